@@ -1,0 +1,13 @@
+import { build } from 'vite';
+
+/** Builds the shipped app into `outDir` with the given build-time settings. */
+export async function buildApp(outDir: string, settings: Readonly<Record<string, string>> = {}): Promise<void> {
+  const saved = { ...process.env };
+  Object.assign(process.env, { VITE_AD_NETWORK: 'test', ...settings });
+  try {
+    await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  } finally {
+    for (const key of Object.keys(process.env)) if (!(key in saved)) delete process.env[key];
+    Object.assign(process.env, saved);
+  }
+}

@@ -1,0 +1,17 @@
+import type { BaseActivityModel } from '../framework/activity/baseActivityModel';
+import type { NavigationListener } from '../framework/navigation/navigationListener';
+import type { InsterstitialController } from './adUnits';
+
+/** Holds the interstitial units and the shortest time between two interstitials. */
+export class InterstitialManager implements NavigationListener {
+  readonly units: InsterstitialController[] = [];
+  /** Milliseconds; the hub may change it. */
+  minimumDelay = 0;
+  _isInterstitialNeedsInteraction = true;
+
+  async beforeNavigation(_destination: BaseActivityModel, _proceed: () => void): Promise<boolean> {
+    return false;
+  }
+
+  afterNavigation(_destination: BaseActivityModel): void {}
+}

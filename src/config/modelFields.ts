@@ -1,0 +1,43 @@
+import type { ActivityModelFields } from '../framework/activity/baseActivityModel';
+import { SearchType } from '../framework/search/searchType';
+import type { TextStyle } from '../framework/theme/textTheme';
+import { buildSettings } from '../settings/buildSettings';
+
+type CommonOverrides = Pick<ActivityModelFields, 'route' | 'icon' | 'title' | 'navigationMode' | 'theme'> &
+  Partial<ActivityModelFields>;
+
+/** The common model fields with what most activities of the configuration leave at its defaults. */
+export function modelFields(overrides: CommonOverrides): ActivityModelFields {
+  return {
+    searchType: SearchType.none,
+    searchTerms: [],
+    appBarActions: [],
+    backgroundImage: undefined,
+    bannerEnabled: false,
+    interstitialEnabled: false,
+    bannerAds: [],
+    interstitialAds: [],
+    nativeAdSettings: undefined,
+    opaqueSettings: [true, [], false, 'null', true],
+    ...overrides,
+  };
+}
+
+export const withAds = {
+  bannerEnabled: true,
+  interstitialEnabled: true,
+  bannerAds: ['unityBanner'],
+  interstitialAds: ['unityInterstitial'],
+} as const;
+
+export const boldLato = (fontSize: number, color: number): TextStyle => ({
+  fontFamily: 'Lato',
+  fontSize,
+  fontWeight: 700,
+  fontStyle: 'normal',
+  color,
+});
+
+/** An address on the app store's web site. */
+export const storePage = (path: 'details' | 'dev', id: string): string =>
+  `https://${buildSettings.storeHost}/store/apps/${path}?id=${encodeURIComponent(id)}`;

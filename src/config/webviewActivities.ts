@@ -1,0 +1,92 @@
+import { dashboardRoute, moreAppsRoute, ratingPageRoute, assetPaths } from './appContent';
+import { ImageListItem } from '../dashboard/elements/imageListItem';
+import type { EdgeInsets } from '../dashboard/elements/dashboardWidget';
+import { insetsAll } from '../dashboard/elements/dashboardWidget';
+import { fontAwesomeSolid } from '../framework/activity/iconGlyph';
+import type { ThemeData } from '../framework/theme/themeData';
+import { WebViewActivity } from '../web-view/webViewActivity';
+import { WebViewModel } from '../web-view/webViewModel';
+import { packageName, publisherDeveloperId } from './identity';
+import { lazy } from './lazy';
+import { boldLato, modelFields, storePage } from './modelFields';
+import { webviewActivity1724425073455733Theme, webviewActivity1724425073455841Theme } from './themes';
+
+interface WebPage {
+  readonly route: string;
+  readonly title: string;
+  readonly initialUrl: string;
+  readonly theme: ThemeData;
+}
+
+// Both pages share one construction; each is its own object with its own route, title and address.
+const webViewModel = (page: WebPage): WebViewModel =>
+  new WebViewModel({
+    ...modelFields({ route: page.route, icon: fontAwesomeSolid(61612), title: page.title, navigationMode: 'backButton', theme: page.theme }),
+    initialUrl: page.initialUrl,
+    webViewFlags: [false, false, true, false],
+  });
+
+interface ListRow {
+  readonly model: WebViewModel;
+  readonly caption: string;
+  readonly image: string;
+  readonly imageRadius: number;
+  readonly insets: EdgeInsets;
+}
+
+const listRowActivity = (row: ListRow): WebViewActivity =>
+  new WebViewActivity(
+    row.model,
+    new Map([
+      [
+        dashboardRoute,
+        new ImageListItem(
+          { columnSpan: 4 },
+          row.model,
+          row.caption,
+          boldLato(25, 0xffffffff),
+          row.insets,
+          { backgroundColor: 0x00000000, image: row.image, radius: row.imageRadius },
+          40,
+        ),
+      ],
+    ]),
+  );
+
+export const webviewModel1724425073455733 = lazy(() =>
+  webViewModel({
+    route: moreAppsRoute,
+    title: 'تطبيقات أخرى',
+    initialUrl: storePage('dev', publisherDeveloperId),
+    theme: webviewActivity1724425073455733Theme(),
+  }),
+);
+
+export const webviewActivity1724425073455733 = lazy(() =>
+  listRowActivity({
+    model: webviewModel1724425073455733(),
+    caption: 'المزيد من تطبيقاتنا',
+    image: assetPaths.moreAppsTile,
+    imageRadius: 50,
+    insets: insetsAll(0),
+  }),
+);
+
+export const webviewModel1724425073455841 = lazy(() =>
+  webViewModel({
+    route: ratingPageRoute,
+    title: 'قيّم التطبيق',
+    initialUrl: storePage('details', packageName),
+    theme: webviewActivity1724425073455841Theme(),
+  }),
+);
+
+export const webviewActivity1724425073455841 = lazy(() =>
+  listRowActivity({
+    model: webviewModel1724425073455841(),
+    caption: 'قيّمنا على المتجر',
+    image: assetPaths.ratingPageTile,
+    imageRadius: 40,
+    insets: { ...insetsAll(0), right: 5 },
+  }),
+);

@@ -1,0 +1,9 @@
+import type { Color } from '../../framework/theme/color';
+
+/** A picture clipped to a circle of the given radius. */
+export interface CircularImage {
+  readonly backgroundColor: Color;
+  /** A bundle asset path. */
+  readonly image: string;
+  readonly radius: number;
+}

@@ -1,0 +1,20 @@
+import type { BaseActivityModel } from '../../framework/activity/baseActivityModel';
+import type { TextStyle } from '../../framework/theme/textTheme';
+import type { CircularImage } from './circularImage';
+import type { DashboardWidget, TileShape } from './dashboardWidget';
+
+/** A centred column: a large circular picture above a caption; a tap on either opens `model`. */
+export class ImageColumnItem implements DashboardWidget {
+  readonly kind = 'imageColumnItem';
+  readonly key = Symbol('ImageColumnItem');
+
+  constructor(
+    readonly tileShape: TileShape,
+    readonly model: BaseActivityModel,
+    readonly itemTitle: string,
+    readonly titleStyle: TextStyle,
+    readonly image: CircularImage,
+    /** Options the configuration sets that no behaviour reads. */
+    readonly opaqueSettings: readonly unknown[] = [undefined, false],
+  ) {}
+}

@@ -1,0 +1,22 @@
+import type { BaseActivityModel } from '../../framework/activity/baseActivityModel';
+import type { TextStyle } from '../../framework/theme/textTheme';
+import type { CircularImage } from './circularImage';
+import type { DashboardWidget, EdgeInsets, TileShape } from './dashboardWidget';
+
+/** A list row with a circular picture at its leading edge; a tap opens `model`. */
+export class ImageListItem implements DashboardWidget {
+  readonly kind = 'imageListItem';
+  readonly key = Symbol('ImageListItem');
+
+  constructor(
+    readonly tileShape: TileShape,
+    readonly model: BaseActivityModel,
+    readonly itemTitle: string,
+    readonly titleStyle: TextStyle,
+    readonly insets: EdgeInsets,
+    readonly leading: CircularImage,
+    readonly leadingWidth: number,
+    /** Options the configuration sets that no behaviour reads. */
+    readonly opaqueSettings: readonly unknown[] = [undefined, false],
+  ) {}
+}

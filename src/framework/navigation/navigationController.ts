@@ -1,0 +1,56 @@
+import type { ErrorReporter } from '../../platform/errorReporter';
+import type { EventParameters } from '../../platform/usageStatistics';
+import { UsageStatistics } from '../../telemetry/usageStatistics';
+import type { BaseActivityModel } from '../activity/baseActivityModel';
+import { appPlatform } from '../appPlatform';
+import type { NamedRouteNavigator } from './namedRouteNavigator';
+import type { NavigationListener } from './navigationListener';
+
+export const navigationEvent = 'v3-navigation';
+export const navigationErrorHint = 'Error when navigating to ';
+
+interface EventLogger {
+  logEvent(name: string, parameters: EventParameters): void;
+}
+
+/** Every move between activities: listeners may take it over; it is logged, then performed. */
+export class NavigationController {
+  private static _inst: NavigationController | undefined;
+
+  static get instance(): NavigationController {
+    return (this._inst ??= new NavigationController(UsageStatistics.instance, appPlatform().errorReporter));
+  }
+
+  /** Only ever appended to, in start-up's order. */
+  readonly listeners: NavigationListener[] = [];
+
+  constructor(
+    private readonly events: EventLogger,
+    private readonly errors: ErrorReporter,
+  ) {}
+
+  async navigate(destination: BaseActivityModel, onNavigate: () => void): Promise<void> {
+    const proceed = (): void => {
+      this.events.logEvent(navigationEvent, { to: destination.kindName });
+      for (const listener of [...this.listeners]) listener.afterNavigation(destination);
+      onNavigate();
+    };
+    try {
+      let takenOver = false;
+      // The listeners of the moment are asked; one appended meanwhile waits for the next navigation.
+      for (const listener of [...this.listeners]) {
+        if (await listener.beforeNavigation(destination, proceed)) takenOver = true;
+      }
+      if (!takenOver) proceed();
+    } catch (error) {
+      await this.errors.captureException(error, {
+        data: { exception: navigationErrorHint + destination.toString() },
+      });
+      proceed();
+    }
+  }
+
+  navigateTo(destination: BaseActivityModel, navigator: NamedRouteNavigator): Promise<void> {
+    return this.navigate(destination, () => navigator.pushNamed(destination.route));
+  }
+}

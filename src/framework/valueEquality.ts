@@ -1,0 +1,29 @@
+interface HasEquals {
+  equals(other: unknown): boolean;
+}
+
+const hasEquals = (value: object): value is HasEquals => typeof (value as Partial<HasEquals>).equals === 'function';
+
+/**
+ * Structural equality for immutable configuration data: primitives by value, arrays
+ * element-wise, records of the same class field by field, and anything with its own
+ * `equals` through it. Functions and symbols compare by identity.
+ */
+export function valueEquals(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (hasEquals(a)) return a.equals(b);
+  if (Array.isArray(a) || Array.isArray(b)) {
+    return Array.isArray(a) && Array.isArray(b) && a.length === b.length && a.every((x, i) => valueEquals(x, b[i]));
+  }
+  if (a instanceof Map || b instanceof Map) {
+    return (
+      a instanceof Map && b instanceof Map && a.size === b.size &&
+      [...a].every(([key, value]) => b.has(key) && valueEquals(value, b.get(key)))
+    );
+  }
+  if (Object.getPrototypeOf(a) !== Object.getPrototypeOf(b)) return false;
+  const keys = Object.keys(a);
+  if (keys.length !== Object.keys(b).length) return false;
+  return keys.every((key) => key in b && valueEquals((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]));
+}

@@ -1,0 +1,15 @@
+import { render, type ComponentChild } from 'preact';
+import { buildAppModel } from './config/buildAppModel';
+import { createBrowserPlatform } from './platform/browserPlatform';
+import { buildSettings } from './settings/buildSettings';
+import { main } from './startup/startUp';
+import './startup/app.css';
+
+const container = document.getElementById('app');
+if (!container) throw new Error('The page has no #app element');
+
+void main({
+  platform: createBrowserPlatform({ firebaseOptions: buildSettings.firebaseOptions }),
+  buildAppModel,
+  attachRoot: (root: ComponentChild) => render(root, container),
+});

@@ -1,0 +1,27 @@
+import { PageVisibilityLifecycle } from './appLifecycle';
+import { BrowserDebugConsole } from './debugConsole';
+import { ConsoleDeveloperLog } from './developerLog';
+import { BrowserDeviceInfo } from './deviceInfo';
+import { FirebaseAnalyticsBackend } from './firebaseAnalyticsBackend';
+import type { Platform } from './platform';
+import { LocalStoragePreferenceStore } from './preferenceStore';
+import { SentryErrorReporter } from './sentryErrorReporter';
+import { LoggingUsageStatisticsSink } from './usageStatistics';
+
+export interface BrowserPlatformSettings {
+  readonly firebaseOptions: Readonly<Record<string, string>> | undefined;
+}
+
+export function createBrowserPlatform(settings: BrowserPlatformSettings): Platform {
+  const developerLog = new ConsoleDeveloperLog();
+  return {
+    developerLog,
+    debugConsole: new BrowserDebugConsole(),
+    preferences: new LocalStoragePreferenceStore(),
+    lifecycle: new PageVisibilityLifecycle(),
+    deviceInfo: new BrowserDeviceInfo(),
+    usageStatistics: new LoggingUsageStatisticsSink(developerLog),
+    errorReporter: new SentryErrorReporter(),
+    analytics: new FirebaseAnalyticsBackend(settings.firebaseOptions),
+  };
+}

@@ -1,0 +1,16 @@
+import type { AnalyticsBackend } from './analyticsBackend';
+
+/**
+ * Analytics on the Firebase JS SDK, loaded only when started so that it stays out of the
+ * first screen's bundle. Without web options the SDK itself refuses to start.
+ */
+export class FirebaseAnalyticsBackend implements AnalyticsBackend {
+  constructor(private readonly options: Readonly<Record<string, string>> | undefined) {}
+
+  async start(): Promise<void> {
+    const [{ initializeApp }, analytics] = await Promise.all([import('firebase/app'), import('firebase/analytics')]);
+    const app = this.options ? initializeApp({ ...this.options }) : initializeApp();
+    if (!(await analytics.isSupported())) throw new Error('Firebase Analytics is not supported in this browser');
+    analytics.getAnalytics(app);
+  }
+}

@@ -1,0 +1,48 @@
+/** Build-time settings with the shipped defaults; the one place that reads them. */
+export interface BuildSettings {
+  readonly hubUrl: string;
+  readonly hubSigningKey: string;
+  readonly sentryDsn: string;
+  readonly storeHost: string;
+  readonly builderHubHost: string;
+  readonly firebaseOptions: Readonly<Record<string, string>> | undefined;
+  readonly adNetwork: string | undefined;
+}
+
+type Env = Readonly<Record<string, string | boolean | undefined>>;
+
+const defaults = {
+  hubUrl: 'https://hub.kelvara.app',
+  hubSigningKey: '5c3e9a1f',
+  sentryDsn: 'https://7d1f0b6a92c84e3fa5b0c6d2e8f41a97@errors.kelvara.app/4507391',
+  storeHost: 'play.google.com',
+  builderHubHost: 'apps.kelvara.app',
+} as const;
+
+function text(env: Env, key: string, fallback: string): string {
+  const value = env[key];
+  return typeof value === 'string' && value.trim() !== '' ? value.trim() : fallback;
+}
+
+function firebaseOptions(env: Env): Readonly<Record<string, string>> | undefined {
+  const raw = env.VITE_FIREBASE_OPTIONS;
+  if (typeof raw !== 'string' || raw.trim() === '') return undefined;
+  const parsed: unknown = JSON.parse(raw);
+  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
+    throw new Error('VITE_FIREBASE_OPTIONS must be a JSON object');
+  }
+  return Object.fromEntries(Object.entries(parsed).map(([k, v]) => [k, String(v)]));
+}
+
+export function readBuildSettings(env: Env): BuildSettings {
+  const adNetwork = env.VITE_AD_NETWORK;
+  return {
+    hubUrl: text(env, 'VITE_HUB_URL', defaults.hubUrl),
+    hubSigningKey: text(env, 'VITE_HUB_SIGNING_KEY', defaults.hubSigningKey),
+    sentryDsn: text(env, 'VITE_SENTRY_DSN', defaults.sentryDsn),
+    storeHost: text(env, 'VITE_STORE_HOST', defaults.storeHost),
+    builderHubHost: text(env, 'VITE_BUILDER_HUB_HOST', defaults.builderHubHost),
+    firebaseOptions: firebaseOptions(env),
+    adNetwork: typeof adNetwork === 'string' && adNetwork !== '' ? adNetwork : undefined,
+  };
+}

@@ -1,0 +1,67 @@
+import type { ComponentChild } from 'preact';
+import { simplybookApiConfig } from '../config/serviceSettings';
+import type { AppModel } from '../framework/appModel';
+import { installPlatform } from '../framework/appPlatform';
+import { setDebugPrint } from '../framework/debugPrint';
+import { NavigationController } from '../framework/navigation/navigationController';
+import { AppointmentCache, AppointmentRepository } from '../framework/optional/appointmentRepository';
+import type { Platform } from '../platform/platform';
+import { Analytics } from '../telemetry/analytics';
+import { errorReportingOptions, setErrorReportingScope } from '../telemetry/errorReportingSetup';
+import { UsageStatistics } from '../telemetry/usageStatistics';
+import { appDependencyScope, DependencyScopeContext } from './dependencyScope';
+import { MyApp } from './MyApp';
+
+export const analyticsFailedLine = 'Firebase init(analytics) failed';
+
+export interface StartUpOptions {
+  readonly platform: Platform;
+  readonly buildAppModel: () => AppModel;
+  /** Puts the root of the screen tree on the screen. */
+  readonly attachRoot: (root: ComponentChild) => void;
+}
+
+export interface StartedApp {
+  readonly appModel: AppModel;
+  /** Settles when ads are set up, the root is attached and the launch is logged. */
+  readonly launched: Promise<void>;
+}
+
+/** Brings the app from nothing to a running root application, in a fixed order. */
+export async function main({ platform, buildAppModel, attachRoot }: StartUpOptions): Promise<StartedApp> {
+  installPlatform(platform);
+  setDebugPrint((message) => platform.debugConsole.print(message));
+
+  const appointmentRepository = new AppointmentRepository(new AppointmentCache(platform.preferences), simplybookApiConfig);
+  const appModel = buildAppModel();
+
+  setDebugPrint(() => {});
+
+  const afterAds = (): void => {
+    platform.analytics.start().then(
+      () => NavigationController.instance.listeners.push(Analytics.instance),
+      (error: unknown) => {
+        platform.developerLog.write(analyticsFailedLine);
+        platform.developerLog.write(String(error));
+      },
+    );
+    attachRoot(
+      <DependencyScopeContext.Provider value={appDependencyScope}>
+        <MyApp appModel={appModel} appointmentRepository={appointmentRepository} />
+      </DependencyScopeContext.Provider>,
+    );
+    UsageStatistics.instance.setUp(appModel);
+  };
+
+  let reporting = true;
+  try {
+    await platform.errorReporter.start(errorReportingOptions(appModel));
+  } catch (error) {
+    // Without error reporting the app still runs; the failure only reaches the developer log.
+    reporting = false;
+    platform.developerLog.write(`Error reporting did not start: ${String(error)}`);
+  }
+  const launched = appModel.initAds(platform).then(afterAds);
+  if (reporting) setErrorReportingScope(platform.errorReporter, appModel);
+  return { appModel, launched };
+}

@@ -1,0 +1,53 @@
+import type { AppModel } from '../framework/appModel';
+import { appPlatform } from '../framework/appPlatform';
+import type { DeveloperLog } from '../platform/developerLog';
+import type { EventParameters, UsageStatisticsSdk } from '../platform/usageStatistics';
+
+export const appLaunchEvent = 'v3-app-launch';
+
+/** Named usage-statistics events; a failing SDK is logged and skipped, never felt by the app. */
+export class UsageStatistics {
+  private static _inst: UsageStatistics | undefined;
+
+  static get instance(): UsageStatistics {
+    const platform = appPlatform();
+    return (this._inst ??= new UsageStatistics(platform.usageStatistics, platform.developerLog));
+  }
+
+  constructor(
+    private readonly sdk: UsageStatisticsSdk,
+    private readonly log: DeveloperLog,
+  ) {}
+
+  /** Builds the SDK with the app's keys and settings, then logs the launch. */
+  setUp(appModel: AppModel): void {
+    this.guarded(() =>
+      this.sdk.build({
+        androidApiKey: appModel.statisticsAndroidApiKey,
+        iosApiKey: appModel.statisticsIosApiKey,
+        locationReporting: false,
+        countBackgroundTime: false,
+        dataSaleOptOut: true,
+        userId: appModel.projectId,
+        versionName: appModel.builderVersion,
+      }),
+    );
+    this.logEvent(appLaunchEvent, {
+      builderVersion: appModel.builderVersion,
+      packageName: appModel.packageName,
+      projectId: appModel.projectId,
+    });
+  }
+
+  logEvent(name: string, parameters: EventParameters): void {
+    this.guarded(() => this.sdk.logEvent(name, parameters));
+  }
+
+  private guarded(call: () => unknown): void {
+    try {
+      call();
+    } catch (error) {
+      this.log.write(`Usage statistics unavailable: ${String(error)}`);
+    }
+  }
+}

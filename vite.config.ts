@@ -1,0 +1,13 @@
+import { defineConfig, loadEnv } from 'vite';
+import { readBuildSettings } from './src/settings/readBuildSettings.ts';
+
+export default defineConfig(({ mode }) => {
+  // A malformed setting fails the build, not the app on a user's phone.
+  readBuildSettings(loadEnv(mode, process.cwd(), 'VITE_'));
+  return {
+    base: './',
+    oxc: { jsx: { runtime: 'automatic', importSource: 'preact' } },
+    build: { target: 'es2022', sourcemap: true },
+    preview: { host: '127.0.0.1', port: 4173 },
+  };
+});
