@@ -27,7 +27,12 @@ function text(env: Env, key: string, fallback: string): string {
 function firebaseOptions(env: Env): Readonly<Record<string, string>> | undefined {
   const raw = env.VITE_FIREBASE_OPTIONS;
   if (typeof raw !== 'string' || raw.trim() === '') return undefined;
-  const parsed: unknown = JSON.parse(raw);
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(raw);
+  } catch (error) {
+    throw new Error(`VITE_FIREBASE_OPTIONS is not JSON: ${String(error)}`);
+  }
   if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
     throw new Error('VITE_FIREBASE_OPTIONS must be a JSON object');
   }

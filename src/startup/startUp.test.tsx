@@ -1,0 +1,147 @@
+import { render, screen } from '@testing-library/preact';
+import type { ComponentChild } from 'preact';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { createFakePlatform, type FakePlatform } from '../platform/fakePlatform';
+import { FakeAnalyticsBackend } from '../platform/analyticsBackend';
+import { FakeDeviceInfo } from '../platform/deviceInfo';
+import { FakePreferenceStore } from '../platform/preferenceStore';
+
+// Fresh modules per test: the app's singletons start from nothing, as in a new process.
+async function startApp(platform: FakePlatform, duringBuild?: (print: (m: string) => void) => void) {
+  vi.resetModules();
+  const [{ main }, { buildAppModel }, { debugPrint }, { NavigationController }] = await Promise.all([
+    import('./startUp'),
+    import('../config/buildAppModel'),
+    import('../framework/debugPrint'),
+    import('../framework/navigation/navigationController'),
+  ]);
+  const roots: ComponentChild[] = [];
+  const started = await main({
+    platform,
+    buildAppModel: () => {
+      duringBuild?.(debugPrint);
+      return buildAppModel();
+    },
+    attachRoot: (root) => roots.push(root),
+  });
+  const listenerNames = () => NavigationController.instance.listeners.map((l) => l.constructor.name);
+  return { ...started, roots, debugPrint, listenerNames };
+}
+
+afterEach(() => document.body.replaceChildren());
+
+describe('start-up', () => {
+  it('registers the interstitial manager, the banner manager, then analytics, and shows the start activity', async () => {
+    const platform = createFakePlatform();
+    const app = await startApp(platform);
+    await app.launched;
+    await vi.waitFor(() => expect(app.listenerNames()).toEqual(['InterstitialManager', 'BannerManager', 'Analytics']));
+
+    expect(app.roots).toHaveLength(1);
+    render(<>{app.roots[0]}</>);
+    expect(screen.getByRole('main', { name: 'Dashboard page' }).textContent).toContain(app.appModel.appName);
+  });
+
+  it('goes on without analytics when it fails to start, and logs why', async () => {
+    const platform = createFakePlatform({ analytics: new FakeAnalyticsBackend(new Error('no web options')) });
+    const app = await startApp(platform);
+    await app.launched;
+    await vi.waitFor(() => expect(platform.developerLog.lines).toContain('Firebase init(analytics) failed'));
+    const failed = platform.developerLog.lines.indexOf('Firebase init(analytics) failed');
+    expect(platform.developerLog.lines[failed + 1]).toBe('Error: no web options');
+    expect(app.listenerNames()).toEqual(['InterstitialManager', 'BannerManager']);
+    expect(app.roots).toHaveLength(1);
+  });
+
+  it('sets no ads up below API level 20 but still shows the app', async () => {
+    const platform = createFakePlatform({ deviceInfo: new FakeDeviceInfo(19) });
+    const app = await startApp(platform);
+    await app.launched;
+    await vi.waitFor(() => expect(app.listenerNames()).toEqual(['Analytics']));
+    expect(app.roots).toHaveLength(1);
+    expect(platform.errorReporter.captured).toEqual([]);
+  });
+
+  it('attaches the root only once ads are set up', async () => {
+    let answer: (level: number | undefined) => void = () => {};
+    const deviceInfo = new FakeDeviceInfo();
+    deviceInfo.androidApiLevel = () => new Promise((resolve) => (answer = resolve));
+    const platform = createFakePlatform({ deviceInfo });
+    const app = await startApp(platform);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(app.roots).toEqual([]);
+    expect(platform.usageStatistics.events).toEqual([]);
+    answer(30);
+    await app.launched;
+    expect(app.roots).toHaveLength(1);
+  });
+
+  it('starts error reporting with the release, sample rate and hook, then sets the user and four tags in order', async () => {
+    const platform = createFakePlatform();
+    const app = await startApp(platform);
+    const options = platform.errorReporter.options;
+    expect(options?.dsn).toBe(app.appModel.errorReportingConfig.dsn);
+    expect(options?.release).toBe('com.kelvara.desertmelodies+1.0.0+1013@2.78.10');
+    expect(options?.sampleRate).toBe(0.1);
+    expect(options?.beforeSend?.({}, {})).toEqual({ tags: { activity: '[object Object]' } });
+    expect(platform.errorReporter.scopeCalls).toEqual([
+      'user:482913', 'tag:builderVersion', 'tag:appId', 'tag:appVersion', 'tag:versionCode',
+    ]);
+    expect(Object.fromEntries(platform.errorReporter.tags)).toEqual({
+      builderVersion: '2.78.10', appId: 'com.kelvara.desertmelodies', appVersion: '1.0.0', versionCode: '1013',
+    });
+  });
+
+  it('runs the app without error reporting when the service refuses to start', async () => {
+    const platform = createFakePlatform();
+    platform.errorReporter.start = async () => {
+      throw new Error('DSN is required.');
+    };
+    const app = await startApp(platform);
+    await app.launched;
+    expect(app.roots).toHaveLength(1);
+    expect(platform.developerLog.lines).toContain('Error reporting did not start: Error: DSN is required.');
+    expect(platform.errorReporter.scopeCalls).toEqual([]);
+  });
+
+  it('silences debug prints once the app model is built', async () => {
+    const platform = createFakePlatform();
+    const app = await startApp(platform, (print) => print('while building'));
+    app.debugPrint('after start-up');
+    await app.launched;
+    expect(platform.debugConsole.printed).toEqual(['while building']);
+  });
+
+  it('sets usage statistics up with the app\'s keys and logs the launch', async () => {
+    const platform = createFakePlatform();
+    const app = await startApp(platform);
+    await app.launched;
+    expect(platform.usageStatistics.builtWith).toEqual({
+      androidApiKey: app.appModel.statisticsAndroidApiKey,
+      iosApiKey: app.appModel.statisticsIosApiKey,
+      locationReporting: false,
+      countBackgroundTime: false,
+      dataSaleOptOut: true,
+      userId: app.appModel.projectId,
+      versionName: '2.78.10',
+    });
+    expect(platform.usageStatistics.events).toEqual([
+      {
+        name: 'v3-app-launch',
+        parameters: { builderVersion: '2.78.10', packageName: 'com.kelvara.desertmelodies', projectId: app.appModel.projectId },
+      },
+    ]);
+  });
+
+  it('loads the preference store once, and analytics reads the stored switch from it', async () => {
+    const preferences = new FakePreferenceStore({ FIREBASE_ANALYTICS_ENABLED: false });
+    const platform = createFakePlatform({ preferences });
+    const app = await startApp(platform);
+    await app.launched;
+    const { Analytics } = await import('../telemetry/analytics');
+    await vi.waitFor(() => expect(app.listenerNames()).toContain('Analytics'));
+    await Analytics.instance.preferenceRead;
+    expect(Analytics.instance.enabled).toBe(false);
+    expect(preferences.loads).toBe(1);
+  });
+});
