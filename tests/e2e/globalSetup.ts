@@ -1,0 +1,26 @@
+import { resolve } from 'node:path';
+import type { TestProject } from 'vitest/node';
+import { buildApp } from '../../scripts/buildApp';
+import { serveStatic } from '../../scripts/staticServer';
+import { freePort } from './freePort';
+import { errorReportKey, errorReportProject } from './errorReportServer';
+
+declare module 'vitest' {
+  export interface ProvidedContext {
+    appUrl: string;
+    errorReportPort: number;
+  }
+}
+
+/** Builds the app once, pointed at servers the tests start on 127.0.0.1, and serves it. */
+export default async function setup(project: TestProject) {
+  const errorReportPort = await freePort();
+  const outDir = resolve('node_modules/.cache/e2e-app');
+  await buildApp(outDir, {
+    VITE_SENTRY_DSN: `http://${errorReportKey}@127.0.0.1:${errorReportPort}/${errorReportProject}`,
+  });
+  const server = await serveStatic(outDir, 0);
+  project.provide('appUrl', server.url);
+  project.provide('errorReportPort', errorReportPort);
+  return () => server.close();
+}
