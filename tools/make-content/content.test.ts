@@ -1,0 +1,70 @@
+// @vitest-environment node
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { parseBuffer } from 'music-metadata';
+import { describe, expect, it } from 'vitest';
+import { assetPaths, tracks, type CoverKind } from '../../src/config/appContent';
+
+const publicFile = (path: string) => fileURLToPath(new URL(`../../public/${path}`, import.meta.url));
+
+const magicBytes: Record<string, readonly number[]> = {
+  png: [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a],
+  jpg: [0xff, 0xd8, 0xff],
+};
+
+const expectedPictures: Record<CoverKind, readonly string[]> = {
+  jpeg: ['image/jpeg'],
+  png: ['image/png'],
+  jpegAndPng: ['image/jpeg', 'image/png'],
+  none: [],
+};
+
+describe('bundled content in public/', () => {
+  const allPaths = [...Object.values(assetPaths), ...tracks.map((track) => track.path)];
+
+  it.each(allPaths)('has a non-empty %s', (path) => {
+    expect(existsSync(publicFile(path))).toBe(true);
+    expect(statSync(publicFile(path)).size).toBeGreaterThan(0);
+  });
+
+  const pictures = Object.values(assetPaths)
+    .map((path) => [path, path.split('.').pop()!] as const)
+    .filter(([, extension]) => extension in magicBytes);
+
+  it.each(pictures)('%s starts with the %s signature', (path, extension) => {
+    const signature = magicBytes[extension];
+    expect([...readFileSync(publicFile(path)).subarray(0, signature.length)]).toEqual(signature);
+  });
+
+  it('keeps the tracks small enough to bundle', () => {
+    const total = tracks.reduce((sum, track) => sum + statSync(publicFile(track.path)).size, 0);
+    expect(total).toBeLessThan(6 * 1024 * 1024);
+  });
+
+  it('has an offline English error page that fits a phone screen', () => {
+    const html = readFileSync(publicFile(assetPaths.errorPage), 'utf8');
+    expect(html).toContain('<html lang="en">');
+    expect(html).toMatch(/<meta name="viewport"[^>]*width=device-width/);
+    expect(html).toMatch(/Refresh/);
+    expect(html).not.toMatch(/\b(src|href)=|url\(/);
+  });
+});
+
+describe.each(tracks)('track $title ($cover cover)', (track) => {
+  it('decodes as a tagged MPEG-1 Layer III file of the right length and pictures', async () => {
+    const { format, common } = await parseBuffer(
+      readFileSync(publicFile(track.path)),
+      { mimeType: 'audio/mpeg' },
+      { duration: true },
+    );
+    expect(format.codec).toBe('MPEG 1 Layer 3');
+    expect(format.sampleRate).toBe(44100);
+    expect(format.tagTypes).toContain('ID3v2.3');
+    expect(Math.abs(format.duration! - track.seconds)).toBeLessThanOrEqual(1);
+    expect(common.title).toBe(track.title);
+    expect(common.artist).toBe(track.artist);
+    const found = common.picture ?? [];
+    expect(found.map((picture) => picture.format)).toEqual(expectedPictures[track.cover]);
+    if (found.length > 0) expect(found[0].type).toBe('Cover (front)');
+  });
+});
