@@ -1,0 +1,110 @@
+import type { ComponentChild } from 'preact';
+import type { SystemBack } from '../../platform/systemBack';
+import type { NamedRouteNavigator } from './namedRouteNavigator';
+import type { NavigatorObserver } from './navigatorObserver';
+import { Route } from './route';
+
+export type RouteTable = ReadonlyMap<string, () => ComponentChild>;
+
+/** The app's one navigator: a stack of routes that the system back walks. */
+export class AppNavigator implements NamedRouteNavigator {
+  private readonly routes: Route[] = [];
+  private readonly listeners = new Set<() => void>();
+
+  constructor(
+    private readonly routeTable: RouteTable,
+    private readonly observers: readonly NavigatorObserver[],
+    private readonly systemBack: SystemBack,
+  ) {}
+
+  get stack(): readonly Route[] {
+    return this.routes;
+  }
+
+  get top(): Route | undefined {
+    return this.routes[this.routes.length - 1];
+  }
+
+  /** Opens the first screen; the system back starts counting from it. */
+  start(initialRoute: string): void {
+    if (this.routes.length > 0) throw new Error('The navigator has already started');
+    this.systemBack.start((steps) => void this.systemBackPressed(steps));
+    this.add(this.namedRoute(initialRoute));
+  }
+
+  pushNamed(name: string): Promise<unknown> {
+    return this.push(this.namedRoute(name));
+  }
+
+  push<R>(route: Route<R>): Promise<R | undefined> {
+    this.add(route as Route);
+    this.systemBack.pushEntry();
+    return route.popped;
+  }
+
+  /** Pops the top route unless it is the first screen. */
+  pop(result?: unknown): boolean {
+    if (!this.remove(result)) return false;
+    this.systemBack.popEntries(1);
+    return true;
+  }
+
+  /** Pops the top route if it lets itself be popped (the app bar's back). */
+  async maybePop(result?: unknown): Promise<boolean> {
+    const top = this.top;
+    if (!top || this.routes.length < 2 || !(await top.willPop())) return false;
+    return top === this.top && this.pop(result);
+  }
+
+  /** Pops `route` and everything above it, as one user action. */
+  removeRoute(route: Route): void {
+    const index = this.routes.indexOf(route);
+    if (index < 1) return;
+    const count = this.routes.length - index;
+    for (let i = 0; i < count; i++) this.remove(undefined);
+    this.systemBack.popEntries(count);
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  private async systemBackPressed(steps: number): Promise<void> {
+    for (let done = 0; done < steps; done++) {
+      const top = this.top;
+      if (!top || this.routes.length < 2) return;
+      if (!(await top.willPop())) {
+        this.systemBack.restoreEntries(steps - done);
+        return;
+      }
+      if (top === this.top) this.remove(undefined);
+    }
+  }
+
+  private namedRoute(name: string): Route {
+    const build = this.routeTable.get(name);
+    if (!build) throw new Error(`No route named ${name} in the route table`);
+    return new Route('page', build, { name });
+  }
+
+  private add(route: Route): void {
+    const previous = this.top;
+    this.routes.push(route);
+    this.changed();
+    for (const observer of this.observers) observer.didPush(route, previous);
+  }
+
+  private remove(result: unknown): boolean {
+    if (this.routes.length < 2) return false;
+    const route = this.routes.pop() as Route;
+    this.changed();
+    for (const observer of this.observers) observer.didPop(route, this.top);
+    route.finish(result);
+    return true;
+  }
+
+  private changed(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+}
