@@ -7,10 +7,12 @@ import { assetPaths, tracks, type CoverKind } from '../../src/config/appContent'
 
 const publicFile = (path: string) => fileURLToPath(new URL(`../../public/${path}`, import.meta.url));
 
-const magicBytes: Record<string, readonly number[]> = {
+const magicBytes = {
   png: [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a],
   jpg: [0xff, 0xd8, 0xff],
-};
+} as const;
+
+const isPicture = (extension: string): extension is keyof typeof magicBytes => extension in magicBytes;
 
 const expectedPictures: Record<CoverKind, readonly string[]> = {
   jpeg: ['image/jpeg'],
@@ -27,9 +29,10 @@ describe('bundled content in public/', () => {
     expect(statSync(publicFile(path)).size).toBeGreaterThan(0);
   });
 
-  const pictures = Object.values(assetPaths)
-    .map((path) => [path, path.split('.').pop()!] as const)
-    .filter(([, extension]) => extension in magicBytes);
+  const pictures = Object.values(assetPaths).flatMap((path) => {
+    const extension = path.slice(path.lastIndexOf('.') + 1);
+    return isPicture(extension) ? [[path, extension] as const] : [];
+  });
 
   it.each(pictures)('%s starts with the %s signature', (path, extension) => {
     const signature = magicBytes[extension];
@@ -65,6 +68,6 @@ describe.each(tracks)('track $title ($cover cover)', (track) => {
     expect(common.artist).toBe(track.artist);
     const found = common.picture ?? [];
     expect(found.map((picture) => picture.format)).toEqual(expectedPictures[track.cover]);
-    if (found.length > 0) expect(found[0].type).toBe('Cover (front)');
+    if (found.length > 0) expect(found[0]?.type).toBe('Cover (front)');
   });
 });

@@ -19,11 +19,9 @@ export class Random {
     return low + (high - low) * this.next();
   }
 
-  integer(low: number, highInclusive: number): number {
-    return Math.floor(this.between(low, highInclusive + 1));
-  }
-
   pick<T>(items: readonly T[]): T {
-    return items[Math.floor(this.next() * items.length)];
+    const item = items[Math.floor(this.next() * items.length)];
+    if (item === undefined) throw new Error('Cannot pick from an empty list');
+    return item;
   }
 }

@@ -89,11 +89,12 @@ function master(signal: Float32Array): Float32Array {
   const fadeOut = sampleRate * 2.5;
   let peak = 0;
   let energy = 0;
-  for (let i = 0; i < signal.length; i++) {
-    signal[i] *= Math.min(1, i / fadeIn, (signal.length - i) / fadeOut);
-    peak = Math.max(peak, Math.abs(signal[i]));
-    energy += signal[i] * signal[i];
-  }
+  signal.forEach((value, i) => {
+    const faded = value * Math.min(1, i / fadeIn, (signal.length - i) / fadeOut);
+    signal[i] = faded;
+    peak = Math.max(peak, Math.abs(faded));
+    energy += faded * faded;
+  });
   const loudness = Math.sqrt(energy / signal.length);
   const gain = Math.min(0.2 / loudness, 1.2 / peak);
   return signal.map((value) => 0.95 * Math.tanh(value * gain));

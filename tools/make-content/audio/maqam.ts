@@ -14,6 +14,6 @@ export type Maqam = keyof typeof maqamat;
 export function degreeFrequency(maqam: Maqam, tonic: number, degree: number): number {
   const steps = maqamat[maqam];
   const octave = Math.floor(degree / steps.length);
-  const step = steps[degree - octave * steps.length];
+  const step = steps[degree - octave * steps.length] ?? 0;
   return tonic * 2 ** (octave + step / 12);
 }

@@ -8,13 +8,16 @@ const twoPi = Math.PI * 2;
 
 function forEachSample(out: Float32Array, at: number, seconds: number, sample: (t: number) => number): void {
   const end = Math.min(out.length, at + Math.round(seconds * sampleRate));
-  for (let i = Math.max(0, at); i < end; i++) out[i] += sample((i - at) / sampleRate);
+  for (let i = Math.max(0, at); i < end; i++) out[i] = out[i]! + sample((i - at) / sampleRate);
 }
 
 /** A plucked string: harmonics that fade faster the higher they are, like an oud or qanun. */
 export function pluck({ brightness, decay, harmonics }: { brightness: number; decay: number; harmonics: number }): Voice {
-  const weights = Array.from({ length: harmonics }, (_, k) => brightness ** k / (k + 1));
-  const decays = weights.map((_, k) => decay * (1 + 0.7 * k));
+  const partials = Array.from({ length: harmonics }, (_, k) => ({
+    multiple: (k + 1) * (1 + 0.0004 * k * k),
+    weight: brightness ** k / (k + 1),
+    decay: decay * (1 + 0.7 * k),
+  }));
   return (out, at, frequency, length, loudness) => {
     const ring = Math.min(length + 1.5, 4);
     forEachSample(out, at, ring, (t) => {
@@ -22,10 +25,10 @@ export function pluck({ brightness, decay, harmonics }: { brightness: number; de
       // Damping the string once the note is over, as a player's finger would.
       const damp = t > length ? Math.exp(-(t - length) * 6) : 1;
       let sum = 0;
-      for (let k = 0; k < weights.length; k++) {
-        const partial = frequency * (k + 1) * (1 + 0.0004 * k * k);
+      for (const { multiple, weight, decay: fade } of partials) {
+        const partial = frequency * multiple;
         if (partial > sampleRate / 2) break;
-        sum += weights[k] * Math.exp(-t * decays[k]) * Math.sin(twoPi * partial * t);
+        sum += weight * Math.exp(-t * fade) * Math.sin(twoPi * partial * t);
       }
       return sum * attack * damp * loudness * 0.5;
     });

@@ -63,11 +63,11 @@ export class Canvas {
   private blend(index: number, colour: Rgba, weight: number): void {
     const source = colour[3] * weight;
     if (source <= 0) return;
-    const below = this.alpha[index] * (1 - source);
+    const below = this.alpha[index]! * (1 - source);
     const total = source + below;
-    this.red[index] = (colour[0] * source + this.red[index] * below) / total;
-    this.green[index] = (colour[1] * source + this.green[index] * below) / total;
-    this.blue[index] = (colour[2] * source + this.blue[index] * below) / total;
+    this.red[index] = (colour[0] * source + this.red[index]! * below) / total;
+    this.green[index] = (colour[1] * source + this.green[index]! * below) / total;
+    this.blue[index] = (colour[2] * source + this.blue[index]! * below) / total;
     this.alpha[index] = total;
   }
 
@@ -78,10 +78,10 @@ export class Canvas {
     // Flooring after adding [0, 1) dithers gradients yet leaves flat colours exact.
     const quantise = (value: number) => Math.max(0, Math.min(255, Math.floor(value + random.next())));
     for (let i = 0; i < this.alpha.length; i++) {
-      bytes[i * 4] = quantise(this.red[i]);
-      bytes[i * 4 + 1] = quantise(this.green[i]);
-      bytes[i * 4 + 2] = quantise(this.blue[i]);
-      bytes[i * 4 + 3] = Math.round(Math.min(1, this.alpha[i]) * 255);
+      bytes[i * 4] = quantise(this.red[i]!);
+      bytes[i * 4 + 1] = quantise(this.green[i]!);
+      bytes[i * 4 + 2] = quantise(this.blue[i]!);
+      bytes[i * 4 + 3] = Math.round(Math.min(1, this.alpha[i]!) * 255);
     }
     return bytes;
   }

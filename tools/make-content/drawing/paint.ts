@@ -1,10 +1,14 @@
 /** Red, green, blue in 0–255 and alpha in 0–1. */
 export type Rgba = readonly [number, number, number, number];
 
+export type Gradient = (x: number, y: number) => Rgba;
+
 /** A colour for each point: a flat colour or a gradient. */
-export type Paint = Rgba | ((x: number, y: number) => Rgba);
+export type Paint = Rgba | Gradient;
 
 export type ColourStop = readonly [offset: number, colour: Rgba];
+
+type Stops = readonly [ColourStop, ...ColourStop[]];
 
 export function hex(value: string, alpha = 1): Rgba {
   const n = Number.parseInt(value.replace('#', ''), 16);
@@ -24,32 +28,32 @@ export function mix(a: Rgba, b: Rgba, t: number): Rgba {
   ];
 }
 
-function colourAt(stops: readonly ColourStop[], t: number): Rgba {
-  if (t <= stops[0][0]) return stops[0][1];
-  for (let i = 1; i < stops.length; i++) {
-    const [offset, colour] = stops[i];
+function colourAt(stops: Stops, t: number): Rgba {
+  let [previousOffset, previousColour] = stops[0];
+  if (t <= previousOffset) return previousColour;
+  for (const [offset, colour] of stops) {
     if (t <= offset) {
-      const [previousOffset, previousColour] = stops[i - 1];
       const span = offset - previousOffset;
       return mix(previousColour, colour, span > 0 ? (t - previousOffset) / span : 1);
     }
+    [previousOffset, previousColour] = [offset, colour];
   }
-  return stops[stops.length - 1][1];
+  return previousColour;
 }
 
-export function linearGradient(x0: number, y0: number, x1: number, y1: number, stops: readonly ColourStop[]): Paint {
+export function linearGradient(x0: number, y0: number, x1: number, y1: number, stops: Stops): Gradient {
   const dx = x1 - x0;
   const dy = y1 - y0;
   const lengthSquared = dx * dx + dy * dy;
   return (x, y) => colourAt(stops, ((x - x0) * dx + (y - y0) * dy) / lengthSquared);
 }
 
-export function radialGradient(cx: number, cy: number, radius: number, stops: readonly ColourStop[]): Paint {
+export function radialGradient(cx: number, cy: number, radius: number, stops: Stops): Gradient {
   return (x, y) => colourAt(stops, Math.hypot(x - cx, y - cy) / radius);
 }
 
 /** A soft halo: the colour fading from `alpha` at the centre to nothing at `radius`. */
-export function glow(cx: number, cy: number, radius: number, colour: Rgba, alpha: number): Paint {
+export function glow(cx: number, cy: number, radius: number, colour: Rgba, alpha: number): Gradient {
   return (x, y) => {
     const t = Math.min(1, Math.hypot(x - cx, y - cy) / radius);
     const falloff = (1 - t) * (1 - t);

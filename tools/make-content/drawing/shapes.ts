@@ -72,8 +72,8 @@ export function polygon(points: readonly Point[]): Shape {
       let nearest = Infinity;
       let inside = false;
       for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
-        const [ax, ay] = points[j];
-        const [bx, by] = points[i];
+        const [ax, ay] = points[j]!;
+        const [bx, by] = points[i]!;
         const ex = bx - ax;
         const ey = by - ay;
         const t = Math.max(0, Math.min(1, ((x - ax) * ex + (y - ay) * ey) / (ex * ex + ey * ey || 1)));
@@ -143,18 +143,6 @@ export function union(...shapes: readonly Shape[]): Shape {
 
 export function subtract(shape: Shape, hole: Shape): Shape {
   return { bounds: shape.bounds, distance: (x, y) => Math.max(shape.distance(x, y), -hole.distance(x, y)) };
-}
-
-export function intersect(shape: Shape, mask: Shape): Shape {
-  return {
-    bounds: {
-      left: Math.max(shape.bounds.left, mask.bounds.left),
-      top: Math.max(shape.bounds.top, mask.bounds.top),
-      right: Math.min(shape.bounds.right, mask.bounds.right),
-      bottom: Math.min(shape.bounds.bottom, mask.bounds.bottom),
-    },
-    distance: (x, y) => Math.max(shape.distance(x, y), mask.distance(x, y)),
-  };
 }
 
 /** Like union, but blends the outlines together over `softness` pixels instead of leaving a crease. */

@@ -1,5 +1,5 @@
 import { Canvas } from '../drawing/canvas';
-import { desertNightPalette, drawDesertNight, type DesertPalette } from './desertNight';
+import { desertNightPalette, drawDesertNight, nearestDune, type DesertPalette } from './desertNight';
 import { drawPalm } from './palm';
 
 const moonlitPalette: DesertPalette = {
@@ -56,7 +56,7 @@ export function audioPlayerBackground(): Canvas {
     starDensity: 1,
     duneHeight: 0.08,
   });
-  const silhouette = moonlitPalette.dunes[3];
+  const silhouette = nearestDune(moonlitPalette);
   drawPalm(canvas, 860, 1920, 640, 0.1, silhouette);
   drawPalm(canvas, 1010, 1920, 440, -0.16, silhouette);
   return canvas;
@@ -88,7 +88,7 @@ export function dashboardCard(): Canvas {
     starDensity: 0.8,
     duneHeight: 0.18,
   });
-  const silhouette = duskPalette.dunes[3];
+  const silhouette = nearestDune(duskPalette);
   drawPalm(canvas, 900, 600, 330, -0.1, silhouette);
   drawPalm(canvas, 1010, 600, 250, 0.16, silhouette);
   drawPalm(canvas, 820, 600, 190, -0.25, silhouette);

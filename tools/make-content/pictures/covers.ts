@@ -1,7 +1,7 @@
 import { Canvas } from '../drawing/canvas';
 import { hex, type Rgba } from '../drawing/paint';
 import { roundedRect, subtract } from '../drawing/shapes';
-import { drawDesertNight, type DesertPalette, type DesertScene } from './desertNight';
+import { drawDesertNight, nearestDune, type DesertPalette, type DesertScene } from './desertNight';
 import { drawStarLattice } from './geometricPattern';
 import { drawCamel, drawClouds, drawPool, drawRain, drawSparkle, drawStarTrails } from './motifs';
 import { drawPalm } from './palm';
@@ -117,7 +117,7 @@ const moonlight: Cover = (size) =>
 const oasisOfShade: Cover = (size) => {
   const canvas = scene(size, { palette: palettes.oasis, seed: 505, horizon: 0.62, moon: 'crescent', moonAt: [0.26, 0.2, 0.07], duneHeight: 0.12 });
   drawPool(canvas, size * 0.45, size * 0.85, size * 0.22, size * 0.06, palettes.oasis.horizon, palettes.oasis.moon);
-  const silhouette = palettes.oasis.dunes[2];
+  const silhouette = nearestDune(palettes.oasis);
   drawPalm(canvas, size * 0.76, size * 0.86, size * 0.42, 0.1, silhouette);
   drawPalm(canvas, size * 0.88, size * 0.87, size * 0.3, 0.22, silhouette);
   drawPalm(canvas, size * 0.12, size * 0.87, size * 0.32, -0.16, silhouette);

@@ -15,6 +15,13 @@ export interface DesertPalette {
   readonly dunes: readonly Rgba[];
 }
 
+/** The colour of the nearest ridge, which silhouettes in front of the dunes share. */
+export function nearestDune(palette: DesertPalette): Rgba {
+  const colour = palette.dunes[palette.dunes.length - 1];
+  if (!colour) throw new Error('A desert needs at least one dune');
+  return colour;
+}
+
 export type Moon = 'crescent' | 'full' | 'sun' | 'none';
 
 export interface DesertScene {

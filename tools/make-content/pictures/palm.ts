@@ -28,7 +28,7 @@ function drawFrond(canvas: Canvas, base: Point, angle: number, length: number, c
     const [nx, ny] = quadratic(base, control, tip, Math.min(1, t + 0.01));
     const heading = Math.atan2(ny - py, nx - px);
     // Leaves are widest a third of the way out and taper to a point.
-    const half = length * 0.07 * Math.sin(Math.PI * Math.min(1, t * 1.4)) * (1 - t * 0.6);
+    const half = length * 0.07 * Math.sin(Math.PI * t ** 0.7) * (1 - t * 0.5);
     upper.push([px - Math.sin(heading) * half, py + Math.cos(heading) * half]);
     lower.push([px + Math.sin(heading) * half, py - Math.cos(heading) * half]);
   }
