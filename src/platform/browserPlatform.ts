@@ -3,6 +3,8 @@ import { BrowserDebugConsole } from './debugConsole';
 import { ConsoleDeveloperLog } from './developerLog';
 import { BrowserDeviceInfo } from './deviceInfo';
 import { FirebaseAnalyticsBackend } from './firebaseAnalyticsBackend';
+import { WebCryptoHmac } from './hmac';
+import { FetchHttpClient } from './httpClient';
 import type { Platform } from './platform';
 import { LocalStoragePreferenceStore } from './preferenceStore';
 import { SentryErrorReporter } from './sentryErrorReporter';
@@ -23,5 +25,7 @@ export function createBrowserPlatform(settings: BrowserPlatformSettings): Platfo
     usageStatistics: new LoggingUsageStatisticsSink(developerLog),
     errorReporter: new SentryErrorReporter(),
     analytics: new FirebaseAnalyticsBackend(settings.firebaseOptions),
+    http: new FetchHttpClient(),
+    hmac: new WebCryptoHmac(),
   };
 }

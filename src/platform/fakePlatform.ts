@@ -4,6 +4,8 @@ import { FakeDebugConsole } from './debugConsole';
 import { FakeDeveloperLog } from './developerLog';
 import { FakeDeviceInfo } from './deviceInfo';
 import { FakeErrorReporter } from './errorReporter';
+import { RecordingHmac } from './hmac';
+import { FakeHttpClient } from './httpClient';
 import type { Platform } from './platform';
 import { FakePreferenceStore } from './preferenceStore';
 import { FakeUsageStatistics } from './usageStatistics';
@@ -17,6 +19,8 @@ export interface FakePlatform extends Platform {
   readonly usageStatistics: FakeUsageStatistics;
   readonly errorReporter: FakeErrorReporter;
   readonly analytics: FakeAnalyticsBackend;
+  readonly http: FakeHttpClient;
+  readonly hmac: RecordingHmac;
 }
 
 export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakePlatform {
@@ -29,6 +33,8 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
     usageStatistics: new FakeUsageStatistics(),
     errorReporter: new FakeErrorReporter(),
     analytics: new FakeAnalyticsBackend(),
+    http: new FakeHttpClient(),
+    hmac: new RecordingHmac(),
     ...overrides,
   };
 }

@@ -4,6 +4,8 @@ import type { DebugConsole } from './debugConsole';
 import type { DeveloperLog } from './developerLog';
 import type { DeviceInfo } from './deviceInfo';
 import type { ErrorReporter } from './errorReporter';
+import type { Hmac } from './hmac';
+import type { HttpClient } from './httpClient';
 import type { PreferenceStore } from './preferenceStore';
 import type { UsageStatisticsSdk } from './usageStatistics';
 
@@ -17,4 +19,6 @@ export interface Platform {
   readonly usageStatistics: UsageStatisticsSdk;
   readonly errorReporter: ErrorReporter;
   readonly analytics: AnalyticsBackend;
+  readonly http: HttpClient;
+  readonly hmac: Hmac;
 }
