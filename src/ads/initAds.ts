@@ -3,6 +3,7 @@ import { debugPrint } from '../framework/debugPrint';
 import { NavigationController } from '../framework/navigation/navigationController';
 import type { DeviceInfo } from '../platform/deviceInfo';
 import type { ErrorReporter } from '../platform/errorReporter';
+import { AdReporter, type AdReporterServices } from './adReporter';
 import { BannerManager } from './bannerManager';
 import { InterstitialManager } from './interstitialManager';
 
@@ -11,7 +12,7 @@ export const adsInitErrorHint = 'Exception in ads initialization: ';
 /** Ads cannot be shown below this Android API level. */
 const minimumApiLevel = 20;
 
-export interface AdsServices {
+export interface AdsServices extends AdReporterServices {
   readonly deviceInfo: DeviceInfo;
   readonly errorReporter: ErrorReporter;
 }
@@ -20,6 +21,8 @@ export interface AdsServices {
 export async function initAds(appModel: AppModel, services: AdsServices): Promise<void> {
   try {
     const interstitialManager = new InterstitialManager();
+    // Made before the API level is read: the hub hears from every device, even those without ads.
+    new AdReporter(interstitialManager, appModel.adReporterModel, services);
     const apiLevel = await services.deviceInfo.androidApiLevel();
     if (apiLevel !== undefined && apiLevel < minimumApiLevel) return;
     // A native or rewarded unit would need an ad kind this build does not have.
