@@ -29,4 +29,8 @@ export class AboutModel extends BaseActivityModel {
     this.aboutAppBarActions = fields.aboutAppBarActions;
     this.unsetTexts = fields.unsetTexts;
   }
+
+  override get shownAppBarActions(): readonly AppBarAction[] {
+    return this.aboutAppBarActions;
+  }
 }

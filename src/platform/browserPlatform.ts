@@ -1,3 +1,9 @@
+import { HistorySystemBack } from './systemBack';
+import { BrowserDeviceLocales } from './deviceLocales';
+import { BrowserAppCloser } from './appCloser';
+import { WebShareSheet } from './shareSheet';
+import { BrowserExternalLauncher } from './externalLauncher';
+import { ScreenOrientationLock } from './orientation';
 import { PageVisibilityLifecycle } from './appLifecycle';
 import { BrowserDebugConsole } from './debugConsole';
 import { ConsoleDeveloperLog } from './developerLog';
@@ -27,5 +33,11 @@ export function createBrowserPlatform(settings: BrowserPlatformSettings): Platfo
     analytics: new FirebaseAnalyticsBackend(settings.firebaseOptions),
     http: new FetchHttpClient(),
     hmac: new WebCryptoHmac(),
+    systemBack: new HistorySystemBack(),
+    deviceLocales: new BrowserDeviceLocales(),
+    appCloser: new BrowserAppCloser(),
+    shareSheet: new WebShareSheet(),
+    externalLauncher: new BrowserExternalLauncher(),
+    orientation: new ScreenOrientationLock(),
   };
 }

@@ -1,3 +1,9 @@
+import { FakeSystemBack } from './systemBack';
+import { FakeDeviceLocales } from './deviceLocales';
+import { FakeAppCloser } from './appCloser';
+import { FakeShareSheet } from './shareSheet';
+import { FakeExternalLauncher } from './externalLauncher';
+import { FakeOrientation } from './orientation';
 import { FakeAnalyticsBackend } from './analyticsBackend';
 import { FakeAppLifecycle } from './appLifecycle';
 import { FakeDebugConsole } from './debugConsole';
@@ -21,6 +27,12 @@ export interface FakePlatform extends Platform {
   readonly analytics: FakeAnalyticsBackend;
   readonly http: FakeHttpClient;
   readonly hmac: RecordingHmac;
+  readonly systemBack: FakeSystemBack;
+  readonly deviceLocales: FakeDeviceLocales;
+  readonly appCloser: FakeAppCloser;
+  readonly shareSheet: FakeShareSheet;
+  readonly externalLauncher: FakeExternalLauncher;
+  readonly orientation: FakeOrientation;
 }
 
 export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakePlatform {
@@ -35,6 +47,12 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
     analytics: new FakeAnalyticsBackend(),
     http: new FakeHttpClient(),
     hmac: new RecordingHmac(),
+    systemBack: new FakeSystemBack(),
+    deviceLocales: new FakeDeviceLocales(),
+    appCloser: new FakeAppCloser(),
+    shareSheet: new FakeShareSheet(),
+    externalLauncher: new FakeExternalLauncher(),
+    orientation: new FakeOrientation(),
     ...overrides,
   };
 }

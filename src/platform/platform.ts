@@ -1,3 +1,9 @@
+import type { SystemBack } from './systemBack';
+import type { DeviceLocales } from './deviceLocales';
+import type { AppCloser } from './appCloser';
+import type { ShareSheet } from './shareSheet';
+import type { ExternalLauncher } from './externalLauncher';
+import type { Orientation } from './orientation';
 import type { AnalyticsBackend } from './analyticsBackend';
 import type { AppLifecycle } from './appLifecycle';
 import type { DebugConsole } from './debugConsole';
@@ -21,4 +27,10 @@ export interface Platform {
   readonly analytics: AnalyticsBackend;
   readonly http: HttpClient;
   readonly hmac: Hmac;
+  readonly systemBack: SystemBack;
+  readonly deviceLocales: DeviceLocales;
+  readonly appCloser: AppCloser;
+  readonly shareSheet: ShareSheet;
+  readonly externalLauncher: ExternalLauncher;
+  readonly orientation: Orientation;
 }

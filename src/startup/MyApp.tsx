@@ -1,13 +1,82 @@
+import { useEffect, useState } from 'preact/hooks';
+import { AdReporter } from '../ads/adReporter';
+import { GlobalAudioPlayerCubit } from '../audio/globalAudioPlayerCubit';
+import { PlayerNavigatorObserver } from '../audio/playerNavigatorObserver';
+import { AgreementScope } from '../framework/agreement/AgreementScope';
+import { AppContext, type AppProvisions } from '../framework/appContext';
 import type { AppModel } from '../framework/appModel';
+import { appPlatform } from '../framework/appPlatform';
+import { applyDocumentSettings } from '../framework/documentSettings';
+import { isRightToLeft, localeTag, unitedStatesEnglish } from '../framework/locale/supportedLocales';
+import { SupportedLocalesHelper } from '../framework/locale/supportedLocalesHelper';
+import { AppNavigator, type RouteTable } from '../framework/navigation/appNavigator';
+import { Html5GameNavigationObserver } from '../framework/navigation/html5GameNavigationObserver';
+import { NavigatorView } from '../framework/navigation/NavigatorView';
+import { GamificationCubit } from '../framework/optional/gamificationCubit';
+import { GlobalAppointmentCubit } from '../framework/optional/globalAppointmentCubit';
 import type { AppointmentRepository } from '../framework/optional/appointmentRepository';
+import { RateApp } from '../framework/rateApp';
+import { LazyHolder } from '../framework/state/lazyHolder';
+import { themeCssProperties } from '../framework/theme/themeCssProperties';
+import { ErrorReportingNavigatorObserver } from '../telemetry/errorReportingNavigatorObserver';
 
 export interface MyAppProps {
   readonly appModel: AppModel;
   readonly appointmentRepository: AppointmentRepository;
 }
 
-/** The root of the screen tree: shows the start activity. */
+/** Later activities with the same route replace earlier ones. */
+export function routeTableOf(appModel: AppModel): RouteTable {
+  return new Map(appModel.activityList.map((activity) => [activity.model.route, () => activity.getActivity(appModel)]));
+}
+
+interface RootState {
+  readonly provisions: AppProvisions;
+  readonly navigator: AppNavigator;
+}
+
+function createRootState(appModel: AppModel): RootState {
+  RateApp.instance.init(appModel);
+  const platform = appPlatform();
+  const html5GameObserver = new Html5GameNavigationObserver();
+  const globalAudioPlayer = new LazyHolder(() => new GlobalAudioPlayerCubit());
+  const provisions: AppProvisions = {
+    appModel,
+    html5GameObserver,
+    globalAudioPlayer,
+    globalAppointment: new LazyHolder(() => new GlobalAppointmentCubit()),
+    gamification: new GamificationCubit(AdReporter.instance),
+  };
+  const navigator = new AppNavigator(
+    routeTableOf(appModel),
+    [new PlayerNavigatorObserver(globalAudioPlayer), new ErrorReportingNavigatorObserver(platform.errorReporter), html5GameObserver],
+    platform.systemBack,
+  );
+  navigator.start(appModel.startRoute);
+  return { provisions, navigator };
+}
+
+/** The root of the screen tree: app-wide state, the navigator and its observers, title, theme, locale. */
 export function MyApp({ appModel }: MyAppProps) {
-  const start = appModel.activityList.find((activity) => activity.model.route === appModel.startRoute);
-  return <>{start?.getActivity(appModel)}</>;
+  const [{ provisions, navigator }] = useState(() => createRootState(appModel));
+  const platform = appPlatform();
+  const locale = new SupportedLocalesHelper(platform.deviceLocales).locales[0] ?? unitedStatesEnglish;
+
+  useEffect(() => {
+    applyDocumentSettings(document, {
+      title: appModel.appName,
+      lang: localeTag(locale),
+      dir: isRightToLeft(locale) ? 'rtl' : 'ltr',
+    });
+  });
+
+  return (
+    <AppContext.Provider value={provisions}>
+      <div class="app-root" style={themeCssProperties(appModel.globalTheme)}>
+        <AgreementScope navigator={navigator} appCloser={platform.appCloser}>
+          <NavigatorView navigator={navigator} />
+        </AgreementScope>
+      </div>
+    </AppContext.Provider>
+  );
 }

@@ -67,6 +67,11 @@ export abstract class BaseActivityModel implements ActivityModelFields {
     this.opaqueSettings = fields.opaqueSettings;
   }
 
+  /** The actions the model's app bar shows. */
+  get shownAppBarActions(): readonly AppBarAction[] {
+    return this.appBarActions;
+  }
+
   /** Fields that are derived caches and take no part in equality. */
   protected derivedFields(): readonly string[] {
     return [];

@@ -85,3 +85,32 @@ describe('AppNavigator', () => {
     expect(back.entries).toBe(1);
   });
 });
+
+describe('local history entries', () => {
+  it('are undone by a back before their route is popped, and by the app without a pop', async () => {
+    const { navigator, back, names } = setUp();
+    void navigator.pushNamed('/a');
+    const closed: string[] = [];
+    navigator.addLocalHistoryEntry(navigator.top as Route, () => closed.push('drawer'));
+    expect(back.entries).toBe(3);
+    back.pressBack();
+    await settle();
+    expect(closed).toEqual(['drawer']);
+    expect(names()).toEqual(['/home', '/a']);
+
+    const end = navigator.addLocalHistoryEntry(navigator.top as Route, () => closed.push('again'));
+    end();
+    expect(back.entries).toBe(2);
+    expect(closed).toEqual(['drawer']);
+    expect(await navigator.maybePop()).toBe(true);
+    expect(names()).toEqual(['/home']);
+  });
+
+  it('go with their route when it is popped', () => {
+    const { navigator, back } = setUp();
+    void navigator.pushNamed('/a');
+    navigator.addLocalHistoryEntry(navigator.top as Route, () => {});
+    navigator.pop();
+    expect(back.entries).toBe(1);
+  });
+});

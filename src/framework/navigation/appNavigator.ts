@@ -10,6 +10,8 @@ export type RouteTable = ReadonlyMap<string, () => ComponentChild>;
 export class AppNavigator implements NamedRouteNavigator {
   private readonly routes: Route[] = [];
   private readonly listeners = new Set<() => void>();
+  // Entries that a back removes before it pops their route (an open drawer).
+  private readonly localEntries = new Map<Route, Array<() => void>>();
 
   constructor(
     private readonly routeTable: RouteTable,
@@ -44,25 +46,46 @@ export class AppNavigator implements NamedRouteNavigator {
 
   /** Pops the top route unless it is the first screen. */
   pop(result?: unknown): boolean {
-    if (!this.remove(result)) return false;
-    this.systemBack.popEntries(1);
-    return true;
+    const entries = this.remove(result);
+    this.systemBack.popEntries(entries);
+    return entries > 0;
   }
 
   /** Pops the top route if it lets itself be popped (the app bar's back). */
   async maybePop(result?: unknown): Promise<boolean> {
     const top = this.top;
+    if (top && this.takeLocalEntry(top)) {
+      this.systemBack.popEntries(1);
+      return true;
+    }
     if (!top || this.routes.length < 2 || !(await top.willPop())) return false;
     return top === this.top && this.pop(result);
+  }
+
+  /**
+   * A state of `route` that the next back undoes before popping the route, such as an open
+   * drawer. The returned function ends it from the app's side.
+   */
+  addLocalHistoryEntry(route: Route, onRemove: () => void): () => void {
+    const entries = this.localEntries.get(route) ?? [];
+    entries.push(onRemove);
+    this.localEntries.set(route, entries);
+    this.systemBack.pushEntry();
+    return () => {
+      const index = entries.indexOf(onRemove);
+      if (index < 0) return;
+      entries.splice(index, 1);
+      this.systemBack.popEntries(1);
+    };
   }
 
   /** Pops `route` and everything above it, as one user action. */
   removeRoute(route: Route): void {
     const index = this.routes.indexOf(route);
     if (index < 1) return;
-    const count = this.routes.length - index;
-    for (let i = 0; i < count; i++) this.remove(undefined);
-    this.systemBack.popEntries(count);
+    let entries = 0;
+    while (this.routes.length > index) entries += this.remove(undefined);
+    this.systemBack.popEntries(entries);
   }
 
   subscribe(listener: () => void): () => void {
@@ -73,13 +96,20 @@ export class AppNavigator implements NamedRouteNavigator {
   private async systemBackPressed(steps: number): Promise<void> {
     for (let done = 0; done < steps; done++) {
       const top = this.top;
+      if (top && this.takeLocalEntry(top)) continue;
       if (!top || this.routes.length < 2) return;
       if (!(await top.willPop())) {
         this.systemBack.restoreEntries(steps - done);
         return;
       }
-      if (top === this.top) this.remove(undefined);
+      if (top === this.top) this.systemBack.popEntries(this.remove(undefined) - 1);
     }
+  }
+
+  private takeLocalEntry(route: Route): boolean {
+    const onRemove = this.localEntries.get(route)?.pop();
+    onRemove?.();
+    return onRemove !== undefined;
   }
 
   private namedRoute(name: string): Route {
@@ -95,13 +125,16 @@ export class AppNavigator implements NamedRouteNavigator {
     for (const observer of this.observers) observer.didPush(route, previous);
   }
 
-  private remove(result: unknown): boolean {
-    if (this.routes.length < 2) return false;
+  /** The number of history entries the removed route held: its own and its local ones. */
+  private remove(result: unknown): number {
+    if (this.routes.length < 2) return 0;
     const route = this.routes.pop() as Route;
+    const entries = 1 + (this.localEntries.get(route)?.length ?? 0);
+    this.localEntries.delete(route);
     this.changed();
     for (const observer of this.observers) observer.didPop(route, this.top);
     route.finish(result);
-    return true;
+    return entries;
   }
 
   private changed(): void {
