@@ -9,18 +9,22 @@ declare module 'vitest' {
   export interface ProvidedContext {
     appUrl: string;
     errorReportPort: number;
+    hubPort: number;
   }
 }
 
 /** Builds the app once, pointed at servers the tests start on 127.0.0.1, and serves it. */
 export default async function setup(project: TestProject) {
   const errorReportPort = await freePort();
+  const hubPort = await freePort();
   const outDir = resolve('node_modules/.cache/e2e-app');
   await buildApp(outDir, {
     VITE_SENTRY_DSN: `http://${errorReportKey}@127.0.0.1:${errorReportPort}/${errorReportProject}`,
+    VITE_HUB_URL: `https://127.0.0.1:${hubPort}`,
   });
   const server = await serveStatic(outDir, 0);
   project.provide('appUrl', server.url);
   project.provide('errorReportPort', errorReportPort);
+  project.provide('hubPort', hubPort);
   return () => server.close();
 }
