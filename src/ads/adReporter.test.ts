@@ -26,7 +26,7 @@ function startReporter({ enabled = true, random = () => 0.5, queued = [] }: Star
   const platform = createFakePlatform();
   platform.http.queue(...queued);
   const manager = new InterstitialManager();
-  manager.minimumDelay = storedDelay;
+  manager.interstitialDelay = storedDelay;
   const reporter = new AdReporter(manager, { ...model, enabled }, { ...platform, random });
   const query = (call: number) => Object.fromEntries(new URL(platform.http.urls[call] ?? 'https://none').searchParams);
   return { platform, manager, reporter, http: platform.http, lines: platform.developerLog.lines, query };
@@ -144,7 +144,7 @@ const latin1 = (text: string) => Uint8Array.from(text, (c) => c.charCodeAt(0));
 interface ReplyCase {
   readonly reply: HttpReply | 'never';
   readonly isEnabled?: boolean;
-  readonly minimumDelay?: number;
+  readonly interstitialDelay?: number;
   readonly splashDelays?: number[];
   readonly failure?: RegExp;
   readonly logged?: string;
@@ -154,7 +154,7 @@ describe('the ping reply', () => {
   it.each<[string, ReplyCase]>([
     ['no switches', { reply: jsonReply({}), logged: '{}' }],
     ['null switches', { reply: jsonReply({ isEnabled: null, interstitialDelay: null, splashDelayMin: null, splashDelayMax: null }) }],
-    ['every switch', { reply: jsonReply({ isEnabled: false, interstitialDelay: 12000, splashDelayMin: 2, splashDelayMax: 4 }), isEnabled: false, minimumDelay: 12000, splashDelays: [3] }],
+    ['every switch', { reply: jsonReply({ isEnabled: false, interstitialDelay: 12000, splashDelayMin: 2, splashDelayMax: 4 }), isEnabled: false, interstitialDelay: 12000, splashDelays: [3] }],
     ['isEnabled of the wrong type', { reply: jsonReply({ isEnabled: 'false', interstitialDelay: 9000 }), failure: /isEnabled/ }],
     ['a fractional interstitialDelay', { reply: jsonReply({ isEnabled: false, interstitialDelay: 1.5, splashDelayMin: 1, splashDelayMax: 2 }), isEnabled: false, failure: /interstitialDelay/ }],
     ['only splashDelayMin', { reply: jsonReply({ splashDelayMin: 3 }) }],
@@ -166,13 +166,13 @@ describe('the ping reply', () => {
     ['a latin-1 body', { reply: { status: 200, contentType: 'application/json; charset=iso-8859-1', body: latin1('{"note":"café","isEnabled":false}') }, isEnabled: false, logged: '{"note":"café","isEnabled":false}' }],
     ['an unknown charset', { reply: { status: 200, contentType: 'application/json; charset=x-unheard-of', body: latin1('{"isEnabled":false}') }, failure: /x-unheard-of/ }],
     ['no reply at all', { reply: 'never', failure: /^Ping failed: no reply within 30 s$/ }],
-  ])('%s', async (_, { reply, isEnabled = true, minimumDelay = storedDelay, splashDelays = [], failure, logged }) => {
+  ])('%s', async (_, { reply, isEnabled = true, interstitialDelay = storedDelay, splashDelays = [], failure, logged }) => {
     const { http, reporter, manager, lines } = startReporter();
     if (reply !== 'never') http.calls[0]?.answer(reply);
     await vi.advanceTimersByTimeAsync(replyTimeoutMs);
 
     expect(reporter.isEnabled).toBe(isEnabled);
-    expect(manager.minimumDelay).toBe(minimumDelay);
+    expect(manager.interstitialDelay).toBe(interstitialDelay);
     expect(reporter.splashDelays).toEqual(splashDelays);
     const failures = lines.filter((line) => line.startsWith('Ping failed: '));
     expect(failures).toHaveLength(failure ? 1 : 0);

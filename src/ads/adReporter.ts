@@ -92,7 +92,7 @@ export class AdReporter {
         value,
         {
           adsEnabled: (enabled) => (this.isEnabled = enabled),
-          interstitialDelay: (milliseconds) => (this.interstitialManager.minimumDelay = milliseconds),
+          interstitialDelay: (milliseconds) => (this.interstitialManager.interstitialDelay = milliseconds),
           splashDelay: (milliseconds) => this.addSplashDelay(milliseconds),
         },
         this.random,

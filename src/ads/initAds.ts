@@ -31,7 +31,7 @@ export async function initAds(appModel: AppModel, services: AdsServices): Promis
     if (appModel.interstitialAds.length > 0) {
       interstitialManager.units.push(...appModel.interstitialAds);
       listeners.push(interstitialManager);
-      interstitialManager.minimumDelay = appModel.interstitialDelay;
+      interstitialManager.interstitialDelay = appModel.interstitialDelay;
       interstitialManager._isInterstitialNeedsInteraction = false;
     }
     if (appModel.rewardAds.length > 0) throw new Error('Rewarded ads are not supported in this build');

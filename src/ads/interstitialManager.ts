@@ -6,7 +6,7 @@ import type { InsterstitialController } from './adUnits';
 export class InterstitialManager implements NavigationListener {
   readonly units: InsterstitialController[] = [];
   /** Milliseconds; the hub may change it. */
-  minimumDelay = 0;
+  interstitialDelay = 0;
   _isInterstitialNeedsInteraction = true;
 
   async beforeNavigation(_destination: BaseActivityModel, _proceed: () => void): Promise<boolean> {
