@@ -1,4 +1,5 @@
 import { useNavigator } from '../navigation/navigatorContext';
+import '../dialogs/dialog.css';
 
 export const agreementDeclined = 'declined';
 
@@ -8,11 +9,15 @@ export function AgreementDialog() {
   return (
     <div class="dialog-scrim">
       <div class="dialog" role="alertdialog" aria-modal="true" aria-labelledby="agreement-title">
-        <h2 id="agreement-title">Terms of use</h2>
-        <p>Please read and accept the terms of use to go on using the app.</p>
+        <h2 id="agreement-title" class="dialog-title">Terms of use</h2>
+        <p class="dialog-content">Please read and accept the terms of use to go on using the app.</p>
         <div class="dialog-actions">
-          <button type="button" onClick={() => navigator.pop(agreementDeclined)}>Cancel</button>
-          <button type="button" onClick={() => navigator.pop()}>Ok</button>
+          <button type="button" class="text-button" onClick={() => navigator.pop(agreementDeclined)}>
+            Cancel
+          </button>
+          <button type="button" class="text-button" onClick={() => navigator.pop()}>
+            Ok
+          </button>
         </div>
       </div>
     </div>
