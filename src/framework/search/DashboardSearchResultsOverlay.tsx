@@ -1,0 +1,40 @@
+import { LinearProgressIndicator } from './LinearProgressIndicator';
+import { SearchOverlayLayer } from './SearchOverlayLayer';
+import type { SearchQueryState } from './searchQueryState';
+import { SearchResultItemWidget } from './SearchResultItemWidget';
+
+export const dashboardSearchRowHeight = 80;
+
+const rowStyle = { blockSize: `${dashboardSearchRowHeight}px` };
+
+export interface DashboardSearchResultsOverlayProps {
+  readonly state: SearchQueryState;
+  /** The part of the dashboard's header lying over the body (CSS length or px); the results start below it. */
+  readonly topInset: string | number;
+}
+
+/** The dashboard's search results: rows of one fixed height, the first taken by a progress line while loading. */
+export function DashboardSearchResultsOverlay({ state, topInset }: DashboardSearchResultsOverlayProps) {
+  return (
+    <SearchOverlayLayer
+      state={state}
+      topInset={topInset}
+      renderResults={() => (
+        <div class="search-results-scroll">
+          {state.isLoading ? (
+            <div class="dashboard-search-row" style={rowStyle}>
+              <LinearProgressIndicator height={1} />
+            </div>
+          ) : null}
+          <ul class="search-results-rows">
+            {state.results.map((result, index) => (
+              <li key={index} class="dashboard-search-row" style={rowStyle}>
+                <SearchResultItemWidget result={result} />
+              </li>
+            ))}
+          </ul>
+        </div>
+      )}
+    />
+  );
+}
