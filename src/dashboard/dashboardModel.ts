@@ -1,5 +1,10 @@
 import { BaseActivityModel, type ActivityModelFields } from '../framework/activity/baseActivityModel';
+import type { AppModel } from '../framework/appModel';
 import type { DashboardWidgetFactory } from './dashboardWidgetFactory';
+import type { DashboardWidget } from './elements/dashboardWidget';
+
+/** Told of a factory that names no activity or no element; the rest of the dashboard still shows. */
+export type UnresolvedElement = (factory: DashboardWidgetFactory) => void;
 
 export interface DashboardModelFields extends ActivityModelFields {
   readonly headerExpandedHeight: number;
@@ -16,6 +21,7 @@ export class DashboardModel extends BaseActivityModel {
   readonly elementFactories: readonly DashboardWidgetFactory[];
   readonly crossAxisCount: number;
   readonly dashboardOptions: readonly unknown[];
+  private resolved: readonly DashboardWidget[] | undefined;
 
   constructor(fields: DashboardModelFields) {
     super(fields);
@@ -23,5 +29,21 @@ export class DashboardModel extends BaseActivityModel {
     this.elementFactories = fields.elementFactories;
     this.crossAxisCount = fields.crossAxisCount;
     this.dashboardOptions = fields.dashboardOptions;
+  }
+
+  protected override derivedFields(): readonly string[] {
+    return ['resolved'];
+  }
+
+  /** The elements of the grid, resolved once per model from the app model's activities. */
+  dashboardElements(appModel: AppModel, unresolved: UnresolvedElement): readonly DashboardWidget[] {
+    this.resolved ??= this.elementFactories.flatMap((factory) => {
+      const activity = appModel.activityList.find((a) => a.model.route === factory.activityRoute);
+      const element = activity?.dashboardWidgets.get(factory.elementKey);
+      if (element) return [element];
+      unresolved(factory);
+      return [];
+    });
+    return this.resolved;
   }
 }

@@ -1,0 +1,40 @@
+import { describe, expect, it } from 'vitest';
+import { buildAppModel } from '../config/buildAppModel';
+import type { DashboardWidgetFactory } from './dashboardWidgetFactory';
+import { DashboardModel } from './dashboardModel';
+
+const appModel = buildAppModel();
+const dashboard = appModel.activityList.find((a) => a.model.kindName === 'DashboardModel')?.model as DashboardModel;
+const withFactories = (elementFactories: DashboardWidgetFactory[]) =>
+  new DashboardModel({ ...dashboard, elementFactories } as ConstructorParameters<typeof DashboardModel>[0]);
+
+describe('dashboard elements', () => {
+  it('resolves the factories in order, once per model', () => {
+    const missing: DashboardWidgetFactory[] = [];
+    const first = dashboard.dashboardElements(appModel, (f) => missing.push(f));
+    expect(first.map((e) => e.kind)).toEqual(['dashboardCard', 'imageColumnItem', 'imageListItem', 'imageListItem']);
+    expect(dashboard.dashboardElements(appModel, (f) => missing.push(f))).toBe(first);
+    expect(missing).toEqual([]);
+  });
+
+  it('skips and reports factories that name no activity or no element', () => {
+    const missing: DashboardWidgetFactory[] = [];
+    const card = dashboard.elementFactories[0] as DashboardWidgetFactory;
+    const model = withFactories([
+      { activityRoute: '/nowhere', elementKey: card.elementKey },
+      card,
+      { activityRoute: card.activityRoute, elementKey: 'no such key' },
+    ]);
+    expect(model.dashboardElements(appModel, (f) => missing.push(f)).map((e) => e.kind)).toEqual(['dashboardCard']);
+    expect(missing.map((f) => f.activityRoute + ' ' + f.elementKey)).toEqual([
+      `/nowhere ${card.elementKey}`,
+      `${card.activityRoute} no such key`,
+    ]);
+  });
+
+  it('gives no factories an empty list, and equal models stay equal after resolving', () => {
+    expect(withFactories([]).dashboardElements(appModel, () => {})).toEqual([]);
+    const copy = withFactories([...dashboard.elementFactories]);
+    expect(copy.equals(dashboard)).toBe(true);
+  });
+});
