@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/preact';
+import type { ComponentChild } from 'preact';
 import { afterEach, describe, expect, it } from 'vitest';
 import { FakeSystemBack } from '../../platform/systemBack';
 import { AppNavigator } from '../navigation/appNavigator';
@@ -17,7 +18,7 @@ function showSearchScreen() {
     </SearchBarBlocContext.Provider>
   );
   const back = new FakeSystemBack();
-  const navigator = new AppNavigator(new Map([['/home', () => 'home'], ['/search', screenWithBar]]), [], back);
+  const navigator = new AppNavigator(new Map<string, () => ComponentChild>([['/home', () => 'home'], ['/search', screenWithBar]]), [], back);
   navigator.start('/home');
   void navigator.pushNamed('/search');
   render(<NavigatorView navigator={navigator} />);
