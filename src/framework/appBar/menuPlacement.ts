@@ -1,0 +1,19 @@
+/** Where the menu's top sits under its button's top: just clear of the 48px button. */
+export const menuOffset = 50;
+
+// A type rather than an interface, so that it serves as an inline style.
+export type MenuPlacement = {
+  readonly top: string;
+  readonly left?: string;
+  readonly right?: string;
+};
+
+/** The overflow menu's place in the screen: below its button, aligned to the button's inline-end edge. */
+export function menuPlacement(button: Element): MenuPlacement {
+  const rect = button.getBoundingClientRect();
+  const top = `${rect.top + menuOffset}px`;
+  const view = button.ownerDocument.defaultView;
+  if (view?.getComputedStyle(button).direction === 'rtl') return { top, left: `${rect.left}px` };
+  const width = button.ownerDocument.documentElement.clientWidth;
+  return { top, right: `${width - rect.right}px` };
+}
