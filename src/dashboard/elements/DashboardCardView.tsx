@@ -1,0 +1,26 @@
+import { cssColor } from '../../framework/theme/color';
+import type { DashboardCard } from './dashboardCard';
+import { textStyleCss } from './textStyleCss';
+
+/** A decorative card: its picture clipped to the rounded outline, a caption band at the bottom; no tap. */
+export function DashboardCardView({ card }: { card: DashboardCard }) {
+  const { margin, shape } = card;
+  return (
+    <div
+      class="dashboard-card"
+      style={{
+        margin: `${margin.top}px ${margin.right}px ${margin.bottom}px ${margin.left}px`,
+        borderRadius: `${shape.cornerRadius}px`,
+        border: `${shape.borderWidth}px solid ${cssColor(shape.borderColor)}`,
+        backgroundColor: cssColor(card.cardColor),
+        backgroundImage: `url("${card.cardImage}")`,
+      }}
+      role="img"
+      aria-label={card.cardTitle}
+    >
+      <div class="dashboard-card-caption" style={{ backgroundColor: cssColor(card.titleBackgroundColor), ...textStyleCss(card.titleStyle) }}>
+        {card.cardTitle}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,36 @@
+import { cssColor } from '../../framework/theme/color';
+import type { ImageListItem } from './imageListItem';
+import { textStyleCss } from './textStyleCss';
+
+/** A list row: a circular picture at the leading edge and the caption; a tap opens the row's activity. */
+export function ImageListItemView({ item, onOpen }: { item: ImageListItem; onOpen: () => void }) {
+  const { insets, leading } = item;
+  return (
+    <button
+      type="button"
+      class="image-list-item ripple"
+      onClick={onOpen}
+      style={{
+        paddingTop: `${insets.top}px`,
+        paddingBottom: `${insets.bottom}px`,
+        paddingLeft: `max(${insets.left}px, env(safe-area-inset-left))`,
+        paddingRight: `max(${insets.right}px, env(safe-area-inset-right))`,
+      }}
+    >
+      <span class="image-list-item-leading" style={{ minWidth: `${item.leadingWidth}px` }}>
+        <span
+          class="circle-image"
+          style={{
+            width: `${leading.radius * 2}px`,
+            height: `${leading.radius * 2}px`,
+            backgroundColor: cssColor(leading.backgroundColor),
+            backgroundImage: `url("${leading.image}")`,
+          }}
+        />
+      </span>
+      <span class="image-list-item-title" style={textStyleCss(item.titleStyle)}>
+        {item.itemTitle}
+      </span>
+    </button>
+  );
+}
