@@ -10,9 +10,11 @@ const labels = ['Share', 'Rate', 'Play', 'About', 'Help'];
 
 function showActions(count: number) {
   const ran: string[] = [];
+  // Each entry notes how many routes were on the stack when it ran: 1 once the menu has closed.
+  const routes = () => navigator.stack.length;
   const actions: AppBarAction[] = labels.slice(0, count).map((label) => ({
     widget: () => <button type="button" onClick={() => ran.push(`${label} button`)}>{label}</button>,
-    popupMenuItem: { label, value: () => void ran.push(label) },
+    popupMenuItem: { label, value: () => void ran.push(`${label} over ${routes()}`) },
   }));
   const back = new FakeSystemBack();
   const navigator = new AppNavigator(new Map([['/home', () => <AppBarActions actions={actions} />]]), [], back);
@@ -53,7 +55,7 @@ describe('AppBarActions', () => {
     fireEvent.click(screen.getByRole('menuitem', { name: 'About' }));
     expect(navigator.stack).toHaveLength(1);
     await menuClosed();
-    expect(ran).toEqual(['About']);
+    expect(ran).toEqual(['About over 1']);
   });
 
   it('moves through the entries with the arrow keys, wrapping round, and chooses with Enter', async () => {
@@ -71,7 +73,7 @@ describe('AppBarActions', () => {
     expect(document.activeElement).toBe(help);
     await press('Enter');
     await menuClosed();
-    expect(ran).toEqual(['Help']);
+    expect(ran).toEqual(['Help over 1']);
   });
 
   it.each<[string, (navigator: AppNavigator, back: FakeSystemBack) => void]>([
