@@ -4,7 +4,7 @@ import { SearchBarBlocContext } from '../search/searchBarBlocContext';
 import { SearchBarWidget } from '../search/SearchBarWidget';
 import type { AppBarContentProps } from './appBarProps';
 import { AppBarToolbar } from './AppBarToolbar';
-import { defaultAppBarElevation, defaultToolbarHeight } from './customSliverDelegate';
+import { defaultAppBarElevation, defaultToolbarHeight } from './appBarDefaults';
 import { elevationShadow } from './elevationShadow';
 import './appBar.css';
 

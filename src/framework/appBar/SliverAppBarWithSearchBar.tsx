@@ -1,7 +1,8 @@
 import { SearchBarWidget } from '../search/SearchBarWidget';
 import type { AppBarContentProps } from './appBarProps';
 import { AppBarToolbar } from './AppBarToolbar';
-import { customSliverDelegate, defaultToolbarHeight, sliverElevation } from './customSliverDelegate';
+import { defaultToolbarHeight } from './appBarDefaults';
+import { customSliverDelegate, sliverElevation } from './customSliverDelegate';
 import { elevationShadow } from './elevationShadow';
 import './appBar.css';
 

@@ -1,8 +1,4 @@
-/** The toolkit's app bar height. */
-export const defaultToolbarHeight = 56;
-
-/** The toolkit's app bar elevation. */
-export const defaultAppBarElevation = 4;
+import { defaultAppBarElevation, defaultToolbarHeight } from './appBarDefaults';
 
 /** The geometry of the dashboard's collapsing header, by how far its scroll container has scrolled. */
 export interface CustomSliverDelegate {
