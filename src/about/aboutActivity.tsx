@@ -1,9 +1,9 @@
 import { BaseActivity } from '../framework/activity/baseActivity';
-import { ActivityTitleScreen } from '../framework/activity/ActivityTitleScreen';
+import { BaseActivityWidget } from '../framework/frame/BaseActivityWidget';
 import type { AboutModel } from './aboutModel';
 
 export class AboutActivity extends BaseActivity<AboutModel> {
   protected buildScreen(model: AboutModel) {
-    return <ActivityTitleScreen model={model} />;
+    return <BaseActivityWidget model={model} content={null} />;
   }
 }

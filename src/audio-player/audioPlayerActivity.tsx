@@ -1,9 +1,9 @@
 import { BaseActivity } from '../framework/activity/baseActivity';
-import { ActivityTitleScreen } from '../framework/activity/ActivityTitleScreen';
+import { BaseActivityWidget } from '../framework/frame/BaseActivityWidget';
 import type { AudioPlayerModel } from './audioPlayerModel';
 
 export class AudioPlayerActivity extends BaseActivity<AudioPlayerModel> {
   protected buildScreen(model: AudioPlayerModel) {
-    return <ActivityTitleScreen model={model} />;
+    return <BaseActivityWidget model={model} content={null} />;
   }
 }

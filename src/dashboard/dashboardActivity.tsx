@@ -1,9 +1,9 @@
 import { BaseActivity } from '../framework/activity/baseActivity';
-import { ActivityTitleScreen } from '../framework/activity/ActivityTitleScreen';
 import type { DashboardModel } from './dashboardModel';
+import { DashboardActivityWidget } from './screen/DashboardActivityWidget';
 
 export class DashboardActivity extends BaseActivity<DashboardModel> {
   protected buildScreen(model: DashboardModel) {
-    return <ActivityTitleScreen model={model} />;
+    return <DashboardActivityWidget model={model} />;
   }
 }

@@ -39,7 +39,7 @@ describe('start-up', () => {
 
     expect(app.roots).toHaveLength(1);
     render(<>{app.roots[0]}</>);
-    expect(screen.getByRole('main', { name: 'Dashboard page' }).textContent).toContain(app.appModel.appName);
+    expect(screen.getByRole('region', { name: 'Dashboard page' }).textContent).toContain(app.appModel.appName);
   });
 
   it('goes on without analytics when it fails to start, and logs why', async () => {

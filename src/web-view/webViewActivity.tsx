@@ -1,9 +1,9 @@
 import { BaseActivity } from '../framework/activity/baseActivity';
-import { ActivityTitleScreen } from '../framework/activity/ActivityTitleScreen';
+import { BaseActivityWidget } from '../framework/frame/BaseActivityWidget';
 import type { WebViewModel } from './webViewModel';
 
 export class WebViewActivity extends BaseActivity<WebViewModel> {
   protected buildScreen(model: WebViewModel) {
-    return <ActivityTitleScreen model={model} />;
+    return <BaseActivityWidget model={model} content={null} />;
   }
 }

@@ -1,0 +1,87 @@
+import { useLayoutEffect, useRef, useState } from 'preact/hooks';
+import type { DashboardModel } from '../dashboardModel';
+import type { DashboardWidget } from '../elements/dashboardWidget';
+import { DashboardGrid } from '../grid/DashboardGrid';
+import { SliverAppBarWithSearchBar } from '../../framework/appBar/SliverAppBarWithSearchBar';
+import { appBarElevation } from '../../framework/frame/appBarHelpers';
+import { ImpliedLeadingButton } from '../../framework/frame/ImpliedLeadingButton';
+import { useSearchQuery } from '../../framework/frame/searchQueryContext';
+import { pageStorage } from '../../framework/pageStorage';
+import { DashboardSearchResultsOverlay } from '../../framework/search/DashboardSearchResultsOverlay';
+import { useSearchBarBloc } from '../../framework/search/searchBarBlocContext';
+import { SearchBarOpenState } from '../../framework/search/searchBarState';
+import { SearchQueryEmpty } from '../../framework/search/searchQueryState';
+import { sharePlayStoreButton } from '../../framework/share/sharePlayStoreButton';
+import { useCubit } from '../../framework/state/useCubit';
+import type { ThemeData } from '../../framework/theme/themeData';
+import type { AppModel } from '../../framework/appModel';
+import { useAnimatedNumber } from './useAnimatedNumber';
+import { useSafeAreaTop } from './useSafeAreaTop';
+
+export const dashboardStorageKey = 'dashboard';
+const toolbarHeight = 56;
+const headerAnimationMs = 400;
+
+export interface NestedScrollViewContainerProps {
+  readonly model: DashboardModel;
+  readonly theme: ThemeData;
+  readonly appModel: AppModel;
+  readonly elements: readonly DashboardWidget[];
+}
+
+/** The dashboard's body: a collapsing header over the grid, or over the search results while searching. */
+export function NestedScrollViewContainer({ model, theme, appModel, elements }: NestedScrollViewContainerProps) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const [offset, setOffset] = useState(0);
+  const { probe, top } = useSafeAreaTop();
+  const searchBar = useCubit(useSearchBarBloc());
+  const searchQuery = useCubit(useSearchQuery());
+  const searching = !(searchQuery instanceof SearchQueryEmpty);
+  const open = searchBar instanceof SearchBarOpenState;
+  const expandedHeight = useAnimatedNumber(open ? toolbarHeight : model.headerExpandedHeight, headerAnimationMs);
+
+  useLayoutEffect(() => {
+    const element = scroller.current;
+    if (!element) return;
+    element.scrollTop = pageStorage.read(dashboardStorageKey);
+    setOffset(element.scrollTop);
+  }, []);
+
+  const [share] = useState(() => sharePlayStoreButton(appModel));
+
+  return (
+    <div class="dashboard-body">
+      <div ref={probe} class="safe-area-probe" aria-hidden="true" />
+      <div
+        ref={scroller}
+        class={searching ? 'dashboard-scroll dashboard-scroll-locked' : 'dashboard-scroll'}
+        onScroll={(event) => {
+          const scrollTop = event.currentTarget.scrollTop;
+          pageStorage.write(dashboardStorageKey, scrollTop);
+          setOffset(scrollTop);
+        }}
+      >
+        <div style={{ height: '0.01px' }} />
+        <SliverAppBarWithSearchBar
+          title={<span class="activity-title">{model.title}</span>}
+          leading={<ImpliedLeadingButton hasDrawer={model.navigationMode === 'drawer'} />}
+          automaticallyImplyLeading={model.navigationMode !== 'none'}
+          actions={[...model.shownAppBarActions, share]}
+          elevation={appBarElevation(theme)}
+          forceElevated={offset > 0}
+          overlapsContent={offset > 0}
+          expandedHeight={expandedHeight}
+          scrollOffset={offset}
+          topInset={top}
+          onSearch={() => {}}
+        />
+        <div class={searching ? 'fade-child-static fade-hidden' : 'fade-child-static'} inert={searching}>
+          <DashboardGrid elements={elements} columns={model.crossAxisCount} />
+        </div>
+      </div>
+      <div class={searching ? 'dashboard-search-layer' : 'dashboard-search-layer fade-hidden'} inert={!searching}>
+        {searching ? <DashboardSearchResultsOverlay state={searchQuery} topInset={top + toolbarHeight} /> : null}
+      </div>
+    </div>
+  );
+}

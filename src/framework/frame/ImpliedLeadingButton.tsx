@@ -1,0 +1,30 @@
+import { mdiArrowLeft, mdiMenu } from '@mdi/js';
+import { useDrawer } from '../drawer/drawerScope';
+import { useNavigator, useRoute } from '../navigation/navigatorContext';
+import { IconButton } from '../widgets/IconButton';
+import { SvgIcon } from '../widgets/SvgIcon';
+
+const iconSize = 'var(--app-bar-icon-size, 24px)';
+
+/** The toolkit's automatic leading button: the drawer's menu button, or a back arrow when there is a screen to return to. */
+export function ImpliedLeadingButton({ hasDrawer }: { hasDrawer: boolean }) {
+  const navigator = useNavigator();
+  const route = useRoute();
+  const drawer = useDrawer();
+  if (hasDrawer) {
+    return (
+      <IconButton
+        label="Open navigation menu"
+        hasPopup="dialog"
+        expanded={drawer.isOpen}
+        icon={<SvgIcon path={mdiMenu} size={iconSize} />}
+        onClick={() => drawer.open()}
+      />
+    );
+  }
+  const index = route ? navigator.stack.indexOf(route) : -1;
+  if (index < 1) return null;
+  return (
+    <IconButton label="Back" icon={<SvgIcon path={mdiArrowLeft} size={iconSize} mirrored />} onClick={() => void navigator.maybePop()} />
+  );
+}

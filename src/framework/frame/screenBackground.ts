@@ -1,0 +1,10 @@
+import { cssColor } from '../theme/color';
+import type { ThemeData } from '../theme/themeData';
+
+/** The whole-screen decoration: the scaffold colour, with the picture (when there is one) covering it. */
+export function screenBackground(theme: ThemeData, image: string | undefined): Record<string, string> {
+  return {
+    backgroundColor: cssColor(theme.scaffoldBackgroundColor),
+    ...(image ? { backgroundImage: `url("${image}")`, backgroundSize: 'cover', backgroundPosition: 'center' } : {}),
+  };
+}
