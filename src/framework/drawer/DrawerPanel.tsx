@@ -23,12 +23,17 @@ export function DrawerPanel({ drawer, theme }: DrawerPanelProps) {
 
   useEffect(() => {
     if (!control.isOpen) return;
+    const opener = document.activeElement as HTMLElement | null;
     panel.current?.querySelector<HTMLElement>('button')?.focus();
     const onKey = (event: KeyboardEvent) => {
       if (event.key === 'Escape') control.close();
     };
     document.addEventListener('keydown', onKey);
-    return () => document.removeEventListener('keydown', onKey);
+    return () => {
+      document.removeEventListener('keydown', onKey);
+      // Back where the user was, unless the drawer's own choice moved them on.
+      if (opener?.isConnected && !opener.closest('[inert]')) opener.focus();
+    };
   }, [control.isOpen]);
 
   const scheme = theme.colorScheme;
