@@ -40,11 +40,27 @@ export function NestedScrollViewContainer({ model, theme, appModel, elements }: 
   const open = searchBar instanceof SearchBarOpenState;
   const expandedHeight = useAnimatedNumber(open ? toolbarHeight : model.headerExpandedHeight, headerAnimationMs);
 
+  // The kept position can be reached only once the grid has its height, so it is applied as the content grows.
   useLayoutEffect(() => {
     const element = scroller.current;
-    if (!element) return;
-    element.scrollTop = pageStorage.read(dashboardStorageKey);
-    setOffset(element.scrollTop);
+    const content = element?.lastElementChild;
+    if (!element || !content) return;
+    const target = pageStorage.read(dashboardStorageKey);
+    const restore = () => {
+      element.scrollTop = target;
+      if (element.scrollTop >= target) observer.disconnect();
+    };
+    const observer = new ResizeObserver(restore);
+    observer.observe(content);
+    restore();
+    // Once the user scrolls, their position wins.
+    const stop = () => observer.disconnect();
+    const userScrolls = ['wheel', 'touchstart', 'pointerdown', 'keydown'] as const;
+    for (const type of userScrolls) element.addEventListener(type, stop, { once: true, passive: true });
+    return () => {
+      stop();
+      for (const type of userScrolls) element.removeEventListener(type, stop);
+    };
   }, []);
 
   const [share] = useState(() => sharePlayStoreButton(appModel));
