@@ -10,7 +10,8 @@ import { median } from './stats.ts';
 import { formatTable, type Row } from './table.ts';
 
 const firstScreenSelector = '[aria-label="Dashboard page"]';
-const dashboardGridSelector = '[aria-label="Dashboard page"]';
+// A tile with a size: the grid has been measured and laid out.
+const dashboardGridSelector = '.dashboard-grid .dashboard-tile';
 
 const bundleBudgetKb = 80;
 const dashboardGridRatioBudget = 1.5;

@@ -1,7 +1,5 @@
 import {
   addBreadcrumb,
-  breadcrumbsIntegration,
-  browserApiErrorsIntegration,
   captureException,
   dedupeIntegration,
   eventFiltersIntegration,
@@ -31,12 +29,10 @@ export class SentryErrorReporter implements ErrorReporter {
       dsn: options.dsn,
       release: options.release,
       sampleRate: options.sampleRate,
-      // Only what error reports need: the first screen's bundle stays small.
+      // Only what error reports need: instrumenting timers, listeners and requests costs start-up time.
       defaultIntegrations: false,
       integrations: [
         eventFiltersIntegration(),
-        browserApiErrorsIntegration(),
-        breadcrumbsIntegration(),
         globalHandlersIntegration(),
         linkedErrorsIntegration(),
         dedupeIntegration(),

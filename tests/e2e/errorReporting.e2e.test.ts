@@ -24,7 +24,7 @@ describe('error reporting in the built app', () => {
       Math.random = () => 0.01;
     });
     await page.goto(inject('appUrl'));
-    await page.getByRole('main', { name: 'Dashboard page' }).waitFor();
+    await page.getByRole('region', { name: 'Dashboard page' }).waitFor();
 
     await page.evaluate(() => {
       setTimeout(() => {

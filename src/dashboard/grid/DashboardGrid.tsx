@@ -1,7 +1,7 @@
-import { useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
+import { useEffect, useMemo, useRef, useState } from 'preact/hooks';
 import { DashboardWidgetView } from '../elements/DashboardWidgetView';
 import type { DashboardWidget } from '../elements/dashboardWidget';
-import { staggeredLayout, tileExtent } from './staggeredLayout';
+import { fitsContent, staggeredLayout, type GridLength } from './staggeredLayout';
 import './dashboardGrid.css';
 
 export interface DashboardGridProps {
@@ -9,35 +9,45 @@ export interface DashboardGridProps {
   readonly columns: number;
 }
 
+// Column widths as container units: the first layout is right before anything was measured.
+const cssLength = (length: GridLength, columns: number): string =>
+  `calc(${length.cells} * 100cqw / ${columns} + ${length.px}px)`;
+
 /** The staggered grid: tiles in list order, each at the lowest free place of its columns. */
 export function DashboardGrid({ elements, columns }: DashboardGridProps) {
   const grid = useRef<HTMLDivElement>(null);
   const tiles = useRef<Array<HTMLDivElement | null>>([]);
-  const [width, setWidth] = useState(0);
+  const [cellWidth, setCellWidth] = useState(100);
   const [fitHeights, setFitHeights] = useState<readonly (number | undefined)[]>([]);
   // Read once per element list, as the grid's own copy.
   const shapes = useMemo(() => elements.map((element) => element.tileShape), [elements]);
 
-  useLayoutEffect(() => {
+  // Sizes come from the observer after each layout, so measuring never forces one of its own.
+  useEffect(() => {
     const element = grid.current;
     if (!element) return;
-    const measure = () => {
-      setWidth(element.clientWidth);
-      setFitHeights(shapes.map((shape, i) => (tileExtent(shape, columns, element.clientWidth).height === undefined ? tiles.current[i]?.offsetHeight : undefined)));
-    };
-    measure();
-    const observer = new ResizeObserver(measure);
+    const heights = new Map<Element, number>();
+    const observer = new ResizeObserver((entries) => {
+      for (const entry of entries) {
+        if (entry.target === element) setCellWidth(entry.contentRect.width / Math.max(1, columns));
+        else heights.set(entry.target, entry.borderBoxSize[0]?.blockSize ?? entry.contentRect.height);
+      }
+      setFitHeights(tiles.current.map((tile) => (tile ? heights.get(tile) : undefined)));
+    });
     observer.observe(element);
-    for (const tile of tiles.current) if (tile) observer.observe(tile);
+    tiles.current.forEach((tile, i) => {
+      const shape = shapes[i];
+      if (tile && shape && fitsContent(shape)) observer.observe(tile);
+    });
     return () => observer.disconnect();
   }, [shapes, columns]);
 
-  const layout = staggeredLayout(shapes, columns, width, fitHeights);
+  const layout = staggeredLayout(shapes, columns, cellWidth, fitHeights);
   return (
-    <div ref={grid} class="dashboard-grid" style={{ height: `${layout.height}px` }}>
+    <div ref={grid} class="dashboard-grid" style={{ height: cssLength(layout.height, columns) }}>
       {elements.map((element, i) => {
         const place = layout.tiles[i];
-        const fixed = tileExtent(element.tileShape, columns, width).height !== undefined;
+        if (!place) return null;
         return (
           <div
             key={element.key}
@@ -46,10 +56,10 @@ export function DashboardGrid({ elements, columns }: DashboardGridProps) {
             }}
             class="dashboard-tile"
             style={{
-              insetInlineStart: `${place?.x ?? 0}px`,
-              top: `${place?.y ?? 0}px`,
-              width: `${place?.width ?? 0}px`,
-              ...(fixed ? { height: `${place?.height ?? 0}px` } : {}),
+              insetInlineStart: `calc(${place.column} * 100% / ${columns})`,
+              top: cssLength(place.top, columns),
+              width: `calc(${place.span} * 100% / ${columns})`,
+              ...(fitsContent(element.tileShape) ? {} : { height: cssLength(place.height, columns) }),
             }}
           >
             <DashboardWidgetView element={element} />

@@ -1,57 +1,67 @@
 import type { TileShape } from '../elements/dashboardWidget';
 
+/** A length of whole column widths plus pixels, so that a layout holds for any grid width. */
+export interface GridLength {
+  readonly cells: number;
+  readonly px: number;
+}
+
 export interface TilePlacement {
   readonly column: number;
   readonly span: number;
-  readonly x: number;
-  readonly y: number;
-  readonly width: number;
-  readonly height: number;
+  readonly top: GridLength;
+  readonly height: GridLength;
 }
 
 export interface StaggeredLayout {
   readonly tiles: readonly TilePlacement[];
-  readonly height: number;
+  readonly height: GridLength;
 }
 
-/** A tile's width in pixels and, when its shape fixes one, its height; fit tiles have none. */
-export function tileExtent(shape: TileShape, columns: number, gridWidth: number): { width: number; height?: number } {
-  const cell = gridWidth / columns;
-  const span = clampSpan(shape.columnSpan, columns);
-  const width = span * cell;
-  if (shape.heightInCells !== undefined) return { width, height: shape.heightInCells * cell };
-  if (shape.fixedHeight !== undefined) return { width, height: shape.fixedHeight };
-  return { width };
-}
+const zero: GridLength = { cells: 0, px: 0 };
+const add = (a: GridLength, b: GridLength): GridLength => ({ cells: a.cells + b.cells, px: a.px + b.px });
+
+/** A length in pixels for columns `cellWidth` wide. */
+export const inPixels = (length: GridLength, cellWidth: number): number => length.cells * cellWidth + length.px;
 
 const clampSpan = (span: number, columns: number): number => Math.max(1, Math.min(columns, Math.floor(span)));
 
+/** Whether the tile's height comes from its content. */
+export const fitsContent = (shape: TileShape): boolean => shape.heightInCells === undefined && shape.fixedHeight === undefined;
+
+function tileHeight(shape: TileShape, fitHeight: number | undefined): GridLength {
+  if (shape.heightInCells !== undefined) return { cells: shape.heightInCells, px: 0 };
+  return { cells: 0, px: shape.fixedHeight ?? fitHeight ?? 0 };
+}
+
 /**
- * Places tiles in list order, each at the lowest free position of the columns it spans
- * (the start-most of equals). `fitHeights[i]` is the measured height of a fit tile.
+ * Places tiles in list order, each at the lowest free position of the columns it spans (the
+ * start-most of equals), for columns `cellWidth` wide. `fitHeights[i]` is the measured height
+ * of a tile that fits its content.
  */
 export function staggeredLayout(
   shapes: readonly TileShape[],
   columns: number,
-  gridWidth: number,
+  cellWidth: number,
   fitHeights: readonly (number | undefined)[] = [],
 ): StaggeredLayout {
-  const cell = gridWidth / columns;
-  const bottoms = new Array<number>(columns).fill(0);
+  const bottoms = new Array<GridLength>(columns).fill(zero);
+  const lowest = (from: number, span: number): GridLength =>
+    bottoms.slice(from, from + span).reduce((a, b) => (inPixels(b, cellWidth) > inPixels(a, cellWidth) ? b : a));
   const tiles = shapes.map((shape, index) => {
     const span = clampSpan(shape.columnSpan, columns);
-    const height = tileExtent(shape, columns, gridWidth).height ?? fitHeights[index] ?? 0;
     let column = 0;
-    let top = Number.POSITIVE_INFINITY;
-    for (let start = 0; start + span <= columns; start++) {
-      const lowest = Math.max(...bottoms.slice(start, start + span));
-      if (lowest < top) {
-        top = lowest;
+    let top = lowest(0, span);
+    for (let start = 1; start + span <= columns; start++) {
+      const candidate = lowest(start, span);
+      if (inPixels(candidate, cellWidth) < inPixels(top, cellWidth)) {
+        top = candidate;
         column = start;
       }
     }
-    for (let i = column; i < column + span; i++) bottoms[i] = top + height;
-    return { column, span, x: column * cell, y: top, width: span * cell, height };
+    const height = tileHeight(shape, fitHeights[index]);
+    for (let i = column; i < column + span; i++) bottoms[i] = add(top, height);
+    return { column, span, top, height };
   });
-  return { tiles, height: Math.max(0, ...bottoms) };
+  return { tiles, height: columns > 0 ? lowest(0, columns) : zero };
 }

@@ -56,7 +56,7 @@ export function DashboardActivityWidget({ model }: { model: DashboardModel }) {
               <NestedScrollViewContainer model={model} theme={theme} appModel={appModel} elements={elements} />
               <div class="activity-bottom">{model.bannerEnabled ? <BottomBanner model={model} /> : null}</div>
             </div>
-            {hasDrawer ? <DrawerPanel drawer={appModel.appDrawer} theme={theme} /> : null}
+            {hasDrawer && drawer.wasOpened ? <DrawerPanel drawer={appModel.appDrawer} theme={theme} /> : null}
           </SearchQueryContext.Provider>
         </SearchBarBlocContext.Provider>
       </DrawerContext.Provider>

@@ -46,6 +46,7 @@ export function NestedScrollViewContainer({ model, theme, appModel, elements }: 
     const content = element?.lastElementChild;
     if (!element || !content) return;
     const target = pageStorage.read(dashboardStorageKey);
+    if (target === 0) return;
     const restore = () => {
       element.scrollTop = target;
       if (element.scrollTop >= target) observer.disconnect();

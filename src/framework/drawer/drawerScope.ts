@@ -3,11 +3,13 @@ import { useContext } from 'preact/hooks';
 
 export interface DrawerControl {
   readonly isOpen: boolean;
+  /** Whether the drawer has been opened at all; until then it need not be built. */
+  readonly wasOpened: boolean;
   open(): void;
   close(): void;
 }
 
-const noDrawer: DrawerControl = { isOpen: false, open: () => {}, close: () => {} };
+const noDrawer: DrawerControl = { isOpen: false, wasOpened: false, open: () => {}, close: () => {} };
 
 export const DrawerContext = createContext<DrawerControl>(noDrawer);
 

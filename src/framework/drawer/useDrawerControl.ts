@@ -7,6 +7,7 @@ export function useDrawerControl(): DrawerControl {
   const navigator = useNavigator();
   const route = useRoute();
   const [isOpen, setOpen] = useState(false);
+  const [wasOpened, setWasOpened] = useState(false);
   const endEntry = useRef<(() => void) | undefined>(undefined);
 
   const actions = useMemo(
@@ -14,6 +15,7 @@ export function useDrawerControl(): DrawerControl {
       open: () => {
         if (endEntry.current || !route) return;
         setOpen(true);
+        setWasOpened(true);
         endEntry.current = navigator.addLocalHistoryEntry(route, () => {
           endEntry.current = undefined;
           setOpen(false);
@@ -29,5 +31,5 @@ export function useDrawerControl(): DrawerControl {
     }),
     [navigator, route],
   );
-  return { isOpen, ...actions };
+  return { isOpen, wasOpened, ...actions };
 }

@@ -63,7 +63,7 @@ export function BaseActivityWidget({ model, content }: BaseActivityWidgetProps) 
             <SearchCrossFade content={content} />
             <div class="activity-bottom">{model.bannerEnabled ? <BottomBanner model={model} /> : null}</div>
           </div>
-          {hasDrawer ? <DrawerPanel drawer={appModel.appDrawer} theme={theme} /> : null}
+          {hasDrawer && drawer.wasOpened ? <DrawerPanel drawer={appModel.appDrawer} theme={theme} /> : null}
         </SearchQueryContext.Provider>
       </DrawerContext.Provider>
     </section>

@@ -39,13 +39,17 @@ afterEach(() => document.body.replaceChildren());
 describe('SearchBarWidget', () => {
   it('is folded away, out of reach of taps, keys and assistive technology, until opened', async () => {
     const { bloc } = showSearchScreen();
-    expect(screen.queryByRole('textbox')).toBeNull();
-    const reveal = screen.getByRole('search', { hidden: true }).parentElement as HTMLElement;
-    expect([reveal.inert, reveal.style.inlineSize]).toEqual([true, '0px']);
+    // Never opened, it is not even built.
+    expect(screen.queryByRole('search', { hidden: true })).toBeNull();
 
     await openBar(bloc);
+    const reveal = screen.getByRole('search').parentElement as HTMLElement;
     expect([reveal.inert, reveal.style.inlineSize]).toEqual([false, '100%']);
     expect(screen.getByPlaceholderText('Search')).toBe(screen.getByRole('textbox', { name: 'Search' }));
+
+    act(() => bloc.add(new CloseSearchBarEvent()));
+    expect([reveal.inert, reveal.style.inlineSize]).toEqual([true, '0px']);
+    expect(screen.queryByRole('textbox')).toBeNull();
   });
 
   it('reports every change of the text', async () => {

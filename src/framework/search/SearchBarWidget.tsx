@@ -46,6 +46,9 @@ export function SearchBarWidget({ onSearch, height }: SearchBarWidgetProps) {
     onSearch(next);
   };
   const open = state.isOpen;
+  // A bar that was never opened costs nothing to lay out; most screens never open theirs.
+  const opened = useRef(false);
+  opened.current ||= open;
 
   return (
     <div class="search-bar-transition">
@@ -55,6 +58,7 @@ export function SearchBarWidget({ onSearch, height }: SearchBarWidgetProps) {
         inert={!open}
         aria-hidden={open ? undefined : 'true'}
       >
+        {opened.current ? (
         <div class="search-bar" role="search" style={{ blockSize: `${height}px` }}>
           <SearchTextField
             text={text}
@@ -71,6 +75,7 @@ export function SearchBarWidget({ onSearch, height }: SearchBarWidgetProps) {
             }}
           />
         </div>
+        ) : null}
       </div>
     </div>
   );
