@@ -1,8 +1,8 @@
 import { mkdirSync } from 'node:fs';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { navigations, openApp } from './appPage';
-import { launchChromium } from './chromium';
+import { chromiumPerFile } from './chromiumPerFile';
 
 const box = async (page: Page, selector: string) => {
   const found = await page.locator(selector).first().boundingBox();
@@ -11,14 +11,10 @@ const box = async (page: Page, selector: string) => {
 };
 
 describe('the dashboard', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchChromium();
-  });
-  afterAll(() => browser?.close());
+  const browser = chromiumPerFile();
 
   it('lays out the card, the player tile and the two rows in the grid at a phone size', async () => {
-    const app = await openApp(browser);
+    const app = await openApp(browser());
     const { page } = app;
     await page.waitForLoadState('networkidle');
     const grid = await box(page, '.dashboard-grid');
@@ -45,7 +41,7 @@ describe('the dashboard', () => {
   });
 
   it('opens the player once from its circle or its caption, a web page from its row, and nothing from the card', async () => {
-    const app = await openApp(browser);
+    const app = await openApp(browser());
     const { page } = app;
     const dashboard = page.getByRole('region', { name: 'Dashboard page' });
 
@@ -66,7 +62,7 @@ describe('the dashboard', () => {
   });
 
   it('keeps the grid\'s scroll position when another activity is opened and left', async () => {
-    const app = await openApp(browser, { viewport: { width: 390, height: 600 } });
+    const app = await openApp(browser(), { viewport: { width: 390, height: 600 } });
     const { page } = app;
     const scroller = page.locator('.dashboard-scroll');
     await page.mouse.move(200, 400);

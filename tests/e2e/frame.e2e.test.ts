@@ -1,17 +1,12 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { navigations, openApp } from './appPage';
-import { launchChromium } from './chromium';
+import { chromiumPerFile } from './chromiumPerFile';
 
 describe('the screen frame', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchChromium();
-  });
-  afterAll(() => browser?.close());
+  const browser = chromiumPerFile();
 
   it('opens the drawer with its header and entries, and opens an entry through the navigation controller', async () => {
-    const app = await openApp(browser);
+    const app = await openApp(browser());
     const { page } = app;
     await page.getByRole('button', { name: 'Open navigation menu' }).click();
     const drawer = page.getByRole('dialog', { name: 'Navigation menu' });
@@ -35,7 +30,7 @@ describe('the screen frame', () => {
   });
 
   it('reaches and closes the drawer by keyboard, giving the focus back', async () => {
-    const app = await openApp(browser);
+    const app = await openApp(browser());
     const { page } = app;
     const menuButton = page.getByRole('button', { name: 'Open navigation menu' });
     await menuButton.focus();
@@ -51,7 +46,7 @@ describe('the screen frame', () => {
 
   it('hands the share sheet the store listing and "Check out … on Google Play!"', async () => {
     const context = { shared: [] as unknown[] };
-    const app = await openApp(browser);
+    const app = await openApp(browser());
     const { page } = app;
     await page.exposeFunction('recordShare', (data: unknown) => context.shared.push(data));
     await page.evaluate(() => {

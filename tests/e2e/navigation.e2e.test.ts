@@ -1,18 +1,13 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { openApp } from './appPage';
-import { launchChromium } from './chromium';
+import { chromiumPerFile } from './chromiumPerFile';
 
 describe('the navigator in the browser', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchChromium();
-  });
-  afterAll(() => browser?.close());
+  const browser = chromiumPerFile();
 
   it('walks two pushed screens back with the browser back button, keeping the screens below', async () => {
     // Short enough for the dashboard to scroll.
-    const app = await openApp(browser, { viewport: { width: 390, height: 600 } });
+    const app = await openApp(browser(), { viewport: { width: 390, height: 600 } });
     const { page } = app;
     const firstDashboard = page.locator('.dashboard-scroll').first();
     await firstDashboard.evaluate((element) => (element.scrollTop = 120));
@@ -35,7 +30,7 @@ describe('the navigator in the browser', () => {
   });
 
   it('closes the drawer with back instead of leaving the screen, and reloads at the start screen', async () => {
-    const app = await openApp(browser);
+    const app = await openApp(browser());
     const { page } = app;
     await page.getByRole('button', { name: 'Open navigation menu' }).click();
     await page.getByRole('dialog', { name: 'Navigation menu' }).getByRole('button', { name: 'مكتبة الأنغام' }).click();
@@ -58,7 +53,7 @@ describe('the navigator in the browser', () => {
     ['Hebrew', 'he-IL', 'he-IL', 'rtl'],
     ['French', 'fr-FR', 'en-US', 'ltr'],
   ])('runs a %s browser in the right language and direction', async (_, locale, lang, dir) => {
-    const app = await openApp(browser, { locale });
+    const app = await openApp(browser(), { locale });
     await expect.poll(() => app.page.evaluate(() => [document.documentElement.lang, document.documentElement.dir])).toEqual([lang, dir]);
     expect(await app.page.title()).toBe('أنغام الصحراء');
     await app.close();

@@ -1,0 +1,55 @@
+import type { ComponentChildren } from 'preact';
+import { useEffect, useState } from 'preact/hooks';
+import { BottomBanner } from '../../ads/BottomBanner';
+import type { BaseActivityModel } from '../activity/baseActivityModel';
+import { useAppModel } from '../appContext';
+import { DrawerPanel } from '../drawer/DrawerPanel';
+import { DrawerContext } from '../drawer/drawerScope';
+import { useDrawerControl } from '../drawer/useDrawerControl';
+import { RateApp } from '../rateApp';
+import { SearchQueryCubit } from '../search/searchQueryCubit';
+import type { ThemeData } from '../theme/themeData';
+import { themeCssProperties } from '../theme/themeCssProperties';
+import { screenBackground } from './screenBackground';
+import { SearchQueryContext } from './searchQueryContext';
+import './frame.css';
+
+/** The screen's theme: its model's, or the app's. */
+export function useScreenTheme(model: BaseActivityModel): ThemeData {
+  const appModel = useAppModel();
+  return model.theme ?? appModel.globalTheme;
+}
+
+/**
+ * What every activity screen shares: its theme and background, its label, its search state,
+ * the drawer when its mode asks for one, the banner strip, and the rate-app check after each draw.
+ */
+export function ScreenScaffold({ model, children, class: extra }: { model: BaseActivityModel; children: ComponentChildren; class?: string }) {
+  const appModel = useAppModel();
+  const theme = useScreenTheme(model);
+  const drawer = useDrawerControl();
+  const [searchQuery] = useState(() => new SearchQueryCubit());
+
+  useEffect(() => () => searchQuery.close(), [searchQuery]);
+  useEffect(() => {
+    RateApp.instance.check();
+  });
+
+  return (
+    <section
+      class={extra ? `activity-frame ${extra}` : 'activity-frame'}
+      aria-label={model.semanticsLabel}
+      style={{ ...themeCssProperties(theme), ...screenBackground(theme, model.backgroundImage) }}
+    >
+      <DrawerContext.Provider value={drawer}>
+        <SearchQueryContext.Provider value={searchQuery}>
+          <div class="activity-scaffold" inert={drawer.isOpen}>
+            {children}
+            <div class="activity-bottom">{model.bannerEnabled ? <BottomBanner model={model} /> : null}</div>
+          </div>
+          {model.navigationMode === 'drawer' && drawer.wasOpened ? <DrawerPanel drawer={appModel.appDrawer} theme={theme} /> : null}
+        </SearchQueryContext.Provider>
+      </DrawerContext.Provider>
+    </section>
+  );
+}
