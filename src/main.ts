@@ -3,6 +3,7 @@ import { buildAppModel } from './config/buildAppModel';
 import { createBrowserPlatform } from './platform/browserPlatform';
 import { buildSettings } from './settings/buildSettings';
 import { main } from './startup/startUp';
+import './startup/fonts';
 import './startup/app.css';
 
 const container = document.getElementById('app');

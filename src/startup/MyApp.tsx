@@ -19,6 +19,8 @@ import { RateApp } from '../framework/rateApp';
 import { LazyHolder } from '../framework/state/lazyHolder';
 import { themeCssProperties } from '../framework/theme/themeCssProperties';
 import { ErrorReportingNavigatorObserver } from '../telemetry/errorReportingNavigatorObserver';
+import type { ErrorReporter } from '../platform/errorReporter';
+import type { NavigatorObserver } from '../framework/navigation/navigatorObserver';
 
 export interface MyAppProps {
   readonly appModel: AppModel;
@@ -35,23 +37,26 @@ interface RootState {
   readonly navigator: AppNavigator;
 }
 
-function createRootState(appModel: AppModel): RootState {
+/** The navigator's observers, in the order they are told: player, error reporting, route awareness. */
+export function rootObservers(provisions: AppProvisions, errorReporter: ErrorReporter): readonly NavigatorObserver[] {
+  return [
+    new PlayerNavigatorObserver(provisions.globalAudioPlayer),
+    new ErrorReportingNavigatorObserver(errorReporter),
+    provisions.html5GameObserver,
+  ];
+}
+
+export function createRootState(appModel: AppModel): RootState {
   RateApp.instance.init(appModel);
   const platform = appPlatform();
-  const html5GameObserver = new Html5GameNavigationObserver();
-  const globalAudioPlayer = new LazyHolder(() => new GlobalAudioPlayerCubit());
   const provisions: AppProvisions = {
     appModel,
-    html5GameObserver,
-    globalAudioPlayer,
+    html5GameObserver: new Html5GameNavigationObserver(),
+    globalAudioPlayer: new LazyHolder(() => new GlobalAudioPlayerCubit()),
     globalAppointment: new LazyHolder(() => new GlobalAppointmentCubit()),
     gamification: new GamificationCubit(AdReporter.instance),
   };
-  const navigator = new AppNavigator(
-    routeTableOf(appModel),
-    [new PlayerNavigatorObserver(globalAudioPlayer), new ErrorReportingNavigatorObserver(platform.errorReporter), html5GameObserver],
-    platform.systemBack,
-  );
+  const navigator = new AppNavigator(routeTableOf(appModel), rootObservers(provisions, platform.errorReporter), platform.systemBack);
   navigator.start(appModel.startRoute);
   return { provisions, navigator };
 }

@@ -1,0 +1,103 @@
+import { act, fireEvent, render, screen } from '@testing-library/preact';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { buildAppModel } from '../../config/buildAppModel';
+import { WebViewModel } from '../../web-view/webViewModel';
+import { createFakePlatform } from '../../platform/fakePlatform';
+import { FakeSystemBack } from '../../platform/systemBack';
+import { AppContext, type AppProvisions } from '../appContext';
+import { installPlatform } from '../appPlatform';
+import { AppNavigator } from '../navigation/appNavigator';
+import { Html5GameNavigationObserver } from '../navigation/html5GameNavigationObserver';
+import { NavigatorView } from '../navigation/NavigatorView';
+import { RateApp } from '../rateApp';
+import { LazyHolder } from '../state/lazyHolder';
+import type { BaseActivityModel } from '../activity/baseActivityModel';
+import { BaseActivityWidget } from './BaseActivityWidget';
+import { usePortraitOnly } from './usePortraitOnly';
+
+const platform = createFakePlatform();
+const appModel = buildAppModel();
+const webPage = appModel.activityList.find((a) => a.model.kindName === 'WebViewModel')?.model as WebViewModel;
+const variant = (changes: Partial<ConstructorParameters<typeof WebViewModel>[0]>) =>
+  new WebViewModel({ ...webPage, ...changes } as ConstructorParameters<typeof WebViewModel>[0]);
+
+beforeAll(() => {
+  installPlatform(platform);
+  RateApp.instance.init(appModel);
+});
+afterEach(() => document.body.replaceChildren());
+
+/** Shows `model` in the frame on top of a plain first screen. */
+function showFrame(model: BaseActivityModel) {
+  const provisions = { appModel, html5GameObserver: new Html5GameNavigationObserver(), globalAudioPlayer: new LazyHolder(() => null) } as unknown as AppProvisions;
+  const navigator = new AppNavigator(
+    new Map([
+      ['/below', () => <main aria-label="Below">below</main>],
+      ['/frame', () => <BaseActivityWidget model={model} content={<p>content</p>} />],
+    ]),
+    [],
+    new FakeSystemBack(),
+  );
+  navigator.start('/below');
+  void navigator.pushNamed('/frame');
+  render(
+    <AppContext.Provider value={provisions}>
+      <NavigatorView navigator={navigator} />
+    </AppContext.Provider>,
+  );
+  return navigator;
+}
+
+describe('the activity frame', () => {
+  it.each<[string, string, string[]]>([
+    ['drawer', 'drawer', ['Open navigation menu']],
+    ['none', 'none', []],
+    ['backButton', 'backButton', ['Back']],
+    ['"null"', 'null', ['Back']],
+  ])('navigation mode %s gives the leading buttons %j', (_, navigationMode, buttons) => {
+    showFrame(variant({ navigationMode }));
+    const frame = screen.getByRole('region', { name: 'Web view page' });
+    const leading = [...frame.querySelectorAll('button')].map((b) => b.getAttribute('aria-label')).filter((l) => l === 'Back' || l === 'Open navigation menu');
+    expect(leading).toEqual(buttons);
+  });
+
+  it('opens the drawer from its button and closes it by back, without leaving the screen', () => {
+    const navigator = showFrame(variant({ navigationMode: 'drawer' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
+    expect(screen.getByRole('dialog', { name: 'Navigation menu' })).toBeTruthy();
+    void navigator.maybePop();
+    expect(navigator.stack).toHaveLength(2);
+  });
+
+  it.each<[string, boolean, number]>([
+    ['with', true, 1],
+    ['without', false, 0],
+  ])('shows the banner strip only %s bannerEnabled', (_, bannerEnabled, strips) => {
+    showFrame(variant({ bannerEnabled }));
+    expect(screen.queryAllByRole('complementary', { name: 'Advertisement' })).toHaveLength(strips);
+  });
+
+  it('takes the global theme and no picture for a model without either', () => {
+    showFrame(variant({ theme: undefined, backgroundImage: undefined }));
+    const frame = screen.getByRole('region', { name: 'Web view page' });
+    expect(frame.style.backgroundImage).toBe('');
+    expect(frame.style.backgroundColor).toBe('rgb(18 16 22)');
+    expect(screen.getByText('content')).toBeTruthy();
+  });
+});
+
+describe('usePortraitOnly', () => {
+  function Portrait() {
+    usePortraitOnly();
+    return null;
+  }
+
+  it('allows portrait only while shown, every orientation once gone, even with another still shown', () => {
+    const first = render(<Portrait />);
+    const second = render(<Portrait />);
+    act(() => second.unmount());
+    expect(platform.orientation.calls).toEqual(['portrait', 'portrait', 'all']);
+    act(() => first.unmount());
+    expect(platform.orientation.calls.at(-1)).toBe('all');
+  });
+});

@@ -1,0 +1,48 @@
+import { describe, expect, it, vi } from 'vitest';
+import { createFakePlatform } from '../platform/fakePlatform';
+
+// Fresh singletons per test, as in a new process.
+async function rootState() {
+  vi.resetModules();
+  const platform = createFakePlatform();
+  const [{ installPlatform }, { buildAppModel }, { initAds }, myApp, { RateApp }] = await Promise.all([
+    import('../framework/appPlatform'),
+    import('../config/buildAppModel'),
+    import('../ads/initAds'),
+    import('./MyApp'),
+    import('../framework/rateApp'),
+  ]);
+  installPlatform(platform);
+  const appModel = buildAppModel();
+  await initAds(appModel, platform);
+  return { platform, appModel, state: myApp.createRootState(appModel), myApp, RateApp };
+}
+
+describe('the root application', () => {
+  it('opens the start route, with the player state not yet created and gamification disabled', async () => {
+    const { state, appModel, RateApp } = await rootState();
+    expect(state.navigator.stack.map((r) => r.name)).toEqual([appModel.startRoute]);
+    expect(state.provisions.globalAudioPlayer.peek()).toBeUndefined();
+    expect(state.provisions.gamification.state.constructor.name).toBe('GamificationDisabledState');
+    expect(RateApp.instance.check()).toBe(appModel.rateAppConfig);
+  });
+
+  it('tells the player, error-reporting and route-awareness observers, in that order', async () => {
+    const { state, myApp, platform } = await rootState();
+    expect(myApp.rootObservers(state.provisions, platform.errorReporter).map((o) => o.constructor.name)).toEqual([
+      'PlayerNavigatorObserver', 'ErrorReportingNavigatorObserver', 'Html5GameNavigationObserver',
+    ]);
+    const player = state.provisions.globalAudioPlayer.get();
+    player.setActivePlayer('stopped');
+    void state.navigator.pushNamed('/about');
+    state.navigator.pop();
+    expect(player.state.activePlayerId).toBe('');
+    expect(platform.errorReporter.breadcrumbs.map((b) => b.message)).toEqual(['didPush', 'didPush', 'didPop']);
+  });
+
+  it('has one route per configured activity', async () => {
+    const { appModel, myApp } = await rootState();
+    const table = myApp.routeTableOf(appModel);
+    expect([...table.keys()]).toEqual(appModel.activityList.map((a) => a.model.route));
+  });
+});
