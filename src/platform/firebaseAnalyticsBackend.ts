@@ -1,5 +1,8 @@
 import type { AnalyticsBackend } from './analyticsBackend';
 
+const afterNextPaint = (): Promise<void> =>
+  new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+
 /**
  * Analytics on the Firebase JS SDK, loaded only when started so that it stays out of the
  * first screen's bundle. Without web options the SDK itself refuses to start.
@@ -8,6 +11,8 @@ export class FirebaseAnalyticsBackend implements AnalyticsBackend {
   constructor(private readonly options: Readonly<Record<string, string>> | undefined) {}
 
   async start(): Promise<void> {
+    // Nobody waits for analytics: its SDK is fetched and run once the first screen is painted.
+    await afterNextPaint();
     const [{ initializeApp }, analytics] = await Promise.all([import('firebase/app'), import('firebase/analytics')]);
     const app = this.options ? initializeApp({ ...this.options }) : initializeApp();
     if (!(await analytics.isSupported())) throw new Error('Firebase Analytics is not supported in this browser');

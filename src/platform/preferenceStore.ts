@@ -27,6 +27,8 @@ abstract class LoadOnceStore implements PreferenceStore {
 /** Values are stored as JSON texts under their own keys. */
 export class LocalStoragePreferenceStore extends LoadOnceStore {
   protected async readAll(): Promise<ReadonlyMap<string, unknown>> {
+    // Opening the storage is slow; start-up does not wait for it, so it waits for start-up.
+    await new Promise((resolve) => setTimeout(resolve, 0));
     const values = new Map<string, unknown>();
     let storage: Storage;
     try {
