@@ -28,8 +28,9 @@ export class HistorySystemBack implements SystemBack {
   private readonly session = Math.random().toString(36).slice(2);
   private index = 0;
   private onBack: BackHandler = () => {};
-  // A traversal the app started itself; entry changes wait for it, or they would land on the wrong entry.
-  private traversing = false;
+  // The entry a traversal the app started itself is heading for; entry changes wait for it,
+  // or they would land on the wrong entry.
+  private heading: number | undefined;
   private readonly waiting: Array<() => void> = [];
 
   constructor(private readonly win: Window = window) {}
@@ -49,7 +50,8 @@ export class HistorySystemBack implements SystemBack {
 
   popEntries(count: number): void {
     if (count <= 0) return;
-    this.whenSettled(() => this.traverse(-count));
+    // Never further back than the app's first entry.
+    this.whenSettled(() => this.traverse(-Math.min(count, this.index)));
   }
 
   restoreEntries(count: number): void {
@@ -61,34 +63,39 @@ export class HistorySystemBack implements SystemBack {
   }
 
   private traverse(delta: number): void {
+    if (delta === 0) return;
     this.index += delta;
-    this.traversing = true;
+    this.heading = this.index;
     this.win.history.go(delta);
   }
 
   private whenSettled(change: () => void): void {
-    if (this.traversing) this.waiting.push(change);
+    if (this.heading !== undefined) this.waiting.push(change);
     else change();
   }
 
   private arrived(state: unknown): void {
-    if (this.traversing) {
-      this.traversing = false;
-      while (!this.traversing && this.waiting.length > 0) this.waiting.shift()?.();
-      return;
-    }
-    if (!isEntryState(state) || state.session !== this.session) {
+    const ours = isEntryState(state) && state.session === this.session;
+    const expected = this.heading !== undefined && ours && state.index === this.heading;
+    // Anything but the entry the app was heading for is the user's own move, even mid-way.
+    this.heading = undefined;
+    if (!expected) this.userMoved(ours ? state.index : undefined);
+    while (this.heading === undefined && this.waiting.length > 0) this.waiting.shift()?.();
+  }
+
+  private userMoved(index: number | undefined): void {
+    if (index === undefined) {
       // An entry of an earlier run: the user is leaving the app; keep going.
       this.win.history.back();
       return;
     }
-    const steps = this.index - state.index;
+    const steps = this.index - index;
     if (steps > 0) {
-      this.index = state.index;
+      this.index = index;
       this.onBack(steps);
     } else if (steps < 0) {
       // Forward to a route that is gone: return to the current one.
-      this.index = state.index;
+      this.index = index;
       this.traverse(steps);
     }
   }

@@ -74,16 +74,6 @@ describe('AppNavigator', () => {
     const { navigator } = setUp();
     expect(() => navigator.pushNamed('/missing')).toThrow(/No route named \/missing/);
   });
-
-  it('removes a route and everything above it as one step', () => {
-    const { navigator, back, names } = setUp();
-    void navigator.pushNamed('/a');
-    const a = navigator.top as Route;
-    void navigator.pushNamed('/b');
-    navigator.removeRoute(a);
-    expect(names()).toEqual(['/home']);
-    expect(back.entries).toBe(1);
-  });
 });
 
 describe('local history entries', () => {
@@ -106,11 +96,14 @@ describe('local history entries', () => {
     expect(names()).toEqual(['/home']);
   });
 
-  it('go with their route when it is popped', () => {
+  it('go with their route when it is popped, and their late ends take no other entry', () => {
     const { navigator, back } = setUp();
     void navigator.pushNamed('/a');
-    navigator.addLocalHistoryEntry(navigator.top as Route, () => {});
+    const end = navigator.addLocalHistoryEntry(navigator.top as Route, () => {});
     navigator.pop();
     expect(back.entries).toBe(1);
+    void navigator.pushNamed('/b');
+    end();
+    expect(back.entries).toBe(2);
   });
 });

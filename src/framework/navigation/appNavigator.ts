@@ -79,15 +79,6 @@ export class AppNavigator implements NamedRouteNavigator {
     };
   }
 
-  /** Pops `route` and everything above it, as one user action. */
-  removeRoute(route: Route): void {
-    const index = this.routes.indexOf(route);
-    if (index < 1) return;
-    let entries = 0;
-    while (this.routes.length > index) entries += this.remove(undefined);
-    this.systemBack.popEntries(entries);
-  }
-
   subscribe(listener: () => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
@@ -102,7 +93,12 @@ export class AppNavigator implements NamedRouteNavigator {
         this.systemBack.restoreEntries(steps - done);
         return;
       }
-      if (top === this.top) this.systemBack.popEntries(this.remove(undefined) - 1);
+      if (top !== this.top) {
+        // Another change took the top meanwhile: the entries this back used up go back on.
+        this.systemBack.restoreEntries(steps - done);
+        return;
+      }
+      this.systemBack.popEntries(this.remove(undefined) - 1);
     }
   }
 
@@ -129,7 +125,10 @@ export class AppNavigator implements NamedRouteNavigator {
   private remove(result: unknown): number {
     if (this.routes.length < 2) return 0;
     const route = this.routes.pop() as Route;
-    const entries = 1 + (this.localEntries.get(route)?.length ?? 0);
+    const local = this.localEntries.get(route) ?? [];
+    const entries = 1 + local.length;
+    // Their own ends must not take entries that now belong to other routes.
+    local.length = 0;
     this.localEntries.delete(route);
     this.changed();
     for (const observer of this.observers) observer.didPop(route, this.top);
