@@ -99,3 +99,27 @@ describe('NavigationController', () => {
     expect(errors.captured).toEqual([]);
   });
 });
+
+describe('a navigation that fails', () => {
+  it('is performed once when one listener takes over and a later one throws', async () => {
+    const taker = new RecordingListener('takeOver');
+    const { controller, pushed, errors, events, navigator } = setUp(taker, new RecordingListener('throw'));
+    await controller.navigateTo(about, navigator);
+    taker.proceed?.();
+    expect(pushed).toEqual(['/about']);
+    expect(events.names()).toEqual(['v3-navigation']);
+    expect(errors.captured).toHaveLength(1);
+  });
+
+  it('is reported and not repeated when performing it throws', async () => {
+    const { controller, errors, events } = setUp();
+    let attempts = 0;
+    await controller.navigate(about, () => {
+      attempts++;
+      throw new Error('push failed');
+    });
+    expect(attempts).toBe(1);
+    expect(events.names()).toEqual(['v3-navigation']);
+    expect(errors.captured.map((c) => String(c.error))).toEqual(['Error: push failed']);
+  });
+});

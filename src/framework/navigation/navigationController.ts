@@ -30,7 +30,11 @@ export class NavigationController {
   ) {}
 
   async navigate(destination: BaseActivityModel, onNavigate: () => void): Promise<void> {
+    // One navigation is performed at most once, however many listeners fail or take over.
+    let proceeded = false;
     const proceed = (): void => {
+      if (proceeded) return;
+      proceeded = true;
       this.events.logEvent(navigationEvent, { to: destination.kindName });
       for (const listener of [...this.listeners]) listener.afterNavigation(destination);
       onNavigate();
@@ -46,6 +50,7 @@ export class NavigationController {
       await this.errors.captureException(error, {
         data: { exception: navigationErrorHint + destination.toString() },
       });
+      // A failure before the navigation still leads there; one in performing it is not repeated.
       proceed();
     }
   }
