@@ -20,7 +20,7 @@ class ListenerSet {
 export class PageVisibilityLifecycle implements AppLifecycle {
   private readonly listeners = new ListenerSet();
 
-  constructor(private readonly doc: Document = document) {
+  constructor(doc: Document = document) {
     doc.addEventListener('visibilitychange', () =>
       this.listeners.emit(doc.visibilityState === 'hidden' ? 'paused' : 'resumed'),
     );

@@ -17,6 +17,7 @@ import { GlobalAppointmentCubit } from '../framework/optional/globalAppointmentC
 import type { AppointmentRepository } from '../framework/optional/appointmentRepository';
 import { RateApp } from '../framework/rateApp';
 import { LazyHolder } from '../framework/state/lazyHolder';
+import { MessageBarHost } from '../framework/messages/MessageBarHost';
 import { themeCssProperties } from '../framework/theme/themeCssProperties';
 import { ErrorReportingNavigatorObserver } from '../telemetry/errorReportingNavigatorObserver';
 import type { ErrorReporter } from '../platform/errorReporter';
@@ -81,6 +82,7 @@ export function MyApp({ appModel }: MyAppProps) {
         <AgreementScope navigator={navigator} appCloser={platform.appCloser}>
           <NavigatorView navigator={navigator} />
         </AgreementScope>
+        <MessageBarHost />
       </div>
     </AppContext.Provider>
   );

@@ -44,6 +44,23 @@ describe('the screen frame', () => {
     await app.close();
   });
 
+  it('moves the focus into a screen opened by keyboard and back to its tile when it is left', async () => {
+    const app = await openApp(browser());
+    const { page } = app;
+    const tile = page.getByRole('button', { name: 'استمع إلى الأنغام' });
+    await tile.focus();
+    await page.keyboard.press('Enter');
+    const player = page.getByRole('region', { name: 'Audio player page' });
+    await player.waitFor();
+    await expect
+      .poll(() => page.evaluate(() => document.activeElement?.firstElementChild?.getAttribute('aria-label')))
+      .toBe('Audio player page');
+    await page.goBack({ waitUntil: 'commit' });
+    await player.waitFor({ state: 'detached' });
+    await expect.poll(() => page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe('استمع إلى الأنغام');
+    await app.close();
+  });
+
   it('hands the share sheet the store listing and "Check out … on Google Play!"', async () => {
     const context = { shared: [] as unknown[] };
     const app = await openApp(browser());

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'preact/hooks';
+import { useState } from 'preact/hooks';
 import { useAppModel } from '../../framework/appContext';
 import { appPlatform } from '../../framework/appPlatform';
 import { ScreenScaffold, useScreenTheme } from '../../framework/frame/ScreenScaffold';
@@ -7,18 +7,18 @@ import { SearchBarBlocContext } from '../../framework/search/searchBarBlocContex
 import type { DashboardModel } from '../dashboardModel';
 import { NestedScrollViewContainer } from './NestedScrollViewContainer';
 import './dashboard.css';
+import { useOwned } from '../../framework/state/useOwned';
 
 /** The dashboard screen: background, collapsing header, grid, drawer and banner strip. */
 export function DashboardActivityWidget({ model }: { model: DashboardModel }) {
   const appModel = useAppModel();
   const theme = useScreenTheme(model);
-  const [searchBar] = useState(() => new SearchBarBloc());
+  const searchBar = useOwned(() => new SearchBarBloc());
   const [elements] = useState(() =>
     model.dashboardElements(appModel, (factory) =>
       appPlatform().developerLog.write(`Dashboard element not found: ${factory.elementKey} of ${factory.activityRoute}`),
     ),
   );
-  useEffect(() => () => searchBar.close(), [searchBar]);
 
   return (
     <ScreenScaffold model={model} class="dashboard">

@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'preact/hooks';
 import { SearchBarBloc } from '../search/searchBarBloc';
 import { SearchBarBlocContext } from '../search/searchBarBlocContext';
 import { SearchBarWidget } from '../search/SearchBarWidget';
@@ -7,6 +6,7 @@ import { AppBarToolbar } from './AppBarToolbar';
 import { defaultAppBarElevation, defaultToolbarHeight } from './appBarDefaults';
 import { elevationShadow } from './elevationShadow';
 import './appBar.css';
+import { useOwned } from '../state/useOwned';
 
 export interface AppBarWithSearchBarProps extends AppBarContentProps {
   /** The status bar's part of the screen's top, as a CSS length. */
@@ -18,8 +18,7 @@ export function AppBarWithSearchBar({
   title, leading, automaticallyImplyLeading, actions, elevation, flexibleSpace, toolbarHeight = defaultToolbarHeight,
   onSearch, topInset,
 }: AppBarWithSearchBarProps) {
-  const [bloc] = useState(() => new SearchBarBloc());
-  useEffect(() => () => bloc.close(), [bloc]);
+  const bloc = useOwned(() => new SearchBarBloc());
 
   return (
     <SearchBarBlocContext.Provider value={bloc}>

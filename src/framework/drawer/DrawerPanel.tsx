@@ -25,12 +25,7 @@ export function DrawerPanel({ drawer, theme }: DrawerPanelProps) {
     if (!control.isOpen) return;
     const opener = document.activeElement as HTMLElement | null;
     panel.current?.querySelector<HTMLElement>('button')?.focus();
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') control.close();
-    };
-    document.addEventListener('keydown', onKey);
     return () => {
-      document.removeEventListener('keydown', onKey);
       // Back where the user was, unless the drawer's own choice moved them on.
       if (opener?.isConnected && !opener.closest('[inert]')) opener.focus();
     };
@@ -38,7 +33,15 @@ export function DrawerPanel({ drawer, theme }: DrawerPanelProps) {
 
   const scheme = theme.colorScheme;
   return (
-    <div class={control.isOpen ? 'drawer drawer-open' : 'drawer'} inert={!control.isOpen} aria-hidden={control.isOpen ? undefined : 'true'}>
+    <div
+      class={control.isOpen ? 'drawer drawer-open' : 'drawer'}
+      inert={!control.isOpen}
+      aria-hidden={control.isOpen ? undefined : 'true'}
+      // The rest of the screen is inert while the drawer is open, so the keys come here.
+      onKeyDown={(event) => {
+        if (event.key === 'Escape') control.close();
+      }}
+    >
       <div class="drawer-scrim" onClick={() => control.close()} />
       <div
         ref={panel}

@@ -1,5 +1,5 @@
 import type { ComponentChildren } from 'preact';
-import { useEffect, useState } from 'preact/hooks';
+import { useEffect } from 'preact/hooks';
 import { BottomBanner } from '../../ads/BottomBanner';
 import type { BaseActivityModel } from '../activity/baseActivityModel';
 import { useAppModel } from '../appContext';
@@ -13,6 +13,7 @@ import { themeCssProperties } from '../theme/themeCssProperties';
 import { screenBackground } from './screenBackground';
 import { SearchQueryContext } from './searchQueryContext';
 import './frame.css';
+import { useOwned } from '../state/useOwned';
 
 /** The screen's theme: its model's, or the app's. */
 export function useScreenTheme(model: BaseActivityModel): ThemeData {
@@ -28,9 +29,8 @@ export function ScreenScaffold({ model, children, class: extra }: { model: BaseA
   const appModel = useAppModel();
   const theme = useScreenTheme(model);
   const drawer = useDrawerControl();
-  const [searchQuery] = useState(() => new SearchQueryCubit());
+  const searchQuery = useOwned(() => new SearchQueryCubit());
 
-  useEffect(() => () => searchQuery.close(), [searchQuery]);
   useEffect(() => {
     RateApp.instance.check();
   });

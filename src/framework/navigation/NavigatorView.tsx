@@ -46,9 +46,38 @@ function useLayers(navigator: AppNavigator): readonly Layer[] {
   return layers;
 }
 
+/**
+ * Moves the focus into a route when it comes on top, and back to where it was on the route
+ * below when the one above it goes, so keyboard and screen-reader users follow the screens.
+ */
+function useRouteFocus(navigator: AppNavigator, layerOf: (route: Route) => HTMLElement | undefined): void {
+  const previousTop = useRef<Route | undefined>(undefined);
+  const savedFocus = useRef(new WeakMap<Route, HTMLElement>());
+  useEffect(() => {
+    const top = navigator.top;
+    const previous = previousTop.current;
+    previousTop.current = top;
+    if (!top || !previous || top === previous) return;
+    const layer = layerOf(top);
+    if (!layer) return;
+    const focused = document.activeElement;
+    if (navigator.stack.includes(previous)) {
+      if (focused instanceof HTMLElement) savedFocus.current.set(previous, focused);
+      // A route that placed the focus itself (a menu on its first entry) keeps it there.
+      if (!layer.contains(focused)) layer.focus({ preventScroll: true });
+      return;
+    }
+    const back = savedFocus.current.get(top);
+    if (back?.isConnected) back.focus({ preventScroll: true });
+    else layer.focus({ preventScroll: true });
+  });
+}
+
 /** Every route of the stack stays mounted; only the top one is seen, heard and touched. */
 export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
   const layers = useLayers(navigator);
+  const elements = useRef(new Map<Route, HTMLElement>());
+  useRouteFocus(navigator, (route) => elements.current.get(route));
   const stack = navigator.stack;
   const top = stack.length - 1;
   const topPage = stack.map((route) => route.kind).lastIndexOf('page');
@@ -66,6 +95,11 @@ export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
               class={`route-layer route-${route.kind}${leaving ? ' route-leaving' : ''}${covered ? ' route-covered' : ''}`}
               inert={!active}
               aria-hidden={active ? undefined : 'true'}
+              tabIndex={-1}
+              ref={(element) => {
+                if (element) elements.current.set(route, element);
+                else elements.current.delete(route);
+              }}
             >
               <RouteContext.Provider value={route}>{route.build()}</RouteContext.Provider>
             </div>
