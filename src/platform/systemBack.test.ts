@@ -1,0 +1,91 @@
+import { describe, expect, it } from 'vitest';
+import { AppNavigator } from '../framework/navigation/appNavigator';
+import type { Route } from '../framework/navigation/route';
+import { SimulatedHistoryWindow } from './simulatedHistoryWindow';
+import { HistorySystemBack } from './systemBack';
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
+
+function appIn(win: SimulatedHistoryWindow) {
+  const navigator = new AppNavigator(
+    new Map([['/home', () => null], ['/a', () => null], ['/b', () => null]]),
+    [],
+    new HistorySystemBack(win as unknown as Window),
+  );
+  navigator.start('/home');
+  const base = win.position;
+  const names = () => navigator.stack.map(String);
+  /** How many entries above the app's first one the browser stands on. */
+  const depth = () => win.position - base;
+  return { navigator, names, depth };
+}
+
+describe('the History API as the system back', () => {
+  it('walks pushed routes back, one entry each, and leaves the app from its first screen', async () => {
+    const win = new SimulatedHistoryWindow();
+    const { navigator, names, depth } = appIn(win);
+    void navigator.pushNamed('/a');
+    void navigator.pushNamed('/b');
+    expect(depth()).toBe(2);
+    win.press(-1);
+    await settle();
+    win.press(-1);
+    await settle();
+    expect([names(), depth()]).toEqual([['/home'], 0]);
+    win.press(-1);
+    await settle();
+    expect(win.left).toBe(true);
+  });
+
+  it('keeps history and stack in step when the drawer closes and the next screen opens at once', async () => {
+    const win = new SimulatedHistoryWindow();
+    const { navigator, names, depth } = appIn(win);
+    const closeDrawer = navigator.addLocalHistoryEntry(navigator.top as Route, () => {});
+    closeDrawer();
+    void navigator.pushNamed('/a');
+    await settle();
+    expect([names(), depth()]).toEqual([['/home', '/a'], 1]);
+    win.press(-1);
+    await settle();
+    expect([names(), depth()]).toEqual([['/home'], 0]);
+  });
+
+  it('puts the entry back when a route refuses the back, and pops it on the next', async () => {
+    const win = new SimulatedHistoryWindow();
+    const { navigator, names, depth } = appIn(win);
+    void navigator.pushNamed('/a');
+    let refusals = 1;
+    navigator.top?.addPopGuard(() => refusals-- <= 0);
+    win.press(-1);
+    await settle();
+    expect([names(), depth()]).toEqual([['/home', '/a'], 1]);
+    win.press(-1);
+    await settle();
+    expect([names(), depth()]).toEqual([['/home'], 0]);
+  });
+
+  it('pops several routes for a back of several entries, and returns from a forward to a gone route', async () => {
+    const win = new SimulatedHistoryWindow();
+    const { navigator, names, depth } = appIn(win);
+    void navigator.pushNamed('/a');
+    void navigator.pushNamed('/b');
+    win.press(-2);
+    await settle();
+    expect([names(), depth()]).toEqual([['/home'], 0]);
+    win.press(1);
+    await settle();
+    await settle();
+    expect([names(), depth()]).toEqual([['/home'], 0]);
+  });
+
+  it('walks past the entries of an earlier run when leaving after a reload', async () => {
+    const earlier = [{ session: 'earlier', index: 0 }, { session: 'earlier', index: 1 }];
+    const win = new SimulatedHistoryWindow(earlier);
+    appIn(win);
+    win.press(-1);
+    await settle();
+    await settle();
+    await settle();
+    expect(win.left).toBe(true);
+  });
+});
