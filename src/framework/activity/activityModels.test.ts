@@ -5,27 +5,17 @@ import { AboutActivity } from '../../about/aboutActivity';
 import { WebViewActivity } from '../../web-view/webViewActivity';
 import { WebViewModel, type WebViewModelFields } from '../../web-view/webViewModel';
 import { AppModel } from '../appModel';
-import { SearchType } from '../search/searchType';
+import { modelFields } from '../../config/modelFields';
 import type { BaseActivityModel } from './baseActivityModel';
 import { fontAwesomeSolid } from './iconGlyph';
 
-const common = {
+const common = modelFields({
   route: '/website_1683601122_5e0a7c2d19',
   icon: fontAwesomeSolid(61612),
   title: 'Page',
-  searchType: SearchType.none,
-  searchTerms: [],
   navigationMode: 'backButton',
-  appBarActions: [],
   theme: undefined,
-  backgroundImage: undefined,
-  bannerEnabled: false,
-  interstitialEnabled: false,
-  bannerAds: [],
-  interstitialAds: [],
-  nativeAdSettings: undefined,
-  opaqueSettings: [true, [], false, 'null', true],
-};
+});
 
 const webView = (changes: Partial<WebViewModelFields> = {}) =>
   new WebViewModel({ ...common, initialUrl: 'https://example.test/', webViewFlags: [false, false, true, false], ...changes });

@@ -4,14 +4,12 @@ import { FakeErrorReporter } from '../../platform/errorReporter';
 import { FakeUsageStatistics } from '../../platform/usageStatistics';
 import { fontAwesomeSolid } from '../activity/iconGlyph';
 import type { BaseActivityModel } from '../activity/baseActivityModel';
-import { SearchType } from '../search/searchType';
+import { modelFields } from '../../config/modelFields';
 import { NavigationController } from './navigationController';
 import type { NavigationListener } from './navigationListener';
 
 const about = new AboutModel({
-  route: '/about', icon: fontAwesomeSolid(61737), title: 'About', searchType: SearchType.none, searchTerms: [],
-  navigationMode: 'null', appBarActions: [], theme: undefined, backgroundImage: undefined, bannerEnabled: false,
-  interstitialEnabled: false, bannerAds: [], interstitialAds: [], nativeAdSettings: undefined, opaqueSettings: [],
+  ...modelFields({ route: '/about', icon: fontAwesomeSolid(61737), title: 'About', navigationMode: 'null', theme: undefined }),
   publisherName: 'P', hubPageUrl: 'https://h/', entries: [], aboutAppBarActions: [], unsetTexts: [],
 });
 
