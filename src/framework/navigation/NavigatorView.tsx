@@ -51,8 +51,22 @@ function useLayers(navigator: AppNavigator): readonly Layer[] {
  * below when the one above it goes, so keyboard and screen-reader users follow the screens.
  */
 function useRouteFocus(navigator: AppNavigator, layerOf: (route: Route) => HTMLElement | undefined): void {
-  const previousTop = useRef<Route | undefined>(undefined);
+  const previousTop = useRef<Route | undefined>(navigator.top);
   const savedFocus = useRef(new WeakMap<Route, HTMLElement>());
+
+  // Told synchronously of a push, before the route below turns inert and loses the focus.
+  useEffect(
+    () =>
+      navigator.subscribe(() => {
+        const below = previousTop.current;
+        const focused = document.activeElement;
+        if (below && below !== navigator.top && navigator.stack.includes(below) && focused instanceof HTMLElement) {
+          savedFocus.current.set(below, focused);
+        }
+      }),
+    [navigator],
+  );
+
   useEffect(() => {
     const top = navigator.top;
     const previous = previousTop.current;
@@ -60,11 +74,9 @@ function useRouteFocus(navigator: AppNavigator, layerOf: (route: Route) => HTMLE
     if (!top || !previous || top === previous) return;
     const layer = layerOf(top);
     if (!layer) return;
-    const focused = document.activeElement;
     if (navigator.stack.includes(previous)) {
-      if (focused instanceof HTMLElement) savedFocus.current.set(previous, focused);
       // A route that placed the focus itself (a menu on its first entry) keeps it there.
-      if (!layer.contains(focused)) layer.focus({ preventScroll: true });
+      if (!layer.contains(document.activeElement)) layer.focus({ preventScroll: true });
       return;
     }
     const back = savedFocus.current.get(top);
