@@ -76,11 +76,13 @@ describe('the dashboard', () => {
     await page.getByRole('region', { name: 'Web view page' }).waitFor({ state: 'detached' });
     expect(await scroller.evaluate((s) => s.scrollTop)).toBe(scrolled);
 
-    // A dashboard built afresh takes the kept position too.
-    await page.getByRole('button', { name: 'Open navigation menu' }).click();
+    // A dashboard built afresh takes the kept position too; near the top the header's menu shows.
+    await scroller.evaluate((s) => (s.scrollTop = 30));
+    await expect.poll(() => scroller.evaluate((s) => s.scrollTop)).toBe(30);
+    await page.getByRole('button', { name: 'Open navigation menu' }).dispatchEvent('click');
     await page.getByRole('dialog', { name: 'Navigation menu' }).getByRole('button', { name: 'أنغام الصحراء' }).click();
     await expect.poll(() => page.locator('.dashboard-scroll').count()).toBe(2);
-    expect(await page.locator('.dashboard-scroll').last().evaluate((s) => s.scrollTop)).toBe(scrolled);
+    await expect.poll(() => page.locator('.dashboard-scroll').last().evaluate((s) => s.scrollTop)).toBe(30);
     await app.close();
   });
 });

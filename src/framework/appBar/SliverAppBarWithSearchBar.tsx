@@ -19,7 +19,7 @@ export interface SliverAppBarWithSearchBarProps extends AppBarContentProps {
 
 /**
  * The dashboard's collapsing header: it shrinks from its expanded height to the toolbar as the
- * content scrolls, fading the toolbar, and stays pinned at the top. The search bar's state comes
+ * content scrolls, fading the toolbar, then scrolls away with it. The search bar's state comes
  * from the screen.
  */
 export function SliverAppBarWithSearchBar({
@@ -37,6 +37,8 @@ export function SliverAppBarWithSearchBar({
         blockSize: `${extent}px`,
         // Holds the expanded height of scroll space, so that the content follows the shrinking header.
         marginBlockEnd: `${delegate.maxExtent - extent}px`,
+        // It stays at the top while its expanded area collapses, then scrolls away with the content.
+        transform: `translateY(${Math.min(scrollOffset, delegate.maxExtent - delegate.minExtent)}px)`,
         boxShadow: elevationShadow(sliverElevation(overlapsContent, forceElevated, elevation)),
       }}
     >

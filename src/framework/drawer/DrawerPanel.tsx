@@ -23,7 +23,7 @@ export function DrawerPanel({ drawer, theme }: DrawerPanelProps) {
 
   useEffect(() => {
     if (!control.isOpen) return;
-    const opener = document.activeElement as HTMLElement | null;
+    const opener = control.opener;
     panel.current?.querySelector<HTMLElement>('button')?.focus();
     return () => {
       // Back where the user was, unless the drawer's own choice moved them on.

@@ -9,11 +9,14 @@ export function useDrawerControl(): DrawerControl {
   const [isOpen, setOpen] = useState(false);
   const [wasOpened, setWasOpened] = useState(false);
   const endEntry = useRef<(() => void) | undefined>(undefined);
+  const opener = useRef<HTMLElement | undefined>(undefined);
 
   const actions = useMemo(
     () => ({
       open: () => {
         if (endEntry.current || !route) return;
+        // Taken now: once the screen turns inert behind the drawer, the focus is gone from it.
+        opener.current = document.activeElement instanceof HTMLElement ? document.activeElement : undefined;
         setOpen(true);
         setWasOpened(true);
         endEntry.current = navigator.addLocalHistoryEntry(route, () => {
@@ -31,5 +34,5 @@ export function useDrawerControl(): DrawerControl {
     }),
     [navigator, route],
   );
-  return { isOpen, wasOpened, ...actions };
+  return { isOpen, wasOpened, opener: opener.current, ...actions };
 }
