@@ -18,7 +18,7 @@ import type { AppointmentRepository } from '../framework/optional/appointmentRep
 import { RateApp } from '../framework/rateApp';
 import { LazyHolder } from '../framework/state/lazyHolder';
 import { MessageBarHost } from '../framework/messages/MessageBarHost';
-import { themeCssProperties } from '../framework/theme/themeCssProperties';
+import { ThemeStyle, themeClass } from '../framework/theme/ThemeStyle';
 import { ErrorReportingNavigatorObserver } from '../telemetry/errorReportingNavigatorObserver';
 import type { ErrorReporter } from '../platform/errorReporter';
 import type { NavigatorObserver } from '../framework/navigation/navigatorObserver';
@@ -78,7 +78,8 @@ export function MyApp({ appModel }: MyAppProps) {
 
   return (
     <AppContext.Provider value={provisions}>
-      <div class="app-root" style={themeCssProperties(appModel.globalTheme)}>
+      <div class={`app-root ${themeClass(appModel.globalTheme)}`}>
+        <ThemeStyle theme={appModel.globalTheme} />
         <AgreementScope navigator={navigator} appCloser={platform.appCloser}>
           <NavigatorView navigator={navigator} />
         </AgreementScope>

@@ -9,7 +9,7 @@ import { useDrawerControl } from '../drawer/useDrawerControl';
 import { RateApp } from '../rateApp';
 import { SearchQueryCubit } from '../search/searchQueryCubit';
 import type { ThemeData } from '../theme/themeData';
-import { themeCssProperties } from '../theme/themeCssProperties';
+import { ThemeStyle, themeClass } from '../theme/ThemeStyle';
 import { screenBackground } from './screenBackground';
 import { SearchQueryContext } from './searchQueryContext';
 import './frame.css';
@@ -37,10 +37,11 @@ export function ScreenScaffold({ model, children, class: extra }: { model: BaseA
 
   return (
     <section
-      class={extra ? `activity-frame ${extra}` : 'activity-frame'}
+      class={`activity-frame ${themeClass(theme)}${extra ? ` ${extra}` : ''}`}
       aria-label={model.semanticsLabel}
-      style={{ ...themeCssProperties(theme), ...screenBackground(theme, model.backgroundImage) }}
+      style={screenBackground(theme, model.backgroundImage)}
     >
+      <ThemeStyle theme={theme} />
       <DrawerContext.Provider value={drawer}>
         <SearchQueryContext.Provider value={searchQuery}>
           <div class="activity-scaffold" inert={drawer.isOpen}>
