@@ -3,7 +3,7 @@ import type { DeveloperLog } from '../platform/developerLog';
 import type { Hmac } from '../platform/hmac';
 import type { HttpClient } from '../platform/httpClient';
 import type { AdReporterModel } from './adReporterModel';
-import { applyHubReply, parseHubReply } from './hubReply';
+import { applyHubReply, parseHubReply, requireSuccess } from './hubReply';
 import { adNetworkName, hubSignature, interstitialClickSignatureInput, interstitialEventCode } from './hubSignature';
 import type { InterstitialManager } from './interstitialManager';
 
@@ -113,8 +113,7 @@ export class AdReporter {
       // The signature is percent-encoded already.
       const url = `${this.hubUrl(this.eventPath, query)}&_s=${signature}`;
       this.log.write(`Report url -> ${url}`);
-      const reply = await this.http.get(url, { timeoutMs: replyTimeoutMs });
-      if (reply.status < 200 || reply.status > 299) throw new Error(`the hub answered with status ${reply.status}`);
+      requireSuccess(await this.http.get(url, { timeoutMs: replyTimeoutMs }));
     } catch (error) {
       this.log.write(`Report failed: ${describeFailure(error)}`);
     }

@@ -11,9 +11,14 @@ function charsetOf(contentType: string | undefined): string {
   return /;\s*charset\s*=\s*"?([^";\s]+)/i.exec(contentType ?? '')?.[1] ?? 'utf-8';
 }
 
+/** A reply that is not a success is a failure, whatever its body says. */
+export function requireSuccess(reply: HttpReply): void {
+  if (reply.status < 200 || reply.status > 299) throw new Error(`the hub answered with status ${reply.status}`);
+}
+
 /** The JSON value of a successful reply, decoded with the charset its content type names. */
 export function parseHubReply(reply: HttpReply): unknown {
-  if (reply.status < 200 || reply.status > 299) throw new Error(`the hub answered with status ${reply.status}`);
+  requireSuccess(reply);
   // An unknown charset label makes TextDecoder throw, which fails the reply.
   return JSON.parse(new TextDecoder(charsetOf(reply.contentType)).decode(reply.body));
 }

@@ -1,10 +1,9 @@
-import { useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
 import type { DashboardModel } from '../dashboardModel';
 import type { DashboardWidget } from '../elements/dashboardWidget';
 import { DashboardGrid } from '../grid/DashboardGrid';
 import { SliverAppBarWithSearchBar } from '../../framework/appBar/SliverAppBarWithSearchBar';
-import { appBarElevation } from '../../framework/frame/appBarHelpers';
-import { ImpliedLeadingButton } from '../../framework/frame/ImpliedLeadingButton';
+import { useActivityAppBarContent } from '../../framework/frame/useActivityAppBarContent';
 import { useSearchQuery } from '../../framework/frame/searchQueryContext';
 import { pageStorage } from '../../framework/pageStorage';
 import { DashboardSearchResultsOverlay } from '../../framework/search/DashboardSearchResultsOverlay';
@@ -64,7 +63,10 @@ export function NestedScrollViewContainer({ model, theme, appModel, elements }: 
     };
   }, []);
 
-  const [share] = useState(() => sharePlayStoreButton(appModel));
+  const [share] = useState(() => [sharePlayStoreButton(appModel)]);
+  const appBar = useActivityAppBarContent(model, theme, undefined, share);
+  // The same element every render: a scroll moves the header, and the grid is not redrawn for it.
+  const grid = useMemo(() => <DashboardGrid elements={elements} columns={model.crossAxisCount} />, [elements, model]);
 
   return (
     <div class="dashboard-body">
@@ -80,20 +82,15 @@ export function NestedScrollViewContainer({ model, theme, appModel, elements }: 
       >
         <div style={{ height: '0.01px' }} />
         <SliverAppBarWithSearchBar
-          title={<span class="activity-title">{model.title}</span>}
-          leading={<ImpliedLeadingButton hasDrawer={model.navigationMode === 'drawer'} />}
-          automaticallyImplyLeading={model.navigationMode !== 'none'}
-          actions={[...model.shownAppBarActions, share]}
-          elevation={appBarElevation(theme)}
+          {...appBar}
           forceElevated={offset > 0}
           overlapsContent={offset > 0}
           expandedHeight={expandedHeight}
           scrollOffset={offset}
           topInset={top}
-          onSearch={() => {}}
         />
         <div class={searching ? 'fade-child-static fade-hidden' : 'fade-child-static'} inert={searching}>
-          <DashboardGrid elements={elements} columns={model.crossAxisCount} />
+          {grid}
         </div>
       </div>
       <div class={searching ? 'dashboard-search-layer' : 'dashboard-search-layer fade-hidden'} inert={!searching}>

@@ -4,8 +4,7 @@ import { DependencyScopeContext } from '../../startup/dependencyScope';
 import type { BaseActivityModel } from '../activity/baseActivityModel';
 import { AppBarWithSearchBar } from '../appBar/AppBarWithSearchBar';
 import { LanguageCurrencySelectionAppBarWidget } from '../language/LanguageCurrencySelectionAppBarWidget';
-import { appBarElevation } from './appBarHelpers';
-import { ImpliedLeadingButton } from './ImpliedLeadingButton';
+import { useActivityAppBarContent } from './useActivityAppBarContent';
 import { ScreenScaffold, useScreenTheme } from './ScreenScaffold';
 import { SearchCrossFade } from './SearchCrossFade';
 
@@ -16,23 +15,22 @@ export interface BaseActivityWidgetProps {
 
 /** The common frame of an activity: theme, background, app bar, drawer, banner strip and search results. */
 export function BaseActivityWidget({ model, content }: BaseActivityWidgetProps) {
-  const theme = useScreenTheme(model);
-  const ecommerce = useContext(DependencyScopeContext).ecommerceApiConfigProvider();
   return (
     <ScreenScaffold model={model}>
-      <div class="activity-app-bar">
-        <AppBarWithSearchBar
-          title={ecommerce ? <LanguageCurrencySelectionAppBarWidget /> : <span class="activity-title">{model.title}</span>}
-          leading={<ImpliedLeadingButton hasDrawer={model.navigationMode === 'drawer'} />}
-          automaticallyImplyLeading={model.navigationMode !== 'none'}
-          actions={model.shownAppBarActions}
-          elevation={appBarElevation(theme)}
-          toolbarHeight={56}
-          topInset="env(safe-area-inset-top)"
-          onSearch={() => {}}
-        />
-      </div>
+      <ActivityAppBar model={model} />
       <SearchCrossFade content={content} />
     </ScreenScaffold>
+  );
+}
+
+/** Inside the scaffold, so that it reaches the screen's search state. */
+function ActivityAppBar({ model }: { model: BaseActivityModel }) {
+  const theme = useScreenTheme(model);
+  const ecommerce = useContext(DependencyScopeContext).ecommerceApiConfigProvider();
+  const content = useActivityAppBarContent(model, theme, ecommerce ? <LanguageCurrencySelectionAppBarWidget /> : undefined);
+  return (
+    <div class="activity-app-bar">
+      <AppBarWithSearchBar {...content} toolbarHeight={56} topInset="env(safe-area-inset-top)" />
+    </div>
   );
 }

@@ -1,7 +1,7 @@
 import { LinearProgressIndicator } from './LinearProgressIndicator';
 import { SearchOverlayLayer } from './SearchOverlayLayer';
 import type { SearchQueryState } from './searchQueryState';
-import { SearchResultItemWidget } from './SearchResultItemWidget';
+import { SearchResultRows } from './SearchResultRows';
 
 export const dashboardSearchRowHeight = 80;
 
@@ -26,13 +26,7 @@ export function DashboardSearchResultsOverlay({ state, topInset }: DashboardSear
               <LinearProgressIndicator height={1} />
             </div>
           ) : null}
-          <ul class="search-results-rows">
-            {state.results.map((result, index) => (
-              <li key={index} class="dashboard-search-row" style={rowStyle}>
-                <SearchResultItemWidget result={result} />
-              </li>
-            ))}
-          </ul>
+          <SearchResultRows results={state.results} rowClass="dashboard-search-row" rowStyle={rowStyle} />
         </div>
       )}
     />
