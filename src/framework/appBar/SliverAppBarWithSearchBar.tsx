@@ -1,6 +1,5 @@
-import { SearchBarWidget } from '../search/SearchBarWidget';
+import { AppBarBody } from './AppBarBody';
 import type { AppBarContentProps } from './appBarProps';
-import { AppBarToolbar } from './AppBarToolbar';
 import { defaultToolbarHeight } from './appBarDefaults';
 import { customSliverDelegate, sliverElevation } from './customSliverDelegate';
 import { elevationShadow } from './elevationShadow';
@@ -23,12 +22,10 @@ export interface SliverAppBarWithSearchBarProps extends AppBarContentProps {
  * from the screen.
  */
 export function SliverAppBarWithSearchBar({
-  title, leading, automaticallyImplyLeading, actions, elevation, flexibleSpace, toolbarHeight = defaultToolbarHeight,
-  onSearch, topInset, expandedHeight, forceElevated, scrollOffset, overlapsContent,
+  toolbarHeight = defaultToolbarHeight, topInset, expandedHeight, forceElevated, scrollOffset, overlapsContent, ...content
 }: SliverAppBarWithSearchBarProps) {
   const delegate = customSliverDelegate(topInset, expandedHeight, toolbarHeight);
   const extent = delegate.currentExtent(scrollOffset);
-  const inset = `${topInset}px`;
 
   return (
     <header
@@ -39,22 +36,15 @@ export function SliverAppBarWithSearchBar({
         marginBlockEnd: `${delegate.maxExtent - extent}px`,
         // It stays at the top while its expanded area collapses, then scrolls away with the content.
         transform: `translateY(${Math.min(scrollOffset, delegate.maxExtent - delegate.minExtent)}px)`,
-        boxShadow: elevationShadow(sliverElevation(overlapsContent, forceElevated, elevation)),
+        boxShadow: elevationShadow(sliverElevation(overlapsContent, forceElevated, content.elevation)),
       }}
     >
-      <div class="app-bar" style={{ paddingBlockStart: inset }}>
-        {flexibleSpace === undefined ? null : <div class="app-bar-flexible-space">{flexibleSpace}</div>}
-        <AppBarToolbar
-          leading={automaticallyImplyLeading ? leading : undefined}
-          title={title}
-          actions={actions}
-          height={toolbarHeight}
-          opacity={delegate.toolbarOpacity(scrollOffset)}
-        />
-      </div>
-      <div class="app-bar-search-slot" style={{ insetBlockStart: inset }}>
-        <SearchBarWidget onSearch={onSearch} height={toolbarHeight} />
-      </div>
+      <AppBarBody
+        {...content}
+        toolbarHeight={toolbarHeight}
+        topInset={`${topInset}px`}
+        toolbarOpacity={delegate.toolbarOpacity(scrollOffset)}
+      />
     </header>
   );
 }
