@@ -4,6 +4,7 @@ import { buildApp } from '../scripts/buildApp.ts';
 import { serveStatic, type RunningServer } from '../scripts/staticServer.ts';
 import { launchChromium } from '../tests/e2e/chromium.ts';
 import { buildBare } from './buildBare.ts';
+import { captureFirstScreen } from './firstScreenSnapshot.ts';
 import { gzipLevel, measureBundle, type BundleSize } from './measureBundle.ts';
 import { cpuSlowdown, measureFirstScreen } from './measureFirstScreen.ts';
 import { median } from './stats.ts';
@@ -15,7 +16,8 @@ const dashboardGridSelector = '.dashboard-grid .dashboard-tile';
 
 const bundleBudgetKb = 80;
 const dashboardGridRatioBudget = 1.5;
-const timedRuns = 7;
+// The machine's noise is tens of milliseconds; more runs steady the medians.
+const timedRuns = 11;
 
 // Absolute, because Vite resolves a relative outDir against each build's own root.
 const cacheDir = resolve('node_modules', '.cache', 'bench');
@@ -53,16 +55,17 @@ async function run(): Promise<boolean> {
   const appDir = resolve(cacheDir, 'app');
   const bareDir = resolve(cacheDir, 'bare');
   await buildApp(appDir);
-  await buildBare(bareDir);
 
   const servers: RunningServer[] = [];
   let browser: Browser | undefined;
   try {
     const appServer = await serveStatic(appDir, 0);
     servers.push(appServer);
+    browser = await launchChromium();
+    const snapshot = await captureFirstScreen(browser, appServer.url, '#app', dashboardGridSelector);
+    await buildBare(bareDir, appDir, snapshot);
     const bareServer = await serveStatic(bareDir, 0);
     servers.push(bareServer);
-    browser = await launchChromium();
 
     const appBundle = await measureBundle(browser, appServer.url, firstScreenSelector);
     const bareBundle = await measureBundle(browser, bareServer.url, firstScreenSelector);

@@ -1,21 +1,12 @@
-import { render } from 'preact';
+import { h, render, type ComponentChild } from 'preact';
+import snapshot from 'virtual:first-screen';
+import type { SnapshotNode } from '../firstScreenSnapshot.ts';
 
 const container = document.getElementById('app');
 if (!container) throw new Error('The page has no #app element');
 
-const tiles = ['Card', 'Player', 'More apps', 'Rating'];
+const toVNode = (node: SnapshotNode): ComponentChild =>
+  typeof node === 'string' ? node : h(node[0], node[1], ...node[2].map(toVNode));
 
-// The same shape of first screen as the app's: a titled page with a grid of four tiles.
-render(
-  <section aria-label="Dashboard page">
-    <h1>Dashboard</h1>
-    <div class="dashboard-grid">
-      {tiles.map((name) => (
-        <div key={name} class="dashboard-tile" style={{ height: '120px' }}>
-          {name}
-        </div>
-      ))}
-    </div>
-  </section>,
-  container,
-);
+// The app's own first screen, with its styles, fonts and pictures, drawn by Preact alone.
+render(snapshot.map(toVNode), container);
