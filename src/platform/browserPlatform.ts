@@ -29,7 +29,7 @@ export function createBrowserPlatform(settings: BrowserPlatformSettings): Platfo
     lifecycle: new PageVisibilityLifecycle(),
     deviceInfo: new BrowserDeviceInfo(),
     usageStatistics: new LoggingUsageStatisticsSink(developerLog),
-    errorReporter: new SentryErrorReporter(),
+    errorReporter: new SentryErrorReporter(developerLog),
     analytics: new FirebaseAnalyticsBackend(settings.firebaseOptions),
     http: new FetchHttpClient(),
     hmac: new WebCryptoHmac(),

@@ -1,7 +1,5 @@
+import { afterNextPaint } from './afterNextPaint';
 import type { AnalyticsBackend } from './analyticsBackend';
-
-const afterNextPaint = (): Promise<void> =>
-  new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 
 /**
  * Analytics on the Firebase JS SDK, loaded only when started so that it stays out of the

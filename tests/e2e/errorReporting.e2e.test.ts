@@ -17,7 +17,7 @@ describe('error reporting in the built app', () => {
     await errors.close();
   });
 
-  it('reports an uncaught error with the release, the user, the scope tags and the activity tag', async () => {
+  it('reports uncaught errors, from the first screen on, with the release, the user, the scope tags and the activity tag', async () => {
     const page = await browser.newPage();
     // One event in ten is sent; the test makes every roll land inside the sample.
     await page.addInitScript(() => {
@@ -26,24 +26,35 @@ describe('error reporting in the built app', () => {
     await page.goto(inject('appUrl'));
     await page.getByRole('region', { name: 'Dashboard page' }).waitFor();
 
-    await page.evaluate(() => {
-      setTimeout(() => {
-        throw new Error('uncaught in a timer');
-      }, 0);
-    });
+    const throwInTimer = (message: string) =>
+      page.evaluate((text) => {
+        setTimeout(() => {
+          throw new Error(text);
+        }, 0);
+      }, message);
+    const expectReported = async (message: string) => {
+      await vi.waitFor(
+        () => expect(errors.events.some((e) => e.exception?.values?.some((v) => v.value === message))).toBe(true),
+        { timeout: 15_000, interval: 100 },
+      );
+      const event = errors.events.find((e) => e.exception?.values?.some((v) => v.value === message));
+      expect(event?.release).toBe('com.kelvara.desertmelodies+1.0.0+1013@2.78.10');
+      expect(event?.user?.id).toBe('482913');
+      expect(event?.tags).toEqual({
+        builderVersion: '2.78.10',
+        appId: 'com.kelvara.desertmelodies',
+        appVersion: '1.0.0',
+        versionCode: '1013',
+        activity: '[object Object]',
+      });
+      expect(event?.exception?.values?.[0]?.mechanism?.handled).toBe(false);
+    };
 
-    await vi.waitFor(() => expect(errors.events.length).toBeGreaterThan(0), { timeout: 15_000, interval: 100 });
-    const event = errors.events.find((e) => e.exception?.values?.some((v) => v.value === 'uncaught in a timer'));
-    expect(event).toBeDefined();
-    expect(event?.release).toBe('com.kelvara.desertmelodies+1.0.0+1013@2.78.10');
-    expect(event?.user?.id).toBe('482913');
-    expect(event?.tags).toEqual({
-      builderVersion: '2.78.10',
-      appId: 'com.kelvara.desertmelodies',
-      appVersion: '1.0.0',
-      versionCode: '1013',
-      activity: '[object Object]',
-    });
+    // The first is thrown while the error-reporting SDK may still be on its way; the second once it runs.
+    await throwInTimer('uncaught as the first screen shows');
+    await expectReported('uncaught as the first screen shows');
+    await throwInTimer('uncaught once reporting runs');
+    await expectReported('uncaught once reporting runs');
     await page.close();
   });
 });
