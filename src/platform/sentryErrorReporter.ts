@@ -1,4 +1,4 @@
-import type * as SentrySdk from '@sentry/browser';
+import type { ErrorEvent as SentryErrorEvent } from '@sentry/browser';
 import { afterNextPaint } from './afterNextPaint';
 import type { DeveloperLog } from './developerLog';
 import {
@@ -11,19 +11,7 @@ import {
 } from './errorReporter';
 import { listenForUncaughtErrors } from './uncaughtErrors';
 
-export type Sentry = Pick<
-  typeof SentrySdk,
-  | 'init'
-  | 'addBreadcrumb'
-  | 'captureException'
-  | 'setTag'
-  | 'setUser'
-  | 'dedupeIntegration'
-  | 'eventFiltersIntegration'
-  | 'globalHandlersIntegration'
-  | 'httpContextIntegration'
-  | 'linkedErrorsIntegration'
->;
+export type Sentry = typeof import('./sentrySdk');
 
 export interface SentryLoading {
   /** Fetches and runs the SDK. */
@@ -35,7 +23,7 @@ export interface SentryLoading {
 }
 
 const browserLoading = (): SentryLoading => ({
-  load: () => import('@sentry/browser'),
+  load: () => import('./sentrySdk'),
   // The SDK is most of the app's script: fetched after the first screen, it cannot delay it.
   whenToLoad: afterNextPaint,
   target: window,
@@ -57,7 +45,7 @@ function initSentry(sdk: Sentry, options: ErrorReportingOptions): void {
       sdk.httpContextIntegration(),
     ],
     beforeSend: beforeSend
-      ? (event, hint) => beforeSend(event as unknown as ErrorEvent, hint) as unknown as SentrySdk.ErrorEvent | null
+      ? (event, hint) => beforeSend(event as unknown as ErrorEvent, hint) as unknown as SentryErrorEvent | null
       : undefined,
   });
 }
