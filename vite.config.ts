@@ -1,4 +1,5 @@
 import { defineConfig, loadEnv } from 'vite';
+import { eagerCompileHintPlugin } from './scripts/eagerCompileHint.ts';
 import { readBuildSettings } from './src/settings/readBuildSettings.ts';
 
 export default defineConfig(({ mode }) => {
@@ -6,6 +7,7 @@ export default defineConfig(({ mode }) => {
   readBuildSettings(loadEnv(mode, process.cwd(), 'VITE_'));
   return {
     base: './',
+    plugins: [eagerCompileHintPlugin()],
     oxc: { jsx: { runtime: 'automatic', importSource: 'preact' } },
     build: {
       target: 'es2022',
