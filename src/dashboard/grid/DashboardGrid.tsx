@@ -32,7 +32,11 @@ export function DashboardGrid({ elements, columns }: DashboardGridProps) {
         if (entry.target === element) setCellWidth(entry.contentRect.width / Math.max(1, columns));
         else heights.set(entry.target, entry.borderBoxSize[0]?.blockSize ?? entry.contentRect.height);
       }
-      setFitHeights(tiles.current.map((tile) => (tile ? heights.get(tile) : undefined)));
+      const measured = tiles.current.map((tile) => (tile ? heights.get(tile) : undefined));
+      // The first report only confirms the first layout: redrawing for it would redraw every tile.
+      setFitHeights((current) =>
+        measured.length === current.length && measured.every((height, i) => height === current[i]) ? current : measured,
+      );
     });
     observer.observe(element);
     tiles.current.forEach((tile, i) => {

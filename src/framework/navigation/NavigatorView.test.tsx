@@ -43,4 +43,19 @@ describe('NavigatorView', () => {
     act(() => void navigator.pop());
     expect(document.activeElement).toBe(opener);
   });
+
+  it('draws the first screen once, and again only when the stack changes', () => {
+    let draws = 0;
+    const Counted = () => {
+      draws += 1;
+      return <main aria-label="Counted">counted</main>;
+    };
+    const navigator = new AppNavigator(new Map([['/counted', () => <Counted />]]), [], new FakeSystemBack());
+    navigator.start('/counted');
+    render(<NavigatorView navigator={navigator} />);
+    expect(draws).toBe(1);
+    act(() => void navigator.push(popupRoute(() => <div role="dialog" aria-label="Popup">popup</div>)));
+    expect(screen.getByRole('dialog', { name: 'Popup' })).toBeTruthy();
+    expect(draws).toBe(2);
+  });
 });

@@ -20,6 +20,8 @@ function useLayers(navigator: AppNavigator): readonly Layer[] {
   useEffect(() => {
     const update = () => {
       const next = navigator.stack.slice();
+      // Mounting checks for a change since the first draw; without one there is nothing to redraw.
+      if (next.length === shown.current.length && next.every((route, i) => route === shown.current[i])) return;
       for (const route of shown.current) {
         if (next.includes(route) || leaving.current.has(route)) continue;
         leaving.current.set(
