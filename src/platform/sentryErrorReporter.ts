@@ -79,22 +79,20 @@ export class SentryErrorReporter implements ErrorReporter {
     void this.loading
       .whenToLoad()
       .then(this.loading.load)
-      .then(
-        (sdk) => {
-          // In one go, so that no uncaught error falls between the two listeners or reaches both.
-          stopListening();
-          initSentry(sdk, options);
-          this.sdk = sdk;
-          const waiting = this.waiting;
-          this.waiting = [];
-          for (const call of waiting) call(sdk);
-        },
-        (error: unknown) => {
-          stopListening();
-          this.turnOff();
-          this.developerLog.write(`Error reporting did not start: ${String(error)}`);
-        },
-      );
+      .then((sdk) => {
+        // In one go, so that no uncaught error falls between the two listeners or reaches both.
+        stopListening();
+        initSentry(sdk, options);
+        this.sdk = sdk;
+        const waiting = this.waiting;
+        this.waiting = [];
+        for (const call of waiting) call(sdk);
+      })
+      .catch((error: unknown) => {
+        stopListening();
+        this.turnOff();
+        this.developerLog.write(`Error reporting did not start: ${String(error)}`);
+      });
   }
 
   setUser(id: string): void {
