@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { pageScript } from './pageScript.ts';
 
 /** When a selector first matched a visible element, and which resources had finished loading by then. */
 export interface Shown {
@@ -40,13 +41,9 @@ function watchSelectors(selectors: readonly string[]): void {
   requestAnimationFrame(onFrame);
 }
 
-// tsx wraps named functions in __name(), which the page does not have.
-const initScript = (selectors: readonly string[]): string =>
-  `var __name = (f) => f; (${watchSelectors.toString()})(${JSON.stringify(selectors)});`;
-
 /** Call before navigating. */
 export async function watchShown(page: Page, selectors: readonly string[]): Promise<void> {
-  await page.addInitScript({ content: initScript(selectors) });
+  await page.addInitScript({ content: pageScript(watchSelectors, selectors) });
 }
 
 export async function waitForShown(page: Page, selectors: readonly string[]): Promise<ShownBySelector> {

@@ -27,3 +27,7 @@ export function valueEquals(a: unknown, b: unknown): boolean {
   if (keys.length !== Object.keys(b).length) return false;
   return keys.every((key) => key in b && valueEquals((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]));
 }
+
+/** Whether two lists hold the very same items in the same order. */
+export const sameItems = <T>(a: readonly T[], b: readonly T[]): boolean =>
+  a.length === b.length && a.every((item, i) => Object.is(item, b[i]));

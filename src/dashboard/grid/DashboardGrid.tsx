@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'preact/hooks';
+import { sameItems } from '../../framework/valueEquality';
 import { DashboardWidgetView } from '../elements/DashboardWidgetView';
 import type { DashboardWidget } from '../elements/dashboardWidget';
 import { fitsContent, staggeredLayout, type GridLength } from './staggeredLayout';
@@ -34,9 +35,7 @@ export function DashboardGrid({ elements, columns }: DashboardGridProps) {
       }
       const measured = tiles.current.map((tile) => (tile ? heights.get(tile) : undefined));
       // The first report only confirms the first layout: redrawing for it would redraw every tile.
-      setFitHeights((current) =>
-        measured.length === current.length && measured.every((height, i) => height === current[i]) ? current : measured,
-      );
+      setFitHeights((current) => (sameItems(measured, current) ? current : measured));
     });
     observer.observe(element);
     tiles.current.forEach((tile, i) => {

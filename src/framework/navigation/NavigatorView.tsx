@@ -1,4 +1,5 @@
 import { useEffect, useReducer, useRef } from 'preact/hooks';
+import { sameItems } from '../valueEquality';
 import type { AppNavigator } from './appNavigator';
 import { NavigatorContext, RouteContext } from './navigatorContext';
 import type { Route } from './route';
@@ -21,7 +22,7 @@ function useLayers(navigator: AppNavigator): readonly Layer[] {
     const update = () => {
       const next = navigator.stack.slice();
       // Mounting checks for a change since the first draw; without one there is nothing to redraw.
-      if (next.length === shown.current.length && next.every((route, i) => route === shown.current[i])) return;
+      if (sameItems(next, shown.current)) return;
       for (const route of shown.current) {
         if (next.includes(route) || leaving.current.has(route)) continue;
         leaving.current.set(
