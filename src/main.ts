@@ -11,6 +11,7 @@ if (!container) throw new Error('The page has no #app element');
 
 void main({
   platform: createBrowserPlatform({ firebaseOptions: buildSettings.firebaseOptions }),
+  settings: buildSettings,
   buildAppModel,
   attachRoot: (root: ComponentChild) => render(root, container),
 });

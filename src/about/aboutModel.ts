@@ -1,5 +1,5 @@
-import type { AppBarAction } from '../framework/appBarAction';
-import { BaseActivityModel, type ActivityModelFields } from '../framework/activity/baseActivityModel';
+import type { AppBarAction } from '../framework/core/appBarAction';
+import { BaseActivityModel, type ActivityModelFields } from '../framework/core/activity/baseActivityModel';
 
 export interface AboutModelFields extends ActivityModelFields {
   readonly publisherName: string;

@@ -1,10 +1,11 @@
+import { readBuildSettings } from '../settings/readBuildSettings';
 import { createHmac } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakePlatform } from '../platform/fakePlatform';
 import { FakeDeviceInfo } from '../platform/deviceInfo';
 import { jsonReply, type FakeHttpAnswer, type HttpReply } from '../platform/httpClient';
 import { AdReporter, pingIntervalMs, replyTimeoutMs } from './adReporter';
-import type { AdReporterModel } from './adReporterModel';
+import type { AdReporterModel } from '../framework/core/models/adReporterModel';
 import { InterstitialManager } from './interstitialManager';
 
 const launchTime = Date.UTC(2024, 0, 1);
@@ -64,7 +65,7 @@ describe('the hub reporter instance', () => {
       import('../config/buildAppModel'),
     ]);
     const platform = createFakePlatform({ deviceInfo: new FakeDeviceInfo(19) });
-    const appModel = buildAppModel();
+    const appModel = buildAppModel(readBuildSettings({}));
     await initAds(appModel, platform);
     expect(FreshReporter.instance.model).toBe(appModel.adReporterModel);
     expect(platform.http.urls).toHaveLength(1);

@@ -2,7 +2,7 @@ import type { AppLifecycle, LifecycleState } from '../platform/appLifecycle';
 import type { DeveloperLog } from '../platform/developerLog';
 import type { Hmac } from '../platform/hmac';
 import type { HttpClient } from '../platform/httpClient';
-import type { AdReporterModel } from './adReporterModel';
+import type { AdReporterModel } from '../framework/core/models/adReporterModel';
 import { applyHubReply, parseHubReply, requireSuccess } from './hubReply';
 import { adNetworkName, hubSignature, interstitialClickSignatureInput, interstitialEventCode } from './hubSignature';
 import type { InterstitialManager } from './interstitialManager';

@@ -1,6 +1,6 @@
-import type { BaseActivityModel } from '../framework/activity/baseActivityModel';
-import type { NavigationListener } from '../framework/navigation/navigationListener';
-import type { BannerController } from './adUnits';
+import type { BaseActivityModel } from '../framework/core/activity/baseActivityModel';
+import type { NavigationListener } from '../framework/core/navigation/navigationListener';
+import type { BannerController } from '../framework/core/models/adUnits';
 
 /** Holds the banner units; one instance for the app. */
 export class BannerManager implements NavigationListener {

@@ -1,6 +1,6 @@
-import type { AppModel } from '../framework/appModel';
-import { debugPrint } from '../framework/debugPrint';
-import { NavigationController } from '../framework/navigation/navigationController';
+import type { AppModel } from '../framework/core/appModel';
+import { debugPrint } from '../framework/core/debugPrint';
+import { NavigationController } from '../framework/core/navigation/navigationController';
 import type { DeviceInfo } from '../platform/deviceInfo';
 import type { ErrorReporter } from '../platform/errorReporter';
 import { AdReporter, type AdReporterServices } from './adReporter';

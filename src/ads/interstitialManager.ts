@@ -1,6 +1,6 @@
-import type { BaseActivityModel } from '../framework/activity/baseActivityModel';
-import type { NavigationListener } from '../framework/navigation/navigationListener';
-import type { InsterstitialController } from './adUnits';
+import type { BaseActivityModel } from '../framework/core/activity/baseActivityModel';
+import type { NavigationListener } from '../framework/core/navigation/navigationListener';
+import type { InsterstitialController } from '../framework/core/models/adUnits';
 
 /** Holds the interstitial units and the shortest time between two interstitials. */
 export class InterstitialManager implements NavigationListener {

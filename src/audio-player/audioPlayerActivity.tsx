@@ -1,4 +1,4 @@
-import { BaseActivity } from '../framework/activity/baseActivity';
+import { BaseActivity } from '../framework/core/activity/baseActivity';
 import { BaseActivityWidget } from '../framework/frame/BaseActivityWidget';
 import type { AudioPlayerModel } from './audioPlayerModel';
 

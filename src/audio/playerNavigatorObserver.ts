@@ -1,5 +1,5 @@
-import type { NavigatorObserver } from '../framework/navigation/navigatorObserver';
-import type { LazyHolder } from '../framework/state/lazyHolder';
+import type { NavigatorObserver } from '../framework/core/navigation/navigatorObserver';
+import type { LazyHolder } from '../framework/core/state/lazyHolder';
 import type { GlobalAudioPlayerCubit } from './globalAudioPlayerCubit';
 
 /** Turns the "stopped" marker into "" when any route is popped. */

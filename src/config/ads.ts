@@ -1,4 +1,4 @@
-import type { AdReporterModel } from '../ads/adReporterModel';
+import type { AdReporterModel } from '../framework/core/models/adReporterModel';
 import {
   UnityBanner,
   UnityInterstitial,
@@ -6,10 +6,9 @@ import {
   type InsterstitialController,
   type NativeAdController,
   type RewardedController,
-} from '../ads/adUnits';
-import { buildSettings } from '../settings/buildSettings';
+} from '../framework/core/models/adUnits';
 import { adNetworkGameId } from './identity';
-import { lazy } from './lazy';
+import { lazy, lazyFor } from './lazy';
 
 export const bannerAds = lazy((): readonly BannerController[] => [new UnityBanner('Banner_Android', adNetworkGameId)]);
 
@@ -21,11 +20,11 @@ export const nativeAds = lazy((): readonly NativeAdController[] => []);
 
 export const rewardAds = lazy((): readonly RewardedController[] => []);
 
-export const adReporterModel = lazy(
-  (): AdReporterModel => ({
-    hubUrl: buildSettings.hubUrl,
+export const adReporterModel = lazyFor(
+  (settings): AdReporterModel => ({
+    hubUrl: settings.hubUrl,
     appId: '3b2f7c1e-9a4d-4e8b-b6c5-0d1e2f3a4b5c',
-    signingKey: buildSettings.hubSigningKey,
+    signingKey: settings.hubSigningKey,
     enabled: true,
   }),
 );

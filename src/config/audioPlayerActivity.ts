@@ -1,10 +1,10 @@
-import { NativeAdActivitySettings } from '../ads/nativeAdActivitySettings';
+import { NativeAdActivitySettings } from '../framework/core/models/nativeAdActivitySettings';
 import { AudioMetaModel, AudioModel, AudioSourceType } from '../audio/audioModel';
 import { AudiosListContentSource } from '../audio/audiosListContentSource';
 import { AudioPlayerActivity } from '../audio-player/audioPlayerActivity';
 import { AudioPlayerModel } from '../audio-player/audioPlayerModel';
 import { ImageColumnItem } from '../dashboard/elements/imageColumnItem';
-import { fontAwesomeSolid } from '../framework/activity/iconGlyph';
+import { fontAwesomeSolid } from '../framework/core/activity/iconGlyph';
 import { assetPaths, audioPlayerRoute, dashboardRoute, tracks } from './appContent';
 import { lazy } from './lazy';
 import { boldLato, modelFields, withAds } from './modelFields';

@@ -1,4 +1,4 @@
-import { AppModel } from '../framework/appModel';
+import { AppModel } from '../framework/core/appModel';
 import { activityList } from './activityList';
 import { adReporterModel, bannerAds, interstitialAds, nativeAds, rewardAds } from './ads';
 import { appDrawer } from './appDrawer';
@@ -6,16 +6,17 @@ import { dashboardRoute } from './appContent';
 import { appName, appVersion, builderVersion, packageName, projectId, versionCode } from './identity';
 import { errorReportingConfig, rateAppConfig, statisticsAndroidApiKey, statisticsIosApiKey } from './serviceSettings';
 import { globalTheme } from './themes';
+import type { ConfigurationSettings } from './lazy';
 
 /** Reads every configuration value, in start-up's order, into the app model. */
-export function buildAppModel(): AppModel {
-  const activities = activityList();
+export function buildAppModel(settings: ConfigurationSettings): AppModel {
+  const activities = activityList(settings);
   const theme = globalTheme();
   const banners = bannerAds();
   const interstitials = interstitialAds();
-  const drawer = appDrawer();
+  const drawer = appDrawer(settings);
   const natives = nativeAds();
-  const reporter = adReporterModel();
+  const reporter = adReporterModel(settings);
   const rewarded = rewardAds();
   return new AppModel({
     appName,
@@ -36,7 +37,7 @@ export function buildAppModel(): AppModel {
     statisticsAndroidApiKey,
     statisticsIosApiKey,
     rateAppConfig,
-    errorReportingConfig,
+    errorReportingConfig: errorReportingConfig(settings),
     projectId,
     opaqueSettings: { environment: 'production', flags: [false, false, false] },
   });

@@ -1,8 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
+import { readBuildSettings } from '../settings/readBuildSettings';
 import type { AudioPlayerModel } from '../audio-player/audioPlayerModel';
 import type { DashboardModel } from '../dashboard/dashboardModel';
-import type { DrawerTile } from '../framework/drawer/appDrawer';
+import type { DrawerTile } from '../framework/core/models/appDrawer';
 import type { WebViewModel } from '../web-view/webViewModel';
+
+const settings = readBuildSettings({});
 
 // Each test gets fresh configuration values, so the order of first reads is the test's own.
 async function freshConfig() {
@@ -21,13 +24,13 @@ describe('the shipped configuration', () => {
   it('builds each named value once and returns the same object on every read', async () => {
     const config = await freshConfig();
     for (const read of [config.activityList, config.globalTheme, config.bannerAds, config.interstitialAds, config.appDrawer, config.nativeAds, config.adReporterModel, config.rewardAds]) {
-      expect(read()).toBe(read());
+      expect(read(settings)).toBe(read(settings));
     }
   });
 
   it('derives activity themes from the one global theme even when the activities are read first', async () => {
     const config = await freshConfig();
-    const activities = config.activityList();
+    const activities = config.activityList(settings);
     const global = config.globalTheme();
     const themed = activities.map((a) => a.model.theme).filter((t) => t !== undefined);
     expect(themed).toHaveLength(4);
@@ -39,7 +42,7 @@ describe('the shipped configuration', () => {
   });
 
   it('lists the five activities in order, starting at the dashboard', async () => {
-    const appModel = (await freshConfig()).buildAppModel();
+    const appModel = (await freshConfig()).buildAppModel(settings);
     const models = appModel.activityList.map((a) => a.model);
     expect(models.map((m) => m.kindName)).toEqual(['AudioPlayerModel', 'WebViewModel', 'WebViewModel', 'DashboardModel', 'AboutModel']);
     expect(models.map((m) => m.semanticsLabel)).toEqual([
@@ -54,7 +57,7 @@ describe('the shipped configuration', () => {
   });
 
   it('gives the about page no theme and makes the two web pages distinct objects', async () => {
-    const models = (await freshConfig()).activityList().map((a) => a.model);
+    const models = (await freshConfig()).activityList(settings).map((a) => a.model);
     const [moreApps, rating] = models.filter((m) => m.kindName === 'WebViewModel') as WebViewModel[];
     expect(models.find((m) => m.kindName === 'AboutModel')?.theme).toBeUndefined();
     expect(moreApps).not.toBe(rating);
@@ -65,7 +68,7 @@ describe('the shipped configuration', () => {
   });
 
   it('holds the app record of this app', async () => {
-    const appModel = (await freshConfig()).buildAppModel();
+    const appModel = (await freshConfig()).buildAppModel(settings);
     expect(appModel.releaseIdentifier).toBe('com.kelvara.desertmelodies+1.0.0+1013@2.78.10');
     expect(appModel.nativeAds).toEqual([]);
     expect(appModel.rewardAds).toEqual([]);
@@ -82,7 +85,7 @@ describe('the shipped configuration', () => {
   });
 
   it('describes the player with nine tracks and 29 search terms', async () => {
-    const player = (await freshConfig()).activityList()[0]?.model as AudioPlayerModel;
+    const player = (await freshConfig()).activityList(settings)[0]?.model as AudioPlayerModel;
     expect(player?.contentSource.audios).toHaveLength(9);
     expect(player?.searchTerms).toHaveLength(29);
     expect(player?.searchTerms.slice(0, 2)).toEqual(['audio', 'player']);
@@ -94,8 +97,8 @@ describe('the shipped configuration', () => {
 
   it('builds the drawer from the dashboard, a divider, the player and the two web pages', async () => {
     const config = await freshConfig();
-    const drawer = config.appDrawer();
-    const models = config.activityList().map((a) => a.model);
+    const drawer = config.appDrawer(settings);
+    const models = config.activityList(settings).map((a) => a.model);
     expect(drawer.headerTitle).toBe('..');
     expect(drawer.headerSubtitle).toBe('');
     expect(drawer.scrollController.offset).toBe(0);
@@ -106,7 +109,7 @@ describe('the shipped configuration', () => {
   });
 
   it('registers each dashboard element under the key its factory names', async () => {
-    const activities = (await freshConfig()).activityList();
+    const activities = (await freshConfig()).activityList(settings);
     const dashboard = activities[3]?.model as DashboardModel;
     const kinds = dashboard.elementFactories.map(
       (f) => activities.find((a) => a.model.route === f.activityRoute)?.dashboardWidgets.get(f.elementKey)?.kind,

@@ -1,9 +1,9 @@
-import { NativeAdActivitySettings } from '../ads/nativeAdActivitySettings';
+import { NativeAdActivitySettings } from '../framework/core/models/nativeAdActivitySettings';
 import { DashboardActivity } from '../dashboard/dashboardActivity';
 import { DashboardModel } from '../dashboard/dashboardModel';
 import { DashboardCard } from '../dashboard/elements/dashboardCard';
-import { insetsAll } from '../dashboard/elements/dashboardWidget';
-import { fontAwesomeSolid } from '../framework/activity/iconGlyph';
+import { insetsAll } from '../dashboard/elements/tileShape';
+import { fontAwesomeSolid } from '../framework/core/activity/iconGlyph';
 import { assetPaths, audioPlayerRoute, dashboardCardId, dashboardRoute, moreAppsRoute, ratingPageRoute } from './appContent';
 import { appName } from './identity';
 import { lazy } from './lazy';

@@ -1,7 +1,6 @@
-import type { ActivityModelFields } from '../framework/activity/baseActivityModel';
-import { SearchType } from '../framework/search/searchType';
-import type { TextStyle } from '../framework/theme/textTheme';
-import { buildSettings } from '../settings/buildSettings';
+import type { ActivityModelFields } from '../framework/core/activity/baseActivityModel';
+import { SearchType } from '../framework/core/models/searchType';
+import type { TextStyle } from '../framework/core/theme/textTheme';
 
 type CommonOverrides = Pick<ActivityModelFields, 'route' | 'icon' | 'title' | 'navigationMode' | 'theme'> &
   Partial<ActivityModelFields>;
@@ -39,5 +38,5 @@ export const boldLato = (fontSize: number, color: number): TextStyle => ({
 });
 
 /** An address on the app store's web site. */
-export const storePage = (path: 'details' | 'dev', id: string): string =>
-  `https://${buildSettings.storeHost}/store/apps/${path}?id=${encodeURIComponent(id)}`;
+export const storePage = (storeHost: string, path: 'details' | 'dev', id: string): string =>
+  `https://${storeHost}/store/apps/${path}?id=${encodeURIComponent(id)}`;

@@ -1,8 +1,8 @@
-import type { RateAppConfig } from '../framework/models/rateAppConfig';
-import type { SentryConfig } from '../framework/models/sentryConfig';
-import type { SimplybookApiConfig } from '../framework/models/simplybookApiConfig';
-import { buildSettings } from '../settings/buildSettings';
+import type { RateAppConfig } from '../framework/core/models/rateAppConfig';
+import type { SentryConfig } from '../framework/core/models/sentryConfig';
+import type { SimplybookApiConfig } from '../framework/core/models/simplybookApiConfig';
 import { packageName } from './identity';
+import { lazyFor } from './lazy';
 
 export const rateAppConfig: RateAppConfig = {
   flags: [false, false],
@@ -11,7 +11,7 @@ export const rateAppConfig: RateAppConfig = {
   secondStoreId: '',
 };
 
-export const errorReportingConfig: SentryConfig = { userId: '482913', dsn: buildSettings.sentryDsn };
+export const errorReportingConfig = lazyFor((settings): SentryConfig => ({ userId: '482913', dsn: settings.sentryDsn }));
 
 export const simplybookApiConfig: SimplybookApiConfig = { enabled: false, texts: ['', '', '', '', '', ''] };
 

@@ -1,7 +1,7 @@
-import type { AppBarTheme } from '../framework/theme/themeData';
-import { activityThemeFrom, globalThemeFrom } from '../framework/theme/themeData';
-import type { ColorScheme } from '../framework/theme/colorScheme';
-import { uniformTextTheme } from '../framework/theme/textTheme';
+import type { AppBarTheme } from '../framework/core/theme/themeData';
+import { activityThemeFrom, globalThemeFrom } from '../framework/core/theme/themeData';
+import type { ColorScheme } from '../framework/core/theme/colorScheme';
+import { uniformTextTheme } from '../framework/core/theme/textTheme';
 import { lazy } from './lazy';
 
 export const globalColorScheme = lazy(

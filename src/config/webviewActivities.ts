@@ -1,13 +1,13 @@
 import { dashboardRoute, moreAppsRoute, ratingPageRoute, assetPaths } from './appContent';
 import { ImageListItem } from '../dashboard/elements/imageListItem';
-import type { EdgeInsets } from '../dashboard/elements/dashboardWidget';
-import { insetsAll } from '../dashboard/elements/dashboardWidget';
-import { fontAwesomeSolid } from '../framework/activity/iconGlyph';
-import type { ThemeData } from '../framework/theme/themeData';
+import type { EdgeInsets } from '../dashboard/elements/tileShape';
+import { insetsAll } from '../dashboard/elements/tileShape';
+import { fontAwesomeSolid } from '../framework/core/activity/iconGlyph';
+import type { ThemeData } from '../framework/core/theme/themeData';
 import { WebViewActivity } from '../web-view/webViewActivity';
 import { WebViewModel } from '../web-view/webViewModel';
 import { packageName, publisherDeveloperId } from './identity';
-import { lazy } from './lazy';
+import { lazyFor } from './lazy';
 import { boldLato, modelFields, storePage } from './modelFields';
 import { webviewActivity1724425073455733Theme, webviewActivity1724425073455841Theme } from './themes';
 
@@ -53,18 +53,18 @@ const listRowActivity = (row: ListRow): WebViewActivity =>
     ]),
   );
 
-export const webviewModel1724425073455733 = lazy(() =>
+export const webviewModel1724425073455733 = lazyFor((settings) =>
   webViewModel({
     route: moreAppsRoute,
     title: 'تطبيقات أخرى',
-    initialUrl: storePage('dev', publisherDeveloperId),
+    initialUrl: storePage(settings.storeHost, 'dev', publisherDeveloperId),
     theme: webviewActivity1724425073455733Theme(),
   }),
 );
 
-export const webviewActivity1724425073455733 = lazy(() =>
+export const webviewActivity1724425073455733 = lazyFor((settings) =>
   listRowActivity({
-    model: webviewModel1724425073455733(),
+    model: webviewModel1724425073455733(settings),
     caption: 'المزيد من تطبيقاتنا',
     image: assetPaths.moreAppsTile,
     imageRadius: 50,
@@ -72,18 +72,18 @@ export const webviewActivity1724425073455733 = lazy(() =>
   }),
 );
 
-export const webviewModel1724425073455841 = lazy(() =>
+export const webviewModel1724425073455841 = lazyFor((settings) =>
   webViewModel({
     route: ratingPageRoute,
     title: 'قيّم التطبيق',
-    initialUrl: storePage('details', packageName),
+    initialUrl: storePage(settings.storeHost, 'details', packageName),
     theme: webviewActivity1724425073455841Theme(),
   }),
 );
 
-export const webviewActivity1724425073455841 = lazy(() =>
+export const webviewActivity1724425073455841 = lazyFor((settings) =>
   listRowActivity({
-    model: webviewModel1724425073455841(),
+    model: webviewModel1724425073455841(settings),
     caption: 'قيّمنا على المتجر',
     image: assetPaths.ratingPageTile,
     imageRadius: 40,

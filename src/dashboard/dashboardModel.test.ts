@@ -1,9 +1,10 @@
+import { readBuildSettings } from '../settings/readBuildSettings';
 import { describe, expect, it } from 'vitest';
 import { buildAppModel } from '../config/buildAppModel';
 import type { DashboardWidgetFactory } from './dashboardWidgetFactory';
 import { DashboardModel } from './dashboardModel';
 
-const appModel = buildAppModel();
+const appModel = buildAppModel(readBuildSettings({}));
 const dashboard = appModel.activityList.find((a) => a.model.kindName === 'DashboardModel')?.model as DashboardModel;
 const withFactories = (elementFactories: DashboardWidgetFactory[]) =>
   new DashboardModel({ ...dashboard, elementFactories } as ConstructorParameters<typeof DashboardModel>[0]);

@@ -1,7 +1,7 @@
-import { BaseActivityModel, type ActivityModelFields } from '../framework/activity/baseActivityModel';
-import type { AppModel } from '../framework/appModel';
+import { BaseActivityModel, type ActivityModelFields } from '../framework/core/activity/baseActivityModel';
+import type { AppModel } from '../framework/core/appModel';
 import type { DashboardWidgetFactory } from './dashboardWidgetFactory';
-import type { DashboardWidget } from './elements/dashboardWidget';
+import { isDashboardWidget, type DashboardWidget } from './elements/dashboardWidget';
 
 /** Told of a factory that names no activity or no element; the rest of the dashboard still shows. */
 export type UnresolvedElement = (factory: DashboardWidgetFactory) => void;
@@ -40,7 +40,7 @@ export class DashboardModel extends BaseActivityModel {
     this.resolved ??= this.elementFactories.flatMap((factory) => {
       const activity = appModel.activityList.find((a) => a.model.route === factory.activityRoute);
       const element = activity?.dashboardWidgets.get(factory.elementKey);
-      if (element) return [element];
+      if (element && isDashboardWidget(element)) return [element];
       unresolved(factory);
       return [];
     });

@@ -32,8 +32,10 @@ export interface SharedText {
 
 export class FakeShareSheet implements ShareSheet {
   readonly shared: SharedText[] = [];
-  constructor(public outcome: ShareOutcome = 'shared') {}
+  /** An error stands for a device that can neither share nor copy. */
+  constructor(public outcome: ShareOutcome | Error = 'shared') {}
   async share(text: string, subject: string): Promise<ShareOutcome> {
+    if (this.outcome instanceof Error) throw this.outcome;
     this.shared.push({ text, subject });
     return this.outcome;
   }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { AppNavigator } from '../framework/navigation/appNavigator';
-import type { Route } from '../framework/navigation/route';
+import { AppNavigator } from '../framework/core/navigation/appNavigator';
+import type { Route } from '../framework/core/navigation/route';
 import { SimulatedHistoryWindow } from './simulatedHistoryWindow';
 import { HistorySystemBack } from './systemBack';
 

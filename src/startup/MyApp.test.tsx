@@ -1,3 +1,4 @@
+import { readBuildSettings } from '../settings/readBuildSettings';
 import { describe, expect, it, vi } from 'vitest';
 import { createFakePlatform } from '../platform/fakePlatform';
 
@@ -6,33 +7,33 @@ async function rootState() {
   vi.resetModules();
   const platform = createFakePlatform();
   const [{ installPlatform }, { buildAppModel }, { initAds }, myApp, { RateApp }] = await Promise.all([
-    import('../framework/appPlatform'),
+    import('../framework/core/appPlatform'),
     import('../config/buildAppModel'),
     import('../ads/initAds'),
     import('./MyApp'),
-    import('../framework/rateApp'),
+    import('../framework/features/rateApp/rateApp'),
   ]);
   installPlatform(platform);
-  const appModel = buildAppModel();
+  const appModel = buildAppModel(readBuildSettings({}));
   await initAds(appModel, platform);
-  return { platform, appModel, state: myApp.createRootState(appModel), myApp, RateApp };
+  return { platform, appModel, state: myApp.createRootState(appModel, 'store.test'), myApp, RateApp };
 }
 
 describe('the root application', () => {
   it('opens the start route, with the player state not yet created and gamification disabled', async () => {
     const { state, appModel, RateApp } = await rootState();
     expect(state.navigator.stack.map((r) => r.name)).toEqual([appModel.startRoute]);
-    expect(state.provisions.globalAudioPlayer.peek()).toBeUndefined();
-    expect(state.provisions.gamification.state.constructor.name).toBe('GamificationDisabledState');
+    expect(state.globalAudioPlayer.peek()).toBeUndefined();
+    expect(state.optionalServices.gamification.state.constructor.name).toBe('GamificationDisabledState');
     expect(RateApp.instance.check()).toBe(appModel.rateAppConfig);
   });
 
   it('tells the player, error-reporting and route-awareness observers, in that order', async () => {
     const { state, myApp, platform } = await rootState();
-    expect(myApp.rootObservers(state.provisions, platform.errorReporter).map((o) => o.constructor.name)).toEqual([
+    expect(myApp.rootObservers(state.globalAudioPlayer, state.provisions, platform.errorReporter).map((o) => o.constructor.name)).toEqual([
       'PlayerNavigatorObserver', 'ErrorReportingNavigatorObserver', 'Html5GameNavigationObserver',
     ]);
-    const player = state.provisions.globalAudioPlayer.get();
+    const player = state.globalAudioPlayer.get();
     player.setActivePlayer('stopped');
     void state.navigator.pushNamed('/about');
     state.navigator.pop();

@@ -1,31 +1,36 @@
 import { useEffect, useState } from 'preact/hooks';
 import { AdReporter } from '../ads/adReporter';
+import { BottomBanner } from '../ads/BottomBanner';
 import { GlobalAudioPlayerCubit } from '../audio/globalAudioPlayerCubit';
 import { PlayerNavigatorObserver } from '../audio/playerNavigatorObserver';
-import { AgreementScope } from '../framework/agreement/AgreementScope';
-import { AppContext, type AppProvisions } from '../framework/appContext';
-import type { AppModel } from '../framework/appModel';
-import { appPlatform } from '../framework/appPlatform';
-import { applyDocumentSettings } from '../framework/documentSettings';
-import { isRightToLeft, localeTag, unitedStatesEnglish } from '../framework/locale/supportedLocales';
-import { SupportedLocalesHelper } from '../framework/locale/supportedLocalesHelper';
-import { AppNavigator, type RouteTable } from '../framework/navigation/appNavigator';
-import { Html5GameNavigationObserver } from '../framework/navigation/html5GameNavigationObserver';
-import { NavigatorView } from '../framework/navigation/NavigatorView';
-import { GamificationCubit } from '../framework/optional/gamificationCubit';
-import { GlobalAppointmentCubit } from '../framework/optional/globalAppointmentCubit';
-import type { AppointmentRepository } from '../framework/optional/appointmentRepository';
-import { RateApp } from '../framework/rateApp';
-import { LazyHolder } from '../framework/state/lazyHolder';
-import { MessageBarHost } from '../framework/messages/MessageBarHost';
-import { ThemeStyle, themeClass } from '../framework/theme/ThemeStyle';
+import { AgreementScope } from '../framework/features/agreement/AgreementScope';
+import { AppContext, type AppProvisions } from '../framework/core/appContext';
+import type { AppModel } from '../framework/core/appModel';
+import { appPlatform } from '../framework/core/appPlatform';
+import { applyDocumentSettings } from '../framework/core/documentSettings';
+import { isRightToLeft, localeTag, unitedStatesEnglish } from '../framework/core/locale/supportedLocales';
+import { SupportedLocalesHelper } from '../framework/core/locale/supportedLocalesHelper';
+import { AppNavigator, type RouteTable } from '../framework/core/navigation/appNavigator';
+import { Html5GameNavigationObserver } from '../framework/core/navigation/html5GameNavigationObserver';
+import { NavigatorView } from '../framework/core/navigation/NavigatorView';
+import { GamificationCubit } from '../optional/gamificationCubit';
+import { GlobalAppointmentCubit } from '../optional/globalAppointmentCubit';
+import type { AppointmentRepository } from '../optional/appointmentRepository';
+import { RateApp } from '../framework/features/rateApp/rateApp';
+import { LazyHolder } from '../framework/core/state/lazyHolder';
+import { MessageBarHost } from '../framework/kit/messages/MessageBarHost';
+import { ThemeStyle, themeClass } from '../framework/kit/theme/ThemeStyle';
 import { ErrorReportingNavigatorObserver } from '../telemetry/errorReportingNavigatorObserver';
 import type { ErrorReporter } from '../platform/errorReporter';
-import type { NavigatorObserver } from '../framework/navigation/navigatorObserver';
+import type { NavigatorObserver } from '../framework/core/navigation/navigatorObserver';
+import type { BaseActivityModel } from '../framework/core/activity/baseActivityModel';
+import { OptionalServicesContext, type OptionalServices } from './optionalServicesContext';
 
 export interface MyAppProps {
   readonly appModel: AppModel;
   readonly appointmentRepository: AppointmentRepository;
+  /** Host of the app store's web site. */
+  readonly storeHost: string;
 }
 
 /** Later activities with the same route replace earlier ones. */
@@ -35,36 +40,49 @@ export function routeTableOf(appModel: AppModel): RouteTable {
 
 interface RootState {
   readonly provisions: AppProvisions;
+  readonly globalAudioPlayer: LazyHolder<GlobalAudioPlayerCubit>;
+  readonly optionalServices: OptionalServices;
   readonly navigator: AppNavigator;
 }
 
 /** The navigator's observers, in the order they are told: player, error reporting, route awareness. */
-export function rootObservers(provisions: AppProvisions, errorReporter: ErrorReporter): readonly NavigatorObserver[] {
+export function rootObservers(
+  globalAudioPlayer: LazyHolder<GlobalAudioPlayerCubit>,
+  provisions: AppProvisions,
+  errorReporter: ErrorReporter,
+): readonly NavigatorObserver[] {
   return [
-    new PlayerNavigatorObserver(provisions.globalAudioPlayer),
+    new PlayerNavigatorObserver(globalAudioPlayer),
     new ErrorReportingNavigatorObserver(errorReporter),
     provisions.html5GameObserver,
   ];
 }
 
-export function createRootState(appModel: AppModel): RootState {
+const bottomBanner = (model: BaseActivityModel) => <BottomBanner model={model} />;
+
+export function createRootState(appModel: AppModel, storeHost: string): RootState {
   RateApp.instance.init(appModel);
   const platform = appPlatform();
   const provisions: AppProvisions = {
     appModel,
     html5GameObserver: new Html5GameNavigationObserver(),
-    globalAudioPlayer: new LazyHolder(() => new GlobalAudioPlayerCubit()),
+    bottomBar: bottomBanner,
+    storeHost,
+  };
+  const globalAudioPlayer = new LazyHolder(() => new GlobalAudioPlayerCubit());
+  const optionalServices: OptionalServices = {
     globalAppointment: new LazyHolder(() => new GlobalAppointmentCubit()),
     gamification: new GamificationCubit(AdReporter.instance),
   };
-  const navigator = new AppNavigator(routeTableOf(appModel), rootObservers(provisions, platform.errorReporter), platform.systemBack);
+  const observers = rootObservers(globalAudioPlayer, provisions, platform.errorReporter);
+  const navigator = new AppNavigator(routeTableOf(appModel), observers, platform.systemBack);
   navigator.start(appModel.startRoute);
-  return { provisions, navigator };
+  return { provisions, globalAudioPlayer, optionalServices, navigator };
 }
 
 /** The root of the screen tree: app-wide state, the navigator and its observers, title, theme, locale. */
-export function MyApp({ appModel }: MyAppProps) {
-  const [{ provisions, navigator }] = useState(() => createRootState(appModel));
+export function MyApp({ appModel, storeHost }: MyAppProps) {
+  const [{ provisions, optionalServices, navigator }] = useState(() => createRootState(appModel, storeHost));
   const platform = appPlatform();
   const locale = new SupportedLocalesHelper(platform.deviceLocales).locales[0] ?? unitedStatesEnglish;
 
@@ -78,6 +96,7 @@ export function MyApp({ appModel }: MyAppProps) {
 
   return (
     <AppContext.Provider value={provisions}>
+      <OptionalServicesContext.Provider value={optionalServices}>
       <div class={`app-root ${themeClass(appModel.globalTheme)}`}>
         <ThemeStyle theme={appModel.globalTheme} />
         <AgreementScope navigator={navigator} appCloser={platform.appCloser}>
@@ -85,6 +104,7 @@ export function MyApp({ appModel }: MyAppProps) {
         </AgreementScope>
         <MessageBarHost />
       </div>
+      </OptionalServicesContext.Provider>
     </AppContext.Provider>
   );
 }

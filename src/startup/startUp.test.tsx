@@ -5,6 +5,7 @@ import { createFakePlatform, type FakePlatform } from '../platform/fakePlatform'
 import { FakeAnalyticsBackend } from '../platform/analyticsBackend';
 import { FakeDeviceInfo } from '../platform/deviceInfo';
 import { FakePreferenceStore } from '../platform/preferenceStore';
+import { readBuildSettings } from '../settings/readBuildSettings';
 
 // Fresh modules per test: the app's singletons start from nothing, as in a new process.
 async function startApp(platform: FakePlatform, duringBuild?: (print: (m: string) => void) => void) {
@@ -12,15 +13,16 @@ async function startApp(platform: FakePlatform, duringBuild?: (print: (m: string
   const [{ main }, { buildAppModel }, { debugPrint }, { NavigationController }] = await Promise.all([
     import('./startUp'),
     import('../config/buildAppModel'),
-    import('../framework/debugPrint'),
-    import('../framework/navigation/navigationController'),
+    import('../framework/core/debugPrint'),
+    import('../framework/core/navigation/navigationController'),
   ]);
   const roots: ComponentChild[] = [];
   const started = await main({
     platform,
-    buildAppModel: () => {
+    settings: readBuildSettings({}),
+    buildAppModel: (settings) => {
       duringBuild?.(debugPrint);
-      return buildAppModel();
+      return buildAppModel(settings);
     },
     attachRoot: (root) => roots.push(root),
   });

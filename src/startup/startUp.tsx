@@ -1,22 +1,25 @@
 import type { ComponentChild } from 'preact';
+import { initAds } from '../ads/initAds';
 import { simplybookApiConfig } from '../config/serviceSettings';
-import type { AppModel } from '../framework/appModel';
-import { installPlatform } from '../framework/appPlatform';
-import { setDebugPrint } from '../framework/debugPrint';
-import { NavigationController } from '../framework/navigation/navigationController';
-import { AppointmentCache, AppointmentRepository } from '../framework/optional/appointmentRepository';
+import type { AppModel } from '../framework/core/appModel';
+import { installPlatform } from '../framework/core/appPlatform';
+import { setDebugPrint } from '../framework/core/debugPrint';
+import { NavigationController } from '../framework/core/navigation/navigationController';
+import { AppointmentCache, AppointmentRepository } from '../optional/appointmentRepository';
 import type { Platform } from '../platform/platform';
+import type { BuildSettings } from '../settings/buildSettings';
 import { Analytics } from '../telemetry/analytics';
 import { errorReportingOptions, setErrorReportingScope } from '../telemetry/errorReportingSetup';
 import { UsageStatistics } from '../telemetry/usageStatistics';
-import { appDependencyScope, DependencyScopeContext } from './dependencyScope';
+import { appDependencyScope, DependencyScopeContext } from '../framework/core/dependencyScope';
 import { MyApp } from './MyApp';
 
 export const analyticsFailedLine = 'Firebase init(analytics) failed';
 
 export interface StartUpOptions {
   readonly platform: Platform;
-  readonly buildAppModel: () => AppModel;
+  readonly settings: BuildSettings;
+  readonly buildAppModel: (settings: BuildSettings) => AppModel;
   /** Puts the root of the screen tree on the screen. */
   readonly attachRoot: (root: ComponentChild) => void;
 }
@@ -28,14 +31,15 @@ export interface StartedApp {
 }
 
 /** Brings the app from nothing to a running root application, in a fixed order. */
-export async function main({ platform, buildAppModel, attachRoot }: StartUpOptions): Promise<StartedApp> {
+export async function main({ platform, settings, buildAppModel, attachRoot }: StartUpOptions): Promise<StartedApp> {
   installPlatform(platform);
   setDebugPrint((message) => platform.debugConsole.print(message));
 
   const appointmentRepository = new AppointmentRepository(new AppointmentCache(platform.preferences), simplybookApiConfig);
-  const appModel = buildAppModel();
+  const appModel = buildAppModel(settings);
 
   setDebugPrint(() => {});
+  NavigationController.setUp(UsageStatistics.instance);
 
   const afterAds = (): void => {
     platform.analytics.start().then(
@@ -47,7 +51,7 @@ export async function main({ platform, buildAppModel, attachRoot }: StartUpOptio
     );
     attachRoot(
       <DependencyScopeContext.Provider value={appDependencyScope}>
-        <MyApp appModel={appModel} appointmentRepository={appointmentRepository} />
+        <MyApp appModel={appModel} appointmentRepository={appointmentRepository} storeHost={settings.storeHost} />
       </DependencyScopeContext.Provider>,
     );
     UsageStatistics.instance.setUp(appModel);
@@ -61,7 +65,7 @@ export async function main({ platform, buildAppModel, attachRoot }: StartUpOptio
     reporting = false;
     platform.developerLog.write(`Error reporting did not start: ${String(error)}`);
   }
-  const launched = appModel.initAds(platform).then(afterAds);
+  const launched = initAds(appModel, platform).then(afterAds);
   if (reporting) setErrorReportingScope(platform.errorReporter, appModel);
   return { appModel, launched };
 }

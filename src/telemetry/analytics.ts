@@ -1,6 +1,6 @@
-import type { BaseActivityModel } from '../framework/activity/baseActivityModel';
-import { appPlatform } from '../framework/appPlatform';
-import type { NavigationListener } from '../framework/navigation/navigationListener';
+import type { BaseActivityModel } from '../framework/core/activity/baseActivityModel';
+import { appPlatform } from '../framework/core/appPlatform';
+import type { NavigationListener } from '../framework/core/navigation/navigationListener';
 import type { AnalyticsBackend } from '../platform/analyticsBackend';
 import type { PreferenceStore } from '../platform/preferenceStore';
 

@@ -1,5 +1,5 @@
-import type { NavigatorObserver } from '../framework/navigation/navigatorObserver';
-import type { Route } from '../framework/navigation/route';
+import type { NavigatorObserver } from '../framework/core/navigation/navigatorObserver';
+import type { Route } from '../framework/core/navigation/route';
 import type { ErrorReporter } from '../platform/errorReporter';
 
 /** Records every push and pop as a navigation breadcrumb of later error reports. */

@@ -1,4 +1,4 @@
-import type { AppModel } from '../framework/appModel';
+import type { AppModel } from '../framework/core/appModel';
 import type { ErrorEvent, ErrorReporter, ErrorReportingOptions } from '../platform/errorReporter';
 
 export const errorSampleRate = 0.1;

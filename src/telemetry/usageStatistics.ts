@@ -1,5 +1,5 @@
-import type { AppModel } from '../framework/appModel';
-import { appPlatform } from '../framework/appPlatform';
+import type { AppModel } from '../framework/core/appModel';
+import { appPlatform } from '../framework/core/appPlatform';
 import type { DeveloperLog } from '../platform/developerLog';
 import type { EventParameters, UsageStatisticsSdk } from '../platform/usageStatistics';
 

@@ -1,6 +1,6 @@
-import type { Color } from '../../framework/theme/color';
-import type { TextStyle } from '../../framework/theme/textTheme';
-import type { DashboardWidget, EdgeInsets, TileShape } from './dashboardWidget';
+import type { Color } from '../../framework/core/theme/color';
+import type { TextStyle } from '../../framework/core/theme/textTheme';
+import type { EdgeInsets, GridElement, TileShape } from './tileShape';
 
 export interface RoundedRectangleBorder {
   readonly cornerRadius: number;
@@ -9,7 +9,7 @@ export interface RoundedRectangleBorder {
 }
 
 /** A decorative card that belongs to a dashboard; it has no tap action. */
-export class DashboardCard implements DashboardWidget {
+export class DashboardCard implements GridElement {
   readonly kind = 'dashboardCard';
   readonly key = Symbol('DashboardCard');
 

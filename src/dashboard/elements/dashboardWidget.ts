@@ -1,23 +1,12 @@
-/** A tile of the staggered grid: columns spanned, and a height in cells, in pixels, or fit to content. */
-export interface TileShape {
-  readonly columnSpan: number;
-  readonly heightInCells?: number;
-  readonly fixedHeight?: number;
-}
-
-export interface EdgeInsets {
-  readonly left: number;
-  readonly top: number;
-  readonly right: number;
-  readonly bottom: number;
-}
-
-export const insetsAll = (value: number): EdgeInsets => ({ left: value, top: value, right: value, bottom: value });
+import type { ActivityElement } from '../../framework/core/activity/baseActivity';
+import type { DashboardCard } from './dashboardCard';
+import type { ImageColumnItem } from './imageColumnItem';
+import type { ImageListItem } from './imageListItem';
 
 /** One element of a dashboard: built from its own immutable fields, placed by the grid in its tile. */
-export interface DashboardWidget {
-  readonly kind: 'dashboardCard' | 'imageListItem' | 'imageColumnItem';
-  /** Distinct per element, so equal fields still make distinct screen parts. */
-  readonly key: symbol;
-  readonly tileShape: TileShape;
-}
+export type DashboardWidget = DashboardCard | ImageListItem | ImageColumnItem;
+
+const dashboardKinds: ReadonlySet<string> = new Set<DashboardWidget['kind']>(['dashboardCard', 'imageListItem', 'imageColumnItem']);
+
+/** Whether an activity's element is one a dashboard can show. */
+export const isDashboardWidget = (element: ActivityElement): element is DashboardWidget => dashboardKinds.has(element.kind);

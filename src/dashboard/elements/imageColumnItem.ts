@@ -1,10 +1,10 @@
-import type { BaseActivityModel } from '../../framework/activity/baseActivityModel';
-import type { TextStyle } from '../../framework/theme/textTheme';
+import type { BaseActivityModel } from '../../framework/core/activity/baseActivityModel';
+import type { TextStyle } from '../../framework/core/theme/textTheme';
 import type { CircularImage } from './circularImage';
-import type { DashboardWidget, TileShape } from './dashboardWidget';
+import type { GridElement, TileShape } from './tileShape';
 
 /** A centred column: a large circular picture above a caption; a tap on either opens `model`. */
-export class ImageColumnItem implements DashboardWidget {
+export class ImageColumnItem implements GridElement {
   readonly kind = 'imageColumnItem';
   readonly key = Symbol('ImageColumnItem');
 

@@ -1,10 +1,10 @@
-import type { BaseActivityModel } from '../../framework/activity/baseActivityModel';
-import type { TextStyle } from '../../framework/theme/textTheme';
+import type { BaseActivityModel } from '../../framework/core/activity/baseActivityModel';
+import type { TextStyle } from '../../framework/core/theme/textTheme';
 import type { CircularImage } from './circularImage';
-import type { DashboardWidget, EdgeInsets, TileShape } from './dashboardWidget';
+import type { EdgeInsets, GridElement, TileShape } from './tileShape';
 
 /** A list row with a circular picture at its leading edge; a tap opens `model`. */
-export class ImageListItem implements DashboardWidget {
+export class ImageListItem implements GridElement {
   readonly kind = 'imageListItem';
   readonly key = Symbol('ImageListItem');
 

@@ -1,5 +1,5 @@
-import { cssColor } from '../../framework/theme/color';
-import type { TextStyle } from '../../framework/theme/textTheme';
+import { cssColor } from '../../framework/core/theme/color';
+import type { TextStyle } from '../../framework/core/theme/textTheme';
 
 /** A configured text style as inline CSS. */
 export function textStyleCss(style: TextStyle): Record<string, string> {

@@ -1,4 +1,4 @@
-import type { TileShape } from '../elements/dashboardWidget';
+import type { TileShape } from '../elements/tileShape';
 
 /** A length of whole column widths plus pixels, so that a layout holds for any grid width. */
 export interface GridLength {

@@ -2,18 +2,19 @@ import { useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
 import type { DashboardModel } from '../dashboardModel';
 import type { DashboardWidget } from '../elements/dashboardWidget';
 import { DashboardGrid } from '../grid/DashboardGrid';
-import { SliverAppBarWithSearchBar } from '../../framework/appBar/SliverAppBarWithSearchBar';
+import { SliverAppBarWithSearchBar } from '../../framework/features/search/SliverAppBarWithSearchBar';
 import { useActivityAppBarContent } from '../../framework/frame/useActivityAppBarContent';
 import { useSearchQuery } from '../../framework/frame/searchQueryContext';
-import { pageStorage } from '../../framework/pageStorage';
-import { DashboardSearchResultsOverlay } from '../../framework/search/DashboardSearchResultsOverlay';
-import { useSearchBarBloc } from '../../framework/search/searchBarBlocContext';
-import { SearchBarOpenState } from '../../framework/search/searchBarState';
-import { SearchQueryEmpty } from '../../framework/search/searchQueryState';
-import { sharePlayStoreButton } from '../../framework/share/sharePlayStoreButton';
-import { useCubit } from '../../framework/state/useCubit';
-import type { ThemeData } from '../../framework/theme/themeData';
-import type { AppModel } from '../../framework/appModel';
+import { pageStorage } from '../../framework/core/pageStorage';
+import { DashboardSearchResultsOverlay } from '../../framework/features/search/DashboardSearchResultsOverlay';
+import { useSearchBarBloc } from '../../framework/features/search/searchBarBlocContext';
+import { SearchBarOpenState } from '../../framework/features/search/searchBarState';
+import { SearchQueryEmpty } from '../../framework/features/search/searchQueryState';
+import { sharePlayStoreButton } from '../../framework/features/share/sharePlayStoreButton';
+import { useCubit } from '../../framework/core/state/useCubit';
+import type { ThemeData } from '../../framework/core/theme/themeData';
+import type { AppModel } from '../../framework/core/appModel';
+import { useApp } from '../../framework/core/appContext';
 import { useAnimatedNumber } from './useAnimatedNumber';
 import { useSafeAreaTop } from './useSafeAreaTop';
 
@@ -30,6 +31,7 @@ export interface NestedScrollViewContainerProps {
 
 /** The dashboard's body: a collapsing header over the grid, or over the search results while searching. */
 export function NestedScrollViewContainer({ model, theme, appModel, elements }: NestedScrollViewContainerProps) {
+  const { storeHost } = useApp();
   const scroller = useRef<HTMLDivElement>(null);
   const [offset, setOffset] = useState(0);
   const { probe, top } = useSafeAreaTop();
@@ -63,7 +65,7 @@ export function NestedScrollViewContainer({ model, theme, appModel, elements }: 
     };
   }, []);
 
-  const [share] = useState(() => [sharePlayStoreButton(appModel)]);
+  const [share] = useState(() => [sharePlayStoreButton(appModel, storeHost)]);
   const appBar = useActivityAppBarContent(model, theme, undefined, share);
   // The same element every render: a scroll moves the header, and the grid is not redrawn for it.
   const grid = useMemo(() => <DashboardGrid elements={elements} columns={model.crossAxisCount} />, [elements, model]);

@@ -1,25 +1,22 @@
 import { act, fireEvent, render, screen } from '@testing-library/preact';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { buildAppModel } from '../../config/buildAppModel';
-import { WebViewModel } from '../../web-view/webViewModel';
 import { createFakePlatform } from '../../platform/fakePlatform';
 import { FakeSystemBack } from '../../platform/systemBack';
-import { AppContext, type AppProvisions } from '../appContext';
-import { installPlatform } from '../appPlatform';
-import { AppNavigator } from '../navigation/appNavigator';
-import { Html5GameNavigationObserver } from '../navigation/html5GameNavigationObserver';
-import { NavigatorView } from '../navigation/NavigatorView';
-import { RateApp } from '../rateApp';
-import { LazyHolder } from '../state/lazyHolder';
-import type { BaseActivityModel } from '../activity/baseActivityModel';
+import { AppContext, type AppProvisions } from '../core/appContext';
+import { installPlatform } from '../core/appPlatform';
+import { AppNavigator } from '../core/navigation/appNavigator';
+import { Html5GameNavigationObserver } from '../core/navigation/html5GameNavigationObserver';
+import { NavigatorView } from '../core/navigation/NavigatorView';
+import { RateApp } from '../features/rateApp/rateApp';
+import { testAppModel, testModel } from '../core/appModel.fixture';
+import type { ActivityModelFields } from '../core/activity/baseActivityModel';
+import type { BaseActivityModel } from '../core/activity/baseActivityModel';
 import { BaseActivityWidget } from './BaseActivityWidget';
 import { usePortraitOnly } from './usePortraitOnly';
 
 const platform = createFakePlatform();
-const appModel = buildAppModel();
-const webPage = appModel.activityList.find((a) => a.model.kindName === 'WebViewModel')?.model as WebViewModel;
-const variant = (changes: Partial<ConstructorParameters<typeof WebViewModel>[0]>) =>
-  new WebViewModel({ ...webPage, ...changes } as ConstructorParameters<typeof WebViewModel>[0]);
+const appModel = testAppModel();
+const variant = (changes: Partial<ActivityModelFields>) => testModel({ route: '/frame', ...changes });
 
 beforeAll(() => {
   installPlatform(platform);
@@ -29,7 +26,12 @@ afterEach(() => document.body.replaceChildren());
 
 /** Shows `model` in the frame on top of a plain first screen. */
 function showFrame(model: BaseActivityModel) {
-  const provisions = { appModel, html5GameObserver: new Html5GameNavigationObserver(), globalAudioPlayer: new LazyHolder(() => null) } as unknown as AppProvisions;
+  const provisions: AppProvisions = {
+    appModel,
+    html5GameObserver: new Html5GameNavigationObserver(),
+    bottomBar: () => <aside aria-label="Advertisement" />,
+    storeHost: 'store.test',
+  };
   const navigator = new AppNavigator(
     new Map([
       ['/below', () => <main aria-label="Below">below</main>],
@@ -56,7 +58,7 @@ describe('the activity frame', () => {
     ['"null"', 'null', ['Back']],
   ])('navigation mode %s gives the leading buttons %j', (_, navigationMode, buttons) => {
     showFrame(variant({ navigationMode }));
-    const frame = screen.getByRole('region', { name: 'Web view page' });
+    const frame = screen.getByRole('region', { name: 'Test page' });
     const leading = [...frame.querySelectorAll('button')].map((b) => b.getAttribute('aria-label')).filter((l) => l === 'Back' || l === 'Open navigation menu');
     expect(leading).toEqual(buttons);
   });
@@ -79,7 +81,7 @@ describe('the activity frame', () => {
 
   it('takes the global theme and no picture for a model without either', () => {
     showFrame(variant({ theme: undefined, backgroundImage: undefined }));
-    const frame = screen.getByRole('region', { name: 'Web view page' });
+    const frame = screen.getByRole('region', { name: 'Test page' });
     expect(frame.style.backgroundImage).toBe('');
     expect(frame.style.backgroundColor).toBe('rgb(18 16 22)');
     expect(screen.getByText('content')).toBeTruthy();

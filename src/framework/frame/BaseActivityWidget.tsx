@@ -1,9 +1,9 @@
 import type { ComponentChild } from 'preact';
 import { useContext } from 'preact/hooks';
-import { DependencyScopeContext } from '../../startup/dependencyScope';
-import type { BaseActivityModel } from '../activity/baseActivityModel';
-import { AppBarWithSearchBar } from '../appBar/AppBarWithSearchBar';
-import { LanguageCurrencySelectionAppBarWidget } from '../language/LanguageCurrencySelectionAppBarWidget';
+import { DependencyScopeContext } from '../core/dependencyScope';
+import type { BaseActivityModel } from '../core/activity/baseActivityModel';
+import { AppBarWithSearchBar } from '../features/search/AppBarWithSearchBar';
+import { LanguageCurrencySelectionAppBarWidget } from '../features/language/LanguageCurrencySelectionAppBarWidget';
 import { useActivityAppBarContent } from './useActivityAppBarContent';
 import { ScreenScaffold, useScreenTheme } from './ScreenScaffold';
 import { SearchCrossFade } from './SearchCrossFade';

@@ -1,8 +1,8 @@
 import { mdiArrowLeft, mdiMenu } from '@mdi/js';
-import { useDrawer } from '../drawer/drawerScope';
-import { useNavigator, useRoute } from '../navigation/navigatorContext';
-import { IconButton } from '../widgets/IconButton';
-import { SvgIcon } from '../widgets/SvgIcon';
+import { useDrawer } from '../features/drawer/drawerScope';
+import { useNavigator, useRoute } from '../core/navigation/navigatorContext';
+import { IconButton } from '../kit/widgets/IconButton';
+import { SvgIcon } from '../kit/widgets/SvgIcon';
 
 const iconSize = 'var(--app-bar-icon-size, 24px)';
 

@@ -1,19 +1,18 @@
 import type { ComponentChildren } from 'preact';
 import { useEffect } from 'preact/hooks';
-import { BottomBanner } from '../../ads/BottomBanner';
-import type { BaseActivityModel } from '../activity/baseActivityModel';
-import { useAppModel } from '../appContext';
-import { DrawerPanel } from '../drawer/DrawerPanel';
-import { DrawerContext } from '../drawer/drawerScope';
-import { useDrawerControl } from '../drawer/useDrawerControl';
-import { RateApp } from '../rateApp';
-import { SearchQueryCubit } from '../search/searchQueryCubit';
-import type { ThemeData } from '../theme/themeData';
-import { ThemeStyle, themeClass } from '../theme/ThemeStyle';
+import type { BaseActivityModel } from '../core/activity/baseActivityModel';
+import { useApp, useAppModel } from '../core/appContext';
+import { DrawerPanel } from '../features/drawer/DrawerPanel';
+import { DrawerContext } from '../features/drawer/drawerScope';
+import { useDrawerControl } from '../features/drawer/useDrawerControl';
+import { RateApp } from '../features/rateApp/rateApp';
+import { SearchQueryCubit } from '../features/search/searchQueryCubit';
+import type { ThemeData } from '../core/theme/themeData';
+import { ThemeStyle, themeClass } from '../kit/theme/ThemeStyle';
 import { screenBackground } from './screenBackground';
 import { SearchQueryContext } from './searchQueryContext';
 import './frame.css';
-import { useOwned } from '../state/useOwned';
+import { useOwned } from '../core/state/useOwned';
 
 /** The screen's theme: its model's, or the app's. */
 export function useScreenTheme(model: BaseActivityModel): ThemeData {
@@ -26,7 +25,7 @@ export function useScreenTheme(model: BaseActivityModel): ThemeData {
  * the drawer when its mode asks for one, the banner strip, and the rate-app check after each draw.
  */
 export function ScreenScaffold({ model, children, class: extra }: { model: BaseActivityModel; children: ComponentChildren; class?: string }) {
-  const appModel = useAppModel();
+  const { appModel, bottomBar } = useApp();
   const theme = useScreenTheme(model);
   const drawer = useDrawerControl();
   const searchQuery = useOwned(() => new SearchQueryCubit());
@@ -46,7 +45,7 @@ export function ScreenScaffold({ model, children, class: extra }: { model: BaseA
         <SearchQueryContext.Provider value={searchQuery}>
           <div class="activity-scaffold" inert={drawer.isOpen}>
             {children}
-            <div class="activity-bottom">{model.bannerEnabled ? <BottomBanner model={model} /> : null}</div>
+            <div class="activity-bottom">{model.bannerEnabled ? bottomBar(model) : null}</div>
           </div>
           {model.navigationMode === 'drawer' && drawer.wasOpened ? <DrawerPanel drawer={appModel.appDrawer} theme={theme} /> : null}
         </SearchQueryContext.Provider>

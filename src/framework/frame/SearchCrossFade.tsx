@@ -1,7 +1,7 @@
 import type { ComponentChild } from 'preact';
-import { SearchQueryEmpty } from '../search/searchQueryState';
-import { SearchResultsOverlay } from '../search/SearchResultsOverlay';
-import { useCubit } from '../state/useCubit';
+import { SearchQueryEmpty } from '../features/search/searchQueryState';
+import { SearchResultsOverlay } from '../features/search/SearchResultsOverlay';
+import { useCubit } from '../core/state/useCubit';
 import { useSearchQuery } from './searchQueryContext';
 
 /** The content, or the search results while a search is shown; both stay mounted through a 200 ms fade. */

@@ -1,5 +1,5 @@
-import { cssColor } from '../theme/color';
-import type { ThemeData } from '../theme/themeData';
+import { cssColor } from '../core/theme/color';
+import type { ThemeData } from '../core/theme/themeData';
 
 /** The whole-screen decoration: the scaffold colour, with the picture (when there is one) covering it. */
 export function screenBackground(theme: ThemeData, image: string | undefined): Record<string, string> {

@@ -1,8 +1,8 @@
 import type { ComponentChild } from 'preact';
-import type { BaseActivityModel } from '../activity/baseActivityModel';
-import type { AppBarAction } from '../appBarAction';
-import type { AppBarContentProps } from '../appBar/appBarProps';
-import type { ThemeData } from '../theme/themeData';
+import type { BaseActivityModel } from '../core/activity/baseActivityModel';
+import type { AppBarAction } from '../core/appBarAction';
+import type { AppBarContentProps } from '../kit/appBar/appBarProps';
+import type { ThemeData } from '../core/theme/themeData';
 import { appBarElevation } from './appBarHelpers';
 import { ImpliedLeadingButton } from './ImpliedLeadingButton';
 import { useSearchQuery } from './searchQueryContext';

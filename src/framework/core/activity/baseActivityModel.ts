@@ -1,0 +1,94 @@
+import type { NativeAdActivitySettings } from '../models/nativeAdActivitySettings';
+import type { AppBarAction } from '../appBarAction';
+import type { SearchType } from '../models/searchType';
+import type { ThemeData } from '../theme/themeData';
+import { valueEquals } from '../valueEquality';
+import type { IconGlyph } from './iconGlyph';
+
+/** The configuration every activity model has. */
+export interface ActivityModelFields {
+  readonly route: string;
+  readonly icon: IconGlyph;
+  readonly title: string;
+  readonly searchType: SearchType;
+  readonly searchTerms: readonly string[];
+  readonly navigationMode: string;
+  readonly appBarActions: readonly AppBarAction[];
+  readonly theme: ThemeData | undefined;
+  /** A bundle asset path. */
+  readonly backgroundImage: string | undefined;
+  readonly bannerEnabled: boolean;
+  readonly interstitialEnabled: boolean;
+  readonly bannerAds: readonly string[];
+  readonly interstitialAds: readonly string[];
+  readonly nativeAdSettings: NativeAdActivitySettings | undefined;
+  /** Settings the configuration carries that no behaviour reads. */
+  readonly opaqueSettings: readonly unknown[];
+}
+
+/** An activity's configuration; equal to another of the same kind with equal fields. */
+export abstract class BaseActivityModel implements ActivityModelFields {
+  /** The kind's name, as navigation events report it. */
+  abstract readonly kindName: string;
+  abstract readonly semanticsLabel: string;
+
+  readonly route: string;
+  readonly icon: IconGlyph;
+  readonly title: string;
+  readonly searchType: SearchType;
+  readonly searchTerms: readonly string[];
+  readonly navigationMode: string;
+  readonly appBarActions: readonly AppBarAction[];
+  readonly theme: ThemeData | undefined;
+  readonly backgroundImage: string | undefined;
+  readonly bannerEnabled: boolean;
+  readonly interstitialEnabled: boolean;
+  readonly bannerAds: readonly string[];
+  readonly interstitialAds: readonly string[];
+  readonly nativeAdSettings: NativeAdActivitySettings | undefined;
+  readonly opaqueSettings: readonly unknown[];
+
+  protected constructor(fields: ActivityModelFields) {
+    this.route = fields.route;
+    this.icon = fields.icon;
+    this.title = fields.title;
+    this.searchType = fields.searchType;
+    this.searchTerms = fields.searchTerms;
+    this.navigationMode = fields.navigationMode;
+    this.appBarActions = fields.appBarActions;
+    this.theme = fields.theme;
+    this.backgroundImage = fields.backgroundImage;
+    this.bannerEnabled = fields.bannerEnabled;
+    this.interstitialEnabled = fields.interstitialEnabled;
+    this.bannerAds = fields.bannerAds;
+    this.interstitialAds = fields.interstitialAds;
+    this.nativeAdSettings = fields.nativeAdSettings;
+    this.opaqueSettings = fields.opaqueSettings;
+  }
+
+  /** The actions the model's app bar shows. */
+  get shownAppBarActions(): readonly AppBarAction[] {
+    return this.appBarActions;
+  }
+
+  /** Fields that are derived caches and take no part in equality. */
+  protected derivedFields(): readonly string[] {
+    return [];
+  }
+
+  equals(other: unknown): boolean {
+    if (this === other) return true;
+    if (!(other instanceof BaseActivityModel) || Object.getPrototypeOf(other) !== Object.getPrototypeOf(this)) {
+      return false;
+    }
+    const skipped = new Set(this.derivedFields());
+    const keys = Object.keys(this).filter((key) => !skipped.has(key));
+    const fields = this as unknown as Record<string, unknown>;
+    const others = other as unknown as Record<string, unknown>;
+    return keys.every((key) => valueEquals(fields[key], others[key]));
+  }
+
+  toString(): string {
+    return `${this.kindName}(route: ${this.route}, title: ${this.title})`;
+  }
+}

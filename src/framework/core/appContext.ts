@@ -1,0 +1,25 @@
+import { createContext, type ComponentChild } from 'preact';
+import { useContext } from 'preact/hooks';
+import type { BaseActivityModel } from './activity/baseActivityModel';
+import type { AppModel } from './appModel';
+import type { Html5GameNavigationObserver } from './navigation/html5GameNavigationObserver';
+
+/** What the root application provides to every screen. */
+export interface AppProvisions {
+  readonly appModel: AppModel;
+  readonly html5GameObserver: Html5GameNavigationObserver;
+  /** What fills the bottom slot of a screen whose model allows a banner. */
+  readonly bottomBar: (model: BaseActivityModel) => ComponentChild;
+  /** Host of the app store's web site, for the store listing that sharing sends. */
+  readonly storeHost: string;
+}
+
+export const AppContext = createContext<AppProvisions | undefined>(undefined);
+
+export function useApp(): AppProvisions {
+  const provisions = useContext(AppContext);
+  if (!provisions) throw new Error('No root application above this screen part');
+  return provisions;
+}
+
+export const useAppModel = (): AppModel => useApp().appModel;

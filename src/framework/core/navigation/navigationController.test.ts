@@ -1,0 +1,118 @@
+import { describe, expect, it } from 'vitest';
+import { FakeErrorReporter } from '../../../platform/errorReporter';
+import { FakeUsageStatistics } from '../../../platform/usageStatistics';
+import type { BaseActivityModel } from '../activity/baseActivityModel';
+import { testModel } from '../appModel.fixture';
+import { NavigationController } from './navigationController';
+import type { NavigationListener } from './navigationListener';
+
+const about = testModel({ route: '/about', title: 'About' });
+
+/** A listener that records what it hears, and may take over or throw. */
+class RecordingListener implements NavigationListener {
+  asked = 0;
+  told: BaseActivityModel[] = [];
+  proceed: (() => void) | undefined;
+  constructor(private readonly behaviour: 'pass' | 'takeOver' | 'throw' = 'pass') {}
+  async beforeNavigation(_d: BaseActivityModel, proceed: () => void): Promise<boolean> {
+    this.asked++;
+    if (this.behaviour === 'throw') throw new Error('listener failed');
+    this.proceed = proceed;
+    return this.behaviour === 'takeOver';
+  }
+  afterNavigation(destination: BaseActivityModel): void {
+    this.told.push(destination);
+  }
+}
+
+function setUp(...listeners: RecordingListener[]) {
+  const events = new FakeUsageStatistics();
+  const errors = new FakeErrorReporter();
+  const controller = new NavigationController(events, errors);
+  controller.listeners.push(...listeners);
+  const pushed: string[] = [];
+  const navigator = { pushNamed: (route: string) => pushed.push(route) };
+  return { controller, events, errors, pushed, navigator };
+}
+
+describe('NavigationController', () => {
+  it('without listeners logs the navigation and performs it at once', async () => {
+    const { controller, events, pushed, navigator } = setUp();
+    await controller.navigateTo(about, navigator);
+    expect(events.events).toEqual([{ name: 'v3-navigation', parameters: { to: 'TestModel' } }]);
+    expect(pushed).toEqual(['/about']);
+  });
+
+  it('lets a listener take over: nothing is logged or pushed until it proceeds', async () => {
+    const taker = new RecordingListener('takeOver');
+    const after = new RecordingListener();
+    const { controller, events, pushed, navigator } = setUp(taker, after);
+    await controller.navigateTo(about, navigator);
+    expect(after.asked).toBe(1);
+    expect(pushed).toEqual([]);
+    expect(events.events).toEqual([]);
+
+    taker.proceed?.();
+    expect(pushed).toEqual(['/about']);
+    expect(events.names()).toEqual(['v3-navigation']);
+    expect(taker.told).toEqual([about]);
+    expect(after.told).toEqual([about]);
+  });
+
+  it('tells every listener once per performed navigation', async () => {
+    const listeners = [new RecordingListener(), new RecordingListener()];
+    const { controller, navigator } = setUp(...listeners);
+    await controller.navigateTo(about, navigator);
+    await controller.navigateTo(about, navigator);
+    expect(listeners.map((l) => [l.asked, l.told.length])).toEqual([[2, 2], [2, 2]]);
+  });
+
+  it('reports a failing listener and still reaches the destination', async () => {
+    const { controller, errors, pushed, events, navigator } = setUp(new RecordingListener('throw'));
+    await controller.navigateTo(about, navigator);
+    expect(pushed).toEqual(['/about']);
+    expect(events.names()).toEqual(['v3-navigation']);
+    expect(errors.captured).toHaveLength(1);
+    expect(errors.captured[0]?.hint?.data).toEqual({ exception: `Error when navigating to ${about.toString()}` });
+    expect(errors.captured[0]?.hint?.data.exception).toContain('TestModel');
+  });
+
+  it('asks only the listeners present when the navigation started', async () => {
+    const late = new RecordingListener();
+    const first = new RecordingListener();
+    const { controller, pushed, errors, navigator } = setUp(first);
+    first.beforeNavigation = async () => {
+      controller.listeners.push(late);
+      return false;
+    };
+    await controller.navigateTo(about, navigator);
+    expect(late.asked).toBe(0);
+    expect(late.told).toEqual([about]);
+    expect(pushed).toEqual(['/about']);
+    expect(errors.captured).toEqual([]);
+  });
+});
+
+describe('a navigation that fails', () => {
+  it('is performed once when one listener takes over and a later one throws', async () => {
+    const taker = new RecordingListener('takeOver');
+    const { controller, pushed, errors, events, navigator } = setUp(taker, new RecordingListener('throw'));
+    await controller.navigateTo(about, navigator);
+    taker.proceed?.();
+    expect(pushed).toEqual(['/about']);
+    expect(events.names()).toEqual(['v3-navigation']);
+    expect(errors.captured).toHaveLength(1);
+  });
+
+  it('is reported and not repeated when performing it throws', async () => {
+    const { controller, errors, events } = setUp();
+    let attempts = 0;
+    await controller.navigate(about, () => {
+      attempts++;
+      throw new Error('push failed');
+    });
+    expect(attempts).toBe(1);
+    expect(events.names()).toEqual(['v3-navigation']);
+    expect(errors.captured.map((c) => String(c.error))).toEqual(['Error: push failed']);
+  });
+});

@@ -1,0 +1,41 @@
+import type { ComponentChildren } from 'preact';
+import { useEffect, useState } from 'preact/hooks';
+import type { AppCloser } from '../../../platform/appCloser';
+import type { AppNavigator } from '../../core/navigation/appNavigator';
+import { popupRoute } from '../../core/navigation/route';
+import { AgreementCubit } from './agreementCubit';
+import { AgreementDaoImpl, type AgreementDao } from './agreementDao';
+import { AgreementShowOrExitState, AgreementShowState, type AgreementState } from './agreementState';
+import { AgreementDialog } from './AgreementDialog';
+
+export interface AgreementScopeProps {
+  readonly navigator: AppNavigator;
+  readonly appCloser: AppCloser;
+  readonly dao?: AgreementDao;
+  readonly children: ComponentChildren;
+}
+
+/** Around the navigator: shows the agreement above every screen when one is required. */
+export function AgreementScope({ navigator, appCloser, dao, children }: AgreementScopeProps) {
+  const [cubit] = useState(() => new AgreementCubit(dao ?? new AgreementDaoImpl()));
+
+  useEffect(() => {
+    const react = (state: AgreementState) => {
+      if (!(state instanceof AgreementShowState || state instanceof AgreementShowOrExitState)) return;
+      const closed = navigator.push(popupRoute(() => <AgreementDialog />, false));
+      void closed.then((result) => {
+        if (result !== undefined) return;
+        if (state instanceof AgreementShowOrExitState) appCloser.close();
+        else cubit.complete();
+      });
+    };
+    react(cubit.state);
+    const unsubscribe = cubit.subscribe(react);
+    return () => {
+      unsubscribe();
+      cubit.close();
+    };
+  }, [cubit, navigator, appCloser]);
+
+  return <>{children}</>;
+}

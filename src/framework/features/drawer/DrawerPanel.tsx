@@ -1,0 +1,82 @@
+import { useEffect, useRef } from 'preact/hooks';
+import { cssColor, withOpacity } from '../../core/theme/color';
+import type { ThemeData } from '../../core/theme/themeData';
+import type { AppDrawer } from '../../core/models/appDrawer';
+import { DrawerTileView } from './DrawerTileView';
+import { useDrawer } from './drawerScope';
+import './drawer.css';
+
+export interface DrawerPanelProps {
+  readonly drawer: AppDrawer;
+  readonly theme: ThemeData;
+}
+
+/** The navigation drawer: slides in from the start edge over a scrim. */
+export function DrawerPanel({ drawer, theme }: DrawerPanelProps) {
+  const control = useDrawer();
+  const panel = useRef<HTMLDivElement>(null);
+  const list = useRef<HTMLUListElement>(null);
+
+  useEffect(() => {
+    if (list.current) list.current.scrollTop = drawer.scrollController.offset;
+  }, [drawer]);
+
+  useEffect(() => {
+    if (!control.isOpen) return;
+    const opener = control.opener;
+    panel.current?.querySelector<HTMLElement>('button')?.focus();
+    return () => {
+      // Back where the user was, unless the drawer's own choice moved them on.
+      if (opener?.isConnected && !opener.closest('[inert]')) opener.focus();
+    };
+  }, [control.isOpen]);
+
+  const scheme = theme.colorScheme;
+  return (
+    <div
+      class={control.isOpen ? 'drawer drawer-open' : 'drawer'}
+      inert={!control.isOpen}
+      aria-hidden={control.isOpen ? undefined : 'true'}
+      // The rest of the screen is inert while the drawer is open, so the keys come here.
+      onKeyDown={(event) => {
+        if (event.key === 'Escape') control.close();
+      }}
+    >
+      <div class="drawer-scrim" onClick={() => control.close()} />
+      <div
+        ref={panel}
+        class="drawer-panel"
+        role="dialog"
+        aria-modal="true"
+        aria-label="Navigation menu"
+        style={{
+          '--drawer-divider-color': cssColor(withOpacity(scheme.onBackground, 0.24)),
+          '--drawer-header-color': cssColor(scheme.primary),
+        }}
+      >
+        <header class="drawer-header" style={{ backgroundImage: `url("${drawer.headerImage}")` }}>
+          <div class="drawer-header-title">{drawer.headerTitle}</div>
+          <div class="drawer-header-subtitle">{drawer.headerSubtitle}</div>
+        </header>
+        <ul
+          ref={list}
+          class="drawer-entries"
+          onScroll={(event) => (drawer.scrollController.offset = event.currentTarget.scrollTop)}
+        >
+          {drawer.entries.map((entry, index) =>
+            entry.kind === 'tile' ? (
+              <DrawerTileView key={index} tile={entry} />
+            ) : (
+              <li
+                key={index}
+                role="separator"
+                class="drawer-divider"
+                style={{ height: `${entry.height}px`, '--divider-thickness': `${entry.thickness}px`, '--divider-indent': `${entry.indent}px` }}
+              />
+            ),
+          )}
+        </ul>
+      </div>
+    </div>
+  );
+}

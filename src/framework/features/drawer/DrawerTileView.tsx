@@ -1,0 +1,28 @@
+import { NavigationController } from '../../core/navigation/navigationController';
+import { useNavigator } from '../../core/navigation/navigatorContext';
+import { GlyphIcon } from '../../kit/widgets/GlyphIcon';
+import type { DrawerTile } from '../../core/models/appDrawer';
+import { useDrawer } from './drawerScope';
+
+/** One drawer entry: closes the drawer, then opens its activity through the navigation controller. */
+export function DrawerTileView({ tile }: { tile: DrawerTile }) {
+  const navigator = useNavigator();
+  const drawer = useDrawer();
+  return (
+    <li>
+      <button
+        type="button"
+        class="drawer-tile"
+        onClick={async () => {
+          drawer.close();
+          await NavigationController.instance.navigateTo(tile.model, navigator);
+        }}
+      >
+        <span class="drawer-tile-leading">
+          <GlyphIcon glyph={tile.model.icon} />
+        </span>
+        <span class="drawer-tile-title">{tile.model.title}</span>
+      </button>
+    </li>
+  );
+}

@@ -1,0 +1,38 @@
+import { useMemo, useRef, useState } from 'preact/hooks';
+import { useNavigator, useRoute } from '../../core/navigation/navigatorContext';
+import type { DrawerControl } from './drawerScope';
+
+/** The drawer's open state; while open, the next back closes it instead of leaving the screen. */
+export function useDrawerControl(): DrawerControl {
+  const navigator = useNavigator();
+  const route = useRoute();
+  const [isOpen, setOpen] = useState(false);
+  const [wasOpened, setWasOpened] = useState(false);
+  const endEntry = useRef<(() => void) | undefined>(undefined);
+  const opener = useRef<HTMLElement | undefined>(undefined);
+
+  const actions = useMemo(
+    () => ({
+      open: () => {
+        if (endEntry.current || !route) return;
+        // Taken now: once the screen turns inert behind the drawer, the focus is gone from it.
+        opener.current = document.activeElement instanceof HTMLElement ? document.activeElement : undefined;
+        setOpen(true);
+        setWasOpened(true);
+        endEntry.current = navigator.addLocalHistoryEntry(route, () => {
+          endEntry.current = undefined;
+          setOpen(false);
+        });
+      },
+      close: () => {
+        const end = endEntry.current;
+        if (!end) return;
+        endEntry.current = undefined;
+        setOpen(false);
+        end();
+      },
+    }),
+    [navigator, route],
+  );
+  return { isOpen, wasOpened, opener: opener.current, ...actions };
+}

@@ -1,0 +1,77 @@
+import { mdiEarth } from '@mdi/js';
+import { useState } from 'preact/hooks';
+import { useAppLanguageValues } from './languageContext';
+import { useCubit } from '../../core/state/useCubit';
+import { SvgIcon } from '../../kit/widgets/SvgIcon';
+import './language.css';
+
+/** The language indicator; `inAppBar` picks the background colour, else the primary colour. */
+export function LanguageIndicator({ inAppBar }: { inAppBar: boolean }) {
+  const values = useAppLanguageValues();
+  const load = useCubit(values.loadSelectedLanguageProvider);
+  useCubit(values.selectedAppLanguageProvider);
+  const color = inAppBar ? 'var(--scheme-background)' : 'var(--scheme-primary)';
+  if (load.kind === 'loading') {
+    return <span class="language-progress" role="progressbar" aria-label="Loading languages" style={{ borderColor: color }} />;
+  }
+  return (
+    <span class="language-indicator" data-color={inAppBar ? 'background' : 'primary'}>
+      <SvgIcon path={mdiEarth} size={18} color={color} />
+    </span>
+  );
+}
+
+/** The selector's face: the language indicator, " / ", and the e-commerce currency part (none in this app). */
+export function LanguageCurrencyFace({ inAppBar }: { inAppBar: boolean }) {
+  return (
+    <span class="language-currency-face">
+      <LanguageIndicator inAppBar={inAppBar} />
+      <span> / </span>
+    </span>
+  );
+}
+
+/** The language dropdown: a spinner while loading, a retry button when the load failed. */
+export function LanguageDropdownButton() {
+  const values = useAppLanguageValues();
+  const available = useCubit(values.availableLanguageProvider);
+  const selected = useCubit(values.selectedAppLanguageProvider);
+  const [fieldKey] = useState(() => `language-${Math.random().toString(36).slice(2)}`);
+  if (available.kind === 'loading') return <span class="language-progress centred" role="progressbar" aria-label="Loading languages" />;
+  if (available.kind === 'error') {
+    return (
+      <div class="centred">
+        <button type="button" class="raised-button" onClick={() => void values.availableLanguageProvider.refresh()}>
+          Try load again
+        </button>
+      </div>
+    );
+  }
+  const current = selected ?? available.value[0];
+  return (
+    <select
+      id={fieldKey}
+      aria-label="Language"
+      value={current?.code}
+      onChange={(event) => {
+        const chosen = available.value.find((l) => l.code === event.currentTarget.value);
+        if (chosen) values.selectedAppLanguageProvider.select(chosen);
+      }}
+    >
+      {available.value.map((language) => (
+        <option key={language.code} value={language.code}>
+          {language.name}
+        </option>
+      ))}
+    </select>
+  );
+}
+
+export function LanguageSelectionWidget() {
+  return (
+    <div class="language-selection">
+      <div class="language-selection-title">Language:</div>
+      <LanguageDropdownButton />
+    </div>
+  );
+}

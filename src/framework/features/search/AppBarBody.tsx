@@ -1,0 +1,35 @@
+import { SearchBarWidget } from './SearchBarWidget';
+import type { AppBarContentProps } from '../../kit/appBar/appBarProps';
+import { AppBarToolbar } from '../../kit/appBar/AppBarToolbar';
+
+export interface AppBarBodyProps extends AppBarContentProps {
+  readonly toolbarHeight: number;
+  /** The status bar's height, as a CSS length. */
+  readonly topInset: string;
+  readonly toolbarOpacity?: number;
+  /** The bar's shadow, as a CSS box-shadow. */
+  readonly shadow?: string;
+}
+
+/** What both app bars draw: the bar with its flexible space and toolbar, and the search bar over it. */
+export function AppBarBody({
+  title, leading, automaticallyImplyLeading, actions, flexibleSpace, toolbarHeight, onSearch, topInset, toolbarOpacity, shadow,
+}: AppBarBodyProps) {
+  return (
+    <>
+      <div class="app-bar" style={{ paddingBlockStart: topInset, boxShadow: shadow }}>
+        {flexibleSpace === undefined ? null : <div class="app-bar-flexible-space">{flexibleSpace}</div>}
+        <AppBarToolbar
+          leading={automaticallyImplyLeading ? leading : undefined}
+          title={title}
+          actions={actions}
+          height={toolbarHeight}
+          opacity={toolbarOpacity}
+        />
+      </div>
+      <div class="app-bar-search-slot" style={{ insetBlockStart: topInset }}>
+        <SearchBarWidget onSearch={onSearch} height={toolbarHeight} />
+      </div>
+    </>
+  );
+}

@@ -1,0 +1,102 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/preact';
+import type { ComponentChild } from 'preact';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { FakeSystemBack } from '../../../platform/systemBack';
+import type { AppBarAction } from '../../core/appBarAction';
+import { AppNavigator } from '../../core/navigation/appNavigator';
+import { NavigatorView, routeAnimationMs } from '../../core/navigation/NavigatorView';
+import type { SearchBarBloc } from './searchBarBloc';
+import { useSearchBarBloc } from './searchBarBlocContext';
+import { OpenSearchBarEvent } from './searchBarEvent';
+import { AppBarWithSearchBar, type AppBarWithSearchBarProps } from './AppBarWithSearchBar';
+
+/** An action that opens the search bar, and hands over the bar's state holder it found. */
+function openSearchAction(found: (bloc: SearchBarBloc) => void): AppBarAction {
+  function OpenSearch() {
+    const bloc = useSearchBarBloc();
+    found(bloc);
+    return <button type="button" onClick={() => bloc.add(new OpenSearchBarEvent())}>Open search</button>;
+  }
+  return { widget: () => <OpenSearch />, popupMenuItem: { label: 'Open search', value: () => {} } };
+}
+
+function showAppBar(props: Partial<AppBarWithSearchBarProps> = {}) {
+  const heard: string[] = [];
+  const blocs: SearchBarBloc[] = [];
+  const appBar = () => (
+    <AppBarWithSearchBar
+      title="Desert Songs"
+      leading={<button type="button">Open navigation menu</button>}
+      automaticallyImplyLeading
+      actions={[openSearchAction((bloc) => blocs.push(bloc))]}
+      elevation={undefined}
+      toolbarHeight={56}
+      topInset="24px"
+      onSearch={(text) => heard.push(text)}
+      {...props}
+    />
+  );
+  const navigator = new AppNavigator(new Map<string, () => ComponentChild>([['/home', () => 'home'], ['/songs', appBar]]), [], new FakeSystemBack());
+  navigator.start('/home');
+  void navigator.pushNamed('/songs');
+  const view = render(<NavigatorView navigator={navigator} />);
+  return { heard, blocs, navigator, view };
+}
+
+afterEach(() => document.body.replaceChildren());
+
+describe('AppBarWithSearchBar', () => {
+  it('is a header with the title as its heading, the leading button and the actions', () => {
+    showAppBar();
+    const header = within(screen.getByRole('banner'));
+    expect(header.getByRole('heading', { level: 1 }).textContent).toBe('Desert Songs');
+    expect(header.getAllByRole('button').map((button) => button.textContent)).toEqual(['Open navigation menu', 'Open search']);
+  });
+
+  it('hides the leading button when none is to be implied', () => {
+    showAppBar({ automaticallyImplyLeading: false });
+    expect(screen.getAllByRole('button').map((button) => button.textContent)).toEqual(['Open search']);
+  });
+
+  it.each([
+    ['the toolkit\'s shadow by default', undefined, true],
+    ['no shadow at elevation 0', 0, false],
+  ])('casts %s', (_case, elevation, shadowed) => {
+    showAppBar({ elevation });
+    const bar = screen.getByRole('heading').closest('.app-bar') as HTMLElement;
+    expect(bar.style.boxShadow !== 'none' && bar.style.boxShadow !== '').toBe(shadowed);
+  });
+
+  it('draws the flexible space behind the toolbar', () => {
+    showAppBar({ flexibleSpace: <div data-testid="flexible" /> });
+    const flexible = screen.getByTestId('flexible');
+    const toolbar = screen.getByRole('heading').parentElement as HTMLElement;
+    expect(flexible.compareDocumentPosition(toolbar) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+  });
+
+  it('gives its actions its own search bar, which opens focused below the top inset', async () => {
+    const { heard } = showAppBar();
+    fireEvent.click(screen.getByRole('button', { name: 'Open search' }));
+    const field = await screen.findByRole<HTMLInputElement>('textbox', { name: 'Search' });
+    await waitFor(() => expect(document.activeElement).toBe(field));
+    expect((field.closest('.app-bar-search-slot') as HTMLElement).style.insetBlockStart).toBe('24px');
+    fireEvent.input(field, { target: { value: 'nay' } });
+    expect(heard).toEqual(['nay']);
+  });
+
+  it('keeps one search bar state for its life and closes it once gone', () => {
+    vi.useFakeTimers();
+    try {
+      const { blocs, navigator, view } = showAppBar();
+      view.rerender(<NavigatorView navigator={navigator} />);
+      expect(blocs.length).toBeGreaterThan(1);
+      expect(new Set(blocs).size).toBe(1);
+      act(() => void navigator.pop());
+      expect(blocs[0]?.isClosed).toBe(false);
+      act(() => void vi.advanceTimersByTime(routeAnimationMs));
+      expect(blocs[0]?.isClosed).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});

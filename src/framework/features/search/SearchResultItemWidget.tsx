@@ -1,0 +1,19 @@
+import { NavigationController } from '../../core/navigation/navigationController';
+import { useNavigator } from '../../core/navigation/navigatorContext';
+import type { SearchResult } from './searchResult';
+import { searchResultText } from './searchResultText';
+import './searchResults.css';
+
+/** One row of the search results; a tap opens the result's activity. */
+export function SearchResultItemWidget({ result }: { result: SearchResult }) {
+  const navigator = useNavigator();
+  return (
+    <button
+      type="button"
+      class="search-result-item"
+      onClick={() => void NavigationController.instance.navigateTo(result.model, navigator)}
+    >
+      {searchResultText(result.model.title)}
+    </button>
+  );
+}

@@ -1,0 +1,48 @@
+import { mdiArrowLeft, mdiMagnify } from '@mdi/js';
+import { useLayoutEffect, useRef } from 'preact/hooks';
+import { IconButton } from '../../kit/widgets/IconButton';
+import { SvgIcon } from '../../kit/widgets/SvgIcon';
+import type { FocusHandle } from './focusHandle';
+import './searchBar.css';
+
+export interface SearchTextFieldProps {
+  readonly text: string;
+  readonly onTextChange: (text: string) => void;
+  readonly onBack: () => void;
+  readonly onSubmit: () => void;
+  readonly focusHandle: FocusHandle;
+  /** Whether the field can take focus now; only then does it attach to the handle. */
+  readonly focusable: boolean;
+}
+
+const iconColor = 'var(--scheme-primary, var(--primary-color))';
+
+/** The one-line search field between a back arrow and a search button. */
+export function SearchTextField({ text, onTextChange, onBack, onSubmit, focusHandle, focusable }: SearchTextFieldProps) {
+  const input = useRef<HTMLInputElement>(null);
+
+  useLayoutEffect(() => {
+    const field = input.current;
+    if (!focusable || !field) return undefined;
+    return focusHandle.attach(field);
+  }, [focusHandle, focusable]);
+
+  return (
+    <div class="search-field">
+      <IconButton label="Back" icon={<SvgIcon path={mdiArrowLeft} color={iconColor} mirrored />} onClick={onBack} />
+      <input
+        ref={input}
+        class="search-field-input"
+        type="text"
+        aria-label="Search"
+        placeholder="Search"
+        autocomplete="on"
+        autocorrect="on"
+        spellcheck
+        value={text}
+        onInput={(event) => onTextChange(event.currentTarget.value)}
+      />
+      <IconButton label="Search" icon={<SvgIcon path={mdiMagnify} color={iconColor} />} onClick={onSubmit} />
+    </div>
+  );
+}

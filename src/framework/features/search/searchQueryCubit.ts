@@ -1,0 +1,25 @@
+import { Cubit } from '../../core/state/cubit';
+import { SearchQueryEmpty, type SearchQueryState } from './searchQueryState';
+import type { SearchResult } from './searchResult';
+import { SearchType } from '../../core/models/searchType';
+
+/** The search of one screen, run by the kind of search its activity declares. */
+export class SearchQueryCubit extends Cubit<SearchQueryState> {
+  private readonly gathered: SearchResult[] = [];
+
+  constructor() {
+    super(new SearchQueryEmpty());
+  }
+
+  /** The results gathered so far by the search under way. */
+  get workingResults(): readonly SearchResult[] {
+    return this.gathered;
+  }
+
+  search(_text: string, searchType: SearchType): void {
+    switch (searchType) {
+      case SearchType.none:
+        return;
+    }
+  }
+}

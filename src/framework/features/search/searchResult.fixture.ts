@@ -1,0 +1,5 @@
+import { testModel } from '../../core/appModel.fixture';
+import type { SearchResult } from './searchResult';
+
+/** A search result leading to a test page. */
+export const resultTo = (route: string, title: string): SearchResult => ({ model: testModel({ route, title }) });

@@ -1,0 +1,28 @@
+import { appPlatform } from '../../core/appPlatform';
+import type { AppModel } from '../../core/appModel';
+import { showMessage } from '../../kit/messages/messageBar';
+import { ShareHelper } from './shareHelper';
+
+/** The store listing of the app, as "https://" + store host + "/store/apps/details?id=" + package. */
+export function storeListingUrl(storeHost: string, packageName: string): string {
+  return `https://${storeHost}/store/apps/details?id=${packageName}`;
+}
+
+export const shareSubject = (appName: string): string => `Check out ${appName} on Google Play!`;
+
+export const shareFailedMessage = 'Could not share the link';
+
+/** Shares the app's store listing; where the device can neither share nor copy, says so. */
+export async function shareApp(appModel: AppModel, storeHost: string): Promise<void> {
+  const platform = appPlatform();
+  try {
+    const outcome = await new ShareHelper(platform.shareSheet).share(
+      storeListingUrl(storeHost, appModel.packageName),
+      shareSubject(appModel.appName),
+    );
+    if (outcome === 'copied') showMessage('Link copied');
+  } catch (error) {
+    platform.developerLog.write(`Share failed: ${String(error)}`);
+    showMessage(shareFailedMessage);
+  }
+}

@@ -1,0 +1,26 @@
+import { mdiShareVariant } from '@mdi/js';
+import type { AppBarAction } from '../../core/appBarAction';
+import { useApp } from '../../core/appContext';
+import { IconButton } from '../../kit/widgets/IconButton';
+import { SvgIcon } from '../../kit/widgets/SvgIcon';
+import type { AppModel } from '../../core/appModel';
+import { shareApp } from './shareApp';
+
+function ShareTextIconButton() {
+  const { appModel, storeHost } = useApp();
+  return (
+    <IconButton
+      label="Share"
+      icon={<SvgIcon path={mdiShareVariant} size="var(--app-bar-actions-icon-size, 24px)" />}
+      onClick={() => void shareApp(appModel, storeHost)}
+    />
+  );
+}
+
+/** The app bar action that shares the app's store listing, as a button or as a menu row. */
+export function sharePlayStoreButton(appModel: AppModel, storeHost: string): AppBarAction {
+  return {
+    widget: () => <ShareTextIconButton />,
+    popupMenuItem: { label: 'Share', value: () => shareApp(appModel, storeHost) },
+  };
+}

@@ -1,0 +1,104 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/preact';
+import { afterEach, describe, expect, it } from 'vitest';
+import { FakeSystemBack } from '../../../platform/systemBack';
+import type { AppBarAction } from '../../core/appBarAction';
+import { AppNavigator } from '../../core/navigation/appNavigator';
+import { NavigatorView } from '../../core/navigation/NavigatorView';
+import { AppBarActions } from './AppBarActions';
+
+const labels = ['Share', 'Rate', 'Play', 'About', 'Help'];
+
+function showActions(count: number) {
+  const ran: string[] = [];
+  // Each entry notes how many routes were on the stack when it ran: 1 once the menu has closed.
+  const routes = () => navigator.stack.length;
+  const actions: AppBarAction[] = labels.slice(0, count).map((label) => ({
+    widget: () => <button type="button" onClick={() => ran.push(`${label} button`)}>{label}</button>,
+    popupMenuItem: { label, value: () => void ran.push(`${label} over ${routes()}`) },
+  }));
+  const back = new FakeSystemBack();
+  const navigator = new AppNavigator(new Map([['/home', () => <AppBarActions actions={actions} />]]), [], back);
+  navigator.start('/home');
+  render(<NavigatorView navigator={navigator} />);
+  return { ran, navigator, back };
+}
+
+const buttonNames = () => screen.queryAllByRole('button').map((button) => button.getAttribute('aria-label') ?? button.textContent);
+
+async function openMenu(): Promise<HTMLElement[]> {
+  fireEvent.click(screen.getByRole('button', { name: 'Show menu' }));
+  await screen.findByRole('menu');
+  return screen.getAllByRole('menuitem');
+}
+
+const menuClosed = () => waitFor(() => expect(screen.queryByRole('menu')).toBeNull());
+
+afterEach(() => document.body.replaceChildren());
+
+describe('AppBarActions', () => {
+  it.each([
+    [1, ['Share']],
+    [3, ['Share', 'Rate', 'Play']],
+    [4, ['Share', 'Rate', 'Show menu']],
+    [5, ['Share', 'Rate', 'Show menu']],
+  ])('with %i actions shows %j', (count, shown) => {
+    showActions(count);
+    expect(buttonNames()).toEqual(shown);
+  });
+
+  it('lists the actions past the second in the menu, and runs the chosen one after closing it', async () => {
+    const { ran, navigator } = showActions(4);
+    const entries = await openMenu();
+    expect(entries.map((entry) => entry.textContent)).toEqual(['Play', 'About']);
+    expect(navigator.stack.map((route) => route.kind)).toEqual(['page', 'popup']);
+
+    fireEvent.click(screen.getByRole('menuitem', { name: 'About' }));
+    expect(navigator.stack).toHaveLength(1);
+    await menuClosed();
+    expect(ran).toEqual(['About over 1']);
+  });
+
+  it('moves through the entries with the arrow keys, wrapping round, and chooses with Enter', async () => {
+    const { ran } = showActions(5);
+    const [play, about, help] = await openMenu();
+    const menu = screen.getByRole('menu');
+    await waitFor(() => expect(document.activeElement).toBe(play));
+    const press = (key: string) => act(() => void fireEvent.keyDown(menu, { key }));
+    await press('ArrowDown');
+    expect(document.activeElement).toBe(about);
+    await press('ArrowDown');
+    await press('ArrowDown');
+    expect(document.activeElement).toBe(play);
+    await press('ArrowUp');
+    expect(document.activeElement).toBe(help);
+    await press('Enter');
+    await menuClosed();
+    expect(ran).toEqual(['Help over 1']);
+  });
+
+  it.each<[string, (navigator: AppNavigator, back: FakeSystemBack) => void]>([
+    ['Escape', () => fireEvent.keyDown(screen.getByRole('menu'), { key: 'Escape' })],
+    ['a tap on the scrim', () => fireEvent.click(screen.getByRole('menu').parentElement as HTMLElement)],
+    ['the system back', (_navigator, back) => back.pressBack()],
+  ])('closes on %s without running anything', async (_case, close) => {
+    const { ran, navigator, back } = showActions(4);
+    await openMenu();
+    close(navigator, back);
+    await menuClosed();
+    expect(navigator.stack).toHaveLength(1);
+    expect(back.entries).toBe(1);
+    expect(ran).toEqual([]);
+  });
+
+  it('opens 50px under the top of its button, aligned to its inline end, in the activity\'s colours', async () => {
+    Object.defineProperty(document.documentElement, 'clientWidth', { value: 360, configurable: true });
+    showActions(4);
+    const button = screen.getByRole('button', { name: 'Show menu' });
+    button.getBoundingClientRect = () => new DOMRect(264, 8, 48, 48);
+    button.style.setProperty('--scheme-background', 'rgb(1 2 3)');
+    await openMenu();
+    const menu = screen.getByRole('menu');
+    expect([menu.style.top, menu.style.right, menu.style.left]).toEqual(['58px', '48px', '']);
+    expect((menu.parentElement as HTMLElement).style.getPropertyValue('--scheme-background')).toBe('rgb(1 2 3)');
+  });
+});

@@ -1,0 +1,34 @@
+import { themeCssProperties } from './themeCssProperties';
+import type { ThemeData } from '../../core/theme/themeData';
+
+const classNames = new WeakMap<ThemeData, string>();
+const ruleTexts = new WeakMap<ThemeData, string>();
+let themesSeen = 0;
+
+/** A class name of its own for each theme object. */
+export function themeClass(theme: ThemeData): string {
+  let name = classNames.get(theme);
+  if (!name) {
+    name = `theme-${++themesSeen}`;
+    classNames.set(theme, name);
+  }
+  return name;
+}
+
+function ruleText(theme: ThemeData): string {
+  let text = ruleTexts.get(theme);
+  if (!text) {
+    const body = Object.entries(themeCssProperties(theme)).map(([name, value]) => `${name}:${value}`).join(';');
+    text = `.${themeClass(theme)}{${body}}`;
+    ruleTexts.set(theme, text);
+  }
+  return text;
+}
+
+/**
+ * The theme's custom properties as one style rule for its class: one stylesheet for the
+ * whole subtree rather than a hundred inline properties set one by one.
+ */
+export function ThemeStyle({ theme }: { theme: ThemeData }) {
+  return <style>{ruleText(theme)}</style>;
+}

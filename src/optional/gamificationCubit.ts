@@ -1,0 +1,18 @@
+import type { AdReporter } from '../ads/adReporter';
+import { Cubit } from '../framework/core/state/cubit';
+
+export abstract class GamificationState {
+  equals(other: unknown): boolean {
+    return other instanceof GamificationState && Object.getPrototypeOf(other) === Object.getPrototypeOf(this);
+  }
+}
+
+/** Gamification is off: its overlay shows nothing. */
+export class GamificationDisabledState extends GamificationState {}
+
+/** The gamification service's state; it reports through the hub, so the reporter must exist. */
+export class GamificationCubit extends Cubit<GamificationState> {
+  constructor(readonly hubReporter: AdReporter) {
+    super(new GamificationDisabledState());
+  }
+}
