@@ -1,10 +1,8 @@
 import { render, type ComponentChild } from 'preact';
-import { buildAppModel } from './config/buildAppModel';
+import { buildAppModel } from './config';
 import { createBrowserPlatform } from './platform/browserPlatform';
-import { buildSettings } from './settings/buildSettings';
-import { main } from './startup/startUp';
-import './startup/fonts';
-import './startup/app.css';
+import { buildSettings } from './settings';
+import { main } from './startup';
 
 const container = document.getElementById('app');
 if (!container) throw new Error('The page has no #app element');

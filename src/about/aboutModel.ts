@@ -1,5 +1,4 @@
-import type { AppBarAction } from '../framework/core/appBarAction';
-import { BaseActivityModel, type ActivityModelFields } from '../framework/core/activity/baseActivityModel';
+import { type AppBarAction, BaseActivityModel, type ActivityModelFields } from '../framework/core';
 
 export interface AboutModelFields extends ActivityModelFields {
   readonly publisherName: string;

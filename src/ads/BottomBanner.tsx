@@ -1,4 +1,4 @@
-import type { BaseActivityModel } from '../framework/core/activity/baseActivityModel';
+import type { BaseActivityModel } from '../framework/core';
 import './bottomBanner.css';
 
 /** The banner strip at the bottom of a screen: a bordered box that holds the banner view when there is one. */

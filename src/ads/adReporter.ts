@@ -1,8 +1,5 @@
-import type { AppLifecycle, LifecycleState } from '../platform/appLifecycle';
-import type { DeveloperLog } from '../platform/developerLog';
-import type { Hmac } from '../platform/hmac';
-import type { HttpClient } from '../platform/httpClient';
-import type { AdReporterModel } from '../framework/core/models/adReporterModel';
+import type { AppLifecycle, LifecycleState, DeveloperLog, Hmac, HttpClient } from '../platform';
+import type { AdReporterModel } from '../framework/core';
 import { applyHubReply, parseHubReply, requireSuccess } from './hubReply';
 import { adNetworkName, hubSignature, interstitialClickSignatureInput, interstitialEventCode } from './hubSignature';
 import type { InterstitialManager } from './interstitialManager';

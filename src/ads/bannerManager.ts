@@ -1,6 +1,4 @@
-import type { BaseActivityModel } from '../framework/core/activity/baseActivityModel';
-import type { NavigationListener } from '../framework/core/navigation/navigationListener';
-import type { BannerController } from '../framework/core/models/adUnits';
+import type { BaseActivityModel, NavigationListener, BannerController } from '../framework/core';
 
 /** Holds the banner units; one instance for the app. */
 export class BannerManager implements NavigationListener {

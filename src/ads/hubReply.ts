@@ -1,4 +1,4 @@
-import type { HttpReply } from '../platform/httpClient';
+import type { HttpReply } from '../platform';
 
 /** Where the hub's switches land. */
 export interface HubSwitches {

@@ -1,4 +1,4 @@
-import type { Hmac } from '../platform/hmac';
+import type { Hmac } from '../platform';
 import { base64Url } from './base64Url';
 
 export const adNetworkName = 'unity';

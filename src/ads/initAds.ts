@@ -1,8 +1,5 @@
-import type { AppModel } from '../framework/core/appModel';
-import { debugPrint } from '../framework/core/debugPrint';
-import { NavigationController } from '../framework/core/navigation/navigationController';
-import type { DeviceInfo } from '../platform/deviceInfo';
-import type { ErrorReporter } from '../platform/errorReporter';
+import { type AppModel, debugPrint, NavigationController } from '../framework/core';
+import type { DeviceInfo, ErrorReporter } from '../platform';
 import { AdReporter, type AdReporterServices } from './adReporter';
 import { BannerManager } from './bannerManager';
 import { InterstitialManager } from './interstitialManager';

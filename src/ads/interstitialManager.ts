@@ -1,6 +1,4 @@
-import type { BaseActivityModel } from '../framework/core/activity/baseActivityModel';
-import type { NavigationListener } from '../framework/core/navigation/navigationListener';
-import type { InsterstitialController } from '../framework/core/models/adUnits';
+import type { BaseActivityModel, NavigationListener, InsterstitialController } from '../framework/core';
 
 /** Holds the interstitial units and the shortest time between two interstitials. */
 export class InterstitialManager implements NavigationListener {

@@ -1,5 +1,5 @@
-import { BaseActivity } from '../framework/core/activity/baseActivity';
-import { BaseActivityWidget } from '../framework/frame/BaseActivityWidget';
+import { BaseActivity } from '../framework/core';
+import { BaseActivityWidget } from '../framework/frame';
 import type { AudioPlayerModel } from './audioPlayerModel';
 
 export class AudioPlayerActivity extends BaseActivity<AudioPlayerModel> {

@@ -1,5 +1,5 @@
-import type { AudiosListContentSource } from '../audio/audiosListContentSource';
-import { BaseActivityModel, type ActivityModelFields } from '../framework/core/activity/baseActivityModel';
+import type { AudiosListContentSource } from '../audio';
+import { BaseActivityModel, type ActivityModelFields } from '../framework/core';
 
 export interface AudioPlayerModelFields extends ActivityModelFields {
   readonly contentSource: AudiosListContentSource;

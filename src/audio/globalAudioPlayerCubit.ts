@@ -1,4 +1,4 @@
-import { Cubit } from '../framework/core/state/cubit';
+import { Cubit } from '../framework/core';
 import { GlobalAudioPlayerState, stoppedPlayer } from './globalAudioPlayerState';
 
 /** The app-wide record of the active player. */

@@ -1,5 +1,4 @@
-import type { NavigatorObserver } from '../framework/core/navigation/navigatorObserver';
-import type { LazyHolder } from '../framework/core/state/lazyHolder';
+import type { NavigatorObserver, LazyHolder } from '../framework/core';
 import type { GlobalAudioPlayerCubit } from './globalAudioPlayerCubit';
 
 /** Turns the "stopped" marker into "" when any route is popped. */

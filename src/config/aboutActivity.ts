@@ -1,6 +1,5 @@
-import { AboutActivity } from '../about/aboutActivity';
-import { AboutModel } from '../about/aboutModel';
-import { fontAwesomeSolid } from '../framework/core/activity/iconGlyph';
+import { AboutActivity, AboutModel } from '../about';
+import { fontAwesomeSolid } from '../framework/core';
 import { aboutRoute } from './appContent';
 import { builderHubPageId, publisherName } from './identity';
 import { lazyFor } from './lazy';

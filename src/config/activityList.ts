@@ -1,4 +1,4 @@
-import type { BaseActivity } from '../framework/core/activity/baseActivity';
+import type { BaseActivity } from '../framework/core';
 import { aboutActivity1724425073455958 } from './aboutActivity';
 import { audioPlayerActivity1724425073455612 } from './audioPlayerActivity';
 import { dashboardActivity1724425073455506 } from './dashboardActivity';

@@ -1,12 +1,4 @@
-import type { AdReporterModel } from '../framework/core/models/adReporterModel';
-import {
-  UnityBanner,
-  UnityInterstitial,
-  type BannerController,
-  type InsterstitialController,
-  type NativeAdController,
-  type RewardedController,
-} from '../framework/core/models/adUnits';
+import { type AdReporterModel, UnityBanner, UnityInterstitial, type BannerController, type InsterstitialController, type NativeAdController, type RewardedController } from '../framework/core';
 import { adNetworkGameId } from './identity';
 import { lazy, lazyFor } from './lazy';
 

@@ -1,5 +1,4 @@
-import { AppDrawer, DrawerDivider, DrawerTile } from '../framework/core/models/appDrawer';
-import { ScrollPositionHolder } from '../framework/core/scrollPosition';
+import { AppDrawer, DrawerDivider, DrawerTile, ScrollPositionHolder } from '../framework/core';
 import { assetPaths } from './appContent';
 import { audioPlayerModel1724425073455612 } from './audioPlayerActivity';
 import { dashboardModel1724425073455506 } from './dashboardActivity';

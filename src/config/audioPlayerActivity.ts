@@ -1,10 +1,7 @@
-import { NativeAdActivitySettings } from '../framework/core/models/nativeAdActivitySettings';
-import { AudioMetaModel, AudioModel, AudioSourceType } from '../audio/audioModel';
-import { AudiosListContentSource } from '../audio/audiosListContentSource';
-import { AudioPlayerActivity } from '../audio-player/audioPlayerActivity';
-import { AudioPlayerModel } from '../audio-player/audioPlayerModel';
-import { ImageColumnItem } from '../dashboard/elements/imageColumnItem';
-import { fontAwesomeSolid } from '../framework/core/activity/iconGlyph';
+import { NativeAdActivitySettings, fontAwesomeSolid } from '../framework/core';
+import { AudioMetaModel, AudioModel, AudioSourceType, AudiosListContentSource } from '../audio';
+import { AudioPlayerActivity, AudioPlayerModel } from '../audio-player';
+import { ImageColumnItem } from '../dashboard';
 import { assetPaths, audioPlayerRoute, dashboardRoute, tracks } from './appContent';
 import { lazy } from './lazy';
 import { boldLato, modelFields, withAds } from './modelFields';

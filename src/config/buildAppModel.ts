@@ -1,4 +1,4 @@
-import { AppModel } from '../framework/core/appModel';
+import { AppModel } from '../framework/core';
 import { activityList } from './activityList';
 import { adReporterModel, bannerAds, interstitialAds, nativeAds, rewardAds } from './ads';
 import { appDrawer } from './appDrawer';

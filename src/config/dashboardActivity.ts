@@ -1,9 +1,5 @@
-import { NativeAdActivitySettings } from '../framework/core/models/nativeAdActivitySettings';
-import { DashboardActivity } from '../dashboard/dashboardActivity';
-import { DashboardModel } from '../dashboard/dashboardModel';
-import { DashboardCard } from '../dashboard/elements/dashboardCard';
-import { insetsAll } from '../dashboard/elements/tileShape';
-import { fontAwesomeSolid } from '../framework/core/activity/iconGlyph';
+import { NativeAdActivitySettings, fontAwesomeSolid } from '../framework/core';
+import { DashboardActivity, DashboardModel, DashboardCard, insetsAll } from '../dashboard';
 import { assetPaths, audioPlayerRoute, dashboardCardId, dashboardRoute, moreAppsRoute, ratingPageRoute } from './appContent';
 import { appName } from './identity';
 import { lazy } from './lazy';

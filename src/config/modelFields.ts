@@ -1,6 +1,4 @@
-import type { ActivityModelFields } from '../framework/core/activity/baseActivityModel';
-import { SearchType } from '../framework/core/models/searchType';
-import type { TextStyle } from '../framework/core/theme/textTheme';
+import { type ActivityModelFields, SearchType, type TextStyle } from '../framework/core';
 
 type CommonOverrides = Pick<ActivityModelFields, 'route' | 'icon' | 'title' | 'navigationMode' | 'theme'> &
   Partial<ActivityModelFields>;

@@ -1,6 +1,4 @@
-import type { RateAppConfig } from '../framework/core/models/rateAppConfig';
-import type { SentryConfig } from '../framework/core/models/sentryConfig';
-import type { SimplybookApiConfig } from '../framework/core/models/simplybookApiConfig';
+import type { RateAppConfig, SentryConfig, SimplybookApiConfig } from '../framework/core';
 import { packageName } from './identity';
 import { lazyFor } from './lazy';
 

@@ -1,7 +1,4 @@
-import type { AppBarTheme } from '../framework/core/theme/themeData';
-import { activityThemeFrom, globalThemeFrom } from '../framework/core/theme/themeData';
-import type { ColorScheme } from '../framework/core/theme/colorScheme';
-import { uniformTextTheme } from '../framework/core/theme/textTheme';
+import { type AppBarTheme, activityThemeFrom, globalThemeFrom, type ColorScheme, uniformTextTheme } from '../framework/core';
 import { lazy } from './lazy';
 
 export const globalColorScheme = lazy(

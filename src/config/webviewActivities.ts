@@ -1,11 +1,7 @@
 import { dashboardRoute, moreAppsRoute, ratingPageRoute, assetPaths } from './appContent';
-import { ImageListItem } from '../dashboard/elements/imageListItem';
-import type { EdgeInsets } from '../dashboard/elements/tileShape';
-import { insetsAll } from '../dashboard/elements/tileShape';
-import { fontAwesomeSolid } from '../framework/core/activity/iconGlyph';
-import type { ThemeData } from '../framework/core/theme/themeData';
-import { WebViewActivity } from '../web-view/webViewActivity';
-import { WebViewModel } from '../web-view/webViewModel';
+import { ImageListItem, type EdgeInsets, insetsAll } from '../dashboard';
+import { fontAwesomeSolid, type ThemeData } from '../framework/core';
+import { WebViewActivity, WebViewModel } from '../web-view';
 import { packageName, publisherDeveloperId } from './identity';
 import { lazyFor } from './lazy';
 import { boldLato, modelFields, storePage } from './modelFields';

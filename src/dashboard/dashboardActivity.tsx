@@ -1,4 +1,4 @@
-import { BaseActivity } from '../framework/core/activity/baseActivity';
+import { BaseActivity } from '../framework/core';
 import type { DashboardModel } from './dashboardModel';
 import { DashboardActivityWidget } from './screen/DashboardActivityWidget';
 

@@ -1,5 +1,4 @@
-import { BaseActivityModel, type ActivityModelFields } from '../framework/core/activity/baseActivityModel';
-import type { AppModel } from '../framework/core/appModel';
+import { BaseActivityModel, type ActivityModelFields, type AppModel } from '../framework/core';
 import type { DashboardWidgetFactory } from './dashboardWidgetFactory';
 import { isDashboardWidget, type DashboardWidget } from './elements/dashboardWidget';
 

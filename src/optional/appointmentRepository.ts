@@ -1,5 +1,5 @@
-import type { PreferenceStore } from '../platform/preferenceStore';
-import type { SimplybookApiConfig } from '../framework/core/models/simplybookApiConfig';
+import type { PreferenceStore } from '../platform';
+import type { SimplybookApiConfig } from '../framework/core';
 
 /** The booking service's cache; creating it starts the preference-store load. */
 export class AppointmentCache {

@@ -1,5 +1,5 @@
-import type { AdReporter } from '../ads/adReporter';
-import { Cubit } from '../framework/core/state/cubit';
+import type { AdReporter } from '../ads';
+import { Cubit } from '../framework/core';
 
 export abstract class GamificationState {
   equals(other: unknown): boolean {

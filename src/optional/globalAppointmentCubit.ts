@@ -1,4 +1,4 @@
-import { Cubit } from '../framework/core/state/cubit';
+import { Cubit } from '../framework/core';
 
 /** The booking service's app-wide state; empty in this app. */
 export class GlobalAppointmentState {

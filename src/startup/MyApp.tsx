@@ -1,29 +1,12 @@
 import { useEffect, useState } from 'preact/hooks';
-import { AdReporter } from '../ads/adReporter';
-import { BottomBanner } from '../ads/BottomBanner';
-import { GlobalAudioPlayerCubit } from '../audio/globalAudioPlayerCubit';
-import { PlayerNavigatorObserver } from '../audio/playerNavigatorObserver';
-import { AgreementScope } from '../framework/features/agreement/AgreementScope';
-import { AppContext, type AppProvisions } from '../framework/core/appContext';
-import type { AppModel } from '../framework/core/appModel';
-import { appPlatform } from '../framework/core/appPlatform';
-import { applyDocumentSettings } from '../framework/core/documentSettings';
-import { isRightToLeft, localeTag, unitedStatesEnglish } from '../framework/core/locale/supportedLocales';
-import { SupportedLocalesHelper } from '../framework/core/locale/supportedLocalesHelper';
-import { AppNavigator, type RouteTable } from '../framework/core/navigation/appNavigator';
-import { Html5GameNavigationObserver } from '../framework/core/navigation/html5GameNavigationObserver';
-import { NavigatorView } from '../framework/core/navigation/NavigatorView';
-import { GamificationCubit } from '../optional/gamificationCubit';
-import { GlobalAppointmentCubit } from '../optional/globalAppointmentCubit';
-import type { AppointmentRepository } from '../optional/appointmentRepository';
-import { RateApp } from '../framework/features/rateApp/rateApp';
-import { LazyHolder } from '../framework/core/state/lazyHolder';
-import { MessageBarHost } from '../framework/kit/messages/MessageBarHost';
-import { ThemeStyle, themeClass } from '../framework/kit/theme/ThemeStyle';
-import { ErrorReportingNavigatorObserver } from '../telemetry/errorReportingNavigatorObserver';
-import type { ErrorReporter } from '../platform/errorReporter';
-import type { NavigatorObserver } from '../framework/core/navigation/navigatorObserver';
-import type { BaseActivityModel } from '../framework/core/activity/baseActivityModel';
+import { AdReporter, BottomBanner } from '../ads';
+import { GlobalAudioPlayerCubit, PlayerNavigatorObserver } from '../audio';
+import { AgreementScope, RateApp } from '../framework/features';
+import { AppContext, type AppProvisions, type AppModel, appPlatform, applyDocumentSettings, isRightToLeft, localeTag, unitedStatesEnglish, SupportedLocalesHelper, AppNavigator, type RouteTable, Html5GameNavigationObserver, NavigatorView, LazyHolder, type NavigatorObserver, type BaseActivityModel } from '../framework/core';
+import { GamificationCubit, GlobalAppointmentCubit, type AppointmentRepository } from '../optional';
+import { MessageBarHost, ThemeStyle, themeClass } from '../framework/kit';
+import { ErrorReportingNavigatorObserver } from '../telemetry';
+import type { ErrorReporter } from '../platform';
 import { OptionalServicesContext, type OptionalServices } from './optionalServicesContext';
 
 export interface MyAppProps {

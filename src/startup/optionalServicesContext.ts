@@ -1,7 +1,6 @@
 import { createContext } from 'preact';
-import type { GamificationCubit } from '../optional/gamificationCubit';
-import type { GlobalAppointmentCubit } from '../optional/globalAppointmentCubit';
-import type { LazyHolder } from '../framework/core/state/lazyHolder';
+import type { GamificationCubit, GlobalAppointmentCubit } from '../optional';
+import type { LazyHolder } from '../framework/core';
 
 /** The optional services' app-wide state holders, in their disabled or empty states. */
 export interface OptionalServices {

@@ -1,17 +1,11 @@
 import type { ComponentChild } from 'preact';
-import { initAds } from '../ads/initAds';
-import { simplybookApiConfig } from '../config/serviceSettings';
-import type { AppModel } from '../framework/core/appModel';
-import { installPlatform } from '../framework/core/appPlatform';
-import { setDebugPrint } from '../framework/core/debugPrint';
-import { NavigationController } from '../framework/core/navigation/navigationController';
-import { AppointmentCache, AppointmentRepository } from '../optional/appointmentRepository';
-import type { Platform } from '../platform/platform';
-import type { BuildSettings } from '../settings/buildSettings';
-import { Analytics } from '../telemetry/analytics';
-import { errorReportingOptions, setErrorReportingScope } from '../telemetry/errorReportingSetup';
-import { UsageStatistics } from '../telemetry/usageStatistics';
-import { appDependencyScope, DependencyScopeContext } from '../framework/core/dependencyScope';
+import { initAds } from '../ads';
+import { simplybookApiConfig } from '../config';
+import { type AppModel, installPlatform, setDebugPrint, NavigationController, appDependencyScope, DependencyScopeContext } from '../framework/core';
+import { AppointmentCache, AppointmentRepository } from '../optional';
+import type { Platform } from '../platform';
+import type { BuildSettings } from '../settings';
+import { Analytics, errorReportingOptions, setErrorReportingScope, UsageStatistics } from '../telemetry';
 import { MyApp } from './MyApp';
 
 export const analyticsFailedLine = 'Firebase init(analytics) failed';

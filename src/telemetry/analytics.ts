@@ -1,8 +1,5 @@
-import type { BaseActivityModel } from '../framework/core/activity/baseActivityModel';
-import { appPlatform } from '../framework/core/appPlatform';
-import type { NavigationListener } from '../framework/core/navigation/navigationListener';
-import type { AnalyticsBackend } from '../platform/analyticsBackend';
-import type { PreferenceStore } from '../platform/preferenceStore';
+import { type BaseActivityModel, appPlatform, type NavigationListener } from '../framework/core';
+import type { AnalyticsBackend, PreferenceStore } from '../platform';
 
 export const analyticsEnabledPreference = 'FIREBASE_ANALYTICS_ENABLED';
 

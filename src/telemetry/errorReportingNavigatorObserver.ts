@@ -1,6 +1,5 @@
-import type { NavigatorObserver } from '../framework/core/navigation/navigatorObserver';
-import type { Route } from '../framework/core/navigation/route';
-import type { ErrorReporter } from '../platform/errorReporter';
+import type { NavigatorObserver, Route } from '../framework/core';
+import type { ErrorReporter } from '../platform';
 
 /** Records every push and pop as a navigation breadcrumb of later error reports. */
 export class ErrorReportingNavigatorObserver implements NavigatorObserver {

@@ -1,5 +1,5 @@
-import type { AppModel } from '../framework/core/appModel';
-import type { ErrorEvent, ErrorReporter, ErrorReportingOptions } from '../platform/errorReporter';
+import type { AppModel } from '../framework/core';
+import type { ErrorEvent, ErrorReporter, ErrorReportingOptions } from '../platform';
 
 export const errorSampleRate = 0.1;
 

@@ -1,7 +1,5 @@
-import type { AppModel } from '../framework/core/appModel';
-import { appPlatform } from '../framework/core/appPlatform';
-import type { DeveloperLog } from '../platform/developerLog';
-import type { EventParameters, UsageStatisticsSdk } from '../platform/usageStatistics';
+import { type AppModel, appPlatform } from '../framework/core';
+import type { DeveloperLog, EventParameters, UsageStatisticsSdk } from '../platform';
 
 export const appLaunchEvent = 'v3-app-launch';
 

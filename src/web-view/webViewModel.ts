@@ -1,4 +1,4 @@
-import { BaseActivityModel, type ActivityModelFields } from '../framework/core/activity/baseActivityModel';
+import { BaseActivityModel, type ActivityModelFields } from '../framework/core';
 
 export interface WebViewModelFields extends ActivityModelFields {
   /** An absolute address, or a bundle asset path for local pages. */

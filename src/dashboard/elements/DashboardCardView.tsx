@@ -1,4 +1,4 @@
-import { cssColor } from '../../framework/core/theme/color';
+import { cssColor } from '../../framework/core';
 import type { DashboardCard } from './dashboardCard';
 import { textStyleCss } from './textStyleCss';
 

@@ -1,6 +1,4 @@
-import { NavigationController } from '../../framework/core/navigation/navigationController';
-import { useNavigator } from '../../framework/core/navigation/navigatorContext';
-import type { BaseActivityModel } from '../../framework/core/activity/baseActivityModel';
+import { NavigationController, useNavigator, type BaseActivityModel } from '../../framework/core';
 import { DashboardCardView } from './DashboardCardView';
 import type { DashboardWidget } from './dashboardWidget';
 import { ImageColumnItemView } from './ImageColumnItemView';

@@ -1,4 +1,4 @@
-import type { Color } from '../../framework/core/theme/color';
+import type { Color } from '../../framework/core';
 
 /** A picture clipped to a circle of the given radius. */
 export interface CircularImage {

@@ -1,5 +1,4 @@
-import type { Color } from '../../framework/core/theme/color';
-import type { TextStyle } from '../../framework/core/theme/textTheme';
+import type { Color, TextStyle } from '../../framework/core';
 import type { EdgeInsets, GridElement, TileShape } from './tileShape';
 
 export interface RoundedRectangleBorder {

@@ -1,4 +1,4 @@
-import type { ActivityElement } from '../../framework/core/activity/baseActivity';
+import type { ActivityElement } from '../../framework/core';
 import type { DashboardCard } from './dashboardCard';
 import type { ImageColumnItem } from './imageColumnItem';
 import type { ImageListItem } from './imageListItem';

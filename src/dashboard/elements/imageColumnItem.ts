@@ -1,5 +1,4 @@
-import type { BaseActivityModel } from '../../framework/core/activity/baseActivityModel';
-import type { TextStyle } from '../../framework/core/theme/textTheme';
+import type { BaseActivityModel, TextStyle } from '../../framework/core';
 import type { CircularImage } from './circularImage';
 import type { GridElement, TileShape } from './tileShape';
 

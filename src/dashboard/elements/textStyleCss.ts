@@ -1,5 +1,4 @@
-import { cssColor } from '../../framework/core/theme/color';
-import type { TextStyle } from '../../framework/core/theme/textTheme';
+import { cssColor, type TextStyle } from '../../framework/core';
 
 /** A configured text style as inline CSS. */
 export function textStyleCss(style: TextStyle): Record<string, string> {

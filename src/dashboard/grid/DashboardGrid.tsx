@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'preact/hooks';
-import { sameItems } from '../../framework/core/valueEquality';
+import { sameItems } from '../../framework/core';
 import { DashboardWidgetView } from '../elements/DashboardWidgetView';
 import type { DashboardWidget } from '../elements/dashboardWidget';
 import { fitsContent, staggeredLayout, type GridLength } from './staggeredLayout';

@@ -1,13 +1,10 @@
 import { useState } from 'preact/hooks';
-import { useAppModel } from '../../framework/core/appContext';
-import { appPlatform } from '../../framework/core/appPlatform';
-import { ScreenScaffold, useScreenTheme } from '../../framework/frame/ScreenScaffold';
-import { SearchBarBloc } from '../../framework/features/search/searchBarBloc';
-import { SearchBarBlocContext } from '../../framework/features/search/searchBarBlocContext';
+import { useAppModel, appPlatform, useOwned } from '../../framework/core';
+import { ScreenScaffold, useScreenTheme } from '../../framework/frame';
+import { SearchBarBloc, SearchBarBlocContext } from '../../framework/features';
 import type { DashboardModel } from '../dashboardModel';
 import { NestedScrollViewContainer } from './NestedScrollViewContainer';
 import './dashboard.css';
-import { useOwned } from '../../framework/core/state/useOwned';
 
 /** The dashboard screen: background, collapsing header, grid, drawer and banner strip. */
 export function DashboardActivityWidget({ model }: { model: DashboardModel }) {

@@ -9,8 +9,7 @@ import { Html5GameNavigationObserver } from '../core/navigation/html5GameNavigat
 import { NavigatorView } from '../core/navigation/NavigatorView';
 import { RateApp } from '../features/rateApp/rateApp';
 import { testAppModel, testModel } from '../core/appModel.fixture';
-import type { ActivityModelFields } from '../core/activity/baseActivityModel';
-import type { BaseActivityModel } from '../core/activity/baseActivityModel';
+import type { ActivityModelFields, BaseActivityModel } from '../core/activity/baseActivityModel';
 import { BaseActivityWidget } from './BaseActivityWidget';
 import { usePortraitOnly } from './usePortraitOnly';
 

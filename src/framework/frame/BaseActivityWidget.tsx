@@ -1,9 +1,7 @@
 import type { ComponentChild } from 'preact';
 import { useContext } from 'preact/hooks';
-import { DependencyScopeContext } from '../core/dependencyScope';
-import type { BaseActivityModel } from '../core/activity/baseActivityModel';
-import { AppBarWithSearchBar } from '../features/search/AppBarWithSearchBar';
-import { LanguageCurrencySelectionAppBarWidget } from '../features/language/LanguageCurrencySelectionAppBarWidget';
+import { DependencyScopeContext, type BaseActivityModel } from '../core';
+import { AppBarWithSearchBar, LanguageCurrencySelectionAppBarWidget } from '../features';
 import { useActivityAppBarContent } from './useActivityAppBarContent';
 import { ScreenScaffold, useScreenTheme } from './ScreenScaffold';
 import { SearchCrossFade } from './SearchCrossFade';

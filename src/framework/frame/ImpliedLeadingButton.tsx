@@ -1,8 +1,7 @@
 import { mdiArrowLeft, mdiMenu } from '@mdi/js';
-import { useDrawer } from '../features/drawer/drawerScope';
-import { useNavigator, useRoute } from '../core/navigation/navigatorContext';
-import { IconButton } from '../kit/widgets/IconButton';
-import { SvgIcon } from '../kit/widgets/SvgIcon';
+import { useDrawer } from '../features';
+import { useNavigator, useRoute } from '../core';
+import { IconButton, SvgIcon } from '../kit';
 
 const iconSize = 'var(--app-bar-icon-size, 24px)';
 

@@ -1,18 +1,11 @@
 import type { ComponentChildren } from 'preact';
 import { useEffect } from 'preact/hooks';
-import type { BaseActivityModel } from '../core/activity/baseActivityModel';
-import { useApp, useAppModel } from '../core/appContext';
-import { DrawerPanel } from '../features/drawer/DrawerPanel';
-import { DrawerContext } from '../features/drawer/drawerScope';
-import { useDrawerControl } from '../features/drawer/useDrawerControl';
-import { RateApp } from '../features/rateApp/rateApp';
-import { SearchQueryCubit } from '../features/search/searchQueryCubit';
-import type { ThemeData } from '../core/theme/themeData';
-import { ThemeStyle, themeClass } from '../kit/theme/ThemeStyle';
+import { type BaseActivityModel, useApp, useAppModel, type ThemeData, useOwned } from '../core';
+import { DrawerPanel, DrawerContext, useDrawerControl, RateApp, SearchQueryCubit } from '../features';
+import { ThemeStyle, themeClass } from '../kit';
 import { screenBackground } from './screenBackground';
 import { SearchQueryContext } from './searchQueryContext';
 import './frame.css';
-import { useOwned } from '../core/state/useOwned';
 
 /** The screen's theme: its model's, or the app's. */
 export function useScreenTheme(model: BaseActivityModel): ThemeData {

@@ -1,7 +1,6 @@
 import type { ComponentChild } from 'preact';
-import { SearchQueryEmpty } from '../features/search/searchQueryState';
-import { SearchResultsOverlay } from '../features/search/SearchResultsOverlay';
-import { useCubit } from '../core/state/useCubit';
+import { SearchQueryEmpty, SearchResultsOverlay } from '../features';
+import { useCubit } from '../core';
 import { useSearchQuery } from './searchQueryContext';
 
 /** The content, or the search results while a search is shown; both stay mounted through a 200 ms fade. */

@@ -1,6 +1,4 @@
-import { alphaOf, type Color } from '../core/theme/color';
-import type { TextTheme } from '../core/theme/textTheme';
-import type { ThemeData } from '../core/theme/themeData';
+import { alphaOf, type Color, type TextTheme, type ThemeData } from '../core';
 
 /** The app bar's colour: its theme's, else the toolkit's default for the scheme. */
 export function appBarBackgroundColor(theme: ThemeData): Color {

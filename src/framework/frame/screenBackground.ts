@@ -1,5 +1,4 @@
-import { cssColor } from '../core/theme/color';
-import type { ThemeData } from '../core/theme/themeData';
+import { cssColor, type ThemeData } from '../core';
 
 /** The whole-screen decoration: the scaffold colour, with the picture (when there is one) covering it. */
 export function screenBackground(theme: ThemeData, image: string | undefined): Record<string, string> {

@@ -1,6 +1,6 @@
 import { createContext } from 'preact';
 import { useContext } from 'preact/hooks';
-import type { SearchQueryCubit } from '../features/search/searchQueryCubit';
+import type { SearchQueryCubit } from '../features';
 
 /** The search state of the screen a part is shown on. */
 export const SearchQueryContext = createContext<SearchQueryCubit | undefined>(undefined);

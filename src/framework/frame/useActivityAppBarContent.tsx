@@ -1,8 +1,6 @@
 import type { ComponentChild } from 'preact';
-import type { BaseActivityModel } from '../core/activity/baseActivityModel';
-import type { AppBarAction } from '../core/appBarAction';
-import type { AppBarContentProps } from '../kit/appBar/appBarProps';
-import type { ThemeData } from '../core/theme/themeData';
+import type { BaseActivityModel, AppBarAction, ThemeData } from '../core';
+import type { AppBarContentProps } from '../kit';
 import { appBarElevation } from './appBarHelpers';
 import { ImpliedLeadingButton } from './ImpliedLeadingButton';
 import { useSearchQuery } from './searchQueryContext';

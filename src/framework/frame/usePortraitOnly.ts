@@ -1,5 +1,5 @@
 import { useEffect } from 'preact/hooks';
-import { appPlatform } from '../core/appPlatform';
+import { appPlatform } from '../core';
 
 /** Portrait only while the screen is shown; every orientation again once it goes. */
 export function usePortraitOnly(): void {

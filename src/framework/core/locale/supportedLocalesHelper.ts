@@ -1,4 +1,4 @@
-import type { DeviceLocales } from '../../../platform/deviceLocales';
+import type { DeviceLocales } from '../../../platform';
 import { supportedLocales, type Locale } from './supportedLocales';
 
 /** Computes the app's supported locales from the device's, on every build of the root. */

@@ -1,5 +1,5 @@
 import type { ComponentChild } from 'preact';
-import type { SystemBack } from '../../../platform/systemBack';
+import type { SystemBack } from '../../../platform';
 import type { NamedRouteNavigator } from './namedRouteNavigator';
 import type { NavigatorObserver } from './navigatorObserver';
 import { Route } from './route';

@@ -1,5 +1,4 @@
-import type { ErrorReporter } from '../../../platform/errorReporter';
-import type { EventParameters } from '../../../platform/usageStatistics';
+import type { ErrorReporter, EventParameters } from '../../../platform';
 import type { BaseActivityModel } from '../activity/baseActivityModel';
 import { appPlatform } from '../appPlatform';
 import type { NamedRouteNavigator } from './namedRouteNavigator';

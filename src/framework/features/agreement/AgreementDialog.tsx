@@ -1,5 +1,4 @@
-import { useNavigator } from '../../core/navigation/navigatorContext';
-import '../../kit/dialogs/dialog.css';
+import { useNavigator } from '../../core';
 
 export const agreementDeclined = 'declined';
 

@@ -1,8 +1,7 @@
 import type { ComponentChildren } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
-import type { AppCloser } from '../../../platform/appCloser';
-import type { AppNavigator } from '../../core/navigation/appNavigator';
-import { popupRoute } from '../../core/navigation/route';
+import type { AppCloser } from '../../../platform';
+import { type AppNavigator, popupRoute } from '../../core';
 import { AgreementCubit } from './agreementCubit';
 import { AgreementDaoImpl, type AgreementDao } from './agreementDao';
 import { AgreementShowOrExitState, AgreementShowState, type AgreementState } from './agreementState';

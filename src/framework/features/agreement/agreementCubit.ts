@@ -1,4 +1,4 @@
-import { Cubit } from '../../core/state/cubit';
+import { Cubit } from '../../core';
 import type { AgreementDao } from './agreementDao';
 import { AgreementDisabledState, AgreementInitialState, AgreementShowState, type AgreementState } from './agreementState';
 

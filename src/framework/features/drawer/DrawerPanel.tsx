@@ -1,7 +1,5 @@
 import { useEffect, useRef } from 'preact/hooks';
-import { cssColor, withOpacity } from '../../core/theme/color';
-import type { ThemeData } from '../../core/theme/themeData';
-import type { AppDrawer } from '../../core/models/appDrawer';
+import { cssColor, withOpacity, type ThemeData, type AppDrawer } from '../../core';
 import { DrawerTileView } from './DrawerTileView';
 import { useDrawer } from './drawerScope';
 import './drawer.css';

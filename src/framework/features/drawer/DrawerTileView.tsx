@@ -1,7 +1,5 @@
-import { NavigationController } from '../../core/navigation/navigationController';
-import { useNavigator } from '../../core/navigation/navigatorContext';
-import { GlyphIcon } from '../../kit/widgets/GlyphIcon';
-import type { DrawerTile } from '../../core/models/appDrawer';
+import { NavigationController, useNavigator, type DrawerTile } from '../../core';
+import { GlyphIcon } from '../../kit';
 import { useDrawer } from './drawerScope';
 
 /** One drawer entry: closes the drawer, then opens its activity through the navigation controller. */

@@ -1,5 +1,5 @@
 import { useMemo, useRef, useState } from 'preact/hooks';
-import { useNavigator, useRoute } from '../../core/navigation/navigatorContext';
+import { useNavigator, useRoute } from '../../core';
 import type { DrawerControl } from './drawerScope';
 
 /** The drawer's open state; while open, the next back closes it instead of leaving the screen. */

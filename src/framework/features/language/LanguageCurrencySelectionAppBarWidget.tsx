@@ -1,6 +1,6 @@
 import { useRef } from 'preact/hooks';
-import { showDialogWithClipPath } from '../../kit/dialogs/showDialogWithClipPath';
-import { useNavigator } from '../../core/navigation/navigatorContext';
+import { showDialogWithClipPath } from '../../kit';
+import { useNavigator } from '../../core';
 import { LanguageCurrencyFace, LanguageSelectionWidget } from './LanguageWidgets';
 
 /** The app bar's language and currency selector, shown only with an e-commerce service. */

@@ -1,8 +1,8 @@
 import { mdiEarth } from '@mdi/js';
 import { useState } from 'preact/hooks';
 import { useAppLanguageValues } from './languageContext';
-import { useCubit } from '../../core/state/useCubit';
-import { SvgIcon } from '../../kit/widgets/SvgIcon';
+import { useCubit } from '../../core';
+import { SvgIcon } from '../../kit';
 import './language.css';
 
 /** The language indicator; `inAppBar` picks the background colour, else the primary colour. */

@@ -1,4 +1,4 @@
-import { AsyncValueCubit } from '../../core/state/asyncValueCubit';
+import { AsyncValueCubit } from '../../core';
 import { AppLanguageConfig, repositoryOf, type AppLanguage } from './appLanguage';
 import { SelectedAppLanguageNotifier } from './selectedAppLanguageNotifier';
 

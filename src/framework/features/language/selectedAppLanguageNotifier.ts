@@ -1,5 +1,4 @@
-import type { AsyncValue } from '../../core/state/asyncValue';
-import { Cubit } from '../../core/state/cubit';
+import { type AsyncValue, Cubit } from '../../core';
 import type { AppLanguage } from './appLanguage';
 
 /** The selected language: none until a load brings one, or the user picks one. */

@@ -1,5 +1,4 @@
-import type { AppModel } from '../../core/appModel';
-import type { RateAppConfig } from '../../core/models/rateAppConfig';
+import type { AppModel, RateAppConfig } from '../../core';
 
 /** The rate-the-app service; this app shows no prompt and stores nothing. */
 export class RateApp {

@@ -1,6 +1,5 @@
 import { SearchBarWidget } from './SearchBarWidget';
-import type { AppBarContentProps } from '../../kit/appBar/appBarProps';
-import { AppBarToolbar } from '../../kit/appBar/AppBarToolbar';
+import { type AppBarContentProps, AppBarToolbar } from '../../kit';
 
 export interface AppBarBodyProps extends AppBarContentProps {
   readonly toolbarHeight: number;

@@ -1,11 +1,8 @@
 import { SearchBarBloc } from './searchBarBloc';
 import { SearchBarBlocContext } from './searchBarBlocContext';
-import type { AppBarContentProps } from '../../kit/appBar/appBarProps';
+import { type AppBarContentProps, defaultAppBarElevation, defaultToolbarHeight, elevationShadow } from '../../kit';
 import { AppBarBody } from './AppBarBody';
-import { defaultAppBarElevation, defaultToolbarHeight } from '../../kit/appBar/appBarDefaults';
-import { elevationShadow } from '../../kit/appBar/elevationShadow';
-import '../../kit/appBar/appBar.css';
-import { useOwned } from '../../core/state/useOwned';
+import { useOwned } from '../../core';
 
 export interface AppBarWithSearchBarProps extends AppBarContentProps {
   /** The status bar's part of the screen's top, as a CSS length. */

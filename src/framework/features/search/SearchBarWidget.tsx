@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
-import { useRoute } from '../../core/navigation/navigatorContext';
-import { useCubit } from '../../core/state/useCubit';
+import { useRoute, useCubit } from '../../core';
 import { useSearchBarBloc } from './searchBarBlocContext';
 import { CloseSearchBarEvent } from './searchBarEvent';
 import { SearchTextField } from './SearchTextField';

@@ -1,5 +1,4 @@
-import { NavigationController } from '../../core/navigation/navigationController';
-import { useNavigator } from '../../core/navigation/navigatorContext';
+import { NavigationController, useNavigator } from '../../core';
 import type { SearchResult } from './searchResult';
 import { searchResultText } from './searchResultText';
 import './searchResults.css';

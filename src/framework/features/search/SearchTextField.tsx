@@ -1,7 +1,6 @@
 import { mdiArrowLeft, mdiMagnify } from '@mdi/js';
 import { useLayoutEffect, useRef } from 'preact/hooks';
-import { IconButton } from '../../kit/widgets/IconButton';
-import { SvgIcon } from '../../kit/widgets/SvgIcon';
+import { IconButton, SvgIcon } from '../../kit';
 import type { FocusHandle } from './focusHandle';
 import './searchBar.css';
 

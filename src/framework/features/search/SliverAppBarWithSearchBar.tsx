@@ -1,9 +1,5 @@
 import { AppBarBody } from './AppBarBody';
-import type { AppBarContentProps } from '../../kit/appBar/appBarProps';
-import { defaultToolbarHeight } from '../../kit/appBar/appBarDefaults';
-import { customSliverDelegate, sliverElevation } from '../../kit/appBar/customSliverDelegate';
-import { elevationShadow } from '../../kit/appBar/elevationShadow';
-import '../../kit/appBar/appBar.css';
+import { type AppBarContentProps, defaultToolbarHeight, customSliverDelegate, sliverElevation, elevationShadow } from '../../kit';
 
 export interface SliverAppBarWithSearchBarProps extends AppBarContentProps {
   /** The status bar's height in px. */

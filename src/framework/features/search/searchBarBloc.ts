@@ -1,4 +1,4 @@
-import { Cubit } from '../../core/state/cubit';
+import { Cubit } from '../../core';
 import { FocusHandle } from './focusHandle';
 import { OpenSearchBarEvent, type SearchBarEvent } from './searchBarEvent';
 import { SearchBarClosedState, SearchBarOpenState, type SearchBarState } from './searchBarState';

@@ -1,7 +1,6 @@
-import { Cubit } from '../../core/state/cubit';
+import { Cubit, SearchType } from '../../core';
 import { SearchQueryEmpty, type SearchQueryState } from './searchQueryState';
 import type { SearchResult } from './searchResult';
-import { SearchType } from '../../core/models/searchType';
 
 /** The search of one screen, run by the kind of search its activity declares. */
 export class SearchQueryCubit extends Cubit<SearchQueryState> {

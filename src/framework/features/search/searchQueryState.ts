@@ -1,4 +1,4 @@
-import { valueEquals } from '../../core/valueEquality';
+import { valueEquals } from '../../core';
 import type { SearchResult } from './searchResult';
 
 /** What the search overlay shows; equal to another of the same kind with equal fields. */

@@ -1,4 +1,4 @@
-import type { BaseActivityModel } from '../../core/activity/baseActivityModel';
+import type { BaseActivityModel } from '../../core';
 
 /** One match of a search: the activity it leads to. */
 export interface SearchResult {

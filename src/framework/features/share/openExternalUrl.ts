@@ -1,4 +1,4 @@
-import { appPlatform } from '../../core/appPlatform';
+import { appPlatform } from '../../core';
 
 /** Opens the address in another application; fails with "Could not launch " + address when none can. */
 export async function openExternalUrl(address: string): Promise<void> {

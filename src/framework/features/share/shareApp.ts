@@ -1,6 +1,5 @@
-import { appPlatform } from '../../core/appPlatform';
-import type { AppModel } from '../../core/appModel';
-import { showMessage } from '../../kit/messages/messageBar';
+import { appPlatform, type AppModel } from '../../core';
+import { showMessage } from '../../kit';
 import { ShareHelper } from './shareHelper';
 
 /** The store listing of the app, as "https://" + store host + "/store/apps/details?id=" + package. */

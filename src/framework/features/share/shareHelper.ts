@@ -1,4 +1,4 @@
-import type { ShareOutcome, ShareSheet } from '../../../platform/shareSheet';
+import type { ShareOutcome, ShareSheet } from '../../../platform';
 
 /** Hands a text and a subject to the system share sheet. */
 export class ShareHelper {

@@ -1,9 +1,6 @@
 import { mdiShareVariant } from '@mdi/js';
-import type { AppBarAction } from '../../core/appBarAction';
-import { useApp } from '../../core/appContext';
-import { IconButton } from '../../kit/widgets/IconButton';
-import { SvgIcon } from '../../kit/widgets/SvgIcon';
-import type { AppModel } from '../../core/appModel';
+import { type AppBarAction, useApp, type AppModel } from '../../core';
+import { IconButton, SvgIcon } from '../../kit';
 import { shareApp } from './shareApp';
 
 function ShareTextIconButton() {

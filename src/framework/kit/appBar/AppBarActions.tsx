@@ -1,5 +1,5 @@
 import { Fragment } from 'preact';
-import type { AppBarAction } from '../../core/appBarAction';
+import type { AppBarAction } from '../../core';
 import { OverflowMenuButton } from './OverflowMenuButton';
 
 const mostShown = 3;

@@ -1,5 +1,5 @@
 import type { ComponentChild } from 'preact';
-import type { AppBarAction } from '../../core/appBarAction';
+import type { AppBarAction } from '../../core';
 import { AppBarActions } from './AppBarActions';
 import './appBar.css';
 

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
-import type { AppBarAction } from '../../core/appBarAction';
-import { useNavigator, useRoute } from '../../core/navigation/navigatorContext';
+import { type AppBarAction, useNavigator, useRoute } from '../../core';
 import type { MenuPlacement } from './menuPlacement';
 import './overflowMenu.css';
 

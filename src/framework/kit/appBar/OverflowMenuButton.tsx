@@ -1,8 +1,6 @@
 import { mdiDotsVertical } from '@mdi/js';
 import { useState } from 'preact/hooks';
-import type { AppBarAction, MenuAction } from '../../core/appBarAction';
-import { useNavigator } from '../../core/navigation/navigatorContext';
-import { popupRoute } from '../../core/navigation/route';
+import { type AppBarAction, type MenuAction, useNavigator, popupRoute } from '../../core';
 import { IconButton } from '../widgets/IconButton';
 import { SvgIcon } from '../widgets/SvgIcon';
 import { anchorTheme } from './anchorTheme';

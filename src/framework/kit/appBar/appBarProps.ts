@@ -1,5 +1,5 @@
 import type { ComponentChild } from 'preact';
-import type { AppBarAction } from '../../core/appBarAction';
+import type { AppBarAction } from '../../core';
 
 /** What both app bars with a search bar show. */
 export interface AppBarContentProps {

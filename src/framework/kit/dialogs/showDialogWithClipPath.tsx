@@ -1,8 +1,6 @@
 import type { ComponentChild } from 'preact';
 import { useLayoutEffect, useRef, useState } from 'preact/hooks';
-import type { AppNavigator } from '../../core/navigation/appNavigator';
-import { popupRoute } from '../../core/navigation/route';
-import { useNavigator } from '../../core/navigation/navigatorContext';
+import { type AppNavigator, popupRoute, useNavigator } from '../../core';
 import { CustomClipPath, type Size } from './customClipPath';
 import './clippedDialog.css';
 

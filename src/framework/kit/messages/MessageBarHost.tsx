@@ -1,5 +1,5 @@
 import { useEffect } from 'preact/hooks';
-import { useCubit } from '../../core/state/useCubit';
+import { useCubit } from '../../core';
 import { messageBar } from './messageBar';
 import './messageBar.css';
 

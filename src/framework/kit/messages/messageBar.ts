@@ -1,4 +1,4 @@
-import { Cubit } from '../../core/state/cubit';
+import { Cubit } from '../../core';
 
 /** A short message shown at the bottom of the screen for a few seconds. */
 export interface Message {

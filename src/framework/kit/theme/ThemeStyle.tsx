@@ -1,5 +1,5 @@
 import { themeCssProperties } from './themeCssProperties';
-import type { ThemeData } from '../../core/theme/themeData';
+import type { ThemeData } from '../../core';
 
 const classNames = new WeakMap<ThemeData, string>();
 const ruleTexts = new WeakMap<ThemeData, string>();

@@ -1,6 +1,4 @@
-import { cssColor } from '../../core/theme/color';
-import { textStyleNames, type TextStyle } from '../../core/theme/textTheme';
-import type { ThemeData } from '../../core/theme/themeData';
+import { cssColor, textStyleNames, type TextStyle, type ThemeData } from '../../core';
 
 const kebab = (name: string): string => name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
 

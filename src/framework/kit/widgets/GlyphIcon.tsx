@@ -1,4 +1,4 @@
-import type { IconGlyph } from '../../core/activity/iconGlyph';
+import type { IconGlyph } from '../../core';
 import './glyphIcon.css';
 
 /** An activity icon: one glyph of the bundled solid icon font; decorative. */

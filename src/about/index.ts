@@ -1,0 +1,2 @@
+export { AboutActivity } from './aboutActivity';
+export { AboutModel } from './aboutModel';

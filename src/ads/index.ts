@@ -1,0 +1,3 @@
+export { AdReporter } from './adReporter';
+export { BottomBanner } from './BottomBanner';
+export { initAds } from './initAds';

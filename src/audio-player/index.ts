@@ -1,0 +1,2 @@
+export { AudioPlayerActivity } from './audioPlayerActivity';
+export { AudioPlayerModel } from './audioPlayerModel';

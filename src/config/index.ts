@@ -1,0 +1,2 @@
+export { buildAppModel } from './buildAppModel';
+export { simplybookApiConfig } from './serviceSettings';

@@ -1,0 +1,7 @@
+export { DashboardActivity } from './dashboardActivity';
+export { DashboardModel } from './dashboardModel';
+export { DashboardCard } from './elements/dashboardCard';
+export { ImageColumnItem } from './elements/imageColumnItem';
+export { ImageListItem } from './elements/imageListItem';
+export { insetsAll } from './elements/tileShape';
+export type { EdgeInsets } from './elements/tileShape';

@@ -1,0 +1,16 @@
+export { AgreementScope } from './agreement/AgreementScope';
+export { DrawerPanel } from './drawer/DrawerPanel';
+export { DrawerContext, useDrawer } from './drawer/drawerScope';
+export { useDrawerControl } from './drawer/useDrawerControl';
+export { LanguageCurrencySelectionAppBarWidget } from './language/LanguageCurrencySelectionAppBarWidget';
+export { RateApp } from './rateApp/rateApp';
+export { AppBarWithSearchBar } from './search/AppBarWithSearchBar';
+export { DashboardSearchResultsOverlay } from './search/DashboardSearchResultsOverlay';
+export { SearchBarBloc } from './search/searchBarBloc';
+export { SearchBarBlocContext, useSearchBarBloc } from './search/searchBarBlocContext';
+export { SearchBarOpenState } from './search/searchBarState';
+export { SearchQueryCubit } from './search/searchQueryCubit';
+export { SearchQueryEmpty } from './search/searchQueryState';
+export { SearchResultsOverlay } from './search/SearchResultsOverlay';
+export { SliverAppBarWithSearchBar } from './search/SliverAppBarWithSearchBar';
+export { sharePlayStoreButton } from './share/sharePlayStoreButton';

@@ -1,0 +1,4 @@
+export { BaseActivityWidget } from './BaseActivityWidget';
+export { ScreenScaffold, useScreenTheme } from './ScreenScaffold';
+export { useSearchQuery } from './searchQueryContext';
+export { useActivityAppBarContent } from './useActivityAppBarContent';

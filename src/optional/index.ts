@@ -1,0 +1,3 @@
+export { AppointmentCache, AppointmentRepository } from './appointmentRepository';
+export { GamificationCubit } from './gamificationCubit';
+export { GlobalAppointmentCubit } from './globalAppointmentCubit';

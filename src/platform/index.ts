@@ -1,0 +1,14 @@
+export type { AnalyticsBackend } from './analyticsBackend';
+export type { AppCloser } from './appCloser';
+export type { AppLifecycle, LifecycleState } from './appLifecycle';
+export type { DeveloperLog } from './developerLog';
+export type { DeviceInfo } from './deviceInfo';
+export type { DeviceLocales } from './deviceLocales';
+export type { ErrorEvent, ErrorReporter, ErrorReportingOptions } from './errorReporter';
+export type { Hmac } from './hmac';
+export type { HttpClient, HttpReply } from './httpClient';
+export type { Platform } from './platform';
+export type { PreferenceStore } from './preferenceStore';
+export type { ShareOutcome, ShareSheet } from './shareSheet';
+export type { SystemBack } from './systemBack';
+export type { EventParameters, UsageStatisticsSdk } from './usageStatistics';

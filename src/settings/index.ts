@@ -1,0 +1,2 @@
+export { buildSettings } from './buildSettings';
+export type { BuildSettings } from './buildSettings';

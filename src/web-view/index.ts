@@ -1,0 +1,2 @@
+export { WebViewActivity } from './webViewActivity';
+export { WebViewModel } from './webViewModel';
