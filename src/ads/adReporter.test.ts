@@ -1,4 +1,3 @@
-import { readBuildSettings } from '../settings/readBuildSettings';
 import { createHmac } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakePlatform } from '../platform/fakePlatform';
@@ -59,13 +58,13 @@ describe('the hub reporter instance', () => {
 
   it('is created by the ads set-up even where the API level rules ads out', async () => {
     vi.resetModules();
-    const [{ initAds }, { AdReporter: FreshReporter }, { buildAppModel }] = await Promise.all([
+    const [{ initAds }, { AdReporter: FreshReporter }, { testAppModel }] = await Promise.all([
       import('./initAds'),
       import('./adReporter'),
-      import('../config/buildAppModel'),
+      import('../framework/core/appModel.fixture'),
     ]);
     const platform = createFakePlatform({ deviceInfo: new FakeDeviceInfo(19) });
-    const appModel = buildAppModel(readBuildSettings({}));
+    const appModel = testAppModel({ adReporterModel: { ...model, enabled: true } });
     await initAds(appModel, platform);
     expect(FreshReporter.instance.model).toBe(appModel.adReporterModel);
     expect(platform.http.urls).toHaveLength(1);

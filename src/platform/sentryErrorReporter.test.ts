@@ -14,7 +14,7 @@ function fakeSdk(calls: string[]): Sentry {
     setUser: ((user: { id: string }) => void calls.push(`user ${user.id}`)) as never,
     setTag: ((key: string, value: string) => void calls.push(`tag ${key}=${value}`)) as never,
     addBreadcrumb: ((crumb: { message?: string; timestamp?: number }) =>
-      void calls.push(`breadcrumb ${crumb.message} stamped:${typeof crumb.timestamp}`)) as never,
+      void calls.push(`breadcrumb ${crumb.message} stamped:${typeof crumb.timestamp}`)),
     captureException: ((error: Error, hint?: { mechanism?: { type: string; handled: boolean }; data?: unknown }) => {
       const how = hint?.mechanism ? `${hint.mechanism.type} handled:${hint.mechanism.handled}` : `data:${JSON.stringify(hint?.data)}`;
       calls.push(`capture ${error.message} ${how}`);

@@ -10,8 +10,9 @@ import {
   type ErrorReportingOptions,
 } from './errorReporter';
 import { listenForUncaughtErrors } from './uncaughtErrors';
+import type * as SentrySdk from './sentrySdk';
 
-export type Sentry = typeof import('./sentrySdk');
+export type Sentry = typeof SentrySdk;
 
 export interface SentryLoading {
   /** Fetches and runs the SDK. */
@@ -117,9 +118,9 @@ export class SentryErrorReporter implements ErrorReporter {
     );
   }
 
-  private call(use: (sdk: Sentry) => void): void {
-    if (this.sdk) use(this.sdk);
-    else if (!this.off) this.waiting.push(use);
+  private call(apply: (sdk: Sentry) => void): void {
+    if (this.sdk) apply(this.sdk);
+    else if (!this.off) this.waiting.push(apply);
   }
 
   private turnOff(): void {

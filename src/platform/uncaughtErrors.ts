@@ -7,7 +7,7 @@ export interface UncaughtError {
 /** Hands every uncaught error of `target` to `onError` until the returned function is called. */
 export function listenForUncaughtErrors(target: EventTarget, onError: (uncaught: UncaughtError) => void): () => void {
   const onErrorEvent = (event: Event): void => {
-    const { error, message } = event as ErrorEvent;
+    const { error, message } = event as Omit<ErrorEvent, 'error'> & { error: unknown };
     // A script of another origin reports only "Script error." and no error object.
     onError({ error: error ?? new Error(message), kind: 'onerror' });
   };

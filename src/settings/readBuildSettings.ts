@@ -31,7 +31,7 @@ function firebaseOptions(env: Env): Readonly<Record<string, string>> | undefined
   try {
     parsed = JSON.parse(raw);
   } catch (error) {
-    throw new Error(`VITE_FIREBASE_OPTIONS is not JSON: ${String(error)}`);
+    throw new Error(`VITE_FIREBASE_OPTIONS is not JSON: ${String(error)}`, { cause: error });
   }
   if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
     throw new Error('VITE_FIREBASE_OPTIONS must be a JSON object');

@@ -96,9 +96,9 @@ describe('usePortraitOnly', () => {
   it('allows portrait only while shown, every orientation once gone, even with another still shown', () => {
     const first = render(<Portrait />);
     const second = render(<Portrait />);
-    act(() => second.unmount());
+    void act(() => second.unmount());
     expect(platform.orientation.calls).toEqual(['portrait', 'portrait', 'all']);
-    act(() => first.unmount());
+    void act(() => first.unmount());
     expect(platform.orientation.calls.at(-1)).toBe('all');
   });
 });

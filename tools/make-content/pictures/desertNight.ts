@@ -1,4 +1,4 @@
-import { Canvas } from '../drawing/canvas';
+import { type Canvas } from '../drawing/canvas';
 import { fractalNoise } from '../drawing/noise';
 import { glow, linearGradient, mix, radialGradient, withAlpha, type Rgba } from '../drawing/paint';
 import { below, circle, subtract } from '../drawing/shapes';

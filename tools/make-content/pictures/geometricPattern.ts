@@ -1,4 +1,4 @@
-import { Canvas } from '../drawing/canvas';
+import { type Canvas } from '../drawing/canvas';
 import { linearGradient, type Rgba } from '../drawing/paint';
 import { inset, star, subtract } from '../drawing/shapes';
 

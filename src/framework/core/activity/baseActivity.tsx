@@ -1,10 +1,14 @@
 import type { ComponentChild } from 'preact';
-import type { AppModel } from '../appModel';
 import type { BaseActivityModel } from './baseActivityModel';
 
 /** An element that stands for an activity on dashboards; the dashboard knows its kinds. */
 export interface ActivityElement {
   readonly kind: string;
+}
+
+/** What an activity reads of the app model: the configured activities. */
+export interface ActivitySource {
+  readonly activityList: readonly BaseActivity[];
 }
 
 /** One configured screen: its model, and the elements that stand for it on dashboards. */
@@ -16,11 +20,11 @@ export abstract class BaseActivity<M extends BaseActivityModel = BaseActivityMod
   ) {}
 
   /** The screen for the live model: that of the first activity with this route in the app model. */
-  getActivity(appModel: AppModel): ComponentChild {
+  getActivity(appModel: ActivitySource): ComponentChild {
     return this.buildScreen(this.liveModel(appModel));
   }
 
-  protected liveModel(appModel: AppModel): M {
+  protected liveModel(appModel: ActivitySource): M {
     const live = appModel.activityList.find((activity) => activity.model.route === this.model.route);
     // The kinds always match in a valid configuration.
     return (live?.model ?? this.model) as M;

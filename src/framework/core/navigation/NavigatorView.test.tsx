@@ -24,23 +24,23 @@ function showApp() {
 describe('NavigatorView', () => {
   it('keeps the screens below mounted, hidden from assistive technology and input', () => {
     const navigator = showApp();
-    const field = screen.getByRole('textbox', { name: 'Scroll me' }) as HTMLInputElement;
+    const field = screen.getByRole<HTMLInputElement>('textbox', { name: 'Scroll me' });
     fireEvent.input(field, { target: { value: 'kept' } });
     fireEvent.click(screen.getByRole('button', { name: 'Open' }));
     expect(screen.queryByRole('main', { name: 'Home' })).toBeNull();
     const below = screen.getByRole('main', { name: 'Home', hidden: true }).parentElement as HTMLElement;
     expect([below.inert, below.getAttribute('aria-hidden')]).toEqual([true, 'true']);
-    act(() => void navigator.pop());
-    expect((screen.getByRole('textbox', { name: 'Scroll me' }) as HTMLInputElement).value).toBe('kept');
+    void act(() => void navigator.pop());
+    expect(screen.getByRole<HTMLInputElement>('textbox', { name: 'Scroll me' }).value).toBe('kept');
   });
 
   it('moves the focus into a pushed route and gives it back to the opener when it is popped', () => {
     const navigator = showApp();
     const opener = screen.getByRole('button', { name: 'Open' });
     opener.focus();
-    act(() => void navigator.push(popupRoute(() => <div role="dialog" aria-label="Popup">popup</div>)));
+    void act(() => void navigator.push(popupRoute(() => <div role="dialog" aria-label="Popup">popup</div>)));
     expect(screen.getByRole('dialog', { name: 'Popup' }).parentElement).toBe(document.activeElement);
-    act(() => void navigator.pop());
+    void act(() => void navigator.pop());
     expect(document.activeElement).toBe(opener);
   });
 
@@ -54,7 +54,7 @@ describe('NavigatorView', () => {
     navigator.start('/counted');
     render(<NavigatorView navigator={navigator} />);
     expect(draws).toBe(1);
-    act(() => void navigator.push(popupRoute(() => <div role="dialog" aria-label="Popup">popup</div>)));
+    void act(() => void navigator.push(popupRoute(() => <div role="dialog" aria-label="Popup">popup</div>)));
     expect(screen.getByRole('dialog', { name: 'Popup' })).toBeTruthy();
     expect(draws).toBe(2);
   });

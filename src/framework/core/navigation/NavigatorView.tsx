@@ -38,9 +38,10 @@ function useLayers(navigator: AppNavigator): readonly Layer[] {
     };
     const unsubscribe = navigator.subscribe(update);
     update();
+    const timers = leaving.current;
     return () => {
       unsubscribe();
-      for (const timer of leaving.current.values()) clearTimeout(timer);
+      for (const timer of timers.values()) clearTimeout(timer);
     };
   }, [navigator]);
 

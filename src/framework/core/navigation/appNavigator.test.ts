@@ -13,8 +13,8 @@ const table = new Map([
 function setUp() {
   const heard: string[] = [];
   const observer: NavigatorObserver = {
-    didPush: (route, previous) => heard.push(`push ${route} over ${previous}`),
-    didPop: (route, previous) => heard.push(`pop ${route} to ${previous}`),
+    didPush: (route, previous) => heard.push(`push ${String(route)} over ${String(previous)}`),
+    didPop: (route, previous) => heard.push(`pop ${String(route)} to ${String(previous)}`),
   };
   const back = new FakeSystemBack();
   const navigator = new AppNavigator(table, [observer], back);

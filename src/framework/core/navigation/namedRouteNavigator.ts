@@ -1,4 +1,5 @@
 /** The part of the app's navigator that opening an activity needs. */
 export interface NamedRouteNavigator {
-  pushNamed(route: string): void;
+  /** Settles when the pushed route is popped. */
+  pushNamed(route: string): Promise<unknown>;
 }

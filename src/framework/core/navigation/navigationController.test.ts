@@ -31,7 +31,12 @@ function setUp(...listeners: RecordingListener[]) {
   const controller = new NavigationController(events, errors);
   controller.listeners.push(...listeners);
   const pushed: string[] = [];
-  const navigator = { pushNamed: (route: string) => pushed.push(route) };
+  const navigator = {
+    pushNamed: (route: string) => {
+      pushed.push(route);
+      return new Promise<unknown>(() => {});
+    },
+  };
   return { controller, events, errors, pushed, navigator };
 }
 

@@ -61,6 +61,6 @@ export class NavigationController {
   }
 
   navigateTo(destination: BaseActivityModel, navigator: NamedRouteNavigator): Promise<void> {
-    return this.navigate(destination, () => navigator.pushNamed(destination.route));
+    return this.navigate(destination, () => void navigator.pushNamed(destination.route));
   }
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'preact/hooks';
+import { useEffect, useRef, useState } from 'preact/hooks';
 import type { Cubit } from './cubit';
 
 export type BuildWhen<S> = (previous: S, next: S) => boolean;
@@ -9,11 +9,14 @@ export type BuildWhen<S> = (previous: S, next: S) => boolean;
  */
 export function useCubit<S>(cubit: Cubit<S>, buildWhen: BuildWhen<S> = () => true): S {
   const [shown, setShown] = useState(cubit.state);
+  // The filter of the latest draw applies; a new filter is no reason to subscribe again.
+  const filter = useRef(buildWhen);
+  filter.current = buildWhen;
   useEffect(() => {
     let previous = cubit.state;
     setShown(previous);
     return cubit.subscribe((next) => {
-      if (!buildWhen(previous, next)) return;
+      if (!filter.current(previous, next)) return;
       previous = next;
       setShown(next);
     });

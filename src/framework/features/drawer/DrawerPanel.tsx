@@ -27,7 +27,7 @@ export function DrawerPanel({ drawer, theme }: DrawerPanelProps) {
       // Back where the user was, unless the drawer's own choice moved them on.
       if (opener?.isConnected && !opener.closest('[inert]')) opener.focus();
     };
-  }, [control.isOpen]);
+  }, [control.isOpen, control.opener]);
 
   const scheme = theme.colorScheme;
   return (

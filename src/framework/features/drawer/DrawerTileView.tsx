@@ -11,9 +11,9 @@ export function DrawerTileView({ tile }: { tile: DrawerTile }) {
       <button
         type="button"
         class="drawer-tile"
-        onClick={async () => {
+        onClick={() => {
           drawer.close();
-          await NavigationController.instance.navigateTo(tile.model, navigator);
+          void NavigationController.instance.navigateTo(tile.model, navigator);
         }}
       >
         <span class="drawer-tile-leading">

@@ -91,9 +91,9 @@ describe('AppBarWithSearchBar', () => {
       view.rerender(<NavigatorView navigator={navigator} />);
       expect(blocs.length).toBeGreaterThan(1);
       expect(new Set(blocs).size).toBe(1);
-      act(() => void navigator.pop());
+      void act(() => void navigator.pop());
       expect(blocs[0]?.isClosed).toBe(false);
-      act(() => void vi.advanceTimersByTime(routeAnimationMs));
+      void act(() => void vi.advanceTimersByTime(routeAnimationMs));
       expect(blocs[0]?.isClosed).toBe(true);
     } finally {
       vi.useRealTimers();

@@ -26,7 +26,7 @@ function showSearchScreen() {
 }
 
 async function openBar(bloc: SearchBarBloc): Promise<HTMLInputElement> {
-  act(() => bloc.add(new OpenSearchBarEvent()));
+  void act(() => bloc.add(new OpenSearchBarEvent()));
   const field = await screen.findByRole<HTMLInputElement>('textbox', { name: 'Search' });
   await waitFor(() => expect(document.activeElement).toBe(field));
   return field;
@@ -47,7 +47,7 @@ describe('SearchBarWidget', () => {
     expect([reveal.inert, reveal.style.inlineSize]).toEqual([false, '100%']);
     expect(screen.getByPlaceholderText('Search')).toBe(screen.getByRole('textbox', { name: 'Search' }));
 
-    act(() => bloc.add(new CloseSearchBarEvent()));
+    void act(() => bloc.add(new CloseSearchBarEvent()));
     expect([reveal.inert, reveal.style.inlineSize]).toEqual([true, '0px']);
     expect(screen.queryByRole('textbox')).toBeNull();
   });
@@ -79,7 +79,7 @@ describe('SearchBarWidget', () => {
     const { bloc, heard } = showSearchScreen();
     const field = await openBar(bloc);
     fireEvent.input(field, { target: { value: 'ney' } });
-    act(() => bloc.add(new CloseSearchBarEvent()));
+    void act(() => bloc.add(new CloseSearchBarEvent()));
     await waitFor(() => expect(field.value).toBe(''));
     expect(heard).toEqual(['ney', '']);
   });

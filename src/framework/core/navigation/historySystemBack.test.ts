@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { AppNavigator } from '../framework/core/navigation/appNavigator';
-import type { Route } from '../framework/core/navigation/route';
-import { SimulatedHistoryWindow } from './simulatedHistoryWindow';
-import { HistorySystemBack } from './systemBack';
+import { AppNavigator } from './appNavigator';
+import type { Route } from './route';
+import { SimulatedHistoryWindow } from '../../../platform/simulatedHistoryWindow';
+import { HistorySystemBack } from '../../../platform/systemBack';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
 

@@ -1,13 +1,13 @@
 import { readBuildSettings } from '../settings/readBuildSettings';
 import { describe, expect, it } from 'vitest';
-import { buildAppModel } from '../config/buildAppModel';
-import type { DashboardWidgetFactory } from './dashboardWidgetFactory';
-import { DashboardModel } from './dashboardModel';
+import { buildAppModel } from './buildAppModel';
+import type { DashboardWidgetFactory } from '../dashboard/dashboardWidgetFactory';
+import { DashboardModel } from '../dashboard/dashboardModel';
 
 const appModel = buildAppModel(readBuildSettings({}));
 const dashboard = appModel.activityList.find((a) => a.model.kindName === 'DashboardModel')?.model as DashboardModel;
 const withFactories = (elementFactories: DashboardWidgetFactory[]) =>
-  new DashboardModel({ ...dashboard, elementFactories } as ConstructorParameters<typeof DashboardModel>[0]);
+  new DashboardModel({ ...dashboard, elementFactories });
 
 describe('dashboard elements', () => {
   it('resolves the factories in order, once per model', () => {

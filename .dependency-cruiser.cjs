@@ -1,0 +1,71 @@
+/** Layers, top to bottom: entry → start-up and configuration → activity kinds → services → framework → platform. */
+const test = '\\.(test|fixture)\\.tsx?$';
+const kinds = '^src/(dashboard|audio-player|web-view|about)/';
+const services = '^src/(audio|ads|telemetry|optional)/';
+const framework = '^src/framework/';
+const platform = '^src/platform/';
+
+const only = (name, from, allowed) => ({
+  name,
+  severity: 'error',
+  from: { path: from },
+  to: { path: '^src/', pathNot: allowed },
+});
+
+module.exports = {
+  forbidden: [
+    { name: 'no-circular', severity: 'error', from: {}, to: { circular: true } },
+    only('platform-stands-alone', platform, [platform]),
+    only('framework-core-is-the-base', '^src/framework/core/', ['^src/framework/core/', platform]),
+    only('screen-kit-builds-on-core', '^src/framework/kit/', ['^src/framework/(core|kit)/', platform]),
+    only('framework-features-use-kit-and-core', '^src/framework/features/', ['^src/framework/(core|kit|features)/', platform]),
+    only('frame-stays-in-the-framework', '^src/framework/frame/', [framework, platform]),
+    only('services-use-the-framework', services, [services, framework, platform]),
+    {
+      name: 'activity-kinds-stay-apart',
+      severity: 'error',
+      from: { path: '^src/(dashboard|audio-player|web-view|about)/' },
+      to: { path: '^src/', pathNot: ['^src/$1/', services, framework, platform] },
+    },
+    {
+      ...only('configuration-is-data', '^src/config/', ['^src/config/', kinds, services, framework, platform]),
+      from: { path: '^src/config/', pathNot: test },
+    },
+    only('configuration-tests-read-the-shipped-settings', `^src/config/.*${test}`, [
+      '^src/(config|settings)/', kinds, services, framework, platform,
+    ]),
+    only('settings-stand-alone', '^src/settings/', ['^src/settings/']),
+    {
+      name: 'one-public-surface',
+      comment: 'Another room is reached through its index.ts; tests may look inside.',
+      severity: 'error',
+      from: { path: '^src/(framework/[^/]+|[^/]+)/', pathNot: test },
+      to: { path: '^src/', pathNot: ['^src/$1/', '/index\\.ts$'] },
+    },
+    {
+      name: 'platform-types-only',
+      comment: 'Outside the platform, facilities are known by their interfaces; main.ts alone picks implementations.',
+      severity: 'error',
+      from: { path: '^src/', pathNot: [platform, '^src/main\\.ts$', test] },
+      to: { path: platform, dependencyTypesNot: ['type-only'] },
+    },
+    {
+      name: 'only-main-picks-the-browser-platform',
+      severity: 'error',
+      from: { path: '^src/', pathNot: ['^src/main\\.ts$', platform] },
+      to: { path: '^src/platform/browserPlatform\\.ts$' },
+    },
+    {
+      name: 'fixtures-serve-tests',
+      severity: 'error',
+      from: { pathNot: test },
+      to: { path: '\\.fixture\\.tsx?$' },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    exclude: { path: '^src/.*\\.css$' },
+  },
+};
