@@ -54,6 +54,13 @@ describe('the module worker', () => {
     script?.reply({ id: script.received[0]?.id, result: 'C' });
     await expect(next).resolves.toBe('C');
   });
+
+  it('rejects a run when no worker can be started', async () => {
+    const worker = new ModuleWorker<string, string>(() => {
+      throw new DOMException('workers are off', 'SecurityError');
+    });
+    await expect(worker.run('a')).rejects.toThrow('workers are off');
+  });
 });
 
 describe('the in-process worker', () => {

@@ -1,9 +1,6 @@
 /** Runs one function on one argument off the UI thread. */
 export interface BackgroundWorker<A, R> {
-  /**
-   * The function's result for `argument`; the buffers in `transfer` move to the worker and are empty here afterwards.
-   * Rejects when the function throws or the worker fails.
-   */
+  /** The function's result for `argument`, rejecting when it throws; buffers in `transfer` move over, emptied here. */
   run(argument: A, transfer?: Transferable[]): Promise<R>;
 }
 
@@ -28,11 +25,12 @@ export class ModuleWorker<A, R> implements BackgroundWorker<A, R> {
   constructor(private readonly start: () => Worker) {}
 
   run(argument: A, transfer: Transferable[] = []): Promise<R> {
-    const worker = this.started();
     const id = ++this.lastId;
     return new Promise<R>((resolve, reject) => {
-      this.pending.set(id, { resolve, reject });
       try {
+        // Both can throw: a page may not start workers, and an argument may not be cloneable.
+        const worker = this.started();
+        this.pending.set(id, { resolve, reject });
         worker.postMessage({ id, argument } satisfies WorkRequest<A>, transfer);
       } catch (error) {
         this.pending.delete(id);

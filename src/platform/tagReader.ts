@@ -7,10 +7,7 @@ export interface AttachedPicture {
 
 /** An ID3v2 tag reader that parses off the UI thread. */
 export interface TagReader {
-  /**
-   * The first attached picture of the ID3v2 tag that `bytes` begin with; none when they hold no tag or it no picture.
-   * `bytes` are handed over and empty afterwards. Rejects when the parsing fails.
-   */
+  /** The first attached picture of the ID3v2 tag `bytes` begin with, or none; takes `bytes` over, emptying them. */
   firstPicture(bytes: Uint8Array): Promise<AttachedPicture | undefined>;
 }
 

@@ -1,9 +1,6 @@
 /** The app's temporary directory: one flat folder of files the app can rebuild. */
 export interface TemporaryDirectory {
-  /**
-   * Creates or replaces the file at `path` ("/" and a file name) with `bytes`; resolves to a URI the page can load
-   * it from, valid until the file is written again. Rejects names no file system takes.
-   */
+  /** Creates or replaces the file at `path` ("/name"); resolves to a URI that loads it until it is written again. */
   write(path: string, bytes: Uint8Array): Promise<string>;
 }
 
