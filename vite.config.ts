@@ -15,6 +15,8 @@ export default defineConfig(({ mode }) => {
       // Fonts stay files the browser fetches only for the text it shows, not data in the CSS.
       assetsInlineLimit: (file: string) => (/\.(woff2?|ttf)$/.test(file) ? false : undefined),
     },
+    // Module workers, so that a worker's own lazy imports stay separate chunks.
+    worker: { format: 'es' },
     preview: { host: '127.0.0.1', port: 4173 },
   };
 });

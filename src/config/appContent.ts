@@ -1,6 +1,8 @@
 // The app's bundled content: asset paths and track metadata. Shared by the
 // configuration and by the script that makes the files, so both name the same files.
 
+import { defaultMusicIconAsset } from '../audio/coverFiles';
+
 export const dashboardRoute = '/dashboard_1683595575_96a31fb3c6';
 export const audioPlayerRoute = '/audioplayer_1683599281_360073b411';
 export const moreAppsRoute = '/website_1683601122_5e0a7c2d19';
@@ -19,7 +21,7 @@ export const assetPaths = {
   moreAppsTile: `downloaded_assets${moreAppsRoute}/file_1683601190342.png`,
   ratingPageTile: `downloaded_assets${ratingPageRoute}/file_1683601501967.png`,
   errorPage: 'assets/flutter_sys_kelvara_error_page.html',
-  defaultMusicIcon: 'packages/audio_utilities/assets/music-icon.png',
+  defaultMusicIcon: defaultMusicIconAsset,
 } as const;
 
 /** How the content script draws a track's embedded pictures. */

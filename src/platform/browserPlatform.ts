@@ -15,6 +15,9 @@ import type { Platform } from './platform';
 import { LocalStoragePreferenceStore } from './preferenceStore';
 import { SentryErrorReporter } from './sentryErrorReporter';
 import { LoggingUsageStatisticsSink } from './usageStatistics';
+import { FetchBundleAssets } from './bundleAssets';
+import { browserTemporaryDirectory } from './temporaryDirectory';
+import { workerTagReader } from './tagReader';
 
 export interface BrowserPlatformSettings {
   readonly firebaseOptions: Readonly<Record<string, string>> | undefined;
@@ -39,5 +42,8 @@ export function createBrowserPlatform(settings: BrowserPlatformSettings): Platfo
     shareSheet: new WebShareSheet(),
     externalLauncher: new BrowserExternalLauncher(),
     orientation: new ScreenOrientationLock(),
+    bundleAssets: new FetchBundleAssets(),
+    temporaryDirectory: browserTemporaryDirectory(),
+    tagReader: workerTagReader(),
   };
 }

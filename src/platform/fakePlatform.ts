@@ -15,6 +15,9 @@ import { FakeHttpClient } from './httpClient';
 import type { Platform } from './platform';
 import { FakePreferenceStore } from './preferenceStore';
 import { FakeUsageStatistics } from './usageStatistics';
+import { FakeBundleAssets } from './bundleAssets';
+import { FakeTemporaryDirectory } from './temporaryDirectory';
+import { FakeTagReader } from './tagReader';
 
 export interface FakePlatform extends Platform {
   readonly developerLog: FakeDeveloperLog;
@@ -33,6 +36,9 @@ export interface FakePlatform extends Platform {
   readonly shareSheet: FakeShareSheet;
   readonly externalLauncher: FakeExternalLauncher;
   readonly orientation: FakeOrientation;
+  readonly bundleAssets: FakeBundleAssets;
+  readonly temporaryDirectory: FakeTemporaryDirectory;
+  readonly tagReader: FakeTagReader;
 }
 
 export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakePlatform {
@@ -53,6 +59,10 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
     shareSheet: new FakeShareSheet(),
     externalLauncher: new FakeExternalLauncher(),
     orientation: new FakeOrientation(),
+    bundleAssets: new FakeBundleAssets(),
+    temporaryDirectory: new FakeTemporaryDirectory(),
+    // The real parser, run in this thread and loaded only by the tests that read tags.
+    tagReader: new FakeTagReader(async (bytes) => (await import('./id3Picture')).firstAttachedPicture(bytes)),
     ...overrides,
   };
 }

@@ -14,6 +14,9 @@ import type { Hmac } from './hmac';
 import type { HttpClient } from './httpClient';
 import type { PreferenceStore } from './preferenceStore';
 import type { UsageStatisticsSdk } from './usageStatistics';
+import type { BundleAssets } from './bundleAssets';
+import type { TemporaryDirectory } from './temporaryDirectory';
+import type { TagReader } from './tagReader';
 
 /** Every outside facility the app relies on, handed to start-up once. */
 export interface Platform {
@@ -33,4 +36,7 @@ export interface Platform {
   readonly shareSheet: ShareSheet;
   readonly externalLauncher: ExternalLauncher;
   readonly orientation: Orientation;
+  readonly bundleAssets: BundleAssets;
+  readonly temporaryDirectory: TemporaryDirectory;
+  readonly tagReader: TagReader;
 }

@@ -1,0 +1,130 @@
+import { readFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import { FakeBundleAssets } from '../platform/bundleAssets';
+import { createFakePlatform, type FakePlatform } from '../platform/fakePlatform';
+import { FakeTagReader } from '../platform/tagReader';
+import { type BackgroundImageTarget, CoverImageRepository } from './coverImageRepository';
+import { defaultMusicIconAsset } from './coverFiles';
+
+const folder = 'downloaded_assets/audioplayer_1683599281_360073b411';
+const jpegTrack = `${folder}/file_1683603710121.mp3`;
+const pngTrack = `${folder}/file_1683603711345.mp3`;
+// As the content script wrote it: a 400 px JPEG cover.
+const jpegTagLength = 22_714;
+const bareTrack = `${folder}/file_1683603719689.mp3`;
+const v1OnlyTrack = `${folder}/v1-only.mp3`;
+const bundled = (path: string) => new Uint8Array(readFileSync(`public/${path}`));
+
+const files = {
+  [jpegTrack]: bundled(jpegTrack),
+  [pngTrack]: bundled(pngTrack),
+  [bareTrack]: bundled(bareTrack),
+  [v1OnlyTrack]: Uint8Array.from([0xff, 0xfb, ...new Uint8Array(62), ...new TextEncoder().encode('TAG'), ...new Uint8Array(125)]),
+  [defaultMusicIconAsset]: bundled(defaultMusicIconAsset),
+};
+
+function covers(overrides: Partial<FakePlatform> = {}) {
+  const platform = createFakePlatform({ bundleAssets: new FakeBundleAssets(files), ...overrides });
+  return { platform, repository: new CoverImageRepository(platform) };
+}
+
+class RecordingHolder implements BackgroundImageTarget {
+  readonly uris: string[] = [];
+  async setBackgroundImage(uri: string): Promise<void> {
+    this.uris.push(uri);
+  }
+}
+
+describe('reading the cover of a track', () => {
+  it('reads the tag\'s bytes, not the audio after them, and gives its first picture', async () => {
+    const { platform, repository } = covers();
+    const cover = await repository.getAlbumCover(`asset:///${jpegTrack}`);
+    expect(cover.kind === 'picture' && cover.picture.mimeType).toBe('image/jpeg');
+    const reads = platform.bundleAssets.reads;
+    expect(reads.map((read) => read.length)).toEqual([10, jpegTagLength]);
+    expect(reads.every((read) => read.path === jpegTrack)).toBe(true);
+  });
+
+  it('makes do with one read where the bundle ignores ranges', async () => {
+    const { platform, repository } = covers({ bundleAssets: new FakeBundleAssets(files, false) });
+    const cover = await repository.getAlbumCover(`asset:///${pngTrack}`);
+    expect(cover.kind === 'picture' && cover.picture.mimeType).toBe('image/png');
+    expect(platform.bundleAssets.reads).toEqual([{ path: pngTrack, length: files[pngTrack]?.length }]);
+  });
+
+  it.each([
+    ['a tag without a picture', bareTrack, 1],
+    ['a file without an ID3v2 tag, which the parser is not asked about', v1OnlyTrack, 0],
+  ])('gives none for %s', async (_, path, parses) => {
+    const { platform, repository } = covers();
+    expect(await repository.getAlbumCover(`asset:///${path}`)).toEqual({ kind: 'none' });
+    expect(platform.tagReader.runs).toBe(parses);
+  });
+
+  it('gives none when the parser fails', async () => {
+    const failing = new FakeTagReader(async () => {
+      throw new Error('worker gone');
+    });
+    const { repository } = covers({ tagReader: failing });
+    expect(await repository.getAlbumCover(`asset:///${jpegTrack}`)).toEqual({ kind: 'none' });
+  });
+
+  it.each(['https://cdn.test/track.mp3', 'http://cdn.test/track.mp3'])('reads nothing for the remote track %s', async (identifier) => {
+    const { platform, repository } = covers();
+    expect(await repository.getAlbumCover(identifier)).toEqual({ kind: 'none' });
+    expect(platform.bundleAssets.reads).toEqual([]);
+  });
+
+  it.each([
+    ['a missing bundle file', `asset:///${folder}/missing.mp3`, 'The bundle file'],
+    ['a local file', 'file:///sdcard/track.mp3', 'Not a track of the app bundle: file:///sdcard/track.mp3'],
+    ['an address of another scheme', 'content://media/track/7', 'Not a track of the app bundle'],
+  ])('ends with an error for %s', async (_, identifier, message) => {
+    const { repository } = covers();
+    const cover = await repository.getAlbumCover(identifier);
+    expect(cover.kind).toBe('unreadable');
+    expect(cover.kind === 'unreadable' && String(cover.error)).toContain(message);
+  });
+});
+
+describe('writing cover files', () => {
+  it('writes the picture as found to the title\'s file and hands its live URI to the holder', async () => {
+    const { platform, repository } = covers();
+    const holder = new RecordingHolder();
+    const png = Uint8Array.of(0x89, 0x50, 0x4e, 0x47, 1, 2, 3);
+    await repository.saveAlbumCover(holder, png, 'رمال ذهبية');
+    expect(platform.temporaryDirectory.paths()).toEqual(['/imageرمال ذهبية.jpg']);
+    expect(await platform.temporaryDirectory.bytesOf('/imageرمال ذهبية.jpg')).toEqual(png);
+    expect(holder.uris).toHaveLength(1);
+    expect(platform.temporaryDirectory.isLive(holder.uris[0] ?? '')).toBe(true);
+  });
+
+  it('leaves one file for two tracks of one title, holding the later picture, and revokes the earlier URI', async () => {
+    const { platform, repository } = covers();
+    const holder = new RecordingHolder();
+    await repository.saveAlbumCover(holder, Uint8Array.of(1), 'نسيم الفجر');
+    await repository.saveAlbumCover(holder, Uint8Array.of(2), 'نسيم الفجر');
+    expect(platform.temporaryDirectory.paths()).toEqual(['/imageنسيم الفجر.jpg']);
+    expect(await platform.temporaryDirectory.bytesOf('/imageنسيم الفجر.jpg')).toEqual(Uint8Array.of(2));
+    expect(holder.uris.map((uri) => platform.temporaryDirectory.isLive(uri))).toEqual([false, true]);
+  });
+
+  it('gives titles with characters no file name takes files of their own', async () => {
+    const { platform, repository } = covers();
+    const holder = new RecordingHolder();
+    await repository.saveAlbumCover(holder, Uint8Array.of(1), 'AC/DC: Live?');
+    await repository.saveAlbumCover(holder, Uint8Array.of(2), 'AC%002fDC: Live?');
+    await repository.saveAlbumCover(holder, Uint8Array.of(3), '..');
+    expect(platform.temporaryDirectory.paths()).toHaveLength(3);
+    expect(holder.uris.every((uri) => platform.temporaryDirectory.isLive(uri))).toBe(true);
+  });
+
+  it('copies the default music icon to "/music.png" each time, revoking the URI it replaces', async () => {
+    const { platform, repository } = covers();
+    const first = await repository.writeDefaultIcon();
+    const second = await repository.writeDefaultIcon();
+    expect(platform.temporaryDirectory.paths()).toEqual(['/music.png']);
+    expect(await platform.temporaryDirectory.bytesOf('/music.png')).toEqual(files[defaultMusicIconAsset]);
+    expect([first, second].map((uri) => platform.temporaryDirectory.isLive(uri))).toEqual([false, true]);
+  });
+});

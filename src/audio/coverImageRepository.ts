@@ -1,0 +1,74 @@
+import type { Platform } from '../platform/platform';
+import type { AttachedPicture } from '../platform/tagReader';
+import { coverFileOf, defaultIconFile, defaultMusicIconAsset } from './coverFiles';
+import { id3v2HeaderLength, id3v2TagLength } from './id3v2TagLength';
+
+/** What a track's file tells of its cover. */
+export type AlbumCover =
+  | { readonly kind: 'picture'; readonly picture: AttachedPicture }
+  /** A remote track, or a file with no ID3v2 tag, no picture in it or a tag that does not parse. */
+  | { readonly kind: 'none' }
+  /** The track is not a bundle asset, or its file could not be read. */
+  | { readonly kind: 'unreadable'; readonly error: unknown };
+
+/** Whoever shows a written cover file in the system's media notification. */
+export interface BackgroundImageTarget {
+  setBackgroundImage(uri: string): Promise<void>;
+}
+
+export type CoverFacilities = Pick<Platform, 'bundleAssets' | 'temporaryDirectory' | 'tagReader'>;
+
+const assetPrefix = 'asset:///';
+const noCover: AlbumCover = { kind: 'none' };
+
+/** Tracks played from the network get no cover: nothing is downloaded for one. */
+export function isRemoteTrack(identifier: string): boolean {
+  return identifier.startsWith('https://') || identifier.startsWith('http://');
+}
+
+/** Reads the cover pictures embedded in bundled tracks and writes them where the media notification finds them. */
+export class CoverImageRepository {
+  constructor(private readonly platform: CoverFacilities) {}
+
+  /** The first picture in the ID3v2 tag of the track with this media item identifier. */
+  async getAlbumCover(identifier: string): Promise<AlbumCover> {
+    if (isRemoteTrack(identifier)) return noCover;
+    if (!identifier.startsWith(assetPrefix)) {
+      return { kind: 'unreadable', error: new Error(`Not a track of the app bundle: ${identifier}`) };
+    }
+    let tag: Uint8Array | undefined;
+    try {
+      tag = await this.readTag(identifier.slice(assetPrefix.length));
+    } catch (error) {
+      return { kind: 'unreadable', error };
+    }
+    if (!tag) return noCover;
+    try {
+      const picture = await this.platform.tagReader.firstPicture(tag);
+      return picture ? { kind: 'picture', picture } : noCover;
+    } catch {
+      return noCover;
+    }
+  }
+
+  /** Writes the cover file of tracks titled `title` and hands its URI to the notification's holder. */
+  async saveAlbumCover(holder: BackgroundImageTarget, picture: Uint8Array, title: string): Promise<void> {
+    const uri = await this.platform.temporaryDirectory.write(coverFileOf(title), picture);
+    await holder.setBackgroundImage(uri);
+  }
+
+  /** Copies the default music icon to its temporary file and resolves to that file's URI. */
+  async writeDefaultIcon(): Promise<string> {
+    const icon = await this.platform.bundleAssets.read(defaultMusicIconAsset);
+    return this.platform.temporaryDirectory.write(defaultIconFile, icon);
+  }
+
+  // Only the tag is read, not the audio after it: the header tells its length.
+  private async readTag(path: string): Promise<Uint8Array | undefined> {
+    const { bundleAssets } = this.platform;
+    const start = await bundleAssets.readStart(path, id3v2HeaderLength);
+    const length = id3v2TagLength(start);
+    if (length === undefined) return undefined;
+    return start.length >= length ? start : bundleAssets.readStart(path, length);
+  }
+}
