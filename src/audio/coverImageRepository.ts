@@ -1,5 +1,4 @@
-import type { Platform } from '../platform/platform';
-import type { AttachedPicture } from '../platform/tagReader';
+import type { Platform, AttachedPicture } from '../platform';
 import { coverFileOf, defaultIconFile, defaultMusicIconAsset } from './coverFiles';
 import { id3v2HeaderLength, id3v2TagLength } from './id3v2TagLength';
 

@@ -34,7 +34,7 @@ export class ModuleWorker<A, R> implements BackgroundWorker<A, R> {
         worker.postMessage({ id, argument } satisfies WorkRequest<A>, transfer);
       } catch (error) {
         this.pending.delete(id);
-        reject(error);
+        reject(error instanceof Error ? error : new Error(String(error)));
       }
     });
   }
@@ -91,7 +91,8 @@ export class InProcessWorker<A, R> implements BackgroundWorker<A, R> {
     try {
       return structuredClone(await this.work(handedOver));
     } catch (error) {
-      throw new Error(String(error));
+      // Like a worker, which hands back only the message of what it threw.
+      throw new Error(String(error), { cause: error });
     }
   }
 }

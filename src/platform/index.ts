@@ -12,3 +12,4 @@ export type { PreferenceStore } from './preferenceStore';
 export type { ShareOutcome, ShareSheet } from './shareSheet';
 export type { SystemBack } from './systemBack';
 export type { EventParameters, UsageStatisticsSdk } from './usageStatistics';
+export type { AttachedPicture } from './tagReader';

@@ -15,6 +15,7 @@ export interface ObjectUrls {
 }
 
 // Characters some file system refuses, and the names of a folder itself and of its parent.
+// eslint-disable-next-line no-control-regex -- control characters are exactly what must be refused
 const unsafeFileName = /[/\\:*?"<>|\u0000-\u001f\u007f]|^\.{1,2}$|^$/;
 
 function fileNameOf(path: string): string {
