@@ -18,7 +18,10 @@ module.exports = {
     only('platform-stands-alone', platform, [platform]),
     only('framework-core-is-the-base', '^src/framework/core/', ['^src/framework/core/', platform]),
     only('screen-kit-builds-on-core', '^src/framework/kit/', ['^src/framework/(core|kit)/', platform]),
-    only('framework-features-use-kit-and-core', '^src/framework/features/', ['^src/framework/(core|kit|features)/', platform]),
+    only('framework-features-use-kit-and-core', '^src/framework/features/', [
+      '^src/framework/(core|kit|features)/',
+      platform,
+    ]),
     only('frame-stays-in-the-framework', '^src/framework/frame/', [framework, platform]),
     only('services-use-the-framework', services, [services, framework, platform]),
     {
@@ -32,7 +35,11 @@ module.exports = {
       from: { path: '^src/config/', pathNot: test },
     },
     only('configuration-tests-read-the-shipped-settings', `^src/config/.*${test}`, [
-      '^src/(config|settings)/', kinds, services, framework, platform,
+      '^src/(config|settings)/',
+      kinds,
+      services,
+      framework,
+      platform,
     ]),
     only('settings-stand-alone', '^src/settings/', ['^src/settings/']),
     {

@@ -37,7 +37,10 @@ async function timeBoth(browser: Browser, appUrl: string, bareUrl: string): Prom
   const selectors = [firstScreenSelector, dashboardGridSelector];
   // Alternating spreads any drift of the machine over both pages alike.
   for (let run = 0; run < timedRuns; run += 1) {
-    for (const [url, timings] of [[appUrl, app], [bareUrl, bare]] as const) {
+    for (const [url, timings] of [
+      [appUrl, app],
+      [bareUrl, bare],
+    ] as const) {
       const shownAt = await measureFirstScreen(browser, url, selectors);
       timings.firstScreen.push(shownAt[firstScreenSelector] as number);
       timings.dashboardGrid.push(shownAt[dashboardGridSelector] as number);

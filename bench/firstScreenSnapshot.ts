@@ -2,7 +2,8 @@ import type { Browser } from 'playwright-core';
 import { pageScript } from './pageScript.ts';
 
 /** A text, or an element as tag, attributes and children. */
-export type SnapshotNode = string | readonly [tag: string, attributes: Record<string, string | true>, children: SnapshotNode[]];
+export type SnapshotNode =
+  string | readonly [tag: string, attributes: Record<string, string | true>, children: SnapshotNode[]];
 
 /** Runs in the page: the children of the root as data. Boolean properties keep `true`, because `inert=""` set as a property is false. */
 function serializeChildren(rootSelector: string): SnapshotNode[] {

@@ -4,7 +4,8 @@ import { serveStatic } from './staticServer';
 
 const outDir = resolve('dist');
 const port = Number(process.env.PORT ?? 4173);
-if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`PORT must be a port number, not ${process.env.PORT}`);
+if (!Number.isInteger(port) || port < 0 || port > 65535)
+  throw new Error(`PORT must be a port number, not ${process.env.PORT}`);
 
 await buildApp(outDir);
 const server = await serveStatic(outDir, port);

@@ -153,49 +153,107 @@ interface ReplyCase {
 describe('the ping reply', () => {
   it.each<[string, ReplyCase]>([
     ['no switches', { reply: jsonReply({}), logged: '{}' }],
-    ['null switches', { reply: jsonReply({ isEnabled: null, interstitialDelay: null, splashDelayMin: null, splashDelayMax: null }) }],
-    ['every switch', { reply: jsonReply({ isEnabled: false, interstitialDelay: 12000, splashDelayMin: 2, splashDelayMax: 4 }), isEnabled: false, interstitialDelay: 12000, splashDelays: [3] }],
-    ['isEnabled of the wrong type', { reply: jsonReply({ isEnabled: 'false', interstitialDelay: 9000 }), failure: /isEnabled/ }],
-    ['a fractional interstitialDelay', { reply: jsonReply({ isEnabled: false, interstitialDelay: 1.5, splashDelayMin: 1, splashDelayMax: 2 }), isEnabled: false, failure: /interstitialDelay/ }],
+    [
+      'null switches',
+      { reply: jsonReply({ isEnabled: null, interstitialDelay: null, splashDelayMin: null, splashDelayMax: null }) },
+    ],
+    [
+      'every switch',
+      {
+        reply: jsonReply({ isEnabled: false, interstitialDelay: 12000, splashDelayMin: 2, splashDelayMax: 4 }),
+        isEnabled: false,
+        interstitialDelay: 12000,
+        splashDelays: [3],
+      },
+    ],
+    [
+      'isEnabled of the wrong type',
+      { reply: jsonReply({ isEnabled: 'false', interstitialDelay: 9000 }), failure: /isEnabled/ },
+    ],
+    [
+      'a fractional interstitialDelay',
+      {
+        reply: jsonReply({ isEnabled: false, interstitialDelay: 1.5, splashDelayMin: 1, splashDelayMax: 2 }),
+        isEnabled: false,
+        failure: /interstitialDelay/,
+      },
+    ],
     ['only splashDelayMin', { reply: jsonReply({ splashDelayMin: 3 }) }],
-    ['a splashDelayMax that is text', { reply: jsonReply({ isEnabled: false, splashDelayMin: 1, splashDelayMax: '3' }), isEnabled: false, failure: /splashDelayMax/ }],
+    [
+      'a splashDelayMax that is text',
+      {
+        reply: jsonReply({ isEnabled: false, splashDelayMin: 1, splashDelayMax: '3' }),
+        isEnabled: false,
+        failure: /splashDelayMax/,
+      },
+    ],
     ['an array', { reply: jsonReply([{ isEnabled: false }]), failure: /not a JSON object/ }],
     ['a number', { reply: jsonReply(7), failure: /not a JSON object/ }],
-    ['a body that is not JSON', { reply: { status: 200, contentType: 'application/json', body: latin1('<html>') }, failure: /JSON/ }],
+    [
+      'a body that is not JSON',
+      { reply: { status: 200, contentType: 'application/json', body: latin1('<html>') }, failure: /JSON/ },
+    ],
     ['status 500', { reply: jsonReply({ isEnabled: false }, 500), failure: /status 500/ }],
-    ['a latin-1 body', { reply: { status: 200, contentType: 'application/json; charset=iso-8859-1', body: latin1('{"note":"café","isEnabled":false}') }, isEnabled: false, logged: '{"note":"café","isEnabled":false}' }],
-    ['an unknown charset', { reply: { status: 200, contentType: 'application/json; charset=x-unheard-of', body: latin1('{"isEnabled":false}') }, failure: /x-unheard-of/ }],
+    [
+      'a latin-1 body',
+      {
+        reply: {
+          status: 200,
+          contentType: 'application/json; charset=iso-8859-1',
+          body: latin1('{"note":"café","isEnabled":false}'),
+        },
+        isEnabled: false,
+        logged: '{"note":"café","isEnabled":false}',
+      },
+    ],
+    [
+      'an unknown charset',
+      {
+        reply: {
+          status: 200,
+          contentType: 'application/json; charset=x-unheard-of',
+          body: latin1('{"isEnabled":false}'),
+        },
+        failure: /x-unheard-of/,
+      },
+    ],
     ['no reply at all', { reply: 'never', failure: /^Ping failed: no reply within 30 s$/ }],
-  ])('%s', async (_, { reply, isEnabled = true, interstitialDelay = storedDelay, splashDelays = [], failure, logged }) => {
-    const { http, reporter, manager, lines } = startReporter();
-    if (reply !== 'never') http.calls[0]?.answer(reply);
-    await vi.advanceTimersByTimeAsync(replyTimeoutMs);
+  ])(
+    '%s',
+    async (_, { reply, isEnabled = true, interstitialDelay = storedDelay, splashDelays = [], failure, logged }) => {
+      const { http, reporter, manager, lines } = startReporter();
+      if (reply !== 'never') http.calls[0]?.answer(reply);
+      await vi.advanceTimersByTimeAsync(replyTimeoutMs);
 
-    expect(reporter.isEnabled).toBe(isEnabled);
-    expect(manager.interstitialDelay).toBe(interstitialDelay);
-    expect(reporter.splashDelays).toEqual(splashDelays);
-    const failures = lines.filter((line) => line.startsWith('Ping failed: '));
-    expect(failures).toHaveLength(failure ? 1 : 0);
-    if (failure) expect(failures[0]).toMatch(failure);
-    if (logged) expect(lines).toContain(logged);
+      expect(reporter.isEnabled).toBe(isEnabled);
+      expect(manager.interstitialDelay).toBe(interstitialDelay);
+      expect(reporter.splashDelays).toEqual(splashDelays);
+      const failures = lines.filter((line) => line.startsWith('Ping failed: '));
+      expect(failures).toHaveLength(failure ? 1 : 0);
+      if (failure) expect(failures[0]).toMatch(failure);
+      if (logged) expect(lines).toContain(logged);
 
-    http.queue(...empty(1));
-    await vi.advanceTimersByTimeAsync(pingIntervalMs);
-    expect(http.urls).toHaveLength(2);
-  });
+      http.queue(...empty(1));
+      await vi.advanceTimersByTimeAsync(pingIntervalMs);
+      expect(http.urls).toHaveLength(2);
+    },
+  );
 
   it.each([
     [0, 2],
     [0.999, 4],
-  ])('draws the splash delay from min to max inclusive (random %f gives %i) and tells the listeners', async (random, expected) => {
-    const { http, reporter } = startReporter({ random: () => random });
-    const heard: number[] = [];
-    reporter.subscribeSplashDelay((delay) => heard.push(delay));
-    http.calls[0]?.answer(jsonReply({ splashDelayMin: 2, splashDelayMax: 4 }));
-    await settle();
-    expect(reporter.splashDelays).toEqual([expected]);
-    expect(heard).toEqual([expected]);
-  });
+  ])(
+    'draws the splash delay from min to max inclusive (random %f gives %i) and tells the listeners',
+    async (random, expected) => {
+      const { http, reporter } = startReporter({ random: () => random });
+      const heard: number[] = [];
+      reporter.subscribeSplashDelay((delay) => heard.push(delay));
+      http.calls[0]?.answer(jsonReply({ splashDelayMin: 2, splashDelayMax: 4 }));
+      await settle();
+      expect(reporter.splashDelays).toEqual([expected]);
+      expect(heard).toEqual([expected]);
+    },
+  );
 });
 
 describe('the hub addresses', () => {

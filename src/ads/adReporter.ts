@@ -81,7 +81,10 @@ export class AdReporter {
       this.isLaunch = false;
       const f = this.isFromBackground ? '1' : '0';
       this.isFromBackground = false;
-      const url = this.hubUrl(this.pingPath, new URLSearchParams({ _v: protocolVersion, a: this.model.appId, l, f, _cb: String(this.now()) }));
+      const url = this.hubUrl(
+        this.pingPath,
+        new URLSearchParams({ _v: protocolVersion, a: this.model.appId, l, f, _cb: String(this.now()) }),
+      );
       this.log.write(`Ping url -> ${url}`);
       const value = parseHubReply(await this.http.get(url, { timeoutMs: replyTimeoutMs }));
       this.log.write(JSON.stringify(value));
@@ -105,8 +108,18 @@ export class AdReporter {
     if (!this.model.enabled) return;
     try {
       const t = String(this.now());
-      const signature = await hubSignature(this.hmac, this.model.signingKey, interstitialClickSignatureInput(this.model.appId, t));
-      const query = new URLSearchParams({ _v: protocolVersion, a: this.model.appId, n: adNetworkName, e: interstitialEventCode, t });
+      const signature = await hubSignature(
+        this.hmac,
+        this.model.signingKey,
+        interstitialClickSignatureInput(this.model.appId, t),
+      );
+      const query = new URLSearchParams({
+        _v: protocolVersion,
+        a: this.model.appId,
+        n: adNetworkName,
+        e: interstitialEventCode,
+        t,
+      });
       // The signature is percent-encoded already.
       const url = `${this.hubUrl(this.eventPath, query)}&_s=${signature}`;
       this.log.write(`Report url -> ${url}`);

@@ -29,7 +29,8 @@ function present(reply: Readonly<Record<string, unknown>>, key: string): boolean
 
 function integer(reply: Readonly<Record<string, unknown>>, key: string): number {
   const value = reply[key];
-  if (typeof value !== 'number' || !Number.isInteger(value)) throw new Error(`${key} is not an integer: ${JSON.stringify(value)}`);
+  if (typeof value !== 'number' || !Number.isInteger(value))
+    throw new Error(`${key} is not an integer: ${JSON.stringify(value)}`);
   return value;
 }
 
@@ -43,7 +44,8 @@ export function applyHubReply(value: unknown, switches: HubSwitches, random: () 
   }
   const reply = value as Readonly<Record<string, unknown>>;
   if (present(reply, 'isEnabled')) {
-    if (typeof reply.isEnabled !== 'boolean') throw new Error(`isEnabled is not a boolean: ${JSON.stringify(reply.isEnabled)}`);
+    if (typeof reply.isEnabled !== 'boolean')
+      throw new Error(`isEnabled is not a boolean: ${JSON.stringify(reply.isEnabled)}`);
     switches.adsEnabled(reply.isEnabled);
   }
   if (present(reply, 'interstitialDelay')) switches.interstitialDelay(integer(reply, 'interstitialDelay'));

@@ -4,9 +4,21 @@ import { coverFileOf } from './coverFiles';
 
 const unsafeTitles = ['a/b', 'a\\b', 'a:b', 'a?b', 'a*b', 'a"b<c>d|e', '..', '.', 'a.b', 'a\u0000b', 'a\nb', '', ' '];
 // Each pair would share a file under an encoding that is not one to one.
-const lookAlikes = ['a/b', 'a%002fb', 'a%2Fb', 'a%b', 'a%%b', '\ud800', '\udc00', '\ud83c\udfb5', '\ud800\udc00', 'ab', 'aB'];
+const lookAlikes = [
+  'a/b',
+  'a%002fb',
+  'a%2Fb',
+  'a%b',
+  'a%%b',
+  '\ud800',
+  '\udc00',
+  '\ud83c\udfb5',
+  '\ud800\udc00',
+  'ab',
+  'aB',
+];
 
-describe('the temporary file of a track\'s cover', () => {
+describe("the temporary file of a track's cover", () => {
   it.each<[string, string]>([
     ['نسيم الفجر', '/imageنسيم الفجر.jpg'],
     ['Track 7_b-side', '/imageTrack 7_b-side.jpg'],

@@ -19,6 +19,8 @@ const escaped = (character: string): string =>
  * UTF-16 code units, so that every title gives a name all file systems take and no two titles give the same name.
  */
 export function coverFileOf(title: string): string {
-  const name = [...title].map((character) => (keptInFileName.test(character) ? character : escaped(character))).join('');
+  const name = [...title]
+    .map((character) => (keptInFileName.test(character) ? character : escaped(character)))
+    .join('');
   return `/image${name}.jpg`;
 }

@@ -19,7 +19,13 @@ const files = {
   [jpegTrack]: bundled(jpegTrack),
   [pngTrack]: bundled(pngTrack),
   [bareTrack]: bundled(bareTrack),
-  [v1OnlyTrack]: Uint8Array.from([0xff, 0xfb, ...new Uint8Array(62), ...new TextEncoder().encode('TAG'), ...new Uint8Array(125)]),
+  [v1OnlyTrack]: Uint8Array.from([
+    0xff,
+    0xfb,
+    ...new Uint8Array(62),
+    ...new TextEncoder().encode('TAG'),
+    ...new Uint8Array(125),
+  ]),
   [defaultMusicIconAsset]: bundled(defaultMusicIconAsset),
 };
 
@@ -36,7 +42,7 @@ class RecordingHolder implements BackgroundImageTarget {
 }
 
 describe('reading the cover of a track', () => {
-  it('reads the tag\'s bytes, not the audio after them, and gives its first picture', async () => {
+  it("reads the tag's bytes, not the audio after them, and gives its first picture", async () => {
     const { platform, repository } = covers();
     const cover = await repository.getAlbumCover(`asset:///${jpegTrack}`);
     expect(cover.kind === 'picture' && cover.picture.mimeType).toBe('image/jpeg');
@@ -69,11 +75,14 @@ describe('reading the cover of a track', () => {
     expect(await repository.getAlbumCover(`asset:///${jpegTrack}`)).toEqual({ kind: 'none' });
   });
 
-  it.each(['https://cdn.test/track.mp3', 'http://cdn.test/track.mp3'])('reads nothing for the remote track %s', async (identifier) => {
-    const { platform, repository } = covers();
-    expect(await repository.getAlbumCover(identifier)).toEqual({ kind: 'none' });
-    expect(platform.bundleAssets.reads).toEqual([]);
-  });
+  it.each(['https://cdn.test/track.mp3', 'http://cdn.test/track.mp3'])(
+    'reads nothing for the remote track %s',
+    async (identifier) => {
+      const { platform, repository } = covers();
+      expect(await repository.getAlbumCover(identifier)).toEqual({ kind: 'none' });
+      expect(platform.bundleAssets.reads).toEqual([]);
+    },
+  );
 
   it.each([
     ['a missing bundle file', `asset:///${folder}/missing.mp3`, 'The bundle file'],
@@ -88,7 +97,7 @@ describe('reading the cover of a track', () => {
 });
 
 describe('writing cover files', () => {
-  it('writes the picture as found to the title\'s file and hands its live URI to the holder', async () => {
+  it("writes the picture as found to the title's file and hands its live URI to the holder", async () => {
     const { platform, repository } = covers();
     const holder = new RecordingHolder();
     const png = Uint8Array.of(0x89, 0x50, 0x4e, 0x47, 1, 2, 3);

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { id3v2TagLength } from './id3v2TagLength';
 
-const header = (version: number, flags: number, ...size: number[]) => Uint8Array.of(0x49, 0x44, 0x33, version, 0, flags, ...size);
+const header = (version: number, flags: number, ...size: number[]) =>
+  Uint8Array.of(0x49, 0x44, 0x33, version, 0, flags, ...size);
 
 describe('the length of the ID3v2 tag a file begins with', () => {
   it.each<[string, Uint8Array, number | undefined]>([

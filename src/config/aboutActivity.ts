@@ -8,7 +8,13 @@ import { modelFields } from './modelFields';
 export const aboutModel1724425073455958 = lazyFor(
   (settings) =>
     new AboutModel({
-      ...modelFields({ route: aboutRoute, icon: fontAwesomeSolid(61737), title: 'About', navigationMode: 'null', theme: undefined }),
+      ...modelFields({
+        route: aboutRoute,
+        icon: fontAwesomeSolid(61737),
+        title: 'About',
+        navigationMode: 'null',
+        theme: undefined,
+      }),
       publisherName,
       hubPageUrl: `https://${settings.builderHubHost}/hub/${builderHubPageId}/`,
       entries: [],

@@ -18,10 +18,22 @@ const common = modelFields({
 });
 
 const webView = (changes: Partial<WebViewModelFields> = {}) =>
-  new WebViewModel({ ...common, initialUrl: 'https://example.test/', webViewFlags: [false, false, true, false], ...changes });
+  new WebViewModel({
+    ...common,
+    initialUrl: 'https://example.test/',
+    webViewFlags: [false, false, true, false],
+    ...changes,
+  });
 
 const about = () =>
-  new AboutModel({ ...common, publisherName: 'P', hubPageUrl: 'https://h/', entries: [], aboutAppBarActions: [], unsetTexts: [] });
+  new AboutModel({
+    ...common,
+    publisherName: 'P',
+    hubPageUrl: 'https://h/',
+    entries: [],
+    aboutAppBarActions: [],
+    unsetTexts: [],
+  });
 
 describe('activity models', () => {
   it.each<[string, BaseActivityModel, BaseActivityModel, boolean]>([

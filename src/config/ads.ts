@@ -1,4 +1,12 @@
-import { type AdReporterModel, UnityBanner, UnityInterstitial, type BannerController, type InsterstitialController, type NativeAdController, type RewardedController } from '../framework/core';
+import {
+  type AdReporterModel,
+  UnityBanner,
+  UnityInterstitial,
+  type BannerController,
+  type InsterstitialController,
+  type NativeAdController,
+  type RewardedController,
+} from '../framework/core';
 import { adNetworkGameId } from './identity';
 import { lazy, lazyFor } from './lazy';
 
@@ -12,11 +20,9 @@ export const nativeAds = lazy((): readonly NativeAdController[] => []);
 
 export const rewardAds = lazy((): readonly RewardedController[] => []);
 
-export const adReporterModel = lazyFor(
-  (settings): AdReporterModel => ({
-    hubUrl: settings.hubUrl,
-    appId: '3b2f7c1e-9a4d-4e8b-b6c5-0d1e2f3a4b5c',
-    signingKey: settings.hubSigningKey,
-    enabled: true,
-  }),
-);
+export const adReporterModel = lazyFor((settings): AdReporterModel => ({
+  hubUrl: settings.hubUrl,
+  appId: '3b2f7c1e-9a4d-4e8b-b6c5-0d1e2f3a4b5c',
+  signingKey: settings.hubSigningKey,
+  enabled: true,
+}));

@@ -48,4 +48,3 @@ export const audioPlayerActivity1724425073455612 = lazy(
       ]),
     ),
 );
-

@@ -23,7 +23,16 @@ async function freshConfig() {
 describe('the shipped configuration', () => {
   it('builds each named value once and returns the same object on every read', async () => {
     const config = await freshConfig();
-    for (const read of [config.activityList, config.globalTheme, config.bannerAds, config.interstitialAds, config.appDrawer, config.nativeAds, config.adReporterModel, config.rewardAds]) {
+    for (const read of [
+      config.activityList,
+      config.globalTheme,
+      config.bannerAds,
+      config.interstitialAds,
+      config.appDrawer,
+      config.nativeAds,
+      config.adReporterModel,
+      config.rewardAds,
+    ]) {
       expect(read(settings)).toBe(read(settings));
     }
   });
@@ -44,9 +53,19 @@ describe('the shipped configuration', () => {
   it('lists the five activities in order, starting at the dashboard', async () => {
     const appModel = (await freshConfig()).buildAppModel(settings);
     const models = appModel.activityList.map((a) => a.model);
-    expect(models.map((m) => m.kindName)).toEqual(['AudioPlayerModel', 'WebViewModel', 'WebViewModel', 'DashboardModel', 'AboutModel']);
+    expect(models.map((m) => m.kindName)).toEqual([
+      'AudioPlayerModel',
+      'WebViewModel',
+      'WebViewModel',
+      'DashboardModel',
+      'AboutModel',
+    ]);
     expect(models.map((m) => m.semanticsLabel)).toEqual([
-      'Audio player page', 'Web view page', 'Web view page', 'Dashboard page', 'About page',
+      'Audio player page',
+      'Web view page',
+      'Web view page',
+      'Dashboard page',
+      'About page',
     ]);
     expect(appModel.startRoute).toBe(models[3]?.route);
     expect(models.map((m) => m.icon.codePoint)).toEqual([61441, 61612, 61612, 61450, 61737]);

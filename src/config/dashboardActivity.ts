@@ -1,6 +1,13 @@
 import { NativeAdActivitySettings, fontAwesomeSolid } from '../framework/core';
 import { DashboardActivity, DashboardModel, DashboardCard, insetsAll } from '../dashboard';
-import { assetPaths, audioPlayerRoute, dashboardCardId, dashboardRoute, moreAppsRoute, ratingPageRoute } from './appContent';
+import {
+  assetPaths,
+  audioPlayerRoute,
+  dashboardCardId,
+  dashboardRoute,
+  moreAppsRoute,
+  ratingPageRoute,
+} from './appContent';
 import { appName } from './identity';
 import { lazy } from './lazy';
 import { boldLato, modelFields, withAds } from './modelFields';
@@ -52,4 +59,3 @@ export const dashboardActivity1724425073455506 = lazy(
       ]),
     ),
 );
-

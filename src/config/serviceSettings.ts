@@ -9,7 +9,10 @@ export const rateAppConfig: RateAppConfig = {
   secondStoreId: '',
 };
 
-export const errorReportingConfig = lazyFor((settings): SentryConfig => ({ userId: '482913', dsn: settings.sentryDsn }));
+export const errorReportingConfig = lazyFor((settings): SentryConfig => ({
+  userId: '482913',
+  dsn: settings.sentryDsn,
+}));
 
 export const simplybookApiConfig: SimplybookApiConfig = { enabled: false, texts: ['', '', '', '', '', ''] };
 

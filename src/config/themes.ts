@@ -1,23 +1,27 @@
-import { type AppBarTheme, activityThemeFrom, globalThemeFrom, type ColorScheme, uniformTextTheme } from '../framework/core';
+import {
+  type AppBarTheme,
+  activityThemeFrom,
+  globalThemeFrom,
+  type ColorScheme,
+  uniformTextTheme,
+} from '../framework/core';
 import { lazy } from './lazy';
 
-export const globalColorScheme = lazy(
-  (): ColorScheme => ({
-    brightness: 'dark',
-    primary: 0xffd4a55a,
-    onPrimary: 0xff000000,
-    secondary: 0xff4fb3a9,
-    onSecondary: 0xff000000,
-    error: 0xffcf6679,
-    onError: 0xff000000,
-    surface: 0xff1e1a24,
-    onSurface: 0xffffffff,
-    primaryContainer: 0xff5a4120,
-    secondaryContainer: 0xff1f4d48,
-    background: 0xff121016,
-    onBackground: 0xffffffff,
-  }),
-);
+export const globalColorScheme = lazy((): ColorScheme => ({
+  brightness: 'dark',
+  primary: 0xffd4a55a,
+  onPrimary: 0xff000000,
+  secondary: 0xff4fb3a9,
+  onSecondary: 0xff000000,
+  error: 0xffcf6679,
+  onError: 0xff000000,
+  surface: 0xff1e1a24,
+  onSurface: 0xffffffff,
+  primaryContainer: 0xff5a4120,
+  secondaryContainer: 0xff1f4d48,
+  background: 0xff121016,
+  onBackground: 0xffffffff,
+}));
 
 export const globalTheme = lazy(() =>
   globalThemeFrom(
@@ -34,7 +38,13 @@ function headerAppBarTheme(titleSize: number): AppBarTheme {
   return {
     iconTheme: icons,
     actionsIconTheme: icons,
-    titleTextStyle: { fontFamily: 'Roboto', fontWeight: 700, fontStyle: 'normal', fontSize: titleSize, color: 0xffffffff },
+    titleTextStyle: {
+      fontFamily: 'Roboto',
+      fontWeight: 700,
+      fontStyle: 'normal',
+      fontSize: titleSize,
+      color: 0xffffffff,
+    },
     statusBarIcons: 'light',
     backgroundColor: translucentDark,
   };

@@ -17,7 +17,13 @@ interface WebPage {
 // Both pages share one construction; each is its own object with its own route, title and address.
 const webViewModel = (page: WebPage): WebViewModel =>
   new WebViewModel({
-    ...modelFields({ route: page.route, icon: fontAwesomeSolid(61612), title: page.title, navigationMode: 'backButton', theme: page.theme }),
+    ...modelFields({
+      route: page.route,
+      icon: fontAwesomeSolid(61612),
+      title: page.title,
+      navigationMode: 'backButton',
+      theme: page.theme,
+    }),
     initialUrl: page.initialUrl,
     webViewFlags: [false, false, true, false],
   });

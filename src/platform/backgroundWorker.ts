@@ -43,8 +43,12 @@ export class ModuleWorker<A, R> implements BackgroundWorker<A, R> {
     if (this.worker) return this.worker;
     const worker = this.start();
     worker.addEventListener('message', (event: MessageEvent<WorkReply<R>>) => this.settle(event.data));
-    worker.addEventListener('error', (event) => this.fail(worker, new Error(event.message || 'The background worker failed')));
-    worker.addEventListener('messageerror', () => this.fail(worker, new Error('A reply of the background worker could not be read')));
+    worker.addEventListener('error', (event) =>
+      this.fail(worker, new Error(event.message || 'The background worker failed')),
+    );
+    worker.addEventListener('messageerror', () =>
+      this.fail(worker, new Error('A reply of the background worker could not be read')),
+    );
     this.worker = worker;
     return worker;
   }
@@ -67,7 +71,10 @@ export class ModuleWorker<A, R> implements BackgroundWorker<A, R> {
 }
 
 /** The worker's side of `ModuleWorker`: answers each run with `work`'s result, handing back the buffers `transferOf` names. */
-export function serveInWorker<A, R>(work: (argument: A) => Promise<R>, transferOf: (result: R) => Transferable[]): void {
+export function serveInWorker<A, R>(
+  work: (argument: A) => Promise<R>,
+  transferOf: (result: R) => Transferable[],
+): void {
   self.addEventListener('message', (event: MessageEvent<WorkRequest<A>>) => {
     const { id, argument } = event.data;
     Promise.resolve(argument)

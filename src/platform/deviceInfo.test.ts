@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { BrowserDeviceInfo } from './deviceInfo';
 
-const ua = (system: string) => `Mozilla/5.0 (${system}) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36`;
+const ua = (system: string) =>
+  `Mozilla/5.0 (${system}) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36`;
 
 describe('the Android API level of the browser', () => {
   it.each<[string, string, number | undefined]>([

@@ -41,7 +41,12 @@ export interface ErrorReporter {
 }
 
 export function configuredOptions(configure: (options: ErrorReportingOptions) => void): ErrorReportingOptions {
-  const options: ErrorReportingOptions = { dsn: undefined, release: undefined, sampleRate: undefined, beforeSend: undefined };
+  const options: ErrorReportingOptions = {
+    dsn: undefined,
+    release: undefined,
+    sampleRate: undefined,
+    beforeSend: undefined,
+  };
   try {
     configure(options);
   } catch {

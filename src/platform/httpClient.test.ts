@@ -5,7 +5,10 @@ afterEach(() => vi.useRealTimers());
 
 describe('the fetch HTTP client', () => {
   it('returns the status, the content type and the body of any reply', async () => {
-    const client = new FetchHttpClient(async () => new Response('{"a":1}', { status: 503, headers: { 'content-type': 'application/json; charset=utf-8' } }));
+    const client = new FetchHttpClient(
+      async () =>
+        new Response('{"a":1}', { status: 503, headers: { 'content-type': 'application/json; charset=utf-8' } }),
+    );
     const reply = await client.get('https://hub.test/');
     expect(reply.status).toBe(503);
     expect(reply.contentType).toBe('application/json; charset=utf-8');
@@ -20,7 +23,9 @@ describe('the fetch HTTP client', () => {
     let signal: AbortSignal | undefined;
     const client = new FetchHttpClient((_, init) => {
       signal = init.signal ?? undefined;
-      return new Promise((_resolve, reject) => signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))));
+      return new Promise((_resolve, reject) =>
+        signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))),
+      );
     });
     const reply = client.get('https://hub.test/', { timeoutMs });
     const failure = expect(reply).rejects.toThrow(message);

@@ -23,7 +23,10 @@ describe('the first attached picture of an ID3v2 tag', () => {
 
   it.each<[string, Uint8Array]>([
     ['a tag without a picture', track(1683603719689)],
-    ['an ID3v1 tag only', Uint8Array.from([...new Uint8Array(64), ...new TextEncoder().encode('TAG'), ...new Uint8Array(125)])],
+    [
+      'an ID3v1 tag only',
+      Uint8Array.from([...new Uint8Array(64), ...new TextEncoder().encode('TAG'), ...new Uint8Array(125)]),
+    ],
     ['bytes that are no tag', Uint8Array.of(1, 2, 3, 4)],
   ])('gives none for %s', async (_, bytes) => {
     expect(await firstAttachedPicture(bytes)).toBeUndefined();

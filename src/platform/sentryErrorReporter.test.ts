@@ -8,15 +8,19 @@ function fakeSdk(calls: string[]): Sentry {
   const integration = (name: string) => () => ({ name }) as never;
   return {
     init: ((options: { dsn?: string; defaultIntegrations?: unknown; integrations?: Array<{ name: string }> }) => {
-      calls.push(`init ${options.dsn} defaults:${String(options.defaultIntegrations)} ${options.integrations?.map((i) => i.name).join(',')}`);
+      calls.push(
+        `init ${options.dsn} defaults:${String(options.defaultIntegrations)} ${options.integrations?.map((i) => i.name).join(',')}`,
+      );
       return undefined;
     }) as never,
     setUser: ((user: { id: string }) => void calls.push(`user ${user.id}`)) as never,
     setTag: ((key: string, value: string) => void calls.push(`tag ${key}=${value}`)) as never,
-    addBreadcrumb: ((crumb: { message?: string; timestamp?: number }) =>
-      void calls.push(`breadcrumb ${crumb.message} stamped:${typeof crumb.timestamp}`)),
+    addBreadcrumb: (crumb: { message?: string; timestamp?: number }) =>
+      void calls.push(`breadcrumb ${crumb.message} stamped:${typeof crumb.timestamp}`),
     captureException: ((error: Error, hint?: { mechanism?: { type: string; handled: boolean }; data?: unknown }) => {
-      const how = hint?.mechanism ? `${hint.mechanism.type} handled:${hint.mechanism.handled}` : `data:${JSON.stringify(hint?.data)}`;
+      const how = hint?.mechanism
+        ? `${hint.mechanism.type} handled:${hint.mechanism.handled}`
+        : `data:${JSON.stringify(hint?.data)}`;
       calls.push(`capture ${error.message} ${how}`);
       return '';
     }) as never,
@@ -43,7 +47,8 @@ function setUp(load: (calls: string[]) => Promise<Sentry> = async (calls) => fak
     whenToLoad: () => loadAllowed,
     target,
   });
-  const throwUncaught = (message: string) => target.dispatchEvent(new ErrorEvent('error', { error: new Error(message), message }));
+  const throwUncaught = (message: string) =>
+    target.dispatchEvent(new ErrorEvent('error', { error: new Error(message), message }));
   const rejectUnhandled = (message: string) => {
     const event = new Event('unhandledrejection') as Event & { reason: unknown };
     event.reason = new Error(message);

@@ -75,7 +75,9 @@ export class SentryErrorReporter implements ErrorReporter {
       throw error;
     }
     const stopListening = listenForUncaughtErrors(this.loading.target, ({ error, kind }) =>
-      this.call((sdk) => sdk.captureException(error, { mechanism: { type: `auto.browser.global_handlers.${kind}`, handled: false } })),
+      this.call((sdk) =>
+        sdk.captureException(error, { mechanism: { type: `auto.browser.global_handlers.${kind}`, handled: false } }),
+      ),
     );
     void this.loading
       .whenToLoad()
@@ -108,7 +110,12 @@ export class SentryErrorReporter implements ErrorReporter {
     // Stamped now: a breadcrumb that waited for the SDK still tells when it happened.
     const timestamp = Date.now() / 1000;
     this.call((sdk) =>
-      sdk.addBreadcrumb({ category: breadcrumb.category, message: breadcrumb.message, data: breadcrumb.data, timestamp }),
+      sdk.addBreadcrumb({
+        category: breadcrumb.category,
+        message: breadcrumb.message,
+        data: breadcrumb.data,
+        timestamp,
+      }),
     );
   }
 

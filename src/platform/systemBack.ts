@@ -20,7 +20,9 @@ interface EntryState {
 }
 
 const isEntryState = (value: unknown): value is EntryState =>
-  typeof value === 'object' && value !== null && typeof (value as EntryState).session === 'string' &&
+  typeof value === 'object' &&
+  value !== null &&
+  typeof (value as EntryState).session === 'string' &&
   typeof (value as EntryState).index === 'number';
 
 /** The History API as the system back. Entries of an earlier run of the page are walked past. */

@@ -25,7 +25,9 @@ class BackgroundTagReader implements TagReader {
 /** The reader in a module worker, which loads with its parser on the first read. */
 export function workerTagReader(): TagReader {
   return new BackgroundTagReader(
-    new ModuleWorker(() => new Worker(new URL('./tagReader.worker.ts', import.meta.url), { type: 'module', name: 'tag reader' })),
+    new ModuleWorker(
+      () => new Worker(new URL('./tagReader.worker.ts', import.meta.url), { type: 'module', name: 'tag reader' }),
+    ),
   );
 }
 

@@ -48,13 +48,22 @@ describe('the temporary directory', () => {
     expect(stored.get('a.jpg')).toBe(2);
   });
 
-  it.each(['a.jpg', '/', '/.', '/..', '/a/b.jpg', '/a\\b.jpg', '/a:b.jpg', '/a?b.jpg', '/a*b.jpg', '/a\u0000b.jpg', '/a\nb.jpg'])(
-    'refuses the path %j and goes on writing others',
-    async (path) => {
-      const directory = new FakeTemporaryDirectory();
-      await expect(directory.write(path, bytes(1))).rejects.toThrow(TypeError);
-      expect(directory.isLive(await directory.write('/a.jpg', bytes(1)))).toBe(true);
-      expect(directory.paths()).toEqual(['/a.jpg']);
-    },
-  );
+  it.each([
+    'a.jpg',
+    '/',
+    '/.',
+    '/..',
+    '/a/b.jpg',
+    '/a\\b.jpg',
+    '/a:b.jpg',
+    '/a?b.jpg',
+    '/a*b.jpg',
+    '/a\u0000b.jpg',
+    '/a\nb.jpg',
+  ])('refuses the path %j and goes on writing others', async (path) => {
+    const directory = new FakeTemporaryDirectory();
+    await expect(directory.write(path, bytes(1))).rejects.toThrow(TypeError);
+    expect(directory.isLive(await directory.write('/a.jpg', bytes(1)))).toBe(true);
+    expect(directory.paths()).toEqual(['/a.jpg']);
+  });
 });

@@ -20,7 +20,8 @@ const unsafeFileName = /[/\\:*?"<>|\u0000-\u001f\u007f]|^\.{1,2}$|^$/;
 
 function fileNameOf(path: string): string {
   const name = path.startsWith('/') ? path.slice(1) : '';
-  if (unsafeFileName.test(name)) throw new TypeError(`Not a file name in the temporary directory: ${JSON.stringify(path)}`);
+  if (unsafeFileName.test(name))
+    throw new TypeError(`Not a file name in the temporary directory: ${JSON.stringify(path)}`);
   return name;
 }
 

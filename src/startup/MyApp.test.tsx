@@ -30,9 +30,11 @@ describe('the root application', () => {
 
   it('tells the player, error-reporting and route-awareness observers, in that order', async () => {
     const { state, myApp, platform } = await rootState();
-    expect(myApp.rootObservers(state.globalAudioPlayer, state.provisions, platform.errorReporter).map((o) => o.constructor.name)).toEqual([
-      'PlayerNavigatorObserver', 'ErrorReportingNavigatorObserver', 'Html5GameNavigationObserver',
-    ]);
+    expect(
+      myApp
+        .rootObservers(state.globalAudioPlayer, state.provisions, platform.errorReporter)
+        .map((o) => o.constructor.name),
+    ).toEqual(['PlayerNavigatorObserver', 'ErrorReportingNavigatorObserver', 'Html5GameNavigationObserver']);
     const player = state.globalAudioPlayer.get();
     player.setActivePlayer('stopped');
     void state.navigator.pushNamed('/about');

@@ -2,7 +2,24 @@ import { useEffect, useState } from 'preact/hooks';
 import { AdReporter, BottomBanner } from '../ads';
 import { GlobalAudioPlayerCubit, PlayerNavigatorObserver } from '../audio';
 import { AgreementScope, RateApp } from '../framework/features';
-import { AppContext, type AppProvisions, type AppModel, appPlatform, applyDocumentSettings, isRightToLeft, localeTag, unitedStatesEnglish, SupportedLocalesHelper, AppNavigator, type RouteTable, Html5GameNavigationObserver, NavigatorView, LazyHolder, type NavigatorObserver, type BaseActivityModel } from '../framework/core';
+import {
+  AppContext,
+  type AppProvisions,
+  type AppModel,
+  appPlatform,
+  applyDocumentSettings,
+  isRightToLeft,
+  localeTag,
+  unitedStatesEnglish,
+  SupportedLocalesHelper,
+  AppNavigator,
+  type RouteTable,
+  Html5GameNavigationObserver,
+  NavigatorView,
+  LazyHolder,
+  type NavigatorObserver,
+  type BaseActivityModel,
+} from '../framework/core';
 import { GamificationCubit, GlobalAppointmentCubit, type AppointmentRepository } from '../optional';
 import { MessageBarHost, ThemeStyle, themeClass } from '../framework/kit';
 import { ErrorReportingNavigatorObserver } from '../telemetry';
@@ -80,13 +97,13 @@ export function MyApp({ appModel, storeHost }: MyAppProps) {
   return (
     <AppContext.Provider value={provisions}>
       <OptionalServicesContext.Provider value={optionalServices}>
-      <div class={`app-root ${themeClass(appModel.globalTheme)}`}>
-        <ThemeStyle theme={appModel.globalTheme} />
-        <AgreementScope navigator={navigator} appCloser={platform.appCloser}>
-          <NavigatorView navigator={navigator} />
-        </AgreementScope>
-        <MessageBarHost />
-      </div>
+        <div class={`app-root ${themeClass(appModel.globalTheme)}`}>
+          <ThemeStyle theme={appModel.globalTheme} />
+          <AgreementScope navigator={navigator} appCloser={platform.appCloser}>
+            <NavigatorView navigator={navigator} />
+          </AgreementScope>
+          <MessageBarHost />
+        </div>
       </OptionalServicesContext.Provider>
     </AppContext.Provider>
   );

@@ -87,10 +87,17 @@ describe('start-up', () => {
     expect(options?.sampleRate).toBe(0.1);
     expect(options?.beforeSend?.({}, {})).toEqual({ tags: { activity: '[object Object]' } });
     expect(platform.errorReporter.scopeCalls).toEqual([
-      'user:482913', 'tag:builderVersion', 'tag:appId', 'tag:appVersion', 'tag:versionCode',
+      'user:482913',
+      'tag:builderVersion',
+      'tag:appId',
+      'tag:appVersion',
+      'tag:versionCode',
     ]);
     expect(Object.fromEntries(platform.errorReporter.tags)).toEqual({
-      builderVersion: '2.78.10', appId: 'com.kelvara.desertmelodies', appVersion: '1.0.0', versionCode: '1013',
+      builderVersion: '2.78.10',
+      appId: 'com.kelvara.desertmelodies',
+      appVersion: '1.0.0',
+      versionCode: '1013',
     });
   });
 
@@ -114,7 +121,7 @@ describe('start-up', () => {
     expect(platform.debugConsole.printed).toEqual(['while building']);
   });
 
-  it('sets usage statistics up with the app\'s keys and logs the launch', async () => {
+  it("sets usage statistics up with the app's keys and logs the launch", async () => {
     const platform = createFakePlatform();
     const app = await startApp(platform);
     await app.launched;
@@ -130,7 +137,11 @@ describe('start-up', () => {
     expect(platform.usageStatistics.events).toEqual([
       {
         name: 'v3-app-launch',
-        parameters: { builderVersion: '2.78.10', packageName: 'com.kelvara.desertmelodies', projectId: app.appModel.projectId },
+        parameters: {
+          builderVersion: '2.78.10',
+          packageName: 'com.kelvara.desertmelodies',
+          projectId: app.appModel.projectId,
+        },
       },
     ]);
   });

@@ -1,7 +1,14 @@
 import type { ComponentChild } from 'preact';
 import { initAds } from '../ads';
 import { simplybookApiConfig } from '../config';
-import { type AppModel, installPlatform, setDebugPrint, NavigationController, appDependencyScope, DependencyScopeContext } from '../framework/core';
+import {
+  type AppModel,
+  installPlatform,
+  setDebugPrint,
+  NavigationController,
+  appDependencyScope,
+  DependencyScopeContext,
+} from '../framework/core';
 import { AppointmentCache, AppointmentRepository } from '../optional';
 import type { Platform } from '../platform';
 import type { BuildSettings } from '../settings';
@@ -29,7 +36,10 @@ export async function main({ platform, settings, buildAppModel, attachRoot }: St
   installPlatform(platform);
   setDebugPrint((message) => platform.debugConsole.print(message));
 
-  const appointmentRepository = new AppointmentRepository(new AppointmentCache(platform.preferences), simplybookApiConfig);
+  const appointmentRepository = new AppointmentRepository(
+    new AppointmentCache(platform.preferences),
+    simplybookApiConfig,
+  );
   const appModel = buildAppModel(settings);
 
   setDebugPrint(() => {});

@@ -51,13 +51,19 @@ describe('cover pictures in Chromium', () => {
   }
 
   it.each<[string, string, ReadCover]>([
-    ['a large JPEG, the first of two pictures,', tracks.twoPictures, { kind: 'picture', mimeType: 'image/jpeg', size: [1000, 1000] }],
+    [
+      'a large JPEG, the first of two pictures,',
+      tracks.twoPictures,
+      { kind: 'picture', mimeType: 'image/jpeg', size: [1000, 1000] },
+    ],
     ['a PNG cover', tracks.png, { kind: 'picture', mimeType: 'image/png', size: [360, 360] }],
     ['no picture of a track without one', tracks.noPicture, { kind: 'none' }],
   ])('reads %s in the worker, fetching only the tag', async (_, path, expected) => {
     const page = await coverPage();
     expect(await page.evaluate((track) => window.covers.read(`asset:///${track}`), path)).toEqual(expected);
-    expect(page.workers().map((worker) => new URL(worker.url()).pathname)).toEqual([expect.stringMatching(/tagReader\.worker/)]);
+    expect(page.workers().map((worker) => new URL(worker.url()).pathname)).toEqual([
+      expect.stringMatching(/tagReader\.worker/),
+    ]);
     const fetched = await page.evaluate((track) => window.covers.bytesFetched(track), path);
     expect(fetched).toBeGreaterThanOrEqual(tagLengthOf(path));
     expect(fetched).toBeLessThanOrEqual(tagLengthOf(path) + 64 * 1024);
@@ -66,7 +72,9 @@ describe('cover pictures in Chromium', () => {
 
   it('ends with an error for a missing bundle file', async () => {
     const page = await coverPage();
-    expect(await page.evaluate((track) => window.covers.read(track), `asset:///${folder}/missing.mp3`)).toEqual({ kind: 'unreadable' });
+    expect(await page.evaluate((track) => window.covers.read(track), `asset:///${folder}/missing.mp3`)).toEqual({
+      kind: 'unreadable',
+    });
     await page.close();
   });
 
@@ -85,12 +93,15 @@ describe('cover pictures in Chromium', () => {
     const icon = await page.evaluate(() => window.covers.writeDefaultIcon());
     expect(await load(page, icon)).toEqual([expect.any(Number), expect.any(Number)]);
     if (!withoutPrivateFileSystem) {
-      expect(await page.evaluate(() => window.covers.privateFiles())).toEqual(['imageAC%002fDC%003a %002e%002e%003f.jpg', 'music.png']);
+      expect(await page.evaluate(() => window.covers.privateFiles())).toEqual([
+        'imageAC%002fDC%003a %002e%002e%003f.jpg',
+        'music.png',
+      ]);
     }
     await page.close();
   });
 
-  it('loads neither the tag reader nor its parser with the app\'s first screen', async () => {
+  it("loads neither the tag reader nor its parser with the app's first screen", async () => {
     const app = await openApp(browser());
     const { page } = app;
     await page.waitForLoadState('networkidle');

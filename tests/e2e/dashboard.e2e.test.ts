@@ -18,7 +18,9 @@ describe('the dashboard', () => {
     const { page } = app;
     await page.waitForLoadState('networkidle');
     const grid = await box(page, '.dashboard-grid');
-    const tiles = await page.locator('.dashboard-tile').evaluateAll((nodes) => nodes.map((n) => n.getBoundingClientRect().toJSON() as DOMRect));
+    const tiles = await page
+      .locator('.dashboard-tile')
+      .evaluateAll((nodes) => nodes.map((n) => n.getBoundingClientRect().toJSON() as DOMRect));
     expect(tiles).toHaveLength(4);
     const [card, player, first, second] = tiles as [DOMRect, DOMRect, DOMRect, DOMRect];
     expect(card.height).toBeCloseTo(grid.width / 2, 0);
@@ -30,7 +32,9 @@ describe('the dashboard', () => {
     const circle = await box(page, '.image-column-item-circle');
     expect([Math.round(circle.width), Math.round(circle.height)]).toEqual([220, 220]);
     const caption = page.locator('.image-column-item-title');
-    const lineHeight = await caption.evaluate((c) => parseFloat(getComputedStyle(c).lineHeight) || parseFloat(getComputedStyle(c).fontSize) * 1.2);
+    const lineHeight = await caption.evaluate(
+      (c) => parseFloat(getComputedStyle(c).lineHeight) || parseFloat(getComputedStyle(c).fontSize) * 1.2,
+    );
     expect((await caption.boundingBox())?.height ?? 0).toBeLessThanOrEqual(lineHeight * 2 + 1);
 
     mkdirSync('test-results', { recursive: true });
@@ -61,7 +65,7 @@ describe('the dashboard', () => {
     await app.close();
   });
 
-  it('keeps the grid\'s scroll position when another activity is opened and left', async () => {
+  it("keeps the grid's scroll position when another activity is opened and left", async () => {
     const app = await openApp(browser(), { viewport: { width: 390, height: 600 } });
     const { page } = app;
     const scroller = page.locator('.dashboard-scroll');
@@ -82,7 +86,14 @@ describe('the dashboard', () => {
     await page.getByRole('button', { name: 'Open navigation menu' }).dispatchEvent('click');
     await page.getByRole('dialog', { name: 'Navigation menu' }).getByRole('button', { name: 'أنغام الصحراء' }).click();
     await expect.poll(() => page.locator('.dashboard-scroll').count()).toBe(2);
-    await expect.poll(() => page.locator('.dashboard-scroll').last().evaluate((s) => s.scrollTop)).toBe(30);
+    await expect
+      .poll(() =>
+        page
+          .locator('.dashboard-scroll')
+          .last()
+          .evaluate((s) => s.scrollTop),
+      )
+      .toBe(30);
     await app.close();
   });
 });

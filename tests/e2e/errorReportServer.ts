@@ -7,7 +7,9 @@ export interface ReceivedEvent {
   readonly release?: string;
   readonly user?: { id?: string };
   readonly tags?: Record<string, string>;
-  readonly exception?: { values?: Array<{ type?: string; value?: string; mechanism?: { type?: string; handled?: boolean } }> };
+  readonly exception?: {
+    values?: Array<{ type?: string; value?: string; mechanism?: { type?: string; handled?: boolean } }>;
+  };
 }
 
 /** A small error-report server: takes envelopes as the SDK posts them and keeps their events. */

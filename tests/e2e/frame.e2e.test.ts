@@ -14,7 +14,10 @@ describe('the screen frame', () => {
     expect(await drawer.locator('.drawer-header-title').textContent()).toBe('..');
     expect(await drawer.locator('.drawer-header-subtitle').textContent()).toBe('');
     expect(await drawer.getByRole('button').allTextContents()).toEqual([
-      '\uf00aأنغام الصحراء', '\uf001مكتبة الأنغام', '\uf0acتطبيقات أخرى', '\uf0acقيّم التطبيق',
+      '\uf00aأنغام الصحراء',
+      '\uf001مكتبة الأنغام',
+      '\uf0acتطبيقات أخرى',
+      '\uf0acقيّم التطبيق',
     ]);
 
     await drawer.getByRole('button', { name: 'مكتبة الأنغام' }).click();
@@ -57,7 +60,9 @@ describe('the screen frame', () => {
       .toBe('Audio player page');
     await page.goBack({ waitUntil: 'commit' });
     await player.waitFor({ state: 'detached' });
-    await expect.poll(() => page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe('استمع إلى الأنغام');
+    await expect
+      .poll(() => page.evaluate(() => document.activeElement?.getAttribute('aria-label')))
+      .toBe('استمع إلى الأنغام');
     await app.close();
   });
 
@@ -73,12 +78,14 @@ describe('the screen frame', () => {
       });
     });
     await page.getByRole('button', { name: 'Share' }).click();
-    await expect.poll(() => context.shared).toEqual([
-      {
-        text: 'https://play.google.com/store/apps/details?id=com.kelvara.desertmelodies',
-        title: 'Check out أنغام الصحراء on Google Play!',
-      },
-    ]);
+    await expect
+      .poll(() => context.shared)
+      .toEqual([
+        {
+          text: 'https://play.google.com/store/apps/details?id=com.kelvara.desertmelodies',
+          title: 'Check out أنغام الصحراء on Google Play!',
+        },
+      ]);
     await app.close();
   });
 });

@@ -55,7 +55,9 @@ describe('the navigator in the browser', () => {
     ['French', 'fr-FR', 'en-US', 'ltr'],
   ])('runs a %s browser in the right language and direction', async (_, locale, lang, dir) => {
     const app = await openApp(browser(), { locale });
-    await expect.poll(() => app.page.evaluate(() => [document.documentElement.lang, document.documentElement.dir])).toEqual([lang, dir]);
+    await expect
+      .poll(() => app.page.evaluate(() => [document.documentElement.lang, document.documentElement.dir]))
+      .toEqual([lang, dir]);
     expect(await app.page.title()).toBe('أنغام الصحراء');
     await app.close();
   });

@@ -18,7 +18,10 @@ export function DashboardCardView({ card }: { card: DashboardCard }) {
       role="img"
       aria-label={card.cardTitle}
     >
-      <div class="dashboard-card-caption" style={{ backgroundColor: cssColor(card.titleBackgroundColor), ...textStyleCss(card.titleStyle) }}>
+      <div
+        class="dashboard-card-caption"
+        style={{ backgroundColor: cssColor(card.titleBackgroundColor), ...textStyleCss(card.titleStyle) }}
+      >
         {card.cardTitle}
       </div>
     </div>

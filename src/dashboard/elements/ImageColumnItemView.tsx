@@ -17,9 +17,12 @@ export function ImageColumnItemView({ item, onOpen }: { item: ImageColumnItem; o
         }}
       />
       <div class="image-column-item-title" style={textStyleCss(item.titleStyle)} aria-hidden="true">
-        {item.itemTitle.split('\n').slice(0, 2).map((line, i) => (
-          <span key={i}>{line}</span>
-        ))}
+        {item.itemTitle
+          .split('\n')
+          .slice(0, 2)
+          .map((line, i) => (
+            <span key={i}>{line}</span>
+          ))}
       </div>
     </div>
   );

@@ -6,7 +6,12 @@ import type { ImageListItem } from './imageListItem';
 /** One element of a dashboard: built from its own immutable fields, placed by the grid in its tile. */
 export type DashboardWidget = DashboardCard | ImageListItem | ImageColumnItem;
 
-const dashboardKinds: ReadonlySet<string> = new Set<DashboardWidget['kind']>(['dashboardCard', 'imageListItem', 'imageColumnItem']);
+const dashboardKinds: ReadonlySet<string> = new Set<DashboardWidget['kind']>([
+  'dashboardCard',
+  'imageListItem',
+  'imageColumnItem',
+]);
 
 /** Whether an activity's element is one a dashboard can show. */
-export const isDashboardWidget = (element: ActivityElement): element is DashboardWidget => dashboardKinds.has(element.kind);
+export const isDashboardWidget = (element: ActivityElement): element is DashboardWidget =>
+  dashboardKinds.has(element.kind);

@@ -14,7 +14,12 @@ function boxes(shapes: TileShape[], columns: number, width: number, fit: (number
 
 describe('staggered layout', () => {
   it('stacks full-width tiles: cells, fit and fixed heights', () => {
-    const shapes = [{ columnSpan: 4, heightInCells: 2 }, { columnSpan: 4, heightInCells: 3 }, { columnSpan: 4 }, { columnSpan: 4, fixedHeight: 70 }];
+    const shapes = [
+      { columnSpan: 4, heightInCells: 2 },
+      { columnSpan: 4, heightInCells: 3 },
+      { columnSpan: 4 },
+      { columnSpan: 4, fixedHeight: 70 },
+    ];
     expect(boxes(shapes, 4, 400, [undefined, undefined, 90])).toEqual({
       tiles: [
         [0, 0, 400, 200],
@@ -27,7 +32,14 @@ describe('staggered layout', () => {
   });
 
   it('keeps cell heights in column widths, so the layout holds at any width', () => {
-    const layout = staggeredLayout([{ columnSpan: 4, heightInCells: 2 }, { columnSpan: 4, fixedHeight: 70 }], 4, 100);
+    const layout = staggeredLayout(
+      [
+        { columnSpan: 4, heightInCells: 2 },
+        { columnSpan: 4, fixedHeight: 70 },
+      ],
+      4,
+      100,
+    );
     expect(layout.tiles[1]?.top).toEqual({ cells: 2, px: 0 });
     expect(layout.height).toEqual({ cells: 2, px: 70 });
   });

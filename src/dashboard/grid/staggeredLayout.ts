@@ -27,7 +27,8 @@ export const inPixels = (length: GridLength, cellWidth: number): number => lengt
 const clampSpan = (span: number, columns: number): number => Math.max(1, Math.min(columns, Math.floor(span)));
 
 /** Whether the tile's height comes from its content. */
-export const fitsContent = (shape: TileShape): boolean => shape.heightInCells === undefined && shape.fixedHeight === undefined;
+export const fitsContent = (shape: TileShape): boolean =>
+  shape.heightInCells === undefined && shape.fixedHeight === undefined;
 
 function tileHeight(shape: TileShape, fitHeight: number | undefined): GridLength {
   if (shape.heightInCells !== undefined) return { cells: shape.heightInCells, px: 0 };

@@ -13,7 +13,9 @@ export function DashboardActivityWidget({ model }: { model: DashboardModel }) {
   const searchBar = useOwned(() => new SearchBarBloc());
   const [elements] = useState(() =>
     model.dashboardElements(appModel, (factory) =>
-      appPlatform().developerLog.write(`Dashboard element not found: ${factory.elementKey} of ${factory.activityRoute}`),
+      appPlatform().developerLog.write(
+        `Dashboard element not found: ${factory.elementKey} of ${factory.activityRoute}`,
+      ),
     ),
   );
 

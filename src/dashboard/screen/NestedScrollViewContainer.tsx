@@ -2,7 +2,14 @@ import { useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
 import type { DashboardModel } from '../dashboardModel';
 import type { DashboardWidget } from '../elements/dashboardWidget';
 import { DashboardGrid } from '../grid/DashboardGrid';
-import { SliverAppBarWithSearchBar, DashboardSearchResultsOverlay, useSearchBarBloc, SearchBarOpenState, SearchQueryEmpty, sharePlayStoreButton } from '../../framework/features';
+import {
+  SliverAppBarWithSearchBar,
+  DashboardSearchResultsOverlay,
+  useSearchBarBloc,
+  SearchBarOpenState,
+  SearchQueryEmpty,
+  sharePlayStoreButton,
+} from '../../framework/features';
 import { useActivityAppBarContent, useSearchQuery } from '../../framework/frame';
 import { pageStorage, useCubit, type ThemeData, type AppModel, useApp } from '../../framework/core';
 import { useAnimatedNumber } from './useAnimatedNumber';

@@ -1,5 +1,10 @@
 import type { AdReporterModel } from './models/adReporterModel';
-import type { BannerController, InsterstitialController, NativeAdController, RewardedController } from './models/adUnits';
+import type {
+  BannerController,
+  InsterstitialController,
+  NativeAdController,
+  RewardedController,
+} from './models/adUnits';
 import type { BaseActivity } from './activity/baseActivity';
 import type { AppDrawer } from './models/appDrawer';
 import type { RateAppConfig } from './models/rateAppConfig';

@@ -16,7 +16,12 @@ export { isRightToLeft, localeTag, unitedStatesEnglish } from './locale/supporte
 export { SupportedLocalesHelper } from './locale/supportedLocalesHelper';
 export type { AdReporterModel } from './models/adReporterModel';
 export { UnityBanner, UnityInterstitial } from './models/adUnits';
-export type { BannerController, InsterstitialController, NativeAdController, RewardedController } from './models/adUnits';
+export type {
+  BannerController,
+  InsterstitialController,
+  NativeAdController,
+  RewardedController,
+} from './models/adUnits';
 export { AppDrawer, DrawerDivider, DrawerTile } from './models/appDrawer';
 export { NativeAdActivitySettings } from './models/nativeAdActivitySettings';
 export type { RateAppConfig } from './models/rateAppConfig';

@@ -18,14 +18,18 @@ export function valueEquals(a: unknown, b: unknown): boolean {
   }
   if (a instanceof Map || b instanceof Map) {
     return (
-      a instanceof Map && b instanceof Map && a.size === b.size &&
+      a instanceof Map &&
+      b instanceof Map &&
+      a.size === b.size &&
       [...a].every(([key, value]) => b.has(key) && valueEquals(value, b.get(key)))
     );
   }
   if (Object.getPrototypeOf(a) !== Object.getPrototypeOf(b)) return false;
   const keys = Object.keys(a);
   if (keys.length !== Object.keys(b).length) return false;
-  return keys.every((key) => key in b && valueEquals((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]));
+  return keys.every(
+    (key) => key in b && valueEquals((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]),
+  );
 }
 
 /** Whether two lists hold the very same items in the same order. */

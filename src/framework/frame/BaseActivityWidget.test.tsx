@@ -58,7 +58,9 @@ describe('the activity frame', () => {
   ])('navigation mode %s gives the leading buttons %j', (_, navigationMode, buttons) => {
     showFrame(variant({ navigationMode }));
     const frame = screen.getByRole('region', { name: 'Test page' });
-    const leading = [...frame.querySelectorAll('button')].map((b) => b.getAttribute('aria-label')).filter((l) => l === 'Back' || l === 'Open navigation menu');
+    const leading = [...frame.querySelectorAll('button')]
+      .map((b) => b.getAttribute('aria-label'))
+      .filter((l) => l === 'Back' || l === 'Open navigation menu');
     expect(leading).toEqual(buttons);
   });
 

@@ -25,7 +25,11 @@ export function BaseActivityWidget({ model, content }: BaseActivityWidgetProps) 
 function ActivityAppBar({ model }: { model: BaseActivityModel }) {
   const theme = useScreenTheme(model);
   const ecommerce = useContext(DependencyScopeContext).ecommerceApiConfigProvider();
-  const content = useActivityAppBarContent(model, theme, ecommerce ? <LanguageCurrencySelectionAppBarWidget /> : undefined);
+  const content = useActivityAppBarContent(
+    model,
+    theme,
+    ecommerce ? <LanguageCurrencySelectionAppBarWidget /> : undefined,
+  );
   return (
     <div class="activity-app-bar">
       <AppBarWithSearchBar {...content} toolbarHeight={56} topInset="env(safe-area-inset-top)" />

@@ -24,6 +24,10 @@ export function ImpliedLeadingButton({ hasDrawer }: { hasDrawer: boolean }) {
   const index = route ? navigator.stack.indexOf(route) : -1;
   if (index < 1) return null;
   return (
-    <IconButton label="Back" icon={<SvgIcon path={mdiArrowLeft} size={iconSize} mirrored />} onClick={() => void navigator.maybePop()} />
+    <IconButton
+      label="Back"
+      icon={<SvgIcon path={mdiArrowLeft} size={iconSize} mirrored />}
+      onClick={() => void navigator.maybePop()}
+    />
   );
 }

@@ -17,7 +17,15 @@ export function useScreenTheme(model: BaseActivityModel): ThemeData {
  * What every activity screen shares: its theme and background, its label, its search state,
  * the drawer when its mode asks for one, the banner strip, and the rate-app check after each draw.
  */
-export function ScreenScaffold({ model, children, class: extra }: { model: BaseActivityModel; children: ComponentChildren; class?: string }) {
+export function ScreenScaffold({
+  model,
+  children,
+  class: extra,
+}: {
+  model: BaseActivityModel;
+  children: ComponentChildren;
+  class?: string;
+}) {
   const { appModel, bottomBar } = useApp();
   const theme = useScreenTheme(model);
   const drawer = useDrawerControl();
@@ -40,7 +48,9 @@ export function ScreenScaffold({ model, children, class: extra }: { model: BaseA
             {children}
             <div class="activity-bottom">{model.bannerEnabled ? bottomBar(model) : null}</div>
           </div>
-          {model.navigationMode === 'drawer' && drawer.wasOpened ? <DrawerPanel drawer={appModel.appDrawer} theme={theme} /> : null}
+          {model.navigationMode === 'drawer' && drawer.wasOpened ? (
+            <DrawerPanel drawer={appModel.appDrawer} theme={theme} />
+          ) : null}
         </SearchQueryContext.Provider>
       </DrawerContext.Provider>
     </section>

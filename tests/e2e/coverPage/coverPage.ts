@@ -43,7 +43,11 @@ const covers = {
     const cover = await repository.getAlbumCover(identifier);
     if (cover.kind !== 'picture') throw new Error(`${identifier} has no cover`);
     let uri = '';
-    await repository.saveAlbumCover({ setBackgroundImage: async (written) => void (uri = written) }, cover.picture.data, title);
+    await repository.saveAlbumCover(
+      { setBackgroundImage: async (written) => void (uri = written) },
+      cover.picture.data,
+      title,
+    );
     return uri;
   },
 

@@ -12,7 +12,15 @@ function forEachSample(out: Float32Array, at: number, seconds: number, sample: (
 }
 
 /** A plucked string: harmonics that fade faster the higher they are, like an oud or qanun. */
-export function pluck({ brightness, decay, harmonics }: { brightness: number; decay: number; harmonics: number }): Voice {
+export function pluck({
+  brightness,
+  decay,
+  harmonics,
+}: {
+  brightness: number;
+  decay: number;
+  harmonics: number;
+}): Voice {
   const partials = Array.from({ length: harmonics }, (_, k) => ({
     multiple: (k + 1) * (1 + 0.0004 * k * k),
     weight: brightness ** k / (k + 1),

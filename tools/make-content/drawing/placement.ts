@@ -12,7 +12,10 @@ export function placed(canvas: Canvas, originX: number, originY: number, angle: 
   const sin = Math.sin(angle);
   const toLocalX = (x: number, y: number) => (x - originX) * cos + (y - originY) * sin;
   const toLocalY = (x: number, y: number) => -(x - originX) * sin + (y - originY) * cos;
-  const toCanvas = (u: number, v: number): [number, number] => [originX + u * cos - v * sin, originY + u * sin + v * cos];
+  const toCanvas = (u: number, v: number): [number, number] => [
+    originX + u * cos - v * sin,
+    originY + u * sin + v * cos,
+  ];
 
   const move = (shape: Shape): Shape => {
     const { left, top, right, bottom } = shape.bounds;

@@ -67,7 +67,12 @@ export function polygon(points: readonly Point[]): Shape {
   const xs = points.map((p) => p[0]);
   const ys = points.map((p) => p[1]);
   return {
-    bounds: { left: Math.min(...xs) - 1, top: Math.min(...ys) - 1, right: Math.max(...xs) + 1, bottom: Math.max(...ys) + 1 },
+    bounds: {
+      left: Math.min(...xs) - 1,
+      top: Math.min(...ys) - 1,
+      right: Math.max(...xs) + 1,
+      bottom: Math.max(...ys) + 1,
+    },
     distance: (x, y) => {
       let nearest = Infinity;
       let inside = false;
@@ -119,7 +124,14 @@ export function below(height: (x: number) => number, left = -Infinity, right = I
 }
 
 /** A regular star with `spikes` points. */
-export function star(cx: number, cy: number, outer: number, inner: number, spikes: number, rotation = -Math.PI / 2): Shape {
+export function star(
+  cx: number,
+  cy: number,
+  outer: number,
+  inner: number,
+  spikes: number,
+  rotation = -Math.PI / 2,
+): Shape {
   const points: Point[] = [];
   for (let i = 0; i < spikes * 2; i++) {
     const radius = i % 2 === 0 ? outer : inner;

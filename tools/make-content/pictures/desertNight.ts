@@ -83,7 +83,7 @@ function drawHaze(canvas: Canvas, seed: number, horizonY: number, tint: Rgba): v
   const haze = mix(tint, [255, 255, 255, 1], 0.25);
   canvas.fill((x, y) => {
     // A diagonal band, like a faint Milky Way.
-    const band = Math.exp(-(((x / canvas.width - y / horizonY * 0.7 - 0.1) * 3) ** 2));
+    const band = Math.exp(-(((x / canvas.width - (y / horizonY) * 0.7 - 0.1) * 3) ** 2));
     const cloud = Math.max(0, noise(x * scale, y * scale) - 0.42) * 1.6;
     const fade = Math.max(0, 1 - y / horizonY);
     return withAlpha(haze, Math.min(0.35, cloud * band * fade * 0.6));
@@ -116,7 +116,10 @@ function drawMoon(canvas: Canvas, scene: DesertScene): void {
   const glowX = scene.moon === 'crescent' ? x - radius * 0.35 : x;
   canvas.fillShape(circle(glowX, y, radius * 5), glow(glowX, y, radius * 5, colour, scene.moon === 'sun' ? 0.7 : 0.3));
   if (scene.moon === 'crescent') {
-    canvas.fillShape(subtract(circle(x, y, radius), circle(x + radius * 0.42, y - radius * 0.22, radius * 0.88)), colour);
+    canvas.fillShape(
+      subtract(circle(x, y, radius), circle(x + radius * 0.42, y - radius * 0.22, radius * 0.88)),
+      colour,
+    );
     return;
   }
   const shading = radialGradient(x - radius * 0.3, y - radius * 0.3, radius * 1.6, [
@@ -150,7 +153,8 @@ function drawDunes(canvas: Canvas, random: Random, scene: DesertScene, horizonY:
       weight: 0.6 / (k + 1),
     }));
     const ridge = (x: number) =>
-      base - amplitude * (0.55 + waves.reduce((sum, w) => sum + w.weight * Math.sin(x * w.frequency + w.phase), 0) * 0.5);
+      base -
+      amplitude * (0.55 + waves.reduce((sum, w) => sum + w.weight * Math.sin(x * w.frequency + w.phase), 0) * 0.5);
     const lit = mix(colour, scene.palette.horizonGlow, 0.22 * (1 - depth * 0.6));
     const shade = mix(colour, [0, 0, 0, 1], 0.25);
     canvas.fillShape(below(ridge), (x, y) => {

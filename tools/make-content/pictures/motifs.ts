@@ -81,10 +81,13 @@ export function drawClouds(canvas: Canvas, seed: number, colour: Rgba, bottom: n
 
 /** Still water with the moon's light lying on it. */
 export function drawPool(canvas: Canvas, x: number, y: number, rx: number, ry: number, sky: Rgba, light: Rgba): void {
-  canvas.fillShape(ellipse(x, y, rx, ry), linearGradient(0, y - ry, 0, y + ry, [
-    [0, mix(sky, [0, 0, 0, 1], 0.2)],
-    [1, mix(sky, [0, 0, 0, 1], 0.6)],
-  ]));
+  canvas.fillShape(
+    ellipse(x, y, rx, ry),
+    linearGradient(0, y - ry, 0, y + ry, [
+      [0, mix(sky, [0, 0, 0, 1], 0.2)],
+      [1, mix(sky, [0, 0, 0, 1], 0.6)],
+    ]),
+  );
   canvas.fillShape(ellipse(x, y, rx * 0.5, ry * 0.28), glow(x, y, rx * 0.5, light, 0.55));
   for (let i = 0; i < 5; i++) {
     const lineY = y - ry * 0.4 + i * ry * 0.2;

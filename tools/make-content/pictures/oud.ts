@@ -18,10 +18,13 @@ export function drawOud(place: Placement, scale: number): void {
   const neckTop = s(-250);
   const strings = [-9, -5.4, -1.8, 1.8, 5.4, 9];
 
-  place.fillShape(ellipse(s(14), s(22), s(112), s(150)), radialGradient(s(14), s(22), s(150), [
-    [0, [0, 0, 0, 0.45]],
-    [1, [0, 0, 0, 0]],
-  ]));
+  place.fillShape(
+    ellipse(s(14), s(22), s(112), s(150)),
+    radialGradient(s(14), s(22), s(150), [
+      [0, [0, 0, 0, 0.45]],
+      [1, [0, 0, 0, 0]],
+    ]),
+  );
   place.fillShape(roundedRect(s(-10), neckTop - s(50), s(22), s(62), s(6)), walnut);
   place.fillShape(roundedRect(s(-15), neckTop, s(30), s(150), s(4)), ebony);
   place.fillShape(body, mix(walnut, ebony, 0.4));

@@ -18,7 +18,10 @@ export function drawPalm(canvas: Canvas, x: number, y: number, height: number, l
 
 function drawFrond(canvas: Canvas, base: Point, angle: number, length: number, colour: Rgba): void {
   const tip: Point = [base[0] + Math.cos(angle) * length, base[1] + Math.sin(angle) * length * 0.6 + length * 0.35];
-  const control: Point = [base[0] + Math.cos(angle) * length * 0.55, base[1] + Math.sin(angle) * length * 0.55 - length * 0.1];
+  const control: Point = [
+    base[0] + Math.cos(angle) * length * 0.55,
+    base[1] + Math.sin(angle) * length * 0.55 - length * 0.1,
+  ];
   const upper: Point[] = [];
   const lower: Point[] = [];
   const steps = 16;

@@ -74,7 +74,11 @@ export function ratingPageTile(): Canvas {
       [1, hex('#d08a30')],
     ]),
   );
-  for (const [x, y, r] of [[44, 56, 8], [156, 60, 6], [150, 150, 5]] as const) {
+  for (const [x, y, r] of [
+    [44, 56, 8],
+    [156, 60, 6],
+    [150, 150, 5],
+  ] as const) {
     canvas.fillShape(star(x, y, r, r * 0.3, 4), hex('#fff4d8'), 0.9);
   }
   return canvas;

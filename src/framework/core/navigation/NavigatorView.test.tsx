@@ -10,7 +10,17 @@ afterEach(() => document.body.replaceChildren());
 function showApp() {
   const navigator = new AppNavigator(
     new Map([
-      ['/home', () => <main aria-label="Home"><input aria-label="Scroll me" /><button type="button" onClick={() => void navigator.pushNamed('/next')}>Open</button></main>],
+      [
+        '/home',
+        () => (
+          <main aria-label="Home">
+            <input aria-label="Scroll me" />
+            <button type="button" onClick={() => void navigator.pushNamed('/next')}>
+              Open
+            </button>
+          </main>
+        ),
+      ],
       ['/next', () => <main aria-label="Next">next</main>],
     ]),
     [],
@@ -38,7 +48,16 @@ describe('NavigatorView', () => {
     const navigator = showApp();
     const opener = screen.getByRole('button', { name: 'Open' });
     opener.focus();
-    void act(() => void navigator.push(popupRoute(() => <div role="dialog" aria-label="Popup">popup</div>)));
+    void act(
+      () =>
+        void navigator.push(
+          popupRoute(() => (
+            <div role="dialog" aria-label="Popup">
+              popup
+            </div>
+          )),
+        ),
+    );
     expect(screen.getByRole('dialog', { name: 'Popup' }).parentElement).toBe(document.activeElement);
     void act(() => void navigator.pop());
     expect(document.activeElement).toBe(opener);
@@ -54,7 +73,16 @@ describe('NavigatorView', () => {
     navigator.start('/counted');
     render(<NavigatorView navigator={navigator} />);
     expect(draws).toBe(1);
-    void act(() => void navigator.push(popupRoute(() => <div role="dialog" aria-label="Popup">popup</div>)));
+    void act(
+      () =>
+        void navigator.push(
+          popupRoute(() => (
+            <div role="dialog" aria-label="Popup">
+              popup
+            </div>
+          )),
+        ),
+    );
     expect(screen.getByRole('dialog', { name: 'Popup' })).toBeTruthy();
     expect(draws).toBe(2);
   });

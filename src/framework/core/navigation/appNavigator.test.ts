@@ -37,7 +37,11 @@ describe('AppNavigator', () => {
     await settle();
     expect(names()).toEqual(['/home']);
     expect(heard).toEqual([
-      'push /home over undefined', 'push /a over /home', 'push /b over /a', 'pop /b to /a', 'pop /a to /home',
+      'push /home over undefined',
+      'push /a over /home',
+      'push /b over /a',
+      'pop /b to /a',
+      'pop /a to /home',
     ]);
     back.pressBack();
     expect(names()).toEqual(['/home']);

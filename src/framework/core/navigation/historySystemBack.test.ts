@@ -8,7 +8,11 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
 
 function appIn(win: SimulatedHistoryWindow) {
   const navigator = new AppNavigator(
-    new Map([['/home', () => null], ['/a', () => null], ['/b', () => null]]),
+    new Map([
+      ['/home', () => null],
+      ['/a', () => null],
+      ['/b', () => null],
+    ]),
     [],
     new HistorySystemBack(win as unknown as Window),
   );
@@ -79,7 +83,10 @@ describe('the History API as the system back', () => {
   });
 
   it('walks past the entries of an earlier run when leaving after a reload', async () => {
-    const earlier = [{ session: 'earlier', index: 0 }, { session: 'earlier', index: 1 }];
+    const earlier = [
+      { session: 'earlier', index: 0 },
+      { session: 'earlier', index: 1 },
+    ];
     const win = new SimulatedHistoryWindow(earlier);
     appIn(win);
     win.press(-1);

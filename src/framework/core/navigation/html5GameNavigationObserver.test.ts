@@ -22,13 +22,14 @@ describe('Html5GameNavigationObserver', () => {
     observer.subscribe(recorder('above', heard), above);
 
     observer.didPush(above, below);
-    observer.didPush(popupRoute(() => null), above);
+    observer.didPush(
+      popupRoute(() => null),
+      above,
+    );
     observer.didPop(above, below);
     observer.unsubscribe(lower);
     observer.didPush(above, below);
 
-    expect(heard).toEqual([
-      'below didPushNext', 'above didPush', 'above didPop', 'below didPopNext', 'above didPush',
-    ]);
+    expect(heard).toEqual(['below didPushNext', 'above didPush', 'above didPop', 'below didPopNext', 'above didPush']);
   });
 });

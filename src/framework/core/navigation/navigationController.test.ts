@@ -69,7 +69,10 @@ describe('NavigationController', () => {
     const { controller, navigator } = setUp(...listeners);
     await controller.navigateTo(about, navigator);
     await controller.navigateTo(about, navigator);
-    expect(listeners.map((l) => [l.asked, l.told.length])).toEqual([[2, 2], [2, 2]]);
+    expect(listeners.map((l) => [l.asked, l.told.length])).toEqual([
+      [2, 2],
+      [2, 2],
+    ]);
   });
 
   it('reports a failing listener and still reaches the destination', async () => {

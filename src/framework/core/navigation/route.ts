@@ -56,5 +56,5 @@ export class Route<R = unknown> {
 
 export const pageRoute = (build: () => ComponentChild, name?: string): Route => new Route('page', build, { name });
 
-export const popupRoute = <R,>(build: () => ComponentChild, barrierDismissible = true): Route<R> =>
+export const popupRoute = <R>(build: () => ComponentChild, barrierDismissible = true): Route<R> =>
   new Route<R>('popup', build, { barrierDismissible });

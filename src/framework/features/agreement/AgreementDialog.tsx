@@ -8,7 +8,9 @@ export function AgreementDialog() {
   return (
     <div class="dialog-scrim">
       <div class="dialog" role="alertdialog" aria-modal="true" aria-labelledby="agreement-title">
-        <h2 id="agreement-title" class="dialog-title">Terms of use</h2>
+        <h2 id="agreement-title" class="dialog-title">
+          Terms of use
+        </h2>
         <p class="dialog-content">Please read and accept the terms of use to go on using the app.</p>
         <div class="dialog-actions">
           <button type="button" class="text-button" onClick={() => navigator.pop(agreementDeclined)}>

@@ -25,7 +25,7 @@ function renderScope(dao?: AgreementDao) {
 afterEach(() => document.body.replaceChildren());
 
 describe('AgreementScope', () => {
-  it('shows nothing with the app\'s own store, which requires no agreement', async () => {
+  it("shows nothing with the app's own store, which requires no agreement", async () => {
     const { navigator } = renderScope();
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(navigator.stack).toHaveLength(1);

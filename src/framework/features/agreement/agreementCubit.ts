@@ -1,6 +1,11 @@
 import { Cubit } from '../../core';
 import type { AgreementDao } from './agreementDao';
-import { AgreementDisabledState, AgreementInitialState, AgreementShowState, type AgreementState } from './agreementState';
+import {
+  AgreementDisabledState,
+  AgreementInitialState,
+  AgreementShowState,
+  type AgreementState,
+} from './agreementState';
 
 /** Decides at once, without a caller waiting, whether the agreement is shown. */
 export class AgreementCubit extends Cubit<AgreementState> {

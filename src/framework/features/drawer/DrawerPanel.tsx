@@ -69,7 +69,11 @@ export function DrawerPanel({ drawer, theme }: DrawerPanelProps) {
                 key={index}
                 role="separator"
                 class="drawer-divider"
-                style={{ height: `${entry.height}px`, '--divider-thickness': `${entry.thickness}px`, '--divider-indent': `${entry.indent}px` }}
+                style={{
+                  height: `${entry.height}px`,
+                  '--divider-thickness': `${entry.thickness}px`,
+                  '--divider-indent': `${entry.indent}px`,
+                }}
               />
             ),
           )}

@@ -12,7 +12,14 @@ export function LanguageIndicator({ inAppBar }: { inAppBar: boolean }) {
   useCubit(values.selectedAppLanguageProvider);
   const color = inAppBar ? 'var(--scheme-background)' : 'var(--scheme-primary)';
   if (load.kind === 'loading') {
-    return <span class="language-progress" role="progressbar" aria-label="Loading languages" style={{ borderColor: color }} />;
+    return (
+      <span
+        class="language-progress"
+        role="progressbar"
+        aria-label="Loading languages"
+        style={{ borderColor: color }}
+      />
+    );
   }
   return (
     <span class="language-indicator" data-color={inAppBar ? 'background' : 'primary'}>
@@ -37,7 +44,8 @@ export function LanguageDropdownButton() {
   const available = useCubit(values.availableLanguageProvider);
   const selected = useCubit(values.selectedAppLanguageProvider);
   const [fieldKey] = useState(() => `language-${Math.random().toString(36).slice(2)}`);
-  if (available.kind === 'loading') return <span class="language-progress centred" role="progressbar" aria-label="Loading languages" />;
+  if (available.kind === 'loading')
+    return <span class="language-progress centred" role="progressbar" aria-label="Loading languages" />;
   if (available.kind === 'error') {
     return (
       <div class="centred">

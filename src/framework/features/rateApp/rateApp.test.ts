@@ -3,7 +3,9 @@ import type { AppModel } from '../../core/appModel';
 import { RateApp } from './rateApp';
 
 describe('RateApp', () => {
-  const appModel = { rateAppConfig: { flags: [false, false], counts: [0, 0], storeId: 'x', secondStoreId: '' } } as unknown as AppModel;
+  const appModel = {
+    rateAppConfig: { flags: [false, false], counts: [0, 0], storeId: 'x', secondStoreId: '' },
+  } as unknown as AppModel;
 
   it('refuses a check before init and a second init', () => {
     const rateApp = new RateApp();

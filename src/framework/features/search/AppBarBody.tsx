@@ -12,7 +12,16 @@ export interface AppBarBodyProps extends AppBarContentProps {
 
 /** What both app bars draw: the bar with its flexible space and toolbar, and the search bar over it. */
 export function AppBarBody({
-  title, leading, automaticallyImplyLeading, actions, flexibleSpace, toolbarHeight, onSearch, topInset, toolbarOpacity, shadow,
+  title,
+  leading,
+  automaticallyImplyLeading,
+  actions,
+  flexibleSpace,
+  toolbarHeight,
+  onSearch,
+  topInset,
+  toolbarOpacity,
+  shadow,
 }: AppBarBodyProps) {
   return (
     <>

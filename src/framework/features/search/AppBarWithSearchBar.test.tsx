@@ -15,7 +15,11 @@ function openSearchAction(found: (bloc: SearchBarBloc) => void): AppBarAction {
   function OpenSearch() {
     const bloc = useSearchBarBloc();
     found(bloc);
-    return <button type="button" onClick={() => bloc.add(new OpenSearchBarEvent())}>Open search</button>;
+    return (
+      <button type="button" onClick={() => bloc.add(new OpenSearchBarEvent())}>
+        Open search
+      </button>
+    );
   }
   return { widget: () => <OpenSearch />, popupMenuItem: { label: 'Open search', value: () => {} } };
 }
@@ -36,7 +40,14 @@ function showAppBar(props: Partial<AppBarWithSearchBarProps> = {}) {
       {...props}
     />
   );
-  const navigator = new AppNavigator(new Map<string, () => ComponentChild>([['/home', () => 'home'], ['/songs', appBar]]), [], new FakeSystemBack());
+  const navigator = new AppNavigator(
+    new Map<string, () => ComponentChild>([
+      ['/home', () => 'home'],
+      ['/songs', appBar],
+    ]),
+    [],
+    new FakeSystemBack(),
+  );
   navigator.start('/home');
   void navigator.pushNamed('/songs');
   const view = render(<NavigatorView navigator={navigator} />);
@@ -50,7 +61,10 @@ describe('AppBarWithSearchBar', () => {
     showAppBar();
     const header = within(screen.getByRole('banner'));
     expect(header.getByRole('heading', { level: 1 }).textContent).toBe('Desert Songs');
-    expect(header.getAllByRole('button').map((button) => button.textContent)).toEqual(['Open navigation menu', 'Open search']);
+    expect(header.getAllByRole('button').map((button) => button.textContent)).toEqual([
+      'Open navigation menu',
+      'Open search',
+    ]);
   });
 
   it('hides the leading button when none is to be implied', () => {
@@ -59,7 +73,7 @@ describe('AppBarWithSearchBar', () => {
   });
 
   it.each([
-    ['the toolkit\'s shadow by default', undefined, true],
+    ["the toolkit's shadow by default", undefined, true],
     ['no shadow at elevation 0', 0, false],
   ])('casts %s', (_case, elevation, shadowed) => {
     showAppBar({ elevation });

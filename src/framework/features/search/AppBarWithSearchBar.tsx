@@ -10,7 +10,11 @@ export interface AppBarWithSearchBarProps extends AppBarContentProps {
 }
 
 /** The app bar of ordinary activities, with the screen's search bar over it; it owns that search bar's state. */
-export function AppBarWithSearchBar({ toolbarHeight = defaultToolbarHeight, topInset, ...content }: AppBarWithSearchBarProps) {
+export function AppBarWithSearchBar({
+  toolbarHeight = defaultToolbarHeight,
+  topInset,
+  ...content
+}: AppBarWithSearchBarProps) {
   const bloc = useOwned(() => new SearchBarBloc());
 
   return (

@@ -18,7 +18,14 @@ function showSearchScreen() {
     </SearchBarBlocContext.Provider>
   );
   const back = new FakeSystemBack();
-  const navigator = new AppNavigator(new Map<string, () => ComponentChild>([['/home', () => 'home'], ['/search', screenWithBar]]), [], back);
+  const navigator = new AppNavigator(
+    new Map<string, () => ComponentChild>([
+      ['/home', () => 'home'],
+      ['/search', screenWithBar],
+    ]),
+    [],
+    back,
+  );
   navigator.start('/home');
   void navigator.pushNamed('/search');
   render(<NavigatorView navigator={navigator} />);

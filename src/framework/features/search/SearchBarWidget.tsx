@@ -58,22 +58,22 @@ export function SearchBarWidget({ onSearch, height }: SearchBarWidgetProps) {
         aria-hidden={open ? undefined : 'true'}
       >
         {opened.current ? (
-        <div class="search-bar" role="search" style={{ blockSize: `${height}px` }}>
-          <SearchTextField
-            text={text}
-            onTextChange={change}
-            focusHandle={state.focusHandle}
-            focusable={open}
-            onBack={() => {
-              change('');
-              bloc.add(new CloseSearchBarEvent());
-            }}
-            onSubmit={() => {
-              onSearch(text);
-              bloc.add(new CloseSearchBarEvent());
-            }}
-          />
-        </div>
+          <div class="search-bar" role="search" style={{ blockSize: `${height}px` }}>
+            <SearchTextField
+              text={text}
+              onTextChange={change}
+              focusHandle={state.focusHandle}
+              focusable={open}
+              onBack={() => {
+                change('');
+                bloc.add(new CloseSearchBarEvent());
+              }}
+              onSubmit={() => {
+                onSearch(text);
+                bloc.add(new CloseSearchBarEvent());
+              }}
+            />
+          </div>
         ) : null}
       </div>
     </div>

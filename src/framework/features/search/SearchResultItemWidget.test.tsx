@@ -43,7 +43,7 @@ describe('SearchResultItemWidget', () => {
     expect(screen.getByRole('button').textContent).toBe(shown);
   });
 
-  it('opens the result\'s activity on the navigator when tapped, through the navigation controller', async () => {
+  it("opens the result's activity on the navigator when tapped, through the navigation controller", async () => {
     const { navigator, back } = showRow(resultTo('/about', 'About'));
     fireEvent.click(screen.getByRole('button', { name: 'About' }));
     await waitFor(() => expect(navigator.stack.map(String)).toEqual(['/home', '/about']));

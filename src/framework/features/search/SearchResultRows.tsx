@@ -2,7 +2,11 @@ import type { SearchResult } from './searchResult';
 import { SearchResultItemWidget } from './SearchResultItemWidget';
 
 /** One row per result, in display order; the overlays differ only in how each row is sized. */
-export function SearchResultRows({ results, rowClass, rowStyle }: {
+export function SearchResultRows({
+  results,
+  rowClass,
+  rowStyle,
+}: {
   results: readonly SearchResult[];
   rowClass?: string;
   rowStyle?: Record<string, string>;

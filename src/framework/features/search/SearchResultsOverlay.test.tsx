@@ -98,7 +98,9 @@ describe('loading with results', () => {
   });
 
   it('on the dashboard the results start below the header lying over the body', () => {
-    const { container } = show(<DashboardSearchResultsOverlay state={new SearchQueryResults(results, false)} topInset={120} />);
+    const { container } = show(
+      <DashboardSearchResultsOverlay state={new SearchQueryResults(results, false)} topInset={120} />,
+    );
     expect((container.firstElementChild as HTMLElement).style.paddingBlockStart).toBe('120px');
   });
 });

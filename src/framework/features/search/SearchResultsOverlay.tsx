@@ -10,7 +10,9 @@ export function SearchResultsOverlay({ state }: { state: SearchQueryState }) {
       state={state}
       renderResults={() => (
         <div class="search-results-scroll search-results-padded">
-          <div class="search-results-progress-slot">{state.isLoading ? <LinearProgressIndicator height={4} /> : null}</div>
+          <div class="search-results-progress-slot">
+            {state.isLoading ? <LinearProgressIndicator height={4} /> : null}
+          </div>
           <SearchResultRows results={state.results} />
         </div>
       )}

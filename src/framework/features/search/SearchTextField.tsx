@@ -17,7 +17,14 @@ export interface SearchTextFieldProps {
 const iconColor = 'var(--scheme-primary, var(--primary-color))';
 
 /** The one-line search field between a back arrow and a search button. */
-export function SearchTextField({ text, onTextChange, onBack, onSubmit, focusHandle, focusable }: SearchTextFieldProps) {
+export function SearchTextField({
+  text,
+  onTextChange,
+  onBack,
+  onSubmit,
+  focusHandle,
+  focusable,
+}: SearchTextFieldProps) {
   const input = useRef<HTMLInputElement>(null);
 
   useLayoutEffect(() => {

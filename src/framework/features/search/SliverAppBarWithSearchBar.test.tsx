@@ -61,12 +61,14 @@ describe('SliverAppBarWithSearchBar', () => {
     expect(header.style.boxShadow !== 'none').toBe(raised);
   });
 
-  it('opens the screen\'s search bar below the status bar, 56px high', async () => {
+  it("opens the screen's search bar below the status bar, 56px high", async () => {
     const { bloc } = showHeader({ topInset: 24, expandedHeight: 200 });
     void act(() => bloc.add(new OpenSearchBarEvent()));
     const field = await screen.findByRole('textbox', { name: 'Search' });
     await waitFor(() => expect(document.activeElement).toBe(field));
-    expect((screen.getByRole('search').closest('.app-bar-search-slot') as HTMLElement).style.insetBlockStart).toBe('24px');
+    expect((screen.getByRole('search').closest('.app-bar-search-slot') as HTMLElement).style.insetBlockStart).toBe(
+      '24px',
+    );
     expect(screen.getByRole('search').style.blockSize).toBe('56px');
   });
 });

@@ -1,5 +1,11 @@
 import { AppBarBody } from './AppBarBody';
-import { type AppBarContentProps, defaultToolbarHeight, customSliverDelegate, sliverElevation, elevationShadow } from '../../kit';
+import {
+  type AppBarContentProps,
+  defaultToolbarHeight,
+  customSliverDelegate,
+  sliverElevation,
+  elevationShadow,
+} from '../../kit';
 
 export interface SliverAppBarWithSearchBarProps extends AppBarContentProps {
   /** The status bar's height in px. */
@@ -18,7 +24,13 @@ export interface SliverAppBarWithSearchBarProps extends AppBarContentProps {
  * from the screen.
  */
 export function SliverAppBarWithSearchBar({
-  toolbarHeight = defaultToolbarHeight, topInset, expandedHeight, forceElevated, scrollOffset, overlapsContent, ...content
+  toolbarHeight = defaultToolbarHeight,
+  topInset,
+  expandedHeight,
+  forceElevated,
+  scrollOffset,
+  overlapsContent,
+  ...content
 }: SliverAppBarWithSearchBarProps) {
   const delegate = customSliverDelegate(topInset, expandedHeight, toolbarHeight);
   const extent = delegate.currentExtent(scrollOffset);

@@ -10,10 +10,20 @@ const other = resultTo('/other', 'Other');
 describe('SearchQueryState equality', () => {
   it.each<[string, SearchQueryState, SearchQueryState, boolean]>([
     ['two empty states', new SearchQueryEmpty(), new SearchQueryEmpty(), true],
-    ['results with equal fields', new SearchQueryResults([about], true), new SearchQueryResults([resultTo('/about', 'About')], true), true],
+    [
+      'results with equal fields',
+      new SearchQueryResults([about], true),
+      new SearchQueryResults([resultTo('/about', 'About')], true),
+      true,
+    ],
     ['results of other models', new SearchQueryResults([about], false), new SearchQueryResults([other], false), false],
     ['results loading and not', new SearchQueryResults([about], true), new SearchQueryResults([about], false), false],
-    ['an error and results with the same fields', new SearchQueryError([], false), new SearchQueryResults([], false), false],
+    [
+      'an error and results with the same fields',
+      new SearchQueryError([], false),
+      new SearchQueryResults([], false),
+      false,
+    ],
     ['empty and results without any', new SearchQueryEmpty(), new SearchQueryResults([], false), false],
   ])('%s', (_name, a, b, equal) => {
     expect(a.equals(b)).toBe(equal);

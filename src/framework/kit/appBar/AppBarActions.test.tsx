@@ -13,7 +13,11 @@ function showActions(count: number) {
   // Each entry notes how many routes were on the stack when it ran: 1 once the menu has closed.
   const routes = () => navigator.stack.length;
   const actions: AppBarAction[] = labels.slice(0, count).map((label) => ({
-    widget: () => <button type="button" onClick={() => ran.push(`${label} button`)}>{label}</button>,
+    widget: () => (
+      <button type="button" onClick={() => ran.push(`${label} button`)}>
+        {label}
+      </button>
+    ),
     popupMenuItem: { label, value: () => void ran.push(`${label} over ${routes()}`) },
   }));
   const back = new FakeSystemBack();
@@ -23,7 +27,8 @@ function showActions(count: number) {
   return { ran, navigator, back };
 }
 
-const buttonNames = () => screen.queryAllByRole('button').map((button) => button.getAttribute('aria-label') ?? button.textContent);
+const buttonNames = () =>
+  screen.queryAllByRole('button').map((button) => button.getAttribute('aria-label') ?? button.textContent);
 
 async function openMenu(): Promise<HTMLElement[]> {
   fireEvent.click(screen.getByRole('button', { name: 'Show menu' }));
@@ -90,7 +95,7 @@ describe('AppBarActions', () => {
     expect(ran).toEqual([]);
   });
 
-  it('opens 50px under the top of its button, aligned to its inline end, in the activity\'s colours', async () => {
+  it("opens 50px under the top of its button, aligned to its inline end, in the activity's colours", async () => {
     Object.defineProperty(document.documentElement, 'clientWidth', { value: 360, configurable: true });
     showActions(4);
     const button = screen.getByRole('button', { name: 'Show menu' });

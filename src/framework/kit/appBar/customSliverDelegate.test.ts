@@ -34,9 +34,12 @@ describe('customSliverDelegate', () => {
     [0, 200, 100, 1],
     [0, 200, 172, 0.5],
     [0, 56, -20, 1],
-  ])('with a %ipx status bar and %ipx expanded, scrolled %ipx: toolbar opacity %d', (inset, expanded, offset, opacity) => {
-    expect(customSliverDelegate(inset, expanded).toolbarOpacity(offset)).toBeCloseTo(opacity, 10);
-  });
+  ])(
+    'with a %ipx status bar and %ipx expanded, scrolled %ipx: toolbar opacity %d',
+    (inset, expanded, offset, opacity) => {
+      expect(customSliverDelegate(inset, expanded).toolbarOpacity(offset)).toBeCloseTo(opacity, 10);
+    },
+  );
 });
 
 describe('sliverElevation', () => {

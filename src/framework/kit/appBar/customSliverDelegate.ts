@@ -29,6 +29,10 @@ export function customSliverDelegate(
 }
 
 /** Raised only over scrolled content, or when forced; then at the given elevation or the toolkit's. */
-export function sliverElevation(overlapsContent: boolean, forceElevated: boolean, elevation: number | undefined): number {
+export function sliverElevation(
+  overlapsContent: boolean,
+  forceElevated: boolean,
+  elevation: number | undefined,
+): number {
   return overlapsContent || forceElevated ? (elevation ?? defaultAppBarElevation) : 0;
 }

@@ -10,10 +10,14 @@ export interface ContentFailureDialogProps {
 export function ContentFailureDialog({ title, message, onRetry }: ContentFailureDialogProps) {
   return (
     <div class="dialog" role="alertdialog" aria-labelledby="content-failure-title">
-      <h2 id="content-failure-title" class="dialog-title">{title}</h2>
+      <h2 id="content-failure-title" class="dialog-title">
+        {title}
+      </h2>
       {message ? <p class="dialog-content">{message}</p> : null}
       <div class="dialog-actions">
-        <button type="button" class="text-button" onClick={onRetry}>Try again</button>
+        <button type="button" class="text-button" onClick={onRetry}>
+          Try again
+        </button>
       </div>
     </div>
   );

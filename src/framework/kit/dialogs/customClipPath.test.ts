@@ -12,7 +12,7 @@ describe('the clipped dialog outline', () => {
     );
   });
 
-  it('goes straight from the tab down the panel edge when the tab reaches it, and ends at a short area\'s bottom', () => {
+  it("goes straight from the tab down the panel edge when the tab reaches it, and ends at a short area's bottom", () => {
     expect(clip.path({ width: 300, height: 200 })).toBe(
       'M 2 58 L 192 58 L 192 4 Q 192 2 194 2 L 266 2 Q 268 2 268 4 L 268 58 ' +
         'L 268 198 Q 268 200 266 200 L 34 200 Q 32 200 32 198 L 32 60 Q 32 58 34 58 Z',

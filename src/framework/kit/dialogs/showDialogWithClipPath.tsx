@@ -42,7 +42,12 @@ function ClippedDialog({ anchor, content }: { anchor: DOMRect; content: ClippedD
               type="button"
               class="clipped-dialog-face"
               aria-label="Close language selection"
-              style={{ marginInlineStart: `${layout.x}px`, marginBlockStart: `${layout.y}px`, width: `${anchor.width}px`, height: `${anchor.height}px` }}
+              style={{
+                marginInlineStart: `${layout.x}px`,
+                marginBlockStart: `${layout.y}px`,
+                width: `${anchor.width}px`,
+                height: `${anchor.height}px`,
+              }}
               onClick={() => navigator.pop()}
             >
               {content.face}

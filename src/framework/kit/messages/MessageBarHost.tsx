@@ -15,7 +15,11 @@ export function MessageBarHost() {
   }, [message]);
   return (
     <div class="message-bar-host" role="status" aria-live="polite">
-      {message ? <div class="message-bar" key={message.id}>{message.text}</div> : null}
+      {message ? (
+        <div class="message-bar" key={message.id}>
+          {message.text}
+        </div>
+      ) : null}
     </div>
   );
 }

@@ -18,7 +18,9 @@ export function themeClass(theme: ThemeData): string {
 function ruleText(theme: ThemeData): string {
   let text = ruleTexts.get(theme);
   if (!text) {
-    const body = Object.entries(themeCssProperties(theme)).map(([name, value]) => `${name}:${value}`).join(';');
+    const body = Object.entries(themeCssProperties(theme))
+      .map(([name, value]) => `${name}:${value}`)
+      .join(';');
     text = `.${themeClass(theme)}{${body}}`;
     ruleTexts.set(theme, text);
   }
