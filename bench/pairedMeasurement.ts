@@ -37,7 +37,7 @@ export interface Pairing {
 }
 
 /**
- * Single cold runs here differ by tens of milliseconds (paired grid ratios from 0.9 to 2.1, an
+ * Single cold runs here differ by tens of milliseconds (paired grid ratios from 0.8 to over 2, an
  * interquartile range of about 0.4), so a median of fifteen pairs still wanders by ±0.17 from
  * bench to bench. Pairs are added until each median ratio is known to ±6 %: about 45 pairs on an
  * idle machine, the cap of 60 under load. Stopping once the median merely stops moving between
