@@ -15,6 +15,8 @@ import type { Platform } from './platform';
 import { LocalStoragePreferenceStore } from './preferenceStore';
 import { SentryErrorReporter } from './sentryErrorReporter';
 import { LoggingUsageStatisticsSink } from './usageStatistics';
+import { BrowserMediaSession } from './mediaSession';
+import { HtmlAudioPlayerEngine } from './playerEngine';
 
 export interface BrowserPlatformSettings {
   readonly firebaseOptions: Readonly<Record<string, string>> | undefined;
@@ -39,5 +41,7 @@ export function createBrowserPlatform(settings: BrowserPlatformSettings): Platfo
     shareSheet: new WebShareSheet(),
     externalLauncher: new BrowserExternalLauncher(),
     orientation: new ScreenOrientationLock(),
+    mediaSession: new BrowserMediaSession('mediaSession' in navigator ? navigator.mediaSession : undefined, developerLog),
+    createPlayerEngine: () => new HtmlAudioPlayerEngine(new Audio(), document.baseURI),
   };
 }

@@ -15,6 +15,8 @@ import { FakeHttpClient } from './httpClient';
 import type { Platform } from './platform';
 import { FakePreferenceStore } from './preferenceStore';
 import { FakeUsageStatistics } from './usageStatistics';
+import { FakeMediaSession } from './mediaSession';
+import { FakePlayerEngine } from './playerEngine';
 
 export interface FakePlatform extends Platform {
   readonly developerLog: FakeDeveloperLog;
@@ -33,9 +35,14 @@ export interface FakePlatform extends Platform {
   readonly shareSheet: FakeShareSheet;
   readonly externalLauncher: FakeExternalLauncher;
   readonly orientation: FakeOrientation;
+  readonly mediaSession: FakeMediaSession;
+  /** Every engine made, in order. */
+  readonly playerEngines: FakePlayerEngine[];
+  createPlayerEngine(): FakePlayerEngine;
 }
 
 export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakePlatform {
+  const playerEngines: FakePlayerEngine[] = [];
   return {
     developerLog: new FakeDeveloperLog(),
     debugConsole: new FakeDebugConsole(),
@@ -53,6 +60,13 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
     shareSheet: new FakeShareSheet(),
     externalLauncher: new FakeExternalLauncher(),
     orientation: new FakeOrientation(),
+    mediaSession: new FakeMediaSession(),
+    playerEngines,
+    createPlayerEngine: () => {
+      const engine = new FakePlayerEngine();
+      playerEngines.push(engine);
+      return engine;
+    },
     ...overrides,
   };
 }

@@ -14,6 +14,8 @@ import type { Hmac } from './hmac';
 import type { HttpClient } from './httpClient';
 import type { PreferenceStore } from './preferenceStore';
 import type { UsageStatisticsSdk } from './usageStatistics';
+import type { MediaSessionService } from './mediaSession';
+import type { PlayerEngine } from './playerEngine';
 
 /** Every outside facility the app relies on, handed to start-up once. */
 export interface Platform {
@@ -33,4 +35,7 @@ export interface Platform {
   readonly shareSheet: ShareSheet;
   readonly externalLauncher: ExternalLauncher;
   readonly orientation: Orientation;
+  readonly mediaSession: MediaSessionService;
+  /** A new engine for each background audio handler. */
+  createPlayerEngine(): PlayerEngine;
 }
