@@ -15,8 +15,7 @@ import type { Platform } from './platform';
 import { LocalStoragePreferenceStore } from './preferenceStore';
 import { SentryErrorReporter } from './sentryErrorReporter';
 import { LoggingUsageStatisticsSink } from './usageStatistics';
-import { BrowserMediaSession } from './mediaSession';
-import { HtmlAudioPlayerEngine } from './playerEngine';
+import { LazyMediaSession } from './lazyMediaSession';
 
 export interface BrowserPlatformSettings {
   readonly firebaseOptions: Readonly<Record<string, string>> | undefined;
@@ -41,7 +40,13 @@ export function createBrowserPlatform(settings: BrowserPlatformSettings): Platfo
     shareSheet: new WebShareSheet(),
     externalLauncher: new BrowserExternalLauncher(),
     orientation: new ScreenOrientationLock(),
-    mediaSession: new BrowserMediaSession('mediaSession' in navigator ? navigator.mediaSession : undefined, developerLog),
-    createPlayerEngine: () => new HtmlAudioPlayerEngine(new Audio(), document.baseURI),
+    mediaSession: new LazyMediaSession(async () => {
+      const { BrowserMediaSession } = await import('./mediaSession');
+      return new BrowserMediaSession('mediaSession' in navigator ? navigator.mediaSession : undefined, developerLog);
+    }),
+    createPlayerEngine: async () => {
+      const { HtmlAudioPlayerEngine } = await import('./playerEngine');
+      return new HtmlAudioPlayerEngine(new Audio(), document.baseURI);
+    },
   };
 }

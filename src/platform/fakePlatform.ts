@@ -38,7 +38,7 @@ export interface FakePlatform extends Platform {
   readonly mediaSession: FakeMediaSession;
   /** Every engine made, in order. */
   readonly playerEngines: FakePlayerEngine[];
-  createPlayerEngine(): FakePlayerEngine;
+  createPlayerEngine(): Promise<FakePlayerEngine>;
 }
 
 export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakePlatform {
@@ -62,7 +62,7 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
     orientation: new FakeOrientation(),
     mediaSession: new FakeMediaSession(),
     playerEngines,
-    createPlayerEngine: () => {
+    createPlayerEngine: async () => {
       const engine = new FakePlayerEngine();
       playerEngines.push(engine);
       return engine;

@@ -36,6 +36,6 @@ export interface Platform {
   readonly externalLauncher: ExternalLauncher;
   readonly orientation: Orientation;
   readonly mediaSession: MediaSessionService;
-  /** A new engine for each background audio handler. */
-  createPlayerEngine(): PlayerEngine;
+  /** A new engine for each background audio handler; fetched on first use, as the first screen needs none. */
+  createPlayerEngine(): Promise<PlayerEngine>;
 }
