@@ -673,8 +673,7 @@ export class FakePlayerEngine extends PlaylistEngine {
   }
 
   protected seekOutput(position: Milliseconds): void {
-    this.anchor = position;
-    this.rebase();
+    this.rebase(position);
   }
 
   protected releaseOutput(): void {
@@ -706,9 +705,9 @@ export class FakePlayerEngine extends PlaylistEngine {
     return this.itemDuration;
   }
 
-  /** Freezes the position reached and lets it run on from now when the item plays. */
-  private rebase(): void {
-    this.anchor = this.outputPosition();
+  /** Holds the position (the one reached unless given) and lets it run on from now when the item plays. */
+  private rebase(position = this.outputPosition()): void {
+    this.anchor = position;
     const running = this.playing && !this.loading && this.processingState === 'ready';
     this.runningSince = running ? Date.now() : undefined;
   }
