@@ -86,7 +86,8 @@ export class BrowserMediaSession implements MediaSessionService {
     private readonly toMetadata: (init: MediaMetadataInit) => MediaMetadata = (init) => new MediaMetadata(init),
   ) {}
 
-  async init<H extends MediaSessionHandler>(createHandler: () => H): Promise<H> {
+  // The browser's controls have no notification of their own to set up.
+  async init<H extends MediaSessionHandler>(createHandler: () => H, _config: MediaSessionConfig): Promise<H> {
     const handler = createHandler();
     this.bound.unsubscribe();
     this.bound = new Subscription();
@@ -168,7 +169,7 @@ export class FakeMediaSession implements MediaSessionService {
     this.initFailure = undefined;
     if (failure) throw failure;
     this.configs.push(config);
-    return this.service.init(createHandler);
+    return this.service.init(createHandler, config);
   }
 
   press(action: SystemAction, details: Omit<MediaSessionActionDetails, 'action'> = {}): void {

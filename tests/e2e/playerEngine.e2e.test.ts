@@ -42,16 +42,21 @@ describe('the player engine in Chromium', () => {
       root: resolve('tests/e2e/playerEnginePage'),
       publicDir: resolve('public'),
       base: './',
-      build: { outDir, emptyOutDir: true, target: 'es2022' },
+      build: {
+        outDir,
+        emptyOutDir: true,
+        target: 'es2022',
+        rollupOptions: { input: ['index.html', 'handler.html'].map((page) => resolve('tests/e2e/playerEnginePage', page)) },
+      },
     });
     server = await serveStatic(outDir, 0);
   });
   afterAll(() => server?.close());
 
-  const openPage = async () => {
+  const openPage = async (path = '') => {
     const page = await browser().newPage();
-    await page.goto(server.url);
-    await page.waitForFunction(() => window.engine !== undefined);
+    await page.goto(server.url + path);
+    await page.waitForFunction(() => window.engine !== undefined || window.handler !== undefined);
     return page;
   };
 
@@ -116,6 +121,48 @@ describe('the player engine in Chromium', () => {
     const paused = await engineState(page);
     await page.waitForTimeout(400);
     expect(await engineState(page)).toMatchObject({ playing: false, position: paused.position });
+    await page.close();
+  });
+
+  it('shows the background handler in the system media controls and takes their buttons', async () => {
+    const page = await openPage('handler.html');
+    const system = () =>
+      page.evaluate(() => ({
+        title: navigator.mediaSession.metadata?.title,
+        playbackState: navigator.mediaSession.playbackState,
+        position: window.handler.player.position,
+      }));
+    const reportDuration = () =>
+      page.evaluate(() => window.handler.customAction('updateTrackDuration', { duration: window.handler.player.duration }));
+
+    await page.getByRole('button', { name: 'Play' }).click();
+    await expect.poll(system, { timeout: 10_000 }).toMatchObject({ title: 'Track 0', playbackState: 'playing' });
+    expect(await page.evaluate(() => window.positionStates.every((state) => state === undefined))).toBe(true);
+    await reportDuration();
+    expect(await page.evaluate(() => window.positionStates.at(-1))).toMatchObject({ duration: 20.036, playbackRate: 1 });
+
+    await page.evaluate(() => window.press('seekforward'));
+    await expect.poll(async () => (await system()).position, { timeout: 10_000 }).toBeGreaterThan(10_000);
+    await page.evaluate(() => window.press('seekto', { seekTime: 19.5 }));
+    await expect.poll(async () => (await system()).title, { timeout: 10_000 }).toBe('Track 1');
+    await page.evaluate(() => window.press('previoustrack'));
+    await expect.poll(async () => (await system()).title, { timeout: 10_000 }).toBe('Track 0');
+    await page.evaluate(() => window.press('nexttrack'));
+    await expect.poll(async () => (await system()).title, { timeout: 10_000 }).toBe('Track 1');
+
+    await expect.poll(() => page.evaluate(() => window.handler.player.duration), { timeout: 10_000 }).toBe(22_047);
+    await reportDuration();
+    await page.evaluate(() => window.press('seekto', { seekTime: 21.8 }));
+    await expect.poll(() => page.evaluate(() => window.handler.playbackState.value.processingState), { timeout: 10_000 }).toBe(
+      'completed',
+    );
+    expect(await system()).toMatchObject({ title: 'Track 1', playbackState: 'paused' });
+    expect(await page.evaluate(() => window.positionStates.at(-1))).toEqual({ duration: 22.047, position: 22.047, playbackRate: 1 });
+
+    await page.evaluate(() => window.press('stop'));
+    await expect.poll(() => page.evaluate(() => window.globalPlayer.state.activePlayerId), { timeout: 10_000 }).toBe('stopped');
+    expect((await system()).playbackState).toBe('none');
+    expect(await page.evaluate(() => [window.positionFailures, window.log])).toEqual([[], []]);
     await page.close();
   });
 });
