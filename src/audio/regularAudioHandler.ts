@@ -20,9 +20,9 @@ export const seekInterval: Milliseconds = 10_000;
 /** Load attempts from the first track after the start track failed to load. */
 const loadRetries = 6;
 
-export const trackError = (): ErrorState =>
+const trackError = (): ErrorState =>
   new ErrorState('Track Error', 'An error has occurred while trying to play audio tack');
-export const playerError = (): ErrorState =>
+const playerError = (): ErrorState =>
   new ErrorState('Player Error', 'An error has occurred while trying to set Audios Source...');
 
 const repeatModes: Readonly<Record<LoopMode, RepeatMode>> = { off: 'none', one: 'one', all: 'all' };

@@ -132,6 +132,18 @@ describe('the player engine', () => {
     expect(engine.playing).toBe(false);
   });
 
+  it.each<[string, (engine: FakePlayerEngine) => void, string, boolean, string[]]>([
+    ['waiting for data', (e) => e.startBuffering(), 'buffering', true, []],
+    ['paused from outside', (e) => e.pauseFromOutside(), 'ready', false, []],
+    ['refused by the browser', (e) => e.refuseToPlay(), 'ready', false, ['refused']],
+  ])('while playing and %s, shows it', async (_case, happen, state, playing, errors) => {
+    const kinds = record<PlayerEngineError>((next) => engine.playbackError$.subscribe(next));
+    await engine.load(playlist(1));
+    await engine.play();
+    happen(engine);
+    expect([engine.processingState, engine.playing, kinds.map((e) => e.kind)]).toEqual([state, playing, errors]);
+  });
+
   it('keeps the speed for later items', async () => {
     await engine.load(playlist(2));
     await engine.setSpeed(1.5);

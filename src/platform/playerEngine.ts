@@ -96,7 +96,7 @@ export interface PlayerEngine {
 }
 
 /** How often the position is published while playing. */
-export const positionTickMs = 100;
+const positionTickMs = 100;
 
 interface PendingOpen {
   readonly resolve: () => void;
