@@ -75,10 +75,27 @@ describe('the regular audio handler', () => {
     ['retries stop at the end of a short list', 2, 1, [0, 1], [1, 0, 1], 'idle', ['Player Error']],
   ])('%s', async (_case, count, startIndex, failing, attempts, state, errors) => {
     const started = startHandler({ count, startIndex, prepare: (e) => failing.forEach((i) => e.failingItems.add(i)) });
+    await started.handler.play();
     await settle();
     expect(started.engine.opened).toEqual(attempts.map((i) => tracks(count)[i]?.id));
-    expect(started.engine.processingState).toBe(state);
+    expect([started.engine.processingState, started.engine.playing]).toEqual([state, state === 'ready']);
     expect(started.errors).toEqual(errors);
+  });
+
+  it('keeps a play given while a failing start track loads, and plays the track loaded instead', async () => {
+    const { engine, handler, errors } = startHandler({
+      startIndex: 2,
+      prepare: (e) => {
+        e.holdLoading = true;
+        e.failingItems.add(2);
+      },
+    });
+    await handler.play();
+    engine.finishLoading();
+    await settle();
+    engine.finishLoading();
+    await settle();
+    expect([engine.currentIndex, engine.processingState, engine.playing, errors]).toEqual([0, 'ready', true, []]);
   });
 
   it('tells of an identifier that is no URI and loads nothing', async () => {

@@ -162,10 +162,12 @@ export class RegularAudioHandler extends BaseAudioHandler {
     );
   }
 
-  /** When no track loads, or the playlist cannot be built, the user is told. */
+  /** When no track loads, or the playlist cannot be built, the user is told, and a play asked for is dropped. */
   private async loadPlaylist(): Promise<void> {
     const settled = await this.loadFirstPlayable().catch(() => false);
-    if (!settled) this.playerErrors.next(playerError());
+    if (settled) return;
+    await this.player.pause();
+    this.playerErrors.next(playerError());
   }
 
   /**

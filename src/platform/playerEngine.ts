@@ -99,6 +99,8 @@ export interface PlayerEngine {
 const positionTickMs = 100;
 
 interface PendingOpen {
+  /** A load's caller is told of the failure and may try another item, so a play given meanwhile stays wanted. */
+  readonly forLoad: boolean;
   readonly resolve: () => void;
   readonly reject: (error: PlayerEngineError) => void;
 }
@@ -206,7 +208,7 @@ abstract class PlaylistEngine implements PlayerEngine {
       this.publish({ itemChanged: true });
       throw new PlayerEngineError('noSuchItem', `The playlist has no item ${start.index}`);
     }
-    await this.open(start.index, Math.max(0, start.position));
+    await this.open(start.index, Math.max(0, start.position), true);
   }
 
   async play(): Promise<void> {
@@ -353,9 +355,9 @@ abstract class PlaylistEngine implements PlayerEngine {
     this.keptPosition = this.outputPosition();
     this.holding = false;
     this.processing = 'idle';
-    this.wanted = false;
     const pending = this.pendingOpen;
     this.pendingOpen = undefined;
+    if (!pending?.forLoad) this.wanted = false;
     this.publish({ positionJumped: true });
     if (pending) pending.reject(error);
     else this.errors.next(error);
@@ -397,14 +399,14 @@ abstract class PlaylistEngine implements PlayerEngine {
     if (this.holding) this.publish();
   }
 
-  private open(index: number, position: Milliseconds): Promise<void> {
+  private open(index: number, position: Milliseconds, forLoad = false): Promise<void> {
     this.abandonOpen();
     const source = this.sources[index] as AudioSource;
     this.index = index;
     this.holding = true;
     this.keptPosition = position;
     this.processing = 'loading';
-    const opened = new Promise<void>((resolve, reject) => (this.pendingOpen = { resolve, reject }));
+    const opened = new Promise<void>((resolve, reject) => (this.pendingOpen = { forLoad, resolve, reject }));
     this.openOutput(source.uri, position);
     if (this.wanted) this.startOutput();
     this.publish({ itemChanged: true, positionJumped: true });
