@@ -12,11 +12,21 @@ describe('a track as a media item', () => {
     [AudioSourceType.assets, '  \n', 'asset:///'],
   ])('of kind %s with path %j is identified by %j', (kind, path, id) => {
     const item = toMediaItem(new AudioModel(kind, path, meta));
-    expect(item).toMatchObject({ id, title: 'العنوان', artist: 'المؤدي', album: '', playable: true, duration: undefined, artUri: undefined });
+    expect(item).toMatchObject({
+      id,
+      title: 'العنوان',
+      artist: 'المؤدي',
+      album: '',
+      playable: true,
+      duration: undefined,
+      artUri: undefined,
+    });
   });
 
   it('rejects an unknown kind', () => {
-    expect(() => toMediaItem(new AudioModel(2 as AudioSourceType, 'x', meta))).toThrow(new FormatError('Wrong audio type'));
+    expect(() => toMediaItem(new AudioModel(2 as AudioSourceType, 'x', meta))).toThrow(
+      new FormatError('Wrong audio type'),
+    );
   });
 
   it('is equal to an item of the same identifier', () => {

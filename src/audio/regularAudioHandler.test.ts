@@ -12,7 +12,13 @@ import { RegularAudioHandler } from './regularAudioHandler';
 const tracks = (count: number): MediaItem[] =>
   Array.from(
     { length: count },
-    (_, n) => new MediaItem({ id: `asset:///downloaded_assets/player/file_${n}.mp3`, title: `Track ${n}`, album: '', artist: 'Artist' }),
+    (_, n) =>
+      new MediaItem({
+        id: `asset:///downloaded_assets/player/file_${n}.mp3`,
+        title: `Track ${n}`,
+        album: '',
+        artist: 'Artist',
+      }),
   );
 
 interface Started {
@@ -22,7 +28,12 @@ interface Started {
   readonly errors: string[];
 }
 
-function startHandler({ count = 3, startIndex = 0, prepare = (_engine: FakePlayerEngine) => {}, queue = tracks(count) } = {}): Started {
+function startHandler({
+  count = 3,
+  startIndex = 0,
+  prepare = (_engine: FakePlayerEngine) => {},
+  queue = tracks(count),
+} = {}): Started {
   const engine = new FakePlayerEngine();
   prepare(engine);
   const global = new GlobalAudioPlayerCubit();
@@ -71,7 +82,15 @@ describe('the regular audio handler', () => {
   it.each<[string, number, number, number[], number[], string, string[]]>([
     ['a start track that fails ends on the first loadable one', 8, 4, [4, 0, 1], [4, 0, 1, 2], 'ready', []],
     ['a failing first track is tried again', 3, 0, [0], [0, 0, 1], 'ready', []],
-    ['none of the first six loading is reported', 8, 7, [7, 0, 1, 2, 3, 4, 5], [7, 0, 1, 2, 3, 4, 5], 'idle', ['Player Error']],
+    [
+      'none of the first six loading is reported',
+      8,
+      7,
+      [7, 0, 1, 2, 3, 4, 5],
+      [7, 0, 1, 2, 3, 4, 5],
+      'idle',
+      ['Player Error'],
+    ],
     ['retries stop at the end of a short list', 2, 1, [0, 1], [1, 0, 1], 'idle', ['Player Error']],
   ])('%s', async (_case, count, startIndex, failing, attempts, state, errors) => {
     const started = startHandler({ count, startIndex, prepare: (e) => failing.forEach((i) => e.failingItems.add(i)) });
@@ -177,20 +196,28 @@ describe('the regular audio handler', () => {
     const global = new GlobalAudioPlayerCubit();
     global.setActivePlayer('/player');
     const engine = new FakePlayerEngine();
-    const handler = await session.init(() => new RegularAudioHandler(global, 1, tracks(3), engine), audioServiceConfig('app.id'));
+    const handler = await session.init(
+      () => new RegularAudioHandler(global, 1, tracks(3), engine),
+      audioServiceConfig('app.id'),
+    );
     await settle();
     await handler.play();
     vi.advanceTimersByTime(3000);
     session.press('stop');
     await settle();
     expect(global.state.activePlayerId).toBe('stopped');
-    expect([engine.processingState, engine.playing, engine.position, engine.currentIndex]).toEqual(['idle', false, 0, 1]);
+    expect([engine.processingState, engine.playing, engine.position, engine.currentIndex]).toEqual([
+      'idle',
+      false,
+      0,
+      1,
+    ]);
     expect(handler.playbackState.value.processingState).toBe('idle');
     expect(session.system.playbackState).toBe('none');
   });
 
   describe('reporting playback errors', () => {
-    it('reports one Track Error per track, keeps the rest playable, and reports another track\'s failure again', async () => {
+    it("reports one Track Error per track, keeps the rest playable, and reports another track's failure again", async () => {
       const { engine, handler, errors } = startHandler({ count: 4, prepare: (e) => e.failingItems.add(1) });
       await settle();
       await handler.play();
@@ -263,7 +290,10 @@ describe('the regular audio handler', () => {
         await settle();
         const before = [handler.queue.value, handler.mediaItem.value, handler.playbackState.value];
         await handler.customAction('updateTrackDuration', count ? {} : { duration: 5 });
-        await handler.customAction('loadBackgroundImage', count ? { image: 'file:///x.jpg' } : { path: 'file:///x.jpg' });
+        await handler.customAction(
+          'loadBackgroundImage',
+          count ? { image: 'file:///x.jpg' } : { path: 'file:///x.jpg' },
+        );
         await handler.customAction('handleError');
         await handler.customAction('shuffle', { mode: 'all' });
         expect([handler.queue.value, handler.mediaItem.value, handler.playbackState.value]).toEqual(before);
@@ -297,6 +327,10 @@ describe('the handler singleton', () => {
     await first.play();
     global.setActivePlayer('/other');
     await singleton.setAudioHandler(second);
-    expect([singleton.audioHandler, first.player.playing, global.state.activePlayerId]).toEqual([second, false, 'stopped']);
+    expect([singleton.audioHandler, first.player.playing, global.state.activePlayerId]).toEqual([
+      second,
+      false,
+      'stopped',
+    ]);
   });
 });

@@ -5,7 +5,10 @@ import { FakeMediaSession, type MediaSessionConfig, type MediaSessionHandler } f
 describe('the media session fetched on first use', () => {
   it('fetches once, and again after a failed fetch', async () => {
     const fetched = new FakeMediaSession();
-    const load = vi.fn<() => Promise<FakeMediaSession>>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(fetched);
+    const load = vi
+      .fn<() => Promise<FakeMediaSession>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(fetched);
     const lazy = new LazyMediaSession(load);
     const handler = {} as MediaSessionHandler;
     const config = {} as MediaSessionConfig;

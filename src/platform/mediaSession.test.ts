@@ -51,7 +51,7 @@ describe('the media session', () => {
   });
   afterEach(() => vi.useRealTimers());
 
-  it('shows the handler\'s item and playback, and never an invalid position', () => {
+  it("shows the handler's item and playback, and never an invalid position", () => {
     handler.mediaItem.next(track(undefined, 'blob:http://127.0.0.1/cover'));
     handler.show({ processingState: 'loading', playing: true, updatePosition: 500 });
     expect(session.system.metadata).toEqual({
@@ -76,7 +76,7 @@ describe('the media session', () => {
     ]);
   });
 
-  it('sends the system buttons to the handler, seek times in milliseconds and skips by the handler\'s interval', () => {
+  it("sends the system buttons to the handler, seek times in milliseconds and skips by the handler's interval", () => {
     session.press('play');
     session.press('pause');
     session.press('stop');
@@ -86,7 +86,15 @@ describe('the media session', () => {
     session.press('seekbackward');
     session.press('nexttrack');
     session.press('previoustrack');
-    const calls = [handler.play, handler.pause, handler.stop, handler.fastForward, handler.rewind, handler.skipToNext, handler.skipToPrevious];
+    const calls = [
+      handler.play,
+      handler.pause,
+      handler.stop,
+      handler.fastForward,
+      handler.rewind,
+      handler.skipToNext,
+      handler.skipToPrevious,
+    ];
     expect(calls.map((call) => call.mock.calls.length)).toEqual([1, 1, 1, 1, 1, 1, 1]);
     expect(handler.seek.mock.calls).toEqual([[12_500]]);
     expect(handler.fastForward).toHaveBeenCalledWith();

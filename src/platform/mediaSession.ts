@@ -39,13 +39,26 @@ export interface MediaSessionHandler {
 
 /** The system media controls: notification, lock screen and headset buttons. */
 export interface MediaSessionService {
-  /** Makes the handler, shows its item and playback in the system controls in place of any earlier handler's, sends it their commands, and returns it. */
+  /**
+   * Makes the handler, shows its item and playback in the system controls in place of any earlier
+   * handler's, sends it their commands, and returns it.
+   */
   init<H extends MediaSessionHandler>(createHandler: () => H, config: MediaSessionConfig): Promise<H>;
 }
 
-type SystemAction = 'play' | 'pause' | 'stop' | 'seekto' | 'seekbackward' | 'seekforward' | 'previoustrack' | 'nexttrack';
+type SystemAction =
+  | 'play'
+  | 'pause'
+  | 'stop'
+  | 'seekto'
+  | 'seekbackward'
+  | 'seekforward'
+  | 'previoustrack'
+  | 'nexttrack';
 
-const commands: Readonly<Record<SystemAction, (handler: MediaSessionHandler, details: MediaSessionActionDetails) => Promise<void>>> = {
+type Command = (handler: MediaSessionHandler, details: MediaSessionActionDetails) => Promise<void>;
+
+const commands: Readonly<Record<SystemAction, Command>> = {
   play: (handler) => handler.play(),
   pause: (handler) => handler.pause(),
   stop: (handler) => handler.stop(),
@@ -93,13 +106,17 @@ export class BrowserMediaSession implements MediaSessionService {
     this.bound = new Subscription();
     const session = this.session;
     if (!session) return handler;
-    for (const [action, command] of Object.entries(commands) as Array<[SystemAction, (typeof commands)[SystemAction]]>) {
+    for (const [action, command] of Object.entries(commands) as Array<[SystemAction, Command]>) {
       try {
         // Action handlers cannot hand back a promise: a failed command is caught here.
-        session.setActionHandler(action, (details) =>
-          void command(handler, details).catch((error: unknown) =>
-            this.log.write(`Media session ${action} failed: ${error instanceof Error ? error.message : String(error)}`),
-          ),
+        session.setActionHandler(
+          action,
+          (details) =>
+            void command(handler, details).catch((error: unknown) =>
+              this.log.write(
+                `Media session ${action} failed: ${error instanceof Error ? error.message : String(error)}`,
+              ),
+            ),
         );
       } catch {
         // This browser does not offer that action.

@@ -74,18 +74,21 @@ describe('the player engine', () => {
     ['all', 3, [0, 1, 2, 0], 'ready', true],
     ['one', 3, [0], 'ready', true],
     ['all', 1, [0], 'ready', true],
-  ])('with loop %s over %i items, plays on at the end of each item', async (mode, count, indexes, lastState, playing) => {
-    await engine.load(playlist(count));
-    await engine.setLoopMode(mode);
-    await engine.play();
-    const seen = record<number | undefined>((next) => engine.currentIndex$.subscribe(next));
-    for (let i = 0; i < count; i++) {
-      engine.endItem();
-      await vi.runAllTimersAsync();
-    }
-    expect(seen).toEqual(indexes);
-    expect([engine.processingState, engine.playing]).toEqual([lastState, playing]);
-  });
+  ])(
+    'with loop %s over %i items, plays on at the end of each item',
+    async (mode, count, indexes, lastState, playing) => {
+      await engine.load(playlist(count));
+      await engine.setLoopMode(mode);
+      await engine.play();
+      const seen = record<number | undefined>((next) => engine.currentIndex$.subscribe(next));
+      for (let i = 0; i < count; i++) {
+        engine.endItem();
+        await vi.runAllTimersAsync();
+      }
+      expect(seen).toEqual(indexes);
+      expect([engine.processingState, engine.playing]).toEqual([lastState, playing]);
+    },
+  );
 
   it('plays the last item again when asked after the end of the playlist', async () => {
     engine.itemDurations.set(item(0).id, 30_000);
@@ -174,7 +177,12 @@ describe('the player engine', () => {
     await engine.play();
     vi.advanceTimersByTime(2000);
     await engine.stop();
-    expect([engine.processingState, engine.playing, engine.position, engine.duration]).toEqual(['idle', false, 2000, undefined]);
+    expect([engine.processingState, engine.playing, engine.position, engine.duration]).toEqual([
+      'idle',
+      false,
+      2000,
+      undefined,
+    ]);
     await engine.play();
     await vi.runAllTimersAsync();
     expect(engine.opened).toEqual([item(0).id, item(0).id]);

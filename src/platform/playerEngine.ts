@@ -55,7 +55,7 @@ export interface PlayerEngine {
 
   /** Every change of state, seeks included; the current event first. */
   readonly playbackEvent$: Observable<PlaybackEvent>;
-  /** Failures of items after their loading was handed back: opened by a seek, next, the end of an item, or failing while playing. */
+  /** Failures of items no load waits for: opened by a seek, next or the end of an item, or failing as they play. */
   readonly playbackError$: Observable<PlayerEngineError>;
   /** The current value first, then its changes. */
   readonly playing$: Observable<boolean>;
@@ -487,7 +487,13 @@ abstract class PlaylistEngine implements PlayerEngine {
 
 const assetScheme = 'asset:///';
 const haveFutureData = 3;
-const errorKinds: Readonly<Record<number, PlayerEngineErrorKind>> = { 1: 'aborted', 2: 'network', 3: 'decode', 4: 'unsupported' };
+/** By MediaError code. */
+const errorKinds: Readonly<Record<number, PlayerEngineErrorKind>> = {
+  1: 'aborted',
+  2: 'network',
+  3: 'decode',
+  4: 'unsupported',
+};
 const toMilliseconds = (seconds: number): Milliseconds => Math.round(seconds * 1000);
 
 /** The engine over one audio element; "asset:///p" plays the bundle file p. */
@@ -512,10 +518,8 @@ export class HtmlAudioPlayerEngine extends PlaylistEngine {
     on('waiting', () => this.outputBuffering());
     on('ended', () => this.outputEnded());
     on('error', () => {
-      const failure = audio.error;
-      this.outputFailed(
-        new PlayerEngineError(errorKinds[failure?.code ?? 0] ?? 'unsupported', failure?.message || 'The track cannot be played'),
-      );
+      const kind = errorKinds[audio.error?.code ?? 0] ?? 'unsupported';
+      this.outputFailed(new PlayerEngineError(kind, audio.error?.message || 'The track cannot be played'));
     });
     // Playback reaching the end pauses the element too; that is the end, not a pause from outside.
     on('pause', () => {

@@ -14,10 +14,15 @@ const other = `${folder}/file_1683603713789.mp3`;
 const load = (page: Page, uris: string[], index = 0, position = 0) =>
   page.evaluate(
     ([list, at, from]) =>
-      window.engine.load(list.map((uri) => ({ uri })), { index: at, position: from }).then(
-        () => 'loaded',
-        (error: { kind?: string }) => error.kind ?? 'thrown',
-      ),
+      window.engine
+        .load(
+          list.map((uri) => ({ uri })),
+          { index: at, position: from },
+        )
+        .then(
+          () => 'loaded',
+          (error: { kind?: string }) => error.kind ?? 'thrown',
+        ),
     [uris, index, position] as const,
   );
 
@@ -46,7 +51,9 @@ describe('the player engine in Chromium', () => {
         outDir,
         emptyOutDir: true,
         target: 'es2022',
-        rollupOptions: { input: ['index.html', 'handler.html'].map((page) => resolve('tests/e2e/playerEnginePage', page)) },
+        rollupOptions: {
+          input: ['index.html', 'handler.html'].map((page) => resolve('tests/e2e/playerEnginePage', page)),
+        },
       },
     });
     server = await serveStatic(outDir, 0);
@@ -63,7 +70,12 @@ describe('the player engine in Chromium', () => {
   it('loads, plays with the position published about every 100 ms, seeks, goes on to the next item and completes', async () => {
     const page = await openPage();
     expect(await load(page, [short, other], 0, 2000)).toBe('loaded');
-    expect(await engineState(page)).toMatchObject({ processingState: 'ready', playing: false, currentIndex: 0, duration: 20_036 });
+    expect(await engineState(page)).toMatchObject({
+      processingState: 'ready',
+      playing: false,
+      currentIndex: 0,
+      duration: 20_036,
+    });
     expect((await engineState(page)).position).toBeGreaterThanOrEqual(2000);
 
     await page.evaluate(() => window.engine.setSpeed(1.5));
@@ -90,7 +102,9 @@ describe('the player engine in Chromium', () => {
     const seen = await page.evaluate(() => window.seen);
     expect(seen.indexes).toEqual([undefined, 0, 1]);
     // Seeks may wait for data on the way.
-    const settled = seen.states.filter((state) => state !== 'buffering').filter((state, i, all) => state !== all[i - 1]);
+    const settled = seen.states
+      .filter((state) => state !== 'buffering')
+      .filter((state, i, all) => state !== all[i - 1]);
     expect(settled).toEqual(['idle', 'loading', 'ready', 'loading', 'ready', 'completed']);
     expect(seen.errors).toEqual([]);
     await page.close();
@@ -133,13 +147,18 @@ describe('the player engine in Chromium', () => {
         position: window.handler.player.position,
       }));
     const reportDuration = () =>
-      page.evaluate(() => window.handler.customAction('updateTrackDuration', { duration: window.handler.player.duration }));
+      page.evaluate(() =>
+        window.handler.customAction('updateTrackDuration', { duration: window.handler.player.duration }),
+      );
 
     await page.getByRole('button', { name: 'Play' }).click();
     await expect.poll(system, { timeout: 10_000 }).toMatchObject({ title: 'Track 0', playbackState: 'playing' });
     expect(await page.evaluate(() => window.positionStates.every((state) => state === undefined))).toBe(true);
     await reportDuration();
-    expect(await page.evaluate(() => window.positionStates.at(-1))).toMatchObject({ duration: 20.036, playbackRate: 1 });
+    expect(await page.evaluate(() => window.positionStates.at(-1))).toMatchObject({
+      duration: 20.036,
+      playbackRate: 1,
+    });
 
     await page.evaluate(() => window.press('seekforward'));
     await expect.poll(async () => (await system()).position, { timeout: 10_000 }).toBeGreaterThan(10_000);
@@ -153,14 +172,20 @@ describe('the player engine in Chromium', () => {
     await expect.poll(() => page.evaluate(() => window.handler.player.duration), { timeout: 10_000 }).toBe(22_047);
     await reportDuration();
     await page.evaluate(() => window.press('seekto', { seekTime: 21.8 }));
-    await expect.poll(() => page.evaluate(() => window.handler.playbackState.value.processingState), { timeout: 10_000 }).toBe(
-      'completed',
-    );
+    await expect
+      .poll(() => page.evaluate(() => window.handler.playbackState.value.processingState), { timeout: 10_000 })
+      .toBe('completed');
     expect(await system()).toMatchObject({ title: 'Track 1', playbackState: 'paused' });
-    expect(await page.evaluate(() => window.positionStates.at(-1))).toEqual({ duration: 22.047, position: 22.047, playbackRate: 1 });
+    expect(await page.evaluate(() => window.positionStates.at(-1))).toEqual({
+      duration: 22.047,
+      position: 22.047,
+      playbackRate: 1,
+    });
 
     await page.evaluate(() => window.press('stop'));
-    await expect.poll(() => page.evaluate(() => window.globalPlayer.state.activePlayerId), { timeout: 10_000 }).toBe('stopped');
+    await expect
+      .poll(() => page.evaluate(() => window.globalPlayer.state.activePlayerId), { timeout: 10_000 })
+      .toBe('stopped');
     expect((await system()).playbackState).toBe('none');
     expect(await page.evaluate(() => [window.positionFailures, window.log])).toEqual([[], []]);
     await page.close();
