@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { MediaItem } from '../platform/mediaItem';
-import { AudioMetaModel, AudioModel, AudioSourceType, FormatError, toMediaItem } from './audioModel';
+import { AudioMetaModel, AudioModel, AudioSourceType } from './audioModel';
+import { FormatError, toMediaItem } from './trackMediaItem';
 
 const meta = new AudioMetaModel('العنوان', 'المؤدي');
 
