@@ -1,7 +1,7 @@
 import { HtmlAudioPlayerEngine, type PlayerEngine } from '../../../src/platform/playerEngine';
 
 /** What the page saw of the engine, for the test to read. */
-export interface Seen {
+interface Seen {
   readonly states: string[];
   readonly indexes: Array<number | undefined>;
   readonly positions: Array<{ readonly at: number; readonly position: number }>;
