@@ -4,6 +4,8 @@ const kinds = '^src/(dashboard|audio-player|web-view|about)/';
 const services = '^src/(audio|ads|telemetry|optional)/';
 const framework = '^src/framework/';
 const platform = '^src/platform/';
+/** Platform modules of plain records, which every layer may use as values. */
+const platformRecords = '^src/platform/(mediaItem|playbackState)\\.ts$';
 
 const only = (name, from, allowed) => ({
   name,
@@ -50,11 +52,12 @@ module.exports = {
       to: { path: '^src/', pathNot: ['^src/$1/', '/index\\.ts$'] },
     },
     {
-      name: 'platform-types-only',
-      comment: 'Outside the platform, facilities are known by their interfaces; main.ts alone picks implementations.',
+      name: 'platform-surface-holds-no-implementation',
+      comment:
+        'Above the platform, facilities are known by their interfaces and plain records; main.ts alone picks implementations.',
       severity: 'error',
-      from: { path: '^src/', pathNot: [platform, '^src/main\\.ts$', test] },
-      to: { path: platform, dependencyTypesNot: ['type-only'] },
+      from: { path: '^src/platform/index\\.ts$' },
+      to: { path: platform, pathNot: platformRecords, dependencyTypesNot: ['type-only'] },
     },
     {
       name: 'only-main-picks-the-browser-platform',

@@ -18,6 +18,7 @@ import { LoggingUsageStatisticsSink } from './usageStatistics';
 import { FetchBundleAssets } from './bundleAssets';
 import { browserTemporaryDirectory } from './temporaryDirectory';
 import { workerTagReader } from './tagReader';
+import { LazyMediaSession } from './lazyMediaSession';
 
 export interface BrowserPlatformSettings {
   readonly firebaseOptions: Readonly<Record<string, string>> | undefined;
@@ -45,5 +46,13 @@ export function createBrowserPlatform(settings: BrowserPlatformSettings): Platfo
     bundleAssets: new FetchBundleAssets(),
     temporaryDirectory: browserTemporaryDirectory(),
     tagReader: workerTagReader(),
+    mediaSession: new LazyMediaSession(async () => {
+      const { BrowserMediaSession } = await import('./mediaSession');
+      return new BrowserMediaSession('mediaSession' in navigator ? navigator.mediaSession : undefined, developerLog);
+    }),
+    createPlayerEngine: async () => {
+      const { HtmlAudioPlayerEngine } = await import('./playerEngine');
+      return new HtmlAudioPlayerEngine(new Audio(), document.baseURI);
+    },
   };
 }

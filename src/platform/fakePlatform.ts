@@ -18,6 +18,8 @@ import { FakeUsageStatistics } from './usageStatistics';
 import { FakeBundleAssets } from './bundleAssets';
 import { FakeTemporaryDirectory } from './temporaryDirectory';
 import { FakeTagReader } from './tagReader';
+import { FakeMediaSession } from './mediaSession';
+import { FakePlayerEngine } from './playerEngine';
 
 export interface FakePlatform extends Platform {
   readonly developerLog: FakeDeveloperLog;
@@ -39,9 +41,14 @@ export interface FakePlatform extends Platform {
   readonly bundleAssets: FakeBundleAssets;
   readonly temporaryDirectory: FakeTemporaryDirectory;
   readonly tagReader: FakeTagReader;
+  readonly mediaSession: FakeMediaSession;
+  /** Every engine made, in order. */
+  readonly playerEngines: FakePlayerEngine[];
+  createPlayerEngine(): Promise<FakePlayerEngine>;
 }
 
 export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakePlatform {
+  const playerEngines: FakePlayerEngine[] = [];
   return {
     developerLog: new FakeDeveloperLog(),
     debugConsole: new FakeDebugConsole(),
@@ -63,6 +70,13 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
     temporaryDirectory: new FakeTemporaryDirectory(),
     // The real parser, run in this thread and loaded only by the tests that read tags.
     tagReader: new FakeTagReader(async (bytes) => (await import('./id3Picture')).firstAttachedPicture(bytes)),
+    mediaSession: new FakeMediaSession(),
+    playerEngines,
+    createPlayerEngine: async () => {
+      const engine = new FakePlayerEngine();
+      playerEngines.push(engine);
+      return engine;
+    },
     ...overrides,
   };
 }

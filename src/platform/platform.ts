@@ -17,6 +17,8 @@ import type { UsageStatisticsSdk } from './usageStatistics';
 import type { BundleAssets } from './bundleAssets';
 import type { TemporaryDirectory } from './temporaryDirectory';
 import type { TagReader } from './tagReader';
+import type { MediaSessionService } from './mediaSession';
+import type { PlayerEngine } from './playerEngine';
 
 /** Every outside facility the app relies on, handed to start-up once. */
 export interface Platform {
@@ -39,4 +41,7 @@ export interface Platform {
   readonly bundleAssets: BundleAssets;
   readonly temporaryDirectory: TemporaryDirectory;
   readonly tagReader: TagReader;
+  readonly mediaSession: MediaSessionService;
+  /** A new engine for each background audio handler; fetched on first use, as the first screen needs none. */
+  createPlayerEngine(): Promise<PlayerEngine>;
 }

@@ -1,0 +1,189 @@
+import { Subscription, combineLatest, type Observable } from 'rxjs';
+import { type DeveloperLog, FakeDeveloperLog } from './developerLog';
+import type { MediaItem, Milliseconds } from './mediaItem';
+import type { PlaybackState } from './playbackState';
+
+/** How the system notification of the media session is set up. */
+export interface MediaSessionConfig {
+  /** A click on the notification after a pause resumes playback. */
+  readonly resumeOnClick: boolean;
+  readonly notificationChannelId: string;
+  readonly notificationChannelName: string;
+  readonly notificationIcon: string;
+  readonly showNotificationBadge: boolean;
+  /** A click on the notification opens the app. */
+  readonly notificationClickStartsActivity: boolean;
+  /** The notification cannot be swiped away while playing. */
+  readonly notificationOngoing: boolean;
+  /** The service leaves the foreground when paused. */
+  readonly stopForegroundOnPause: boolean;
+  readonly fastForwardInterval: Milliseconds;
+  readonly rewindInterval: Milliseconds;
+  readonly preloadArtwork: boolean;
+}
+
+/** What the media-session service reads from the handler it serves, and the commands it sends it. */
+export interface MediaSessionHandler {
+  readonly playbackState: Observable<PlaybackState>;
+  readonly mediaItem: Observable<MediaItem | undefined>;
+  play(): Promise<void>;
+  pause(): Promise<void>;
+  stop(): Promise<void>;
+  seek(position: Milliseconds): Promise<void>;
+  fastForward(): Promise<void>;
+  rewind(): Promise<void>;
+  skipToNext(): Promise<void>;
+  skipToPrevious(): Promise<void>;
+}
+
+/** The system media controls: notification, lock screen and headset buttons. */
+export interface MediaSessionService {
+  /**
+   * Makes the handler, shows its item and playback in the system controls in place of any earlier
+   * handler's, sends it their commands, and returns it.
+   */
+  init<H extends MediaSessionHandler>(createHandler: () => H, config: MediaSessionConfig): Promise<H>;
+}
+
+type SystemAction =
+  'play' | 'pause' | 'stop' | 'seekto' | 'seekbackward' | 'seekforward' | 'previoustrack' | 'nexttrack';
+
+type Command = (handler: MediaSessionHandler, details: MediaSessionActionDetails) => Promise<void>;
+
+const commands: Readonly<Record<SystemAction, Command>> = {
+  play: (handler) => handler.play(),
+  pause: (handler) => handler.pause(),
+  stop: (handler) => handler.stop(),
+  seekto: (handler, { seekTime }) => (seekTime === undefined ? Promise.resolve() : handler.seek(seekTime * 1000)),
+  seekbackward: (handler) => handler.rewind(),
+  seekforward: (handler) => handler.fastForward(),
+  previoustrack: (handler) => handler.skipToPrevious(),
+  nexttrack: (handler) => handler.skipToNext(),
+};
+
+/**
+ * The position state to show, or none while it cannot be told: the browser throws a TypeError for a
+ * duration that is unknown or infinite, or a position beyond the duration (at the very end of a track).
+ */
+export function positionStateOf(state: PlaybackState, item: MediaItem | undefined): MediaPositionState | undefined {
+  const duration = item?.duration;
+  if (duration === undefined || !Number.isFinite(duration) || duration < 0) return undefined;
+  if (!Number.isFinite(state.speed) || state.speed === 0) return undefined;
+  const position = Math.min(Math.max(state.updatePosition, 0), duration);
+  return { duration: duration / 1000, position: position / 1000, playbackRate: state.speed };
+}
+
+const metadataInitOf = (item: MediaItem): MediaMetadataInit => ({
+  title: item.title,
+  artist: item.artist,
+  album: item.album,
+  artwork: item.artUri ? [{ src: item.artUri }] : [],
+});
+
+/** The Media Session API: on a phone, the media notification and the lock screen. */
+export class BrowserMediaSession implements MediaSessionService {
+  private bound = new Subscription();
+
+  constructor(
+    /** None where the browser has no media session: the handler then plays without system controls. */
+    private readonly session: MediaSession | undefined,
+    private readonly log: DeveloperLog,
+    private readonly toMetadata: (init: MediaMetadataInit) => MediaMetadata = (init) => new MediaMetadata(init),
+  ) {}
+
+  // The browser's controls have no notification of their own to set up.
+  async init<H extends MediaSessionHandler>(createHandler: () => H, _config: MediaSessionConfig): Promise<H> {
+    const handler = createHandler();
+    this.bound.unsubscribe();
+    this.bound = new Subscription();
+    const session = this.session;
+    if (!session) return handler;
+    for (const [action, command] of Object.entries(commands) as Array<[SystemAction, Command]>) {
+      try {
+        // Action handlers cannot hand back a promise: a failed command is caught here.
+        session.setActionHandler(
+          action,
+          (details) =>
+            void command(handler, details).catch((error: unknown) =>
+              this.log.write(
+                `Media session ${action} failed: ${error instanceof Error ? error.message : String(error)}`,
+              ),
+            ),
+        );
+      } catch {
+        // This browser does not offer that action.
+      }
+    }
+    this.bound.add(
+      handler.mediaItem.subscribe((item) => (session.metadata = item ? this.toMetadata(metadataInitOf(item)) : null)),
+    );
+    this.bound.add(
+      combineLatest([handler.playbackState, handler.mediaItem]).subscribe(([state, item]) => {
+        session.playbackState = state.processingState === 'idle' ? 'none' : state.playing ? 'playing' : 'paused';
+        const position = positionStateOf(state, item);
+        // No argument clears what an earlier item left.
+        if (position) session.setPositionState(position);
+        else session.setPositionState();
+      }),
+    );
+    return handler;
+  }
+}
+
+/** An in-memory media session that is as strict about position states as Chromium's. */
+export class InMemorySystemMediaSession implements MediaSession {
+  metadata: MediaMetadata | null = null;
+  playbackState: MediaSessionPlaybackState = 'none';
+  positionState: MediaPositionState | undefined;
+  readonly actions = new Map<MediaSessionAction, MediaSessionActionHandler>();
+
+  setActionHandler(action: MediaSessionAction, handler: MediaSessionActionHandler | null): void {
+    if (handler) this.actions.set(action, handler);
+    else this.actions.delete(action);
+  }
+
+  setPositionState(state?: MediaPositionState): void {
+    if (state === undefined) {
+      this.positionState = undefined;
+      return;
+    }
+    const { duration, position = 0, playbackRate = 1 } = state;
+    if (duration === undefined || !(duration >= 0) || duration === Infinity) throw new TypeError('Invalid duration');
+    if (position < 0 || position > duration) throw new TypeError('Invalid position');
+    if (playbackRate === 0) throw new TypeError('Invalid playback rate');
+    this.positionState = state;
+  }
+
+  async setCameraActive(): Promise<void> {}
+  async setMicrophoneActive(): Promise<void> {}
+}
+
+/** The browser's service over an in-memory media session; a test presses its buttons as the system would. */
+export class FakeMediaSession implements MediaSessionService {
+  readonly system = new InMemorySystemMediaSession();
+  /** Where failed commands are written. */
+  readonly log = new FakeDeveloperLog();
+  readonly configs: MediaSessionConfig[] = [];
+  /** The next init fails with this. */
+  initFailure: Error | undefined;
+  private readonly service = new BrowserMediaSession(this.system, this.log, (init) => ({
+    title: init.title ?? '',
+    artist: init.artist ?? '',
+    album: init.album ?? '',
+    artwork: init.artwork ?? [],
+  }));
+
+  async init<H extends MediaSessionHandler>(createHandler: () => H, config: MediaSessionConfig): Promise<H> {
+    const failure = this.initFailure;
+    this.initFailure = undefined;
+    if (failure) throw failure;
+    this.configs.push(config);
+    return this.service.init(createHandler, config);
+  }
+
+  press(action: SystemAction, details: Omit<MediaSessionActionDetails, 'action'> = {}): void {
+    const handler = this.system.actions.get(action);
+    if (!handler) throw new Error(`No handler for ${action}`);
+    handler({ ...details, action });
+  }
+}

@@ -1,0 +1,193 @@
+import { resolve } from 'node:path';
+import type { Page } from 'playwright-core';
+import { build } from 'vite';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { serveStatic, type RunningServer } from '../../scripts/staticServer';
+import { chromiumPerFile } from './chromiumPerFile';
+
+const folder = 'asset:///downloaded_assets/audioplayer_1683599281_360073b411';
+/** 20.0 s and 22.0 s long. */
+const short = `${folder}/file_1683603719689.mp3`;
+const other = `${folder}/file_1683603713789.mp3`;
+
+/** Loads a playlist of URIs in the page; resolves with the failure's kind when the load is refused. */
+const load = (page: Page, uris: string[], index = 0, position = 0) =>
+  page.evaluate(
+    ([list, at, from]) =>
+      window.engine
+        .load(
+          list.map((uri) => ({ uri })),
+          { index: at, position: from },
+        )
+        .then(
+          () => 'loaded',
+          (error: { kind?: string }) => error.kind ?? 'thrown',
+        ),
+    [uris, index, position] as const,
+  );
+
+const engineState = (page: Page) =>
+  page.evaluate(() => ({
+    processingState: window.engine.processingState,
+    playing: window.engine.playing,
+    currentIndex: window.engine.currentIndex,
+    position: window.engine.position,
+    duration: window.engine.duration,
+  }));
+
+describe('the player engine in Chromium', () => {
+  const browser = chromiumPerFile();
+  let server: RunningServer;
+
+  beforeAll(async () => {
+    const outDir = resolve('node_modules/.cache/e2e-player-engine');
+    await build({
+      configFile: false,
+      logLevel: 'warn',
+      root: resolve('tests/e2e/playerEnginePage'),
+      publicDir: resolve('public'),
+      base: './',
+      build: {
+        outDir,
+        emptyOutDir: true,
+        target: 'es2022',
+        rollupOptions: {
+          input: ['index.html', 'handler.html'].map((page) => resolve('tests/e2e/playerEnginePage', page)),
+        },
+      },
+    });
+    server = await serveStatic(outDir, 0);
+  });
+  afterAll(() => server?.close());
+
+  const openPage = async (path = '') => {
+    const page = await browser().newPage();
+    await page.goto(server.url + path);
+    await page.waitForFunction(() => window.engine !== undefined || window.handler !== undefined);
+    return page;
+  };
+
+  it('loads, plays with the position published about every 100 ms, seeks, goes on to the next item and completes', async () => {
+    const page = await openPage();
+    expect(await load(page, [short, other], 0, 2000)).toBe('loaded');
+    expect(await engineState(page)).toMatchObject({
+      processingState: 'ready',
+      playing: false,
+      currentIndex: 0,
+      duration: 20_036,
+    });
+    expect((await engineState(page)).position).toBeGreaterThanOrEqual(2000);
+
+    await page.evaluate(() => window.engine.setSpeed(1.5));
+    await page.getByRole('button', { name: 'Play' }).click();
+    await expect.poll(async () => (await engineState(page)).position, { timeout: 10_000 }).toBeGreaterThan(3000);
+    const ticks = await page.evaluate(async () => {
+      const from = window.seen.positions.length;
+      await new Promise((done) => setTimeout(done, 1000));
+      return window.seen.positions.slice(from);
+    });
+    expect(ticks.length).toBeGreaterThanOrEqual(6);
+    expect(ticks.at(-1)!.position).toBeGreaterThan(ticks[0]!.position);
+
+    await page.evaluate(() => window.engine.seek(19_000));
+    await expect.poll(async () => (await engineState(page)).currentIndex, { timeout: 10_000 }).toBe(1);
+    await expect.poll(async () => (await engineState(page)).processingState, { timeout: 10_000 }).toBe('ready');
+    // A new source resets playbackRate to defaultPlaybackRate, so the speed must survive it.
+    expect(await page.evaluate(() => [window.audio.playbackRate, window.audio.preservesPitch])).toEqual([1.5, true]);
+    expect((await engineState(page)).playing).toBe(true);
+
+    await page.evaluate(() => window.engine.seek(21_000));
+    await expect.poll(async () => (await engineState(page)).processingState, { timeout: 10_000 }).toBe('completed');
+    expect(await engineState(page)).toMatchObject({ playing: false, currentIndex: 1, position: 22_047 });
+    const seen = await page.evaluate(() => window.seen);
+    expect(seen.indexes).toEqual([undefined, 0, 1]);
+    // Seeks may wait for data on the way.
+    const settled = seen.states
+      .filter((state) => state !== 'buffering')
+      .filter((state, i, all) => state !== all[i - 1]);
+    expect(settled).toEqual(['idle', 'loading', 'ready', 'loading', 'ready', 'completed']);
+    expect(seen.errors).toEqual([]);
+    await page.close();
+  });
+
+  it('reports a missing file and a file that is not audio, and plays the rest of the playlist', async () => {
+    const page = await openPage();
+    const missing = `${folder}/file_missing.mp3`;
+    const notAudio = 'asset:///assets/flutter_sys_kelvara_error_page.html';
+    expect(await load(page, [missing, notAudio, short])).toBe('unsupported');
+
+    await page.evaluate(() => window.engine.seek(0, 1));
+    await expect.poll(() => page.evaluate(() => window.seen.errors.length), { timeout: 10_000 }).toBe(1);
+    await page.evaluate(() => window.engine.seekToNext());
+    await page.getByRole('button', { name: 'Play' }).click();
+    await expect.poll(async () => (await engineState(page)).position, { timeout: 10_000 }).toBeGreaterThan(300);
+    expect(await engineState(page)).toMatchObject({ processingState: 'ready', playing: true, currentIndex: 2 });
+    expect(await page.evaluate(() => window.seen.errors)).toEqual(['unsupported']);
+    await page.close();
+  });
+
+  it('keeps a play given while the playlist loads, and pauses', async () => {
+    const page = await openPage();
+    await page.getByRole('button', { name: 'Play' }).click();
+    expect(await load(page, [other])).toBe('loaded');
+    await expect.poll(async () => (await engineState(page)).position, { timeout: 10_000 }).toBeGreaterThan(300);
+    await page.getByRole('button', { name: 'Pause' }).click();
+    const paused = await engineState(page);
+    await page.waitForTimeout(400);
+    expect(await engineState(page)).toMatchObject({ playing: false, position: paused.position });
+    await page.close();
+  });
+
+  it('shows the background handler in the system media controls and takes their buttons', async () => {
+    const page = await openPage('handler.html');
+    const system = () =>
+      page.evaluate(() => ({
+        title: navigator.mediaSession.metadata?.title,
+        playbackState: navigator.mediaSession.playbackState,
+        position: window.handler.player.position,
+      }));
+    const reportDuration = () =>
+      page.evaluate(() =>
+        window.handler.customAction('updateTrackDuration', { duration: window.handler.player.duration }),
+      );
+
+    await page.getByRole('button', { name: 'Play' }).click();
+    await expect.poll(system, { timeout: 10_000 }).toMatchObject({ title: 'Track 0', playbackState: 'playing' });
+    expect(await page.evaluate(() => window.positionStates.every((state) => state === undefined))).toBe(true);
+    await reportDuration();
+    expect(await page.evaluate(() => window.positionStates.at(-1))).toMatchObject({
+      duration: 20.036,
+      playbackRate: 1,
+    });
+
+    await page.evaluate(() => window.press('seekforward'));
+    await expect.poll(async () => (await system()).position, { timeout: 10_000 }).toBeGreaterThan(10_000);
+    await page.evaluate(() => window.press('seekto', { seekTime: 19.5 }));
+    await expect.poll(async () => (await system()).title, { timeout: 10_000 }).toBe('Track 1');
+    await page.evaluate(() => window.press('previoustrack'));
+    await expect.poll(async () => (await system()).title, { timeout: 10_000 }).toBe('Track 0');
+    await page.evaluate(() => window.press('nexttrack'));
+    await expect.poll(async () => (await system()).title, { timeout: 10_000 }).toBe('Track 1');
+
+    await expect.poll(() => page.evaluate(() => window.handler.player.duration), { timeout: 10_000 }).toBe(22_047);
+    await reportDuration();
+    await page.evaluate(() => window.press('seekto', { seekTime: 21.8 }));
+    await expect
+      .poll(() => page.evaluate(() => window.handler.playbackState.value.processingState), { timeout: 10_000 })
+      .toBe('completed');
+    expect(await system()).toMatchObject({ title: 'Track 1', playbackState: 'paused' });
+    expect(await page.evaluate(() => window.positionStates.at(-1))).toEqual({
+      duration: 22.047,
+      position: 22.047,
+      playbackRate: 1,
+    });
+
+    await page.evaluate(() => window.press('stop'));
+    await expect
+      .poll(() => page.evaluate(() => window.globalPlayer.state.activePlayerId), { timeout: 10_000 })
+      .toBe('stopped');
+    expect((await system()).playbackState).toBe('none');
+    expect(await page.evaluate(() => [window.positionFailures, window.log])).toEqual([[], []]);
+    await page.close();
+  });
+});
