@@ -6,6 +6,6 @@ export default defineConfig({
     environment: 'happy-dom',
     // Fresh module graphs are imported per test; a busy machine must not fail them.
     testTimeout: 30_000,
-    include: ['src/**/*.test.{ts,tsx}', 'tools/**/*.test.ts', 'scripts/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'tools/**/*.test.ts', 'scripts/**/*.test.ts', 'bench/**/*.test.ts'],
   },
 });

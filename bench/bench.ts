@@ -7,7 +7,8 @@ import { buildBare } from './buildBare.ts';
 import { captureFirstScreen } from './firstScreenSnapshot.ts';
 import { gzipLevel, measureBundle, type BundleSize } from './measureBundle.ts';
 import { cpuSlowdown, measureFirstScreen } from './measureFirstScreen.ts';
-import { median } from './stats.ts';
+import { measurePaired, type Measure, type PairedFigure } from './pairedMeasurement.ts';
+import type { Interval } from './stats.ts';
 import { formatTable, type Row } from './table.ts';
 
 const firstScreenSelector = '[aria-label="Dashboard page"]';
@@ -16,37 +17,34 @@ const dashboardGridSelector = '.dashboard-grid .dashboard-tile';
 
 const bundleBudgetKb = 80;
 const dashboardGridRatioBudget = 1.5;
-// The machine's noise is tens of milliseconds; more runs steady the medians.
-const timedRuns = 11;
+
+const startUpSelectors = { firstScreen: firstScreenSelector, dashboardGrid: dashboardGridSelector };
 
 // Absolute, because Vite resolves a relative outDir against each build's own root.
 const cacheDir = resolve('node_modules', '.cache', 'bench');
 
-interface Timings {
-  readonly firstScreen: number[];
-  readonly dashboardGrid: number[];
-}
-
 const kb = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KB`;
 const ms = (value: number): string => `${Math.round(value)} ms`;
+const interval = ({ lower, upper }: Interval): string => `${lower.toFixed(2)}–${upper.toFixed(2)}`;
 const verdict = (passed: boolean): string => (passed ? 'PASS' : 'FAIL');
 
-async function timeBoth(browser: Browser, appUrl: string, bareUrl: string): Promise<{ app: Timings; bare: Timings }> {
-  const app: Timings = { firstScreen: [], dashboardGrid: [] };
-  const bare: Timings = { firstScreen: [], dashboardGrid: [] };
-  const selectors = [firstScreenSelector, dashboardGridSelector];
-  // Alternating spreads any drift of the machine over both pages alike.
-  for (let run = 0; run < timedRuns; run += 1) {
-    for (const [url, timings] of [
-      [appUrl, app],
-      [bareUrl, bare],
-    ] as const) {
-      const shownAt = await measureFirstScreen(browser, url, selectors);
-      timings.firstScreen.push(shownAt[firstScreenSelector] as number);
-      timings.dashboardGrid.push(shownAt[dashboardGridSelector] as number);
-    }
-  }
-  return { app, bare };
+const startUpRun =
+  (browser: Browser, url: string): Measure<keyof typeof startUpSelectors> =>
+  () =>
+    measureFirstScreen(browser, url, startUpSelectors);
+
+/** A paired timing beside its ratio budget, or as information when it has none. */
+function timingRow(metric: string, figure: PairedFigure, ratioBudget?: number): Row {
+  const judged = ratioBudget === undefined ? ['info', ''] : [`≤ ${ratioBudget}×`, verdict(figure.ratio <= ratioBudget)];
+  const ratio = figure.ratio.toFixed(2);
+  return [
+    `${metric} (${cpuSlowdown}× CPU)`,
+    ms(figure.app),
+    ms(figure.bare),
+    ratio,
+    interval(figure.spread),
+    ...judged,
+  ];
 }
 
 function listFiles(title: string, bundle: BundleSize): string {
@@ -72,45 +70,33 @@ async function run(): Promise<boolean> {
 
     const appBundle = await measureBundle(browser, appServer.url, firstScreenSelector);
     const bareBundle = await measureBundle(browser, bareServer.url, firstScreenSelector);
-    const { app, bare } = await timeBoth(browser, appServer.url, bareServer.url);
+    const startUp = await measurePaired(startUpRun(browser, appServer.url), startUpRun(browser, bareServer.url));
+    const { firstScreen, dashboardGrid } = startUp.figures;
 
     const bundlePassed = appBundle.gzipBytes <= bundleBudgetKb * 1024;
-    const firstScreen = { app: median(app.firstScreen), bare: median(bare.firstScreen) };
-    const grid = { app: median(app.dashboardGrid), bare: median(bare.dashboardGrid) };
-    const gridRatio = grid.app / grid.bare;
-    const gridPassed = gridRatio <= dashboardGridRatioBudget;
-
+    const gridPassed = dashboardGrid.ratio <= dashboardGridRatioBudget;
     const rows: Row[] = [
-      ['metric', 'app', 'bare', 'ratio', 'budget', 'result'],
+      ['metric', 'app', 'bare', 'ratio', 'spread', 'budget', 'result'],
       [
         `JS+CSS before first screen (gzip -${gzipLevel})`,
         kb(appBundle.gzipBytes),
         kb(bareBundle.gzipBytes),
         (appBundle.gzipBytes / bareBundle.gzipBytes).toFixed(1),
+        '',
         `≤ ${bundleBudgetKb} KB`,
         verdict(bundlePassed),
       ],
-      [
-        `navigation start → first screen (${cpuSlowdown}× CPU)`,
-        ms(firstScreen.app),
-        ms(firstScreen.bare),
-        (firstScreen.app / firstScreen.bare).toFixed(2),
-        'info',
-        '',
-      ],
-      [
-        `navigation start → dashboard grid (${cpuSlowdown}× CPU)`,
-        ms(grid.app),
-        ms(grid.bare),
-        gridRatio.toFixed(2),
-        `≤ ${dashboardGridRatioBudget}×`,
-        verdict(gridPassed),
-      ],
+      timingRow('navigation start → first screen', firstScreen),
+      timingRow('navigation start → dashboard grid', dashboardGrid, dashboardGridRatioBudget),
     ];
     console.log(formatTable(rows));
-    console.log(`\nMedians of ${timedRuns} cold runs each; runs in ms:`);
-    console.log(`  app  first screen: ${app.firstScreen.map(Math.round).join(', ')}`);
-    console.log(`  bare first screen: ${bare.firstScreen.map(Math.round).join(', ')}`);
+    console.log(
+      `\nTimings: ${startUp.pairs} pairs of cold runs, app and bare back to back, alternating which goes first.`,
+    );
+    console.log('app and bare: medians of their runs; ratio: median of the paired ratios app/bare; spread: their');
+    console.log('interquartile range.');
+    console.log(`  dashboard grid median ratio, 95 % confidence: ${interval(dashboardGrid.confidence)}`);
+    console.log(`  dashboard grid ratios: ${dashboardGrid.ratios.map((ratio) => ratio.toFixed(2)).join(', ')}`);
     console.log(`\n${listFiles('App JS+CSS before first screen (gzip)', appBundle)}`);
     return bundlePassed && gridPassed;
   } finally {

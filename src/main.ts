@@ -7,9 +7,17 @@ import { main } from './startup';
 const container = document.getElementById('app');
 if (!container) throw new Error('The page has no #app element');
 
-void main({
-  platform: createBrowserPlatform({ firebaseOptions: buildSettings.firebaseOptions }),
+const platform = createBrowserPlatform({ firebaseOptions: buildSettings.firebaseOptions });
+
+// A start that fails (a root that cannot attach, say) reaches error reporting and the developer log.
+main({
+  platform,
   settings: buildSettings,
   buildAppModel,
   attachRoot: (root: ComponentChild) => render(root, container),
-});
+})
+  .then((app) => app.launched)
+  .catch((error: unknown) => {
+    platform.developerLog.write(`Start-up failed: ${String(error)}`);
+    return platform.errorReporter.captureException(error);
+  });

@@ -1,4 +1,4 @@
-import { type AppBarAction, BaseActivityModel, type ActivityModelFields } from '../framework/core';
+import { type AppBarAction, activityModelOf, type ActivityModelFields } from '../framework/core';
 
 export interface AboutModelFields extends ActivityModelFields {
   readonly publisherName: string;
@@ -11,23 +11,9 @@ export interface AboutModelFields extends ActivityModelFields {
   readonly unsetTexts: readonly (string | undefined)[];
 }
 
-export class AboutModel extends BaseActivityModel {
+export class AboutModel extends activityModelOf<AboutModelFields>() {
   readonly kindName = 'AboutModel';
   readonly semanticsLabel = 'About page';
-  readonly publisherName: string;
-  readonly hubPageUrl: string;
-  readonly entries: readonly unknown[];
-  readonly aboutAppBarActions: readonly AppBarAction[];
-  readonly unsetTexts: readonly (string | undefined)[];
-
-  constructor(fields: AboutModelFields) {
-    super(fields);
-    this.publisherName = fields.publisherName;
-    this.hubPageUrl = fields.hubPageUrl;
-    this.entries = fields.entries;
-    this.aboutAppBarActions = fields.aboutAppBarActions;
-    this.unsetTexts = fields.unsetTexts;
-  }
 
   override get shownAppBarActions(): readonly AppBarAction[] {
     return this.aboutAppBarActions;

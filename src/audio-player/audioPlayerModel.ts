@@ -1,5 +1,5 @@
 import type { AudiosListContentSource } from '../audio';
-import { BaseActivityModel, type ActivityModelFields } from '../framework/core';
+import { activityModelOf, type ActivityModelFields } from '../framework/core';
 
 export interface AudioPlayerModelFields extends ActivityModelFields {
   readonly contentSource: AudiosListContentSource;
@@ -7,15 +7,7 @@ export interface AudioPlayerModelFields extends ActivityModelFields {
   readonly playerFlags: readonly boolean[];
 }
 
-export class AudioPlayerModel extends BaseActivityModel {
+export class AudioPlayerModel extends activityModelOf<AudioPlayerModelFields>() {
   readonly kindName = 'AudioPlayerModel';
   readonly semanticsLabel = 'Audio player page';
-  readonly contentSource: AudiosListContentSource;
-  readonly playerFlags: readonly boolean[];
-
-  constructor(fields: AudioPlayerModelFields) {
-    super(fields);
-    this.contentSource = fields.contentSource;
-    this.playerFlags = fields.playerFlags;
-  }
 }

@@ -1,6 +1,6 @@
 import type { VNode } from 'preact';
-import { describe, expect, it } from 'vitest';
-import { AboutModel } from '../about/aboutModel';
+import { describe, expect, expectTypeOf, it } from 'vitest';
+import { AboutModel, type AboutModelFields } from '../about/aboutModel';
 import { AboutActivity } from '../about/aboutActivity';
 import { WebViewActivity } from '../web-view/webViewActivity';
 import { WebViewModel, type WebViewModelFields } from '../web-view/webViewModel';
@@ -45,6 +45,13 @@ describe('activity models', () => {
   ])('compare by value: %s', (_, a, b, equal) => {
     expect(a.equals(b)).toBe(equal);
     expect(b.equals(a)).toBe(equal);
+  });
+
+  it('takes every field of its kind and keeps them readonly', () => {
+    expectTypeOf(WebViewModel).constructorParameters.toEqualTypeOf<[WebViewModelFields]>();
+    expectTypeOf(AboutModel).constructorParameters.toEqualTypeOf<[AboutModelFields]>();
+    // @ts-expect-error a model's fields cannot be reassigned
+    webView().initialUrl = '';
   });
 
   it('names its kind in its text form', () => {

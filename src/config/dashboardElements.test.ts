@@ -33,7 +33,8 @@ describe('dashboard elements', () => {
     ]);
   });
 
-  it('gives no factories an empty list, and equal models stay equal after resolving', () => {
+  it('resolves a model built from a resolved one by its own factories, and resolving leaves equality alone', () => {
+    dashboard.dashboardElements(appModel, () => {});
     expect(withFactories([]).dashboardElements(appModel, () => {})).toEqual([]);
     const copy = withFactories([...dashboard.elementFactories]);
     expect(copy.equals(dashboard)).toBe(true);

@@ -1,4 +1,4 @@
-import { BaseActivityModel, type ActivityModelFields, type AppModel } from '../framework/core';
+import { activityModelOf, type ActivityModelFields, type AppModel } from '../framework/core';
 import type { DashboardWidgetFactory } from './dashboardWidgetFactory';
 import { isDashboardWidget, type DashboardWidget } from './elements/dashboardWidget';
 
@@ -13,22 +13,11 @@ export interface DashboardModelFields extends ActivityModelFields {
   readonly dashboardOptions: readonly unknown[];
 }
 
-export class DashboardModel extends BaseActivityModel {
+export class DashboardModel extends activityModelOf<DashboardModelFields>() {
   readonly kindName = 'DashboardModel';
   readonly semanticsLabel = 'Dashboard page';
-  readonly headerExpandedHeight: number;
-  readonly elementFactories: readonly DashboardWidgetFactory[];
-  readonly crossAxisCount: number;
-  readonly dashboardOptions: readonly unknown[];
-  private resolved: readonly DashboardWidget[] | undefined;
-
-  constructor(fields: DashboardModelFields) {
-    super(fields);
-    this.headerExpandedHeight = fields.headerExpandedHeight;
-    this.elementFactories = fields.elementFactories;
-    this.crossAxisCount = fields.crossAxisCount;
-    this.dashboardOptions = fields.dashboardOptions;
-  }
+  /** Set here, not copied: a model built from a resolved one resolves its own factories. */
+  private resolved: readonly DashboardWidget[] | undefined = undefined;
 
   protected override derivedFields(): readonly string[] {
     return ['resolved'];

@@ -11,7 +11,7 @@ export class FirebaseAnalyticsBackend implements AnalyticsBackend {
   async start(): Promise<void> {
     // Nobody waits for analytics: its SDK is fetched and run once the first screen is painted.
     await afterNextPaint();
-    const [{ initializeApp }, analytics] = await Promise.all([import('firebase/app'), import('firebase/analytics')]);
+    const [{ initializeApp }, analytics] = await Promise.all([import('@firebase/app'), import('@firebase/analytics')]);
     const app = this.options ? initializeApp({ ...this.options }) : initializeApp();
     if (!(await analytics.isSupported())) throw new Error('Firebase Analytics is not supported in this browser');
     analytics.getAnalytics(app);

@@ -1,4 +1,4 @@
-import { BaseActivityModel, type ActivityModelFields } from '../framework/core';
+import { activityModelOf, type ActivityModelFields } from '../framework/core';
 
 export interface WebViewModelFields extends ActivityModelFields {
   /** An absolute address, or a bundle asset path for local pages. */
@@ -7,15 +7,7 @@ export interface WebViewModelFields extends ActivityModelFields {
   readonly webViewFlags: readonly boolean[];
 }
 
-export class WebViewModel extends BaseActivityModel {
+export class WebViewModel extends activityModelOf<WebViewModelFields>() {
   readonly kindName = 'WebViewModel';
   readonly semanticsLabel = 'Web view page';
-  readonly initialUrl: string;
-  readonly webViewFlags: readonly boolean[];
-
-  constructor(fields: WebViewModelFields) {
-    super(fields);
-    this.initialUrl = fields.initialUrl;
-    this.webViewFlags = fields.webViewFlags;
-  }
 }

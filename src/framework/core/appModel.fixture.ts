@@ -12,10 +12,6 @@ import { activityThemeFrom, globalThemeFrom, type ThemeData } from './theme/them
 export class TestActivityModel extends BaseActivityModel {
   readonly kindName = 'TestModel';
   readonly semanticsLabel = 'Test page';
-
-  constructor(fields: ActivityModelFields) {
-    super(fields);
-  }
 }
 
 export function testModelFields(overrides: Partial<ActivityModelFields> = {}): ActivityModelFields {

@@ -6,6 +6,7 @@ import type {
   RewardedController,
 } from './models/adUnits';
 import type { BaseActivity } from './activity/baseActivity';
+import { fieldsOf } from './fieldRecord';
 import type { AppDrawer } from './models/appDrawer';
 import type { RateAppConfig } from './models/rateAppConfig';
 import type { SentryConfig } from './models/sentryConfig';
@@ -38,31 +39,9 @@ export interface AppModelFields {
 }
 
 /** The app-wide configuration record: built once at start-up, never changed. */
-export class AppModel implements AppModelFields {
-  readonly appName!: string;
-  readonly appVersion!: string;
-  readonly versionCode!: number;
-  readonly packageName!: string;
-  readonly builderVersion!: string;
-  readonly activityList!: readonly BaseActivity[];
-  readonly globalTheme!: ThemeData;
-  readonly appDrawer!: AppDrawer;
-  readonly interstitialAds!: readonly InsterstitialController[];
-  readonly rewardAds!: readonly RewardedController[];
-  readonly bannerAds!: readonly BannerController[];
-  readonly nativeAds!: readonly NativeAdController[];
-  readonly interstitialDelay!: number;
-  readonly startRoute!: string;
-  readonly adReporterModel!: AdReporterModel;
-  readonly statisticsAndroidApiKey!: string;
-  readonly statisticsIosApiKey!: string;
-  readonly rateAppConfig!: RateAppConfig;
-  readonly errorReportingConfig!: SentryConfig;
-  readonly projectId!: string;
-  readonly opaqueSettings!: AppModelFields['opaqueSettings'];
-
+export class AppModel extends fieldsOf<AppModelFields>() {
   constructor(fields: AppModelFields) {
-    Object.assign(this, fields);
+    super(fields);
     Object.freeze(this);
   }
 

@@ -1,6 +1,6 @@
 export { BaseActivity } from './activity/baseActivity';
 export type { ActivityElement } from './activity/baseActivity';
-export { BaseActivityModel } from './activity/baseActivityModel';
+export { BaseActivityModel, activityModelOf } from './activity/baseActivityModel';
 export type { ActivityModelFields } from './activity/baseActivityModel';
 export { fontAwesomeSolid } from './activity/iconGlyph';
 export type { IconGlyph } from './activity/iconGlyph';

@@ -2,6 +2,7 @@ import type { NativeAdActivitySettings } from '../models/nativeAdActivitySetting
 import type { AppBarAction } from '../appBarAction';
 import type { SearchType } from '../models/searchType';
 import type { ThemeData } from '../theme/themeData';
+import { fieldsOf, type FieldRecordClass } from '../fieldRecord';
 import { valueEquals } from '../valueEquality';
 import type { IconGlyph } from './iconGlyph';
 
@@ -27,44 +28,10 @@ export interface ActivityModelFields {
 }
 
 /** An activity's configuration; equal to another of the same kind with equal fields. */
-export abstract class BaseActivityModel implements ActivityModelFields {
+export abstract class BaseActivityModel extends fieldsOf<ActivityModelFields>() {
   /** The kind's name, as navigation events report it. */
   abstract readonly kindName: string;
   abstract readonly semanticsLabel: string;
-
-  readonly route: string;
-  readonly icon: IconGlyph;
-  readonly title: string;
-  readonly searchType: SearchType;
-  readonly searchTerms: readonly string[];
-  readonly navigationMode: string;
-  readonly appBarActions: readonly AppBarAction[];
-  readonly theme: ThemeData | undefined;
-  readonly backgroundImage: string | undefined;
-  readonly bannerEnabled: boolean;
-  readonly interstitialEnabled: boolean;
-  readonly bannerAds: readonly string[];
-  readonly interstitialAds: readonly string[];
-  readonly nativeAdSettings: NativeAdActivitySettings | undefined;
-  readonly opaqueSettings: readonly unknown[];
-
-  protected constructor(fields: ActivityModelFields) {
-    this.route = fields.route;
-    this.icon = fields.icon;
-    this.title = fields.title;
-    this.searchType = fields.searchType;
-    this.searchTerms = fields.searchTerms;
-    this.navigationMode = fields.navigationMode;
-    this.appBarActions = fields.appBarActions;
-    this.theme = fields.theme;
-    this.backgroundImage = fields.backgroundImage;
-    this.bannerEnabled = fields.bannerEnabled;
-    this.interstitialEnabled = fields.interstitialEnabled;
-    this.bannerAds = fields.bannerAds;
-    this.interstitialAds = fields.interstitialAds;
-    this.nativeAdSettings = fields.nativeAdSettings;
-    this.opaqueSettings = fields.opaqueSettings;
-  }
 
   /** The actions the model's app bar shows. */
   get shownAppBarActions(): readonly AppBarAction[] {
@@ -88,7 +55,11 @@ export abstract class BaseActivityModel implements ActivityModelFields {
     return keys.every((key) => valueEquals(fields[key], others[key]));
   }
 
-  toString(): string {
+  override toString(): string {
     return `${this.kindName}(route: ${this.route}, title: ${this.title})`;
   }
 }
+
+/** The base of an activity kind whose model adds the fields of `F` to the common ones. */
+export const activityModelOf = <F extends ActivityModelFields>(): FieldRecordClass<F, BaseActivityModel> =>
+  BaseActivityModel as unknown as FieldRecordClass<F, BaseActivityModel>;
