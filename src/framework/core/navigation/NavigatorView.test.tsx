@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/preact';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeSystemBack } from '../../../platform/systemBack';
 import { AppNavigator } from './appNavigator';
 import { NavigatorView, routeAnimationMs } from './NavigatorView';
@@ -119,16 +119,16 @@ function showCountedScreens() {
   const redrawnBy = (step: Step) => {
     const before = new Map(draws);
     take(step);
-    return Object.fromEntries(
-      [...draws]
-        .filter(([name, count]) => count !== (before.get(name) ?? 0))
-        .map(([name, count]) => [name, count - (before.get(name) ?? 0)]),
-    );
+    const drawn = [...draws].map(([name, count]) => [name, count - (before.get(name) ?? 0)] as const);
+    return Object.fromEntries(drawn.filter(([, count]) => count > 0));
   };
   return { take, redrawnBy };
 }
 
 describe('NavigatorView redraws', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
   it.each<[string, Step[], Step, Record<string, number>]>([
     ['a page pushed over pages: the covered top and the new page', ['push /a'], 'push /b', { '/a': 1, '/b': 1 }],
     ['a popup over a page: the page it shades and the popup', ['push /a'], 'open menu', { '/a': 1, menu: 1 }],
@@ -148,14 +148,9 @@ describe('NavigatorView redraws', () => {
     ['a popped page: the page uncovered and the page leaving', ['push /a', 'push /b'], 'pop', { '/a': 1, '/b': 1 }],
     ['a popped route fading out: nothing', ['push /a', 'push /b', 'pop'], 'let the popped one fade out', {}],
   ])('after %s', (_case, before, step, redrawn) => {
-    vi.useFakeTimers();
-    try {
-      const { take, redrawnBy } = showCountedScreens();
-      for (const earlier of before) take(earlier);
-      expect(redrawnBy(step)).toEqual(redrawn);
-    } finally {
-      vi.useRealTimers();
-    }
+    const { take, redrawnBy } = showCountedScreens();
+    for (const earlier of before) take(earlier);
+    expect(redrawnBy(step)).toEqual(redrawn);
   });
 
   it.each<[string, Step[], Record<string, string>]>([
@@ -163,20 +158,15 @@ describe('NavigatorView redraws', () => {
     ['a popup above', ['open menu'], { '/home': 'shaded', menu: 'top' }],
     ['a popped popup', ['push /a', 'open menu', 'pop'], { '/home': 'covered', '/a': 'top', menu: 'leaving' }],
   ])('shows, hides and shades each route by its place, with %s', (_case, steps, places) => {
-    vi.useFakeTimers();
-    try {
-      const { take } = showCountedScreens();
-      for (const step of steps) take(step);
-      const placeOf = (name: string) => {
-        const layer = screen.getByRole('main', { name, hidden: true }).parentElement as HTMLElement;
-        const hidden = layer.inert && layer.getAttribute('aria-hidden') === 'true';
-        if (layer.classList.contains('route-leaving')) return hidden ? 'leaving' : 'leaving but touchable';
-        if (layer.classList.contains('route-covered')) return hidden ? 'covered' : 'covered but touchable';
-        return hidden ? 'shaded' : 'top';
-      };
-      expect(Object.fromEntries(Object.keys(places).map((name) => [name, placeOf(name)]))).toEqual(places);
-    } finally {
-      vi.useRealTimers();
-    }
+    const { take } = showCountedScreens();
+    for (const step of steps) take(step);
+    const placeOf = (name: string) => {
+      const layer = screen.getByRole('main', { name, hidden: true }).parentElement as HTMLElement;
+      const hidden = layer.inert && layer.getAttribute('aria-hidden') === 'true';
+      if (layer.classList.contains('route-leaving')) return hidden ? 'leaving' : 'leaving but touchable';
+      if (layer.classList.contains('route-covered')) return hidden ? 'covered' : 'covered but touchable';
+      return hidden ? 'shaded' : 'top';
+    };
+    expect(Object.fromEntries(Object.keys(places).map((name) => [name, placeOf(name)]))).toEqual(places);
   });
 });
