@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/preact';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeSystemBack } from '../../../platform/systemBack';
 import { AppNavigator } from './appNavigator';
-import { NavigatorView } from './NavigatorView';
+import { NavigatorView, routeAnimationMs } from './NavigatorView';
 import { popupRoute } from './route';
 
 afterEach(() => document.body.replaceChildren());
@@ -85,5 +85,88 @@ describe('NavigatorView', () => {
     );
     expect(screen.getByRole('dialog', { name: 'Popup' })).toBeTruthy();
     expect(draws).toBe(2);
+  });
+});
+
+type Step = 'push /a' | 'push /b' | 'open menu' | 'open dialog' | 'pop' | 'let the popped one fade out';
+
+/** A navigator whose every screen counts its draws, by name. */
+function showCountedScreens() {
+  const draws = new Map<string, number>();
+  const Screen = ({ name }: { name: string }) => {
+    draws.set(name, (draws.get(name) ?? 0) + 1);
+    return <main aria-label={name}>{name}</main>;
+  };
+  const navigator = new AppNavigator(
+    new Map(['/home', '/a', '/b'].map((name) => [name, () => <Screen name={name} />])),
+    [],
+    new FakeSystemBack(),
+  );
+  navigator.start('/home');
+  render(<NavigatorView navigator={navigator} />);
+  const take = (step: Step) => {
+    const steps: Record<Step, () => void> = {
+      'push /a': () => void navigator.pushNamed('/a'),
+      'push /b': () => void navigator.pushNamed('/b'),
+      'open menu': () => void navigator.push(popupRoute(() => <Screen name="menu" />)),
+      'open dialog': () => void navigator.push(popupRoute(() => <Screen name="dialog" />)),
+      pop: () => void navigator.pop(),
+      'let the popped one fade out': () => void vi.advanceTimersByTime(routeAnimationMs),
+    };
+    void act(steps[step]);
+  };
+  /** The screens drawn during `step`, with how often; those not drawn are left out. */
+  const redrawnBy = (step: Step) => {
+    const before = new Map(draws);
+    take(step);
+    const drawn = [...draws].map(([name, count]) => [name, count - (before.get(name) ?? 0)] as const);
+    return Object.fromEntries(drawn.filter(([, count]) => count > 0));
+  };
+  return { take, redrawnBy };
+}
+
+describe('NavigatorView redraws', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it.each<[string, Step[], Step, Record<string, number>]>([
+    ['a page pushed over pages: the covered top and the new page', ['push /a'], 'push /b', { '/a': 1, '/b': 1 }],
+    ['a popup over a page: the page it shades and the popup', ['push /a'], 'open menu', { '/a': 1, menu: 1 }],
+    [
+      'a popup over a popup: the popup below and the new one',
+      ['push /a', 'open menu'],
+      'open dialog',
+      { menu: 1, dialog: 1 },
+    ],
+    ['a page over a popup: the pages and popup it covers', ['open menu'], 'push /a', { '/home': 1, menu: 1, '/a': 1 }],
+    [
+      'a popped popup: the page back on top and the popup leaving',
+      ['push /a', 'open menu'],
+      'pop',
+      { '/a': 1, menu: 1 },
+    ],
+    ['a popped page: the page uncovered and the page leaving', ['push /a', 'push /b'], 'pop', { '/a': 1, '/b': 1 }],
+    ['a popped route fading out: nothing', ['push /a', 'push /b', 'pop'], 'let the popped one fade out', {}],
+  ])('after %s', (_case, before, step, redrawn) => {
+    const { take, redrawnBy } = showCountedScreens();
+    for (const earlier of before) take(earlier);
+    expect(redrawnBy(step)).toEqual(redrawn);
+  });
+
+  it.each<[string, Step[], Record<string, string>]>([
+    ['a page above', ['push /a'], { '/home': 'covered', '/a': 'top' }],
+    ['a popup above', ['open menu'], { '/home': 'shaded', menu: 'top' }],
+    ['a popped popup', ['push /a', 'open menu', 'pop'], { '/home': 'covered', '/a': 'top', menu: 'leaving' }],
+  ])('shows, hides and shades each route by its place, with %s', (_case, steps, places) => {
+    const { take } = showCountedScreens();
+    for (const step of steps) take(step);
+    const placeOf = (name: string) => {
+      const layer = screen.getByRole('main', { name, hidden: true }).parentElement as HTMLElement;
+      const hidden = layer.inert && layer.getAttribute('aria-hidden') === 'true';
+      if (layer.classList.contains('route-leaving')) return hidden ? 'leaving' : 'leaving but touchable';
+      if (layer.classList.contains('route-covered')) return hidden ? 'covered' : 'covered but touchable';
+      return hidden ? 'shaded' : 'top';
+    };
+    expect(Object.fromEntries(Object.keys(places).map((name) => [name, placeOf(name)]))).toEqual(places);
   });
 });

@@ -1,8 +1,9 @@
-import { useEffect, useReducer, useRef } from 'preact/hooks';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'preact/hooks';
 import { sameItems } from '../valueEquality';
 import type { AppNavigator } from './appNavigator';
-import { NavigatorContext, RouteContext } from './navigatorContext';
+import { NavigatorContext } from './navigatorContext';
 import type { Route } from './route';
+import { RouteLayer, type RouteLayerState } from './RouteLayer';
 import './navigator.css';
 
 /** How long a route animates in or out; input is never held longer. */
@@ -10,7 +11,13 @@ export const routeAnimationMs = 200;
 
 interface Layer {
   readonly route: Route;
-  readonly leaving: boolean;
+  readonly state: RouteLayerState;
+}
+
+function stateInStack(index: number, stack: readonly Route[]): RouteLayerState {
+  if (index === stack.length - 1) return 'top';
+  const topPage = stack.map((route) => route.kind).lastIndexOf('page');
+  return index < topPage ? 'covered' : 'underPopup';
 }
 
 function useLayers(navigator: AppNavigator): readonly Layer[] {
@@ -45,8 +52,9 @@ function useLayers(navigator: AppNavigator): readonly Layer[] {
     };
   }, [navigator]);
 
-  const layers: Layer[] = navigator.stack.map((route) => ({ route, leaving: false }));
-  for (const route of leaving.current.keys()) layers.push({ route, leaving: true });
+  const stack = navigator.stack;
+  const layers: Layer[] = stack.map((route, index) => ({ route, state: stateInStack(index, stack) }));
+  for (const route of leaving.current.keys()) layers.push({ route, state: 'leaving' });
   return layers;
 }
 
@@ -89,38 +97,28 @@ function useRouteFocus(navigator: AppNavigator, layerOf: (route: Route) => HTMLE
   });
 }
 
-/** Every route of the stack stays mounted; only the top one is seen, heard and touched. */
+/**
+ * Every route of the stack stays mounted; only the top one is seen, heard and touched. A push or
+ * pop redraws only the routes whose own state it changed.
+ */
 export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
   const layers = useLayers(navigator);
-  const elements = useRef(new Map<Route, HTMLElement>());
-  useRouteFocus(navigator, (route) => elements.current.get(route));
-  const stack = navigator.stack;
-  const top = stack.length - 1;
-  const topPage = stack.map((route) => route.kind).lastIndexOf('page');
+  const [elements] = useState(() => new Map<Route, HTMLElement>());
+  const onElement = useCallback(
+    (route: Route, element: HTMLElement | null) => {
+      if (element) elements.set(route, element);
+      else elements.delete(route);
+    },
+    [elements],
+  );
+  useRouteFocus(navigator, (route) => elements.get(route));
 
   return (
     <NavigatorContext.Provider value={navigator}>
       <div class="navigator">
-        {layers.map(({ route, leaving }) => {
-          const index = stack.indexOf(route);
-          const active = !leaving && index === top;
-          const covered = !leaving && index < topPage;
-          return (
-            <div
-              key={route.id}
-              class={`route-layer route-${route.kind}${leaving ? ' route-leaving' : ''}${covered ? ' route-covered' : ''}`}
-              inert={!active}
-              aria-hidden={active ? undefined : 'true'}
-              tabIndex={-1}
-              ref={(element) => {
-                if (element) elements.current.set(route, element);
-                else elements.current.delete(route);
-              }}
-            >
-              <RouteContext.Provider value={route}>{route.build()}</RouteContext.Provider>
-            </div>
-          );
-        })}
+        {layers.map(({ route, state }) => (
+          <RouteLayer key={route.id} route={route} state={state} onElement={onElement} />
+        ))}
       </div>
     </NavigatorContext.Provider>
   );

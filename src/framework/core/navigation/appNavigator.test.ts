@@ -80,6 +80,25 @@ describe('AppNavigator', () => {
   });
 });
 
+describe('a back that waits for its pop guard', () => {
+  it.each<[string, (navigator: AppNavigator, back: FakeSystemBack) => Promise<boolean> | void, boolean | undefined]>([
+    ['the system back', (_navigator, back) => back.pressBack(), undefined],
+    ["the app bar's back", (navigator) => navigator.maybePop(), false],
+  ])('%s pops nothing when another route came on top meanwhile', async (_case, goBack, answer) => {
+    const { navigator, back, names } = setUp();
+    void navigator.pushNamed('/a');
+    let allow: (pop: boolean) => void = () => {};
+    navigator.top?.addPopGuard(() => new Promise<boolean>((resolve) => (allow = resolve)));
+    const done = goBack(navigator, back);
+    void navigator.pushNamed('/b');
+    allow(true);
+    await settle();
+    expect(await done).toBe(answer);
+    expect(names()).toEqual(['/home', '/a', '/b']);
+    expect(back.entries).toBe(3);
+  });
+});
+
 describe('local history entries', () => {
   it('are undone by a back before their route is popped, and by the app without a pop', async () => {
     const { navigator, back, names } = setUp();

@@ -8,20 +8,23 @@ import type { NavigationListener } from './navigationListener';
 
 const about = testModel({ route: '/about', title: 'About' });
 
+type Behaviour = 'pass' | 'takeOver' | 'throwWhenAsked' | 'throwWhenTold';
+
 /** A listener that records what it hears, and may take over or throw. */
 class RecordingListener implements NavigationListener {
   asked = 0;
   told: BaseActivityModel[] = [];
   proceed: (() => void) | undefined;
-  constructor(private readonly behaviour: 'pass' | 'takeOver' | 'throw' = 'pass') {}
+  constructor(readonly behaviour: Behaviour = 'pass') {}
   async beforeNavigation(_d: BaseActivityModel, proceed: () => void): Promise<boolean> {
     this.asked++;
-    if (this.behaviour === 'throw') throw new Error('listener failed');
+    if (this.behaviour === 'throwWhenAsked') throw new Error('listener failed when asked');
     this.proceed = proceed;
     return this.behaviour === 'takeOver';
   }
   afterNavigation(destination: BaseActivityModel): void {
     this.told.push(destination);
+    if (this.behaviour === 'throwWhenTold') throw new Error('listener failed when told');
   }
 }
 
@@ -76,7 +79,7 @@ describe('NavigationController', () => {
   });
 
   it('reports a failing listener and still reaches the destination', async () => {
-    const { controller, errors, pushed, events, navigator } = setUp(new RecordingListener('throw'));
+    const { controller, errors, pushed, events, navigator } = setUp(new RecordingListener('throwWhenAsked'));
     await controller.navigateTo(about, navigator);
     expect(pushed).toEqual(['/about']);
     expect(events.names()).toEqual(['v3-navigation']);
@@ -102,14 +105,56 @@ describe('NavigationController', () => {
 });
 
 describe('a navigation that fails', () => {
-  it('is performed once when one listener takes over and a later one throws', async () => {
-    const taker = new RecordingListener('takeOver');
-    const { controller, pushed, errors, events, navigator } = setUp(taker, new RecordingListener('throw'));
+  it.each<[string, Behaviour[], string[]]>([
+    ['a listener throws when asked', ['throwWhenAsked', 'pass'], ['listener failed when asked']],
+    [
+      'one listener takes over and a later one throws when asked',
+      ['takeOver', 'throwWhenAsked'],
+      ['listener failed when asked'],
+    ],
+    ['the first listener throws when told', ['throwWhenTold', 'pass'], ['listener failed when told']],
+    ['the last listener throws when told', ['pass', 'throwWhenTold'], ['listener failed when told']],
+    [
+      'one listener throws when asked and another when told',
+      ['throwWhenAsked', 'throwWhenTold'],
+      ['listener failed when asked', 'listener failed when told'],
+    ],
+  ])('is performed once, every listener told, when %s', async (_case, behaviours, reported) => {
+    const listeners = behaviours.map((behaviour) => new RecordingListener(behaviour));
+    const { controller, pushed, errors, events, navigator } = setUp(...listeners);
     await controller.navigateTo(about, navigator);
-    taker.proceed?.();
+    for (const listener of listeners) if (listener.behaviour === 'takeOver') listener.proceed?.();
     expect(pushed).toEqual(['/about']);
     expect(events.names()).toEqual(['v3-navigation']);
-    expect(errors.captured).toHaveLength(1);
+    expect(listeners.map((listener) => listener.told)).toEqual(listeners.map(() => [about]));
+    expect(errors.captured.map(({ error }) => (error as Error).message)).toEqual(reported);
+    expect(errors.captured.map(({ hint }) => hint?.data.exception)).toEqual(
+      reported.map(() => `Error when navigating to ${about.toString()}`),
+    );
+  });
+
+  it('lets a listener that took over hear of a failure when told, once the route is pushed', async () => {
+    const taker = new RecordingListener('takeOver');
+    const failing = new RecordingListener('throwWhenTold');
+    const { controller, pushed, errors, navigator } = setUp(taker, failing);
+    await controller.navigateTo(about, navigator);
+    expect(() => taker.proceed?.()).toThrow('listener failed when told');
+    expect(pushed).toEqual(['/about']);
+    expect([taker.told, failing.told]).toEqual([[about], [about]]);
+    expect(errors.captured).toEqual([]);
+    taker.proceed?.();
+    expect(pushed).toEqual(['/about']);
+  });
+
+  it('still tells the listeners and pushes the route when logging it throws', async () => {
+    const listener = new RecordingListener();
+    const { controller, events, pushed, errors, navigator } = setUp(listener);
+    events.logEvent = () => {
+      throw new Error('log failed');
+    };
+    await controller.navigateTo(about, navigator);
+    expect([listener.told, pushed]).toEqual([[about], ['/about']]);
+    expect(errors.captured.map(({ error }) => String(error))).toEqual(['Error: log failed']);
   });
 
   it('is reported and not repeated when performing it throws', async () => {

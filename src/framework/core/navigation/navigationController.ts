@@ -36,28 +36,48 @@ export class NavigationController {
 
   async navigate(destination: BaseActivityModel, onNavigate: () => void): Promise<void> {
     // One navigation is performed at most once, however many listeners fail or take over.
-    let proceeded = false;
-    const proceed = (): void => {
-      if (proceeded) return;
-      proceeded = true;
-      this.events.logEvent(navigationEvent, { to: destination.kindName });
-      for (const listener of [...this.listeners]) listener.afterNavigation(destination);
-      onNavigate();
+    let performed = false;
+    // Every step runs even when one before it fails, or a failing listener would cost the push.
+    const perform = (): unknown[] => {
+      if (performed) return [];
+      performed = true;
+      const failures: unknown[] = [];
+      const attempt = (step: () => void): void => {
+        try {
+          step();
+        } catch (error) {
+          failures.push(error);
+        }
+      };
+      attempt(() => this.events.logEvent(navigationEvent, { to: destination.kindName }));
+      for (const listener of [...this.listeners]) attempt(() => listener.afterNavigation(destination));
+      attempt(onNavigate);
+      return failures;
     };
+    // A listener that took over hears of the failures as its own call's error.
+    const proceed = (): void => {
+      const failures = perform();
+      if (failures.length === 1) throw failures[0];
+      if (failures.length > 1) throw new AggregateError(failures, 'Several steps of a navigation failed');
+    };
+    let failures: unknown[];
     try {
       let takenOver = false;
       // The listeners of the moment are asked; one appended meanwhile waits for the next navigation.
       for (const listener of [...this.listeners]) {
         if (await listener.beforeNavigation(destination, proceed)) takenOver = true;
       }
-      if (!takenOver) proceed();
+      failures = takenOver ? [] : perform();
     } catch (error) {
-      await this.errors.captureException(error, {
-        data: { exception: navigationErrorHint + destination.toString() },
-      });
-      // A failure before the navigation still leads there; one in performing it is not repeated.
-      proceed();
+      // A failure before the navigation still leads there, once its report is handed over.
+      await this.report(error, destination);
+      failures = perform();
     }
+    for (const failure of failures) await this.report(failure, destination);
+  }
+
+  private report(error: unknown, destination: BaseActivityModel): Promise<void> {
+    return this.errors.captureException(error, { data: { exception: navigationErrorHint + destination.toString() } });
   }
 
   navigateTo(destination: BaseActivityModel, navigator: NamedRouteNavigator): Promise<void> {

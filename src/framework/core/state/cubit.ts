@@ -7,6 +7,7 @@ export class Cubit<S> {
   private current: S;
   private readonly listeners = new Set<StateListener<S>>();
   private closed = false;
+  private emissions = 0;
 
   constructor(initial: S) {
     this.current = initial;
@@ -30,7 +31,13 @@ export class Cubit<S> {
     if (this.closed) throw new Error(`Cannot emit a new state after ${this.constructor.name} was closed`);
     if (valueEquals(this.current, next)) return;
     this.current = next;
-    for (const listener of [...this.listeners]) listener(next);
+    const emission = ++this.emissions;
+    for (const listener of [...this.listeners]) {
+      // A listener that emitted again has had the newer state told to everyone.
+      if (emission !== this.emissions) return;
+      // One that an earlier listener unsubscribed, or closed the holder, hears nothing more.
+      if (this.listeners.has(listener)) listener(next);
+    }
   }
 
   close(): void {

@@ -5,6 +5,7 @@ import { FakeSystemBack } from '../../../platform/systemBack';
 import type { AppBarAction } from '../../core/appBarAction';
 import { AppNavigator } from '../../core/navigation/appNavigator';
 import { NavigatorView, routeAnimationMs } from '../../core/navigation/NavigatorView';
+import { popupRoute } from '../../core/navigation/route';
 import type { SearchBarBloc } from './searchBarBloc';
 import { useSearchBarBloc } from './searchBarBlocContext';
 import { OpenSearchBarEvent } from './searchBarEvent';
@@ -50,8 +51,8 @@ function showAppBar(props: Partial<AppBarWithSearchBarProps> = {}) {
   );
   navigator.start('/home');
   void navigator.pushNamed('/songs');
-  const view = render(<NavigatorView navigator={navigator} />);
-  return { heard, blocs, navigator, view };
+  render(<NavigatorView navigator={navigator} />);
+  return { heard, blocs, navigator };
 }
 
 afterEach(() => document.body.replaceChildren());
@@ -101,10 +102,12 @@ describe('AppBarWithSearchBar', () => {
   it('keeps one search bar state for its life and closes it once gone', () => {
     vi.useFakeTimers();
     try {
-      const { blocs, navigator, view } = showAppBar();
-      view.rerender(<NavigatorView navigator={navigator} />);
+      const { blocs, navigator } = showAppBar();
+      // A popup over the screen changes its route's state, which redraws it.
+      void act(() => void navigator.push(popupRoute(() => 'menu')));
       expect(blocs.length).toBeGreaterThan(1);
       expect(new Set(blocs).size).toBe(1);
+      void act(() => void navigator.pop());
       void act(() => void navigator.pop());
       expect(blocs[0]?.isClosed).toBe(false);
       void act(() => void vi.advanceTimersByTime(routeAnimationMs));
