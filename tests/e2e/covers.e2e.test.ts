@@ -1,12 +1,12 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
-import { build } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { serveStatic, type RunningServer } from '../../scripts/staticServer';
+import type { RunningServer } from '../../scripts/staticServer';
 import { id3v2TagLength } from '../../src/audio/id3v2TagLength';
 import { openApp } from './appPage';
 import { chromiumPerFile } from './chromiumPerFile';
+import { serveTestPage } from './testPage';
 import type { ReadCover } from './coverPage/coverPage';
 
 const folder = 'downloaded_assets/audioplayer_1683599281_360073b411';
@@ -26,14 +26,7 @@ describe('cover pictures in Chromium', () => {
   let server: RunningServer;
 
   beforeAll(async () => {
-    const outDir = resolve('node_modules/.cache/e2e-cover-page');
-    await build({
-      root: resolve('tests/e2e/coverPage'),
-      publicDir: resolve('public'),
-      logLevel: 'warn',
-      build: { outDir, emptyOutDir: true },
-    });
-    server = await serveStatic(outDir, 0);
+    server = await serveTestPage('coverPage');
   });
 
   afterAll(() => server?.close());

@@ -1,9 +1,8 @@
-import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
-import { build } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { serveStatic, type RunningServer } from '../../scripts/staticServer';
+import type { RunningServer } from '../../scripts/staticServer';
 import { chromiumPerFile } from './chromiumPerFile';
+import { serveTestPage } from './testPage';
 
 const folder = 'asset:///downloaded_assets/audioplayer_1683599281_360073b411';
 /** 20.0 s and 22.0 s long. */
@@ -40,23 +39,7 @@ describe('the player engine in Chromium', () => {
   let server: RunningServer;
 
   beforeAll(async () => {
-    const outDir = resolve('node_modules/.cache/e2e-player-engine');
-    await build({
-      configFile: false,
-      logLevel: 'warn',
-      root: resolve('tests/e2e/playerEnginePage'),
-      publicDir: resolve('public'),
-      base: './',
-      build: {
-        outDir,
-        emptyOutDir: true,
-        target: 'es2022',
-        rollupOptions: {
-          input: ['index.html', 'handler.html'].map((page) => resolve('tests/e2e/playerEnginePage', page)),
-        },
-      },
-    });
-    server = await serveStatic(outDir, 0);
+    server = await serveTestPage('playerEnginePage', ['index.html', 'handler.html']);
   });
   afterAll(() => server?.close());
 
