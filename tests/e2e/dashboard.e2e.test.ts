@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { navigations, openApp } from './appPage';
+import { navigations, openApp, tapWhereShown } from './appPage';
 import { chromiumPerFile } from './chromiumPerFile';
 
 const box = async (page: Page, selector: string) => {
@@ -79,21 +79,31 @@ describe('the dashboard', () => {
     await page.goBack({ waitUntil: 'commit' });
     await page.getByRole('region', { name: 'Web view page' }).waitFor({ state: 'detached' });
     expect(await scroller.evaluate((s) => s.scrollTop)).toBe(scrolled);
+    await app.close();
+  });
 
-    // A dashboard built afresh takes the kept position too; near the top the header's menu shows.
-    await scroller.evaluate((s) => (s.scrollTop = 30));
-    await expect.poll(() => scroller.evaluate((s) => s.scrollTop)).toBe(30);
-    await page.getByRole('button', { name: 'Open navigation menu' }).dispatchEvent('click');
+  it('opens a second dashboard from the drawer at the top, and keeps the first one where it was', async () => {
+    const app = await openApp(browser(), { viewport: { width: 390, height: 600 } });
+    const { page } = app;
+    const dashboards = page.locator('.dashboard-scroll');
+    // Scrolled a little, so that the header with its menu button is still in view.
+    await page.mouse.move(200, 400);
+    await page.mouse.wheel(0, 30);
+    await expect.poll(() => dashboards.first().evaluate((s) => s.scrollTop)).toBeGreaterThan(0);
+    const scrolled = await dashboards.first().evaluate((s) => s.scrollTop);
+
+    await tapWhereShown(page, page.getByRole('button', { name: 'Open navigation menu' }));
     await page.getByRole('dialog', { name: 'Navigation menu' }).getByRole('button', { name: 'أنغام الصحراء' }).click();
-    await expect.poll(() => page.locator('.dashboard-scroll').count()).toBe(2);
-    await expect
-      .poll(() =>
-        page
-          .locator('.dashboard-scroll')
-          .last()
-          .evaluate((s) => s.scrollTop),
-      )
-      .toBe(30);
+    await expect.poll(() => dashboards.count()).toBe(2);
+    const second = dashboards.last();
+    // Once its last tile is laid out, a kept position would have been applied.
+    await second.locator('.dashboard-tile').nth(3).waitFor();
+    await page.waitForLoadState('networkidle');
+    expect(await second.evaluate((s) => s.scrollTop)).toBe(0);
+
+    await page.goBack({ waitUntil: 'commit' });
+    await expect.poll(() => dashboards.count()).toBe(1);
+    expect(await dashboards.first().evaluate((s) => s.scrollTop)).toBe(scrolled);
     await app.close();
   });
 });
