@@ -37,7 +37,7 @@ export async function captureFirstScreen(
     await page.goto(url);
     await page.locator(shownSelector).first().waitFor();
     await page.evaluate(() => document.fonts.ready.then(() => undefined));
-    return (await page.evaluate(pageScript(serializeChildren, rootSelector))) as SnapshotNode[];
+    return await page.evaluate<SnapshotNode[]>(pageScript(serializeChildren, rootSelector));
   } finally {
     await context.close();
   }
