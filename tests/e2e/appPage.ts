@@ -1,5 +1,5 @@
 import type { Browser, BrowserContextOptions, Locator, Page } from 'playwright-core';
-import { inject } from 'vitest';
+import { expect, inject } from 'vitest';
 
 export const phone = { width: 390, height: 844 } as const;
 
@@ -40,4 +40,14 @@ export async function tapWhereShown(page: Page, target: Locator): Promise<void> 
   const bottom = Math.min(box.y + box.height, viewport.height);
   if (bottom <= top) throw new Error('Nothing to tap: the element is out of view');
   await page.mouse.click(box.x + box.width / 2, (top + bottom) / 2);
+}
+
+/** Scrolls the dashboard on top with the mouse wheel, as a person would; resolves to where it came to rest. */
+export async function scrollDashboard(page: Page, distance: number): Promise<number> {
+  const scroller = page.locator('.dashboard-scroll').last();
+  const rest = Math.min(distance, await scroller.evaluate((s) => s.scrollHeight - s.clientHeight));
+  await page.mouse.move(200, 400);
+  await page.mouse.wheel(0, distance);
+  await expect.poll(() => scroller.evaluate((s) => s.scrollTop)).toBe(rest);
+  return rest;
 }

@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 import { describe, expect, it } from 'vitest';
-import { navigations, openApp, phone, tapWhereShown } from './appPage';
+import { navigations, openApp, phone, scrollDashboard, tapWhereShown } from './appPage';
 import { chromiumPerFile } from './chromiumPerFile';
 
 interface Box {
@@ -122,10 +122,7 @@ describe('the dashboard', () => {
     const app = await openApp(browser(), { viewport: { width: 390, height: 600 } });
     const { page } = app;
     const scroller = page.locator('.dashboard-scroll');
-    await page.mouse.move(200, 400);
-    await page.mouse.wheel(0, 150);
-    await expect.poll(() => scroller.evaluate((s) => s.scrollTop)).toBeGreaterThan(0);
-    const scrolled = await scroller.evaluate((s) => s.scrollTop);
+    const scrolled = await scrollDashboard(page, 150);
 
     await page.getByRole('button', { name: 'المزيد من تطبيقاتنا' }).click();
     await page.getByRole('region', { name: 'Web view page' }).waitFor();
@@ -140,10 +137,7 @@ describe('the dashboard', () => {
     const { page } = app;
     const dashboards = page.locator('.dashboard-scroll');
     // Scrolled a little, so that the header with its menu button is still in view.
-    await page.mouse.move(200, 400);
-    await page.mouse.wheel(0, 30);
-    await expect.poll(() => dashboards.first().evaluate((s) => s.scrollTop)).toBeGreaterThan(0);
-    const scrolled = await dashboards.first().evaluate((s) => s.scrollTop);
+    const scrolled = await scrollDashboard(page, 30);
 
     await tapWhereShown(page, page.getByRole('button', { name: 'Open navigation menu' }));
     await page.getByRole('dialog', { name: 'Navigation menu' }).getByRole('button', { name: 'أنغام الصحراء' }).click();
