@@ -1,9 +1,9 @@
-import { BaseActivity } from '../framework/core';
-import { BaseActivityWidget } from '../framework/frame';
+import { BaseActivity, ScrollPositionHolder } from '../framework/core';
 import type { AboutModel } from './aboutModel';
+import { AboutActivityWidget } from './AboutActivityWidget';
 
 export class AboutActivity extends BaseActivity<AboutModel> {
   protected buildScreen(model: AboutModel) {
-    return <BaseActivityWidget model={model} content={null} />;
+    return <AboutActivityWidget model={model} scrollController={new ScrollPositionHolder(0)} />;
   }
 }

@@ -1,4 +1,4 @@
-/** The toolkit's debug-print output before start-up silences it. */
+/** Where debug prints go until start-up silences them: lines for the developer while the app model is built. */
 export interface DebugConsole {
   print(message: string): void;
 }

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { FakeDeveloperLog } from './developerLog';
 import type { ErrorReportingOptions } from './errorReporter';
 import { SentryErrorReporter, type Sentry } from './sentryErrorReporter';
@@ -39,12 +39,16 @@ function setUp(load: (calls: string[]) => Promise<Sentry> = async (calls) => fak
   let allowLoad!: () => void;
   const loadAllowed = new Promise<void>((resolve) => (allowLoad = resolve));
   let loads = 0;
+  let asked = 0;
   const reporter = new SentryErrorReporter(log, {
     load: () => {
       loads += 1;
       return load(calls);
     },
-    whenToLoad: () => loadAllowed,
+    whenToLoad: () => {
+      asked += 1;
+      return loadAllowed;
+    },
     target,
   });
   const throwUncaught = (message: string) =>
@@ -54,11 +58,21 @@ function setUp(load: (calls: string[]) => Promise<Sentry> = async (calls) => fak
     event.reason = new Error(message);
     target.dispatchEvent(event);
   };
+  /** Lets the SDK load; settles once the reporter has handed over to it or logged that it could not. */
   const loaded = async () => {
     allowLoad();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await vi.waitFor(() => expect(calls.some((call) => call.startsWith('init ')) || log.lines.length > 0).toBe(true));
   };
-  return { reporter, calls, log, throwUncaught, rejectUnhandled, loaded, loads: () => loads };
+  return {
+    reporter,
+    calls,
+    log,
+    throwUncaught,
+    rejectUnhandled,
+    loaded,
+    loads: () => loads,
+    asked: () => asked,
+  };
 }
 
 const withDsn = (options: ErrorReportingOptions) => {
@@ -103,11 +117,12 @@ describe('the Sentry error reporter', () => {
   });
 
   it('refuses to start without a DSN and then drops every call without fetching the SDK', async () => {
-    const { reporter, calls, throwUncaught, loaded, loads } = setUp();
+    const { reporter, calls, throwUncaught, loads, asked } = setUp();
     await expect(reporter.start(() => {})).rejects.toThrow('DSN is required.');
     throwUncaught('nobody reports this');
     reporter.setUser('1');
-    await loaded();
+    // Never waiting to load, it can never load.
+    expect(asked()).toBe(0);
     expect(loads()).toBe(0);
     expect(calls).toEqual([]);
   });

@@ -30,7 +30,10 @@ async function startApp(platform: FakePlatform, duringBuild?: (print: (m: string
   return { ...started, roots, debugPrint, listenerNames };
 }
 
-afterEach(() => document.body.replaceChildren());
+afterEach(() => {
+  vi.useRealTimers();
+  document.body.replaceChildren();
+});
 
 describe('start-up', () => {
   it('registers the interstitial manager, the banner manager, then analytics, and shows the start activity', async () => {
@@ -65,15 +68,18 @@ describe('start-up', () => {
   });
 
   it('attaches the root only once ads are set up', async () => {
-    let answer: (level: number | undefined) => void = () => {};
+    let answer: ((level: number | undefined) => void) | undefined;
     const deviceInfo = new FakeDeviceInfo();
     deviceInfo.androidApiLevel = () => new Promise((resolve) => (answer = resolve));
     const platform = createFakePlatform({ deviceInfo });
+    vi.useFakeTimers();
     const app = await startApp(platform);
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    // Ads wait for the device's answer; a minute of whatever start-up would do without them runs meanwhile.
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(answer).toBeDefined();
     expect(app.roots).toEqual([]);
     expect(platform.usageStatistics.events).toEqual([]);
-    answer(30);
+    answer?.(30);
     await app.launched;
     expect(app.roots).toHaveLength(1);
   });

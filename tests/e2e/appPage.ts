@@ -1,5 +1,5 @@
-import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
-import { inject } from 'vitest';
+import type { Browser, BrowserContextOptions, Locator, Page } from 'playwright-core';
+import { expect, inject } from 'vitest';
 
 export const phone = { width: 390, height: 844 } as const;
 
@@ -27,3 +27,27 @@ export const navigations = (log: readonly string[]): string[] =>
     const match = /^Usage event v3-navigation \{"to":"(\w+)"\}$/.exec(line);
     return match ? [match[1] as string] : [];
   });
+
+/**
+ * Taps the part of `target` that shows, as a finger would. Playwright's own click first scrolls the
+ * whole element into view, which would move a screen scrolled part-way past it.
+ */
+export async function tapWhereShown(page: Page, target: Locator): Promise<void> {
+  const box = await target.boundingBox();
+  const viewport = page.viewportSize();
+  if (!box || !viewport) throw new Error('Nothing to tap: the element has no box on the screen');
+  const top = Math.max(box.y, 0);
+  const bottom = Math.min(box.y + box.height, viewport.height);
+  if (bottom <= top) throw new Error('Nothing to tap: the element is out of view');
+  await page.mouse.click(box.x + box.width / 2, (top + bottom) / 2);
+}
+
+/** Scrolls the dashboard on top with the mouse wheel, as a person would; resolves to where it came to rest. */
+export async function scrollDashboard(page: Page, distance: number): Promise<number> {
+  const scroller = page.locator('.dashboard-scroll').last();
+  const rest = Math.min(distance, await scroller.evaluate((s) => s.scrollHeight - s.clientHeight));
+  await page.mouse.move(200, 400);
+  await page.mouse.wheel(0, distance);
+  await expect.poll(() => scroller.evaluate((s) => s.scrollTop)).toBe(rest);
+  return rest;
+}

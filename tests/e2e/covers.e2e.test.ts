@@ -1,13 +1,12 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { RunningServer } from '../../scripts/staticServer';
+import { describe, expect, it } from 'vitest';
 import { id3v2TagLength } from '../../src/audio/id3v2TagLength';
 import { openApp } from './appPage';
 import { chromiumPerFile } from './chromiumPerFile';
-import { serveTestPage } from './testPage';
 import type { ReadCover } from './coverPage/coverPage';
+import { testPagePerFile } from './testPage';
 
 const folder = 'downloaded_assets/audioplayer_1683599281_360073b411';
 const tracks = {
@@ -23,13 +22,7 @@ const load = (page: Page, uri: string) => page.evaluate((address) => window.cove
 
 describe('cover pictures in Chromium', () => {
   const browser = chromiumPerFile();
-  let server: RunningServer;
-
-  beforeAll(async () => {
-    server = await serveTestPage('coverPage');
-  });
-
-  afterAll(() => server?.close());
+  const coverPageUrl = testPagePerFile('coverPage', { withBundle: true });
 
   async function coverPage(options: { withoutPrivateFileSystem?: boolean } = {}): Promise<Page> {
     const page = await browser().newPage();
@@ -38,7 +31,7 @@ describe('cover pictures in Chromium', () => {
         delete (StorageManager.prototype as Partial<StorageManager>).getDirectory;
       });
     }
-    await page.goto(server.url);
+    await page.goto(coverPageUrl());
     await page.waitForFunction(() => 'covers' in window);
     return page;
   }

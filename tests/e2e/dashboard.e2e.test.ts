@@ -1,14 +1,38 @@
 import { mkdirSync } from 'node:fs';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
+import { PNG } from 'pngjs';
 import { describe, expect, it } from 'vitest';
-import { navigations, openApp } from './appPage';
+import { navigations, openApp, phone, scrollDashboard, tapWhereShown } from './appPage';
 import { chromiumPerFile } from './chromiumPerFile';
 
-const box = async (page: Page, selector: string) => {
-  const found = await page.locator(selector).first().boundingBox();
-  if (!found) throw new Error(`${selector} has no box`);
+interface Box {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+async function boxOf(locator: Locator): Promise<Box> {
+  const found = await locator.first().boundingBox();
+  if (!found) throw new Error(`${String(locator)} has no box`);
   return found;
-};
+}
+
+const box = (page: Page, selector: string) => boxOf(page.locator(selector));
+
+const within = (box: Box, viewport: { width: number; height: number }): boolean =>
+  box.x >= 0 && box.y >= 0 && box.x + box.width <= viewport.width && box.y + box.height <= viewport.height;
+
+/** How many colours the screenshot has inside `box`. */
+function distinctColours(png: PNG, box: Box): number {
+  const colours = new Set<number>();
+  for (let y = Math.max(0, Math.floor(box.y)); y < Math.min(png.height, box.y + box.height); y++) {
+    for (let x = Math.max(0, Math.floor(box.x)); x < Math.min(png.width, box.x + box.width); x++) {
+      colours.add(png.data.readUInt32BE((y * png.width + x) * 4));
+    }
+  }
+  return colours.size;
+}
 
 describe('the dashboard', () => {
   const browser = chromiumPerFile();
@@ -36,11 +60,40 @@ describe('the dashboard', () => {
       (c) => parseFloat(getComputedStyle(c).lineHeight) || parseFloat(getComputedStyle(c).fontSize) * 1.2,
     );
     expect((await caption.boundingBox())?.height ?? 0).toBeLessThanOrEqual(lineHeight * 2 + 1);
+    await app.close();
+  });
+
+  it.each([
+    ['phone', phone],
+    ['tablet', { width: 820, height: 1180 }],
+  ])('shows the header, the card and the player tile painted across a %s screen', async (name, viewport) => {
+    const app = await openApp(browser(), { viewport });
+    const { page } = app;
+    await page.waitForLoadState('networkidle');
+    const shown = {
+      title: page.getByRole('heading', { level: 1, name: 'أنغام الصحراء' }),
+      menu: page.getByRole('button', { name: 'Open navigation menu' }),
+      share: page.getByRole('button', { name: 'Share' }),
+      card: page.getByRole('img', { name: 'DashboardCard' }),
+      player: page.locator('.image-column-item-circle'),
+      playerCaption: page.getByText('استمع إلى الأنغام'),
+    };
+    const boxes: Record<string, Box> = {};
+    for (const [part, locator] of Object.entries(shown)) {
+      expect({ part, visible: await locator.isVisible() }).toEqual({ part, visible: true });
+      boxes[part] = await boxOf(locator);
+      expect({ part, inView: within(boxes[part], viewport) }).toEqual({ part, inView: true });
+    }
+    const tiles = await page
+      .locator('.dashboard-tile')
+      .evaluateAll((nodes) => nodes.map((n) => n.getBoundingClientRect().toJSON() as DOMRect));
+    for (const tile of tiles) expect([tile.x, tile.width]).toEqual([0, viewport.width]);
 
     mkdirSync('test-results', { recursive: true });
-    await page.screenshot({ path: 'test-results/dashboard-phone.png' });
-    await page.setViewportSize({ width: 820, height: 1180 });
-    await page.screenshot({ path: 'test-results/dashboard-tablet.png' });
+    const shot = PNG.sync.read(await page.screenshot({ path: `test-results/dashboard-${name}.png` }));
+    // A picture that failed to paint leaves a few dozen colours of background there, a painted one thousands.
+    expect(distinctColours(shot, boxes.card as Box)).toBeGreaterThan(1000);
+    expect(distinctColours(shot, boxes.player as Box)).toBeGreaterThan(1000);
     await app.close();
   });
 
@@ -69,31 +122,35 @@ describe('the dashboard', () => {
     const app = await openApp(browser(), { viewport: { width: 390, height: 600 } });
     const { page } = app;
     const scroller = page.locator('.dashboard-scroll');
-    await page.mouse.move(200, 400);
-    await page.mouse.wheel(0, 150);
-    await expect.poll(() => scroller.evaluate((s) => s.scrollTop)).toBeGreaterThan(0);
-    const scrolled = await scroller.evaluate((s) => s.scrollTop);
+    const scrolled = await scrollDashboard(page, 150);
 
     await page.getByRole('button', { name: 'المزيد من تطبيقاتنا' }).click();
     await page.getByRole('region', { name: 'Web view page' }).waitFor();
     await page.goBack({ waitUntil: 'commit' });
     await page.getByRole('region', { name: 'Web view page' }).waitFor({ state: 'detached' });
     expect(await scroller.evaluate((s) => s.scrollTop)).toBe(scrolled);
+    await app.close();
+  });
 
-    // A dashboard built afresh takes the kept position too; near the top the header's menu shows.
-    await scroller.evaluate((s) => (s.scrollTop = 30));
-    await expect.poll(() => scroller.evaluate((s) => s.scrollTop)).toBe(30);
-    await page.getByRole('button', { name: 'Open navigation menu' }).dispatchEvent('click');
+  it('opens a second dashboard from the drawer at the top, and keeps the first one where it was', async () => {
+    const app = await openApp(browser(), { viewport: { width: 390, height: 600 } });
+    const { page } = app;
+    const dashboards = page.locator('.dashboard-scroll');
+    // Scrolled a little, so that the header with its menu button is still in view.
+    const scrolled = await scrollDashboard(page, 30);
+
+    await tapWhereShown(page, page.getByRole('button', { name: 'Open navigation menu' }));
     await page.getByRole('dialog', { name: 'Navigation menu' }).getByRole('button', { name: 'أنغام الصحراء' }).click();
-    await expect.poll(() => page.locator('.dashboard-scroll').count()).toBe(2);
-    await expect
-      .poll(() =>
-        page
-          .locator('.dashboard-scroll')
-          .last()
-          .evaluate((s) => s.scrollTop),
-      )
-      .toBe(30);
+    await expect.poll(() => dashboards.count()).toBe(2);
+    const second = dashboards.last();
+    // Once its last tile is laid out, a kept position would have been applied.
+    await second.locator('.dashboard-tile').nth(3).waitFor();
+    await page.waitForLoadState('networkidle');
+    expect(await second.evaluate((s) => s.scrollTop)).toBe(0);
+
+    await page.goBack({ waitUntil: 'commit' });
+    await expect.poll(() => dashboards.count()).toBe(1);
+    expect(await dashboards.first().evaluate((s) => s.scrollTop)).toBe(scrolled);
     await app.close();
   });
 });

@@ -1,24 +1,16 @@
-import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it, vi } from 'vitest';
-import { launchChromium } from './chromium';
+import { chromiumPerFile } from './chromiumPerFile';
 import { ErrorReportServer } from './errorReportServer';
 
 describe('error reporting in the built app', () => {
   const errors = new ErrorReportServer();
-  let browser: Browser;
+  const browser = chromiumPerFile();
 
-  beforeAll(async () => {
-    await errors.listen(inject('errorReportPort'));
-    browser = await launchChromium();
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await errors.close();
-  });
+  beforeAll(() => errors.listen(inject('errorReportPort')));
+  afterAll(() => errors.close());
 
   it('reports uncaught errors, from the first screen on, with the release, the user, the scope tags and the activity tag', async () => {
-    const page = await browser.newPage();
+    const page = await browser().newPage();
     // One event in ten is sent; the test makes every roll land inside the sample.
     await page.addInitScript(() => {
       Math.random = () => 0.01;

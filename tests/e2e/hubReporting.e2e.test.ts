@@ -1,6 +1,6 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it, vi } from 'vitest';
-import { launchChromium } from './chromium';
+import { chromiumPerFile } from './chromiumPerFile';
 import { HubServer } from './hubServer';
 
 // Headless Chromium keeps every page visible, whatever is in front; the page is told it is hidden instead.
@@ -15,24 +15,17 @@ const waitFor = (check: () => void) => vi.waitFor(check, { timeout: 15_000, inte
 
 describe('hub reporting in the built app', () => {
   const hub = new HubServer();
-  let browser: Browser;
   let context: BrowserContext;
 
-  beforeAll(async () => {
-    await hub.listen(inject('hubPort'));
-    // Trusts only the test hub's certificate.
-    browser = await launchChromium({ args: [`--ignore-certificate-errors-spki-list=${hub.spkiHash}`] });
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await hub.close();
-  });
+  beforeAll(() => hub.listen(inject('hubPort')));
+  afterAll(() => hub.close());
+  // Trusts only the test hub's certificate, known once the hub listens.
+  const browser = chromiumPerFile(() => ({ args: [`--ignore-certificate-errors-spki-list=${hub.spkiHash}`] }));
 
   beforeEach(async () => {
     hub.requests.length = 0;
     hub.reply = {};
-    context = await browser.newContext();
+    context = await browser().newContext();
   });
 
   afterEach(() => context.close());

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { openApp } from './appPage';
+import { openApp, scrollDashboard, tapWhereShown } from './appPage';
 import { chromiumPerFile } from './chromiumPerFile';
 
 describe('the navigator in the browser', () => {
@@ -11,10 +11,9 @@ describe('the navigator in the browser', () => {
     const { page } = app;
     const firstDashboard = page.locator('.dashboard-scroll').first();
     // Scrolled a little: the header, which scrolls away with the grid, still shows its menu button.
-    await firstDashboard.evaluate((element) => (element.scrollTop = 20));
-    await expect.poll(() => firstDashboard.evaluate((element) => element.scrollTop)).toBe(20);
+    const scrolled = await scrollDashboard(page, 20);
 
-    await page.getByRole('button', { name: 'Open navigation menu' }).dispatchEvent('click');
+    await tapWhereShown(page, page.getByRole('button', { name: 'Open navigation menu' }));
     await page.getByRole('dialog', { name: 'Navigation menu' }).getByRole('button', { name: 'أنغام الصحراء' }).click();
     await expect.poll(() => page.getByRole('region', { name: 'Dashboard page' }).count()).toBe(1);
     await page.getByRole('button', { name: 'استمع إلى الأنغام' }).click();
@@ -26,7 +25,7 @@ describe('the navigator in the browser', () => {
     await expect.poll(() => page.locator('.dashboard-scroll').count()).toBe(1);
 
     expect(await page.getByRole('region', { name: 'Dashboard page' }).isVisible()).toBe(true);
-    expect(await firstDashboard.evaluate((element) => element.scrollTop)).toBe(20);
+    expect(await firstDashboard.evaluate((element) => element.scrollTop)).toBe(scrolled);
     await app.close();
   });
 

@@ -1,8 +1,7 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { RunningServer } from '../../scripts/staticServer';
+import { describe, expect, it } from 'vitest';
 import { chromiumPerFile } from './chromiumPerFile';
-import { serveTestPage } from './testPage';
+import { testPagePerFile } from './testPage';
 
 const folder = 'asset:///downloaded_assets/audioplayer_1683599281_360073b411';
 /** 20.0 s and 22.0 s long. */
@@ -36,16 +35,11 @@ const engineState = (page: Page) =>
 
 describe('the player engine in Chromium', () => {
   const browser = chromiumPerFile();
-  let server: RunningServer;
-
-  beforeAll(async () => {
-    server = await serveTestPage('playerEnginePage', ['index.html', 'handler.html']);
-  });
-  afterAll(() => server?.close());
+  const pageUrl = testPagePerFile('playerEnginePage', { withBundle: true, pages: ['index.html', 'handler.html'] });
 
   const openPage = async (path = '') => {
     const page = await browser().newPage();
-    await page.goto(server.url + path);
+    await page.goto(pageUrl() + path);
     await page.waitForFunction(() => window.engine !== undefined || window.handler !== undefined);
     return page;
   };

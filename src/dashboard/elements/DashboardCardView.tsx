@@ -10,6 +10,8 @@ export function DashboardCardView({ card }: { card: DashboardCard }) {
       class="dashboard-card"
       style={{
         margin: `${margin.top}px ${margin.right}px ${margin.bottom}px ${margin.left}px`,
+        // The tile's height less the margin; the width follows from the margin by itself.
+        blockSize: `calc(100% - ${margin.top + margin.bottom}px)`,
         borderRadius: `${shape.cornerRadius}px`,
         border: `${shape.borderWidth}px solid ${cssColor(shape.borderColor)}`,
         backgroundColor: cssColor(card.cardColor),

@@ -11,7 +11,7 @@ import {
   sharePlayStoreButton,
 } from '../../framework/features';
 import { useActivityAppBarContent, useSearchQuery } from '../../framework/frame';
-import { pageStorage, useCubit, type ThemeData, type AppModel, useApp } from '../../framework/core';
+import { usePageStorage, useCubit, type ThemeData, type AppModel, useApp } from '../../framework/core';
 import { useAnimatedNumber } from './useAnimatedNumber';
 import { useSafeAreaTop } from './useSafeAreaTop';
 
@@ -30,6 +30,7 @@ export interface NestedScrollViewContainerProps {
 export function NestedScrollViewContainer({ model, theme, appModel, elements }: NestedScrollViewContainerProps) {
   const { storeHost } = useApp();
   const scroller = useRef<HTMLDivElement>(null);
+  const storage = usePageStorage();
   const [offset, setOffset] = useState(0);
   const { probe, top } = useSafeAreaTop();
   const searchBar = useCubit(useSearchBarBloc());
@@ -43,7 +44,7 @@ export function NestedScrollViewContainer({ model, theme, appModel, elements }: 
     const element = scroller.current;
     const content = element?.lastElementChild;
     if (!element || !content) return;
-    const target = pageStorage.read(dashboardStorageKey);
+    const target = storage.read(dashboardStorageKey);
     if (target === 0) return;
     const restore = () => {
       element.scrollTop = target;
@@ -60,7 +61,7 @@ export function NestedScrollViewContainer({ model, theme, appModel, elements }: 
       stop();
       for (const type of userScrolls) element.removeEventListener(type, stop);
     };
-  }, []);
+  }, [storage]);
 
   const [share] = useState(() => [sharePlayStoreButton(appModel, storeHost)]);
   const appBar = useActivityAppBarContent(model, theme, undefined, share);
@@ -75,7 +76,7 @@ export function NestedScrollViewContainer({ model, theme, appModel, elements }: 
         class={searching ? 'dashboard-scroll dashboard-scroll-locked' : 'dashboard-scroll'}
         onScroll={(event) => {
           const scrollTop = event.currentTarget.scrollTop;
-          pageStorage.write(dashboardStorageKey, scrollTop);
+          storage.write(dashboardStorageKey, scrollTop);
           setOffset(scrollTop);
         }}
       >

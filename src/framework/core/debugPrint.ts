@@ -2,7 +2,7 @@ export type DebugPrintCallback = (message: string) => void;
 
 let printer: DebugPrintCallback = () => {};
 
-/** The toolkit's debug-print channel; start-up silences it. */
+/** Debug lines of the framework's own code; start-up silences them once the app model is built. */
 export function debugPrint(message: string): void {
   printer(message);
 }

@@ -38,7 +38,7 @@ export type { NavigatorObserver } from './navigation/navigatorObserver';
 export { NavigatorView } from './navigation/NavigatorView';
 export { popupRoute } from './navigation/route';
 export type { Route } from './navigation/route';
-export { pageStorage } from './pageStorage';
+export { usePageStorage } from './pageStorage';
 export { ScrollPositionHolder } from './scrollPosition';
 export type { AsyncValue } from './state/asyncValue';
 export { AsyncValueCubit } from './state/asyncValueCubit';

@@ -1,53 +1,20 @@
 import { act, fireEvent, render, screen } from '@testing-library/preact';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { createFakePlatform } from '../../platform/fakePlatform';
-import { FakeSystemBack } from '../../platform/systemBack';
-import { AppContext, type AppProvisions } from '../core/appContext';
-import { installPlatform } from '../core/appPlatform';
-import { AppNavigator } from '../core/navigation/appNavigator';
-import { Html5GameNavigationObserver } from '../core/navigation/html5GameNavigationObserver';
-import { NavigatorView } from '../core/navigation/NavigatorView';
-import { RateApp } from '../features/rateApp/rateApp';
+import { afterEach, describe, expect, it } from 'vitest';
 import { testAppModel, testModel } from '../core/appModel.fixture';
 import type { ActivityModelFields, BaseActivityModel } from '../core/activity/baseActivityModel';
 import { BaseActivityWidget } from './BaseActivityWidget';
+import { installFrameServices, showOverFirstScreen } from './frame.fixture';
 import { usePortraitOnly } from './usePortraitOnly';
 
-const platform = createFakePlatform();
 const appModel = testAppModel();
+const platform = installFrameServices(appModel);
 const variant = (changes: Partial<ActivityModelFields>) => testModel({ route: '/frame', ...changes });
 
-beforeAll(() => {
-  installPlatform(platform);
-  RateApp.instance.init(appModel);
-});
 afterEach(() => document.body.replaceChildren());
 
 /** Shows `model` in the frame on top of a plain first screen. */
-function showFrame(model: BaseActivityModel) {
-  const provisions: AppProvisions = {
-    appModel,
-    html5GameObserver: new Html5GameNavigationObserver(),
-    bottomBar: () => <aside aria-label="Advertisement" />,
-    storeHost: 'store.test',
-  };
-  const navigator = new AppNavigator(
-    new Map([
-      ['/below', () => <main aria-label="Below">below</main>],
-      ['/frame', () => <BaseActivityWidget model={model} content={<p>content</p>} />],
-    ]),
-    [],
-    new FakeSystemBack(),
-  );
-  navigator.start('/below');
-  void navigator.pushNamed('/frame');
-  render(
-    <AppContext.Provider value={provisions}>
-      <NavigatorView navigator={navigator} />
-    </AppContext.Provider>,
-  );
-  return navigator;
-}
+const showFrame = (model: BaseActivityModel) =>
+  showOverFirstScreen(appModel, '/frame', () => <BaseActivityWidget model={model} content={<p>content</p>} />);
 
 describe('the activity frame', () => {
   it.each<[string, string, string[]]>([

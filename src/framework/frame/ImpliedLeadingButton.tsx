@@ -5,7 +5,7 @@ import { IconButton, SvgIcon } from '../kit';
 
 const iconSize = 'var(--app-bar-icon-size, 24px)';
 
-/** The toolkit's automatic leading button: the drawer's menu button, or a back arrow when there is a screen to return to. */
+/** The leading button a screen gets unless it asks for none: the drawer's menu button, or a back arrow when there is a screen to return to. */
 export function ImpliedLeadingButton({ hasDrawer }: { hasDrawer: boolean }) {
   const navigator = useNavigator();
   const route = useRoute();

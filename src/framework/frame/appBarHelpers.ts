@@ -1,6 +1,6 @@
 import { alphaOf, type Color, type TextTheme, type ThemeData } from '../core';
 
-/** The app bar's colour: its theme's, else the toolkit's default for the scheme. */
+/** The app bar's colour: its theme's, else the scheme's primary colour, or its surface colour in a dark scheme. */
 export function appBarBackgroundColor(theme: ThemeData): Color {
   return (
     theme.appBarTheme?.backgroundColor ??
@@ -8,7 +8,7 @@ export function appBarBackgroundColor(theme: ThemeData): Color {
   );
 }
 
-/** None (the toolkit's default) for an opaque app bar; 0 for a translucent one. */
+/** The default shadow (undefined) for an opaque app bar; none (0) for a translucent one, whose shadow would show through it. */
 export function appBarElevation(theme: ThemeData): number | undefined {
   return alphaOf(appBarBackgroundColor(theme)) === 255 ? undefined : 0;
 }

@@ -14,3 +14,4 @@ export { ThemeStyle, themeClass } from './theme/ThemeStyle';
 export { GlyphIcon } from './widgets/GlyphIcon';
 export { IconButton } from './widgets/IconButton';
 export { SvgIcon } from './widgets/SvgIcon';
+export { useHeldScrollPosition } from './widgets/useHeldScrollPosition';

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { FakeSystemBack } from '../../../platform/systemBack';
 import { AppNavigator } from './appNavigator';
 import type { NavigatorObserver } from './navigatorObserver';
@@ -23,8 +23,6 @@ function setUp() {
   return { navigator, back, heard, names };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 describe('AppNavigator', () => {
   it('walks back through pushed routes with the system back, one history entry each', async () => {
     const { navigator, back, heard, names } = setUp();
@@ -32,10 +30,9 @@ describe('AppNavigator', () => {
     void navigator.pushNamed('/b');
     expect(back.entries).toBe(3);
     back.pressBack();
-    await settle();
+    await vi.waitFor(() => expect(names()).toEqual(['/home', '/a']));
     back.pressBack();
-    await settle();
-    expect(names()).toEqual(['/home']);
+    await vi.waitFor(() => expect(names()).toEqual(['/home']));
     expect(heard).toEqual([
       'push /home over undefined',
       'push /a over /home',
@@ -52,9 +49,8 @@ describe('AppNavigator', () => {
     void navigator.pushNamed('/a');
     navigator.top?.addPopGuard(() => false);
     back.pressBack();
-    await settle();
+    await vi.waitFor(() => expect(back.entries).toBe(2));
     expect(names()).toEqual(['/home', '/a']);
-    expect(back.entries).toBe(2);
     expect(await navigator.maybePop()).toBe(false);
   });
 
@@ -92,10 +88,10 @@ describe('a back that waits for its pop guard', () => {
     const done = goBack(navigator, back);
     void navigator.pushNamed('/b');
     allow(true);
-    await settle();
     expect(await done).toBe(answer);
+    // The system back used up an entry; it is put back once the navigator has decided.
+    await vi.waitFor(() => expect(back.entries).toBe(3));
     expect(names()).toEqual(['/home', '/a', '/b']);
-    expect(back.entries).toBe(3);
   });
 });
 
@@ -107,8 +103,7 @@ describe('local history entries', () => {
     navigator.addLocalHistoryEntry(navigator.top as Route, () => closed.push('drawer'));
     expect(back.entries).toBe(3);
     back.pressBack();
-    await settle();
-    expect(closed).toEqual(['drawer']);
+    await vi.waitFor(() => expect(closed).toEqual(['drawer']));
     expect(names()).toEqual(['/home', '/a']);
 
     const end = navigator.addLocalHistoryEntry(navigator.top as Route, () => closed.push('again'));

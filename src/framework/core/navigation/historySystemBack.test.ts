@@ -1,10 +1,15 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppNavigator } from './appNavigator';
 import type { Route } from './route';
 import { SimulatedHistoryWindow } from '../../../platform/simulatedHistoryWindow';
 import { HistorySystemBack } from '../../../platform/systemBack';
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
+// The simulated browser lands traversals on a timer, as a real one does a moment later.
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+/** Lets every traversal under way land, and the app's answers to them. */
+const settle = () => vi.runAllTimersAsync();
 
 function appIn(win: SimulatedHistoryWindow) {
   const navigator = new AppNavigator(
@@ -78,7 +83,6 @@ describe('the History API as the system back', () => {
     expect([names(), depth()]).toEqual([['/home'], 0]);
     win.press(1);
     await settle();
-    await settle();
     expect([names(), depth()]).toEqual([['/home'], 0]);
   });
 
@@ -90,8 +94,6 @@ describe('the History API as the system back', () => {
     const win = new SimulatedHistoryWindow(earlier);
     appIn(win);
     win.press(-1);
-    await settle();
-    await settle();
     await settle();
     expect(win.left).toBe(true);
   });

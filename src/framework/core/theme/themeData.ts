@@ -49,7 +49,7 @@ export interface ThemeData {
 const isDark = (scheme: ColorScheme): boolean => scheme.brightness === 'dark';
 const onPrimaryText = (scheme: ColorScheme): Color => (isDark(scheme) ? scheme.onSurface : scheme.onPrimary);
 
-/** The toolkit's theme-from-colour-scheme construction, without the newer design generation. */
+/** The theme a colour scheme gives: every colour role of the screen parts taken from the scheme, with the 2018 typography. */
 export function themeFromColorScheme(scheme: ColorScheme): ThemeData {
   const dark = isDark(scheme);
   const iconTheme: IconTheme = { size: 24, opacity: 1, color: scheme.onBackground };

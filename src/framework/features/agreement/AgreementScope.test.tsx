@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/preact';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakeAppCloser } from '../../../platform/appCloser';
 import { FakeSystemBack } from '../../../platform/systemBack';
 import { AppNavigator } from '../../core/navigation/appNavigator';
@@ -22,12 +22,16 @@ function renderScope(dao?: AgreementDao) {
   return { navigator, back, closer };
 }
 
-afterEach(() => document.body.replaceChildren());
+afterEach(() => {
+  vi.useRealTimers();
+  document.body.replaceChildren();
+});
 
 describe('AgreementScope', () => {
   it("shows nothing with the app's own store, which requires no agreement", async () => {
+    vi.useFakeTimers();
     const { navigator } = renderScope();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await vi.runAllTimersAsync();
     expect(navigator.stack).toHaveLength(1);
     expect(screen.queryByRole('alertdialog')).toBeNull();
   });

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'preact/hooks';
 import { cssColor, withOpacity, type ThemeData, type AppDrawer } from '../../core';
+import { useHeldScrollPosition } from '../../kit';
 import { DrawerTileView } from './DrawerTileView';
 import { useDrawer } from './drawerScope';
 import './drawer.css';
@@ -13,11 +14,7 @@ export interface DrawerPanelProps {
 export function DrawerPanel({ drawer, theme }: DrawerPanelProps) {
   const control = useDrawer();
   const panel = useRef<HTMLDivElement>(null);
-  const list = useRef<HTMLUListElement>(null);
-
-  useEffect(() => {
-    if (list.current) list.current.scrollTop = drawer.scrollController.offset;
-  }, [drawer]);
+  const entries = useHeldScrollPosition<HTMLUListElement>(drawer.scrollController);
 
   useEffect(() => {
     if (!control.isOpen) return;
@@ -56,11 +53,7 @@ export function DrawerPanel({ drawer, theme }: DrawerPanelProps) {
           <div class="drawer-header-title">{drawer.headerTitle}</div>
           <div class="drawer-header-subtitle">{drawer.headerSubtitle}</div>
         </header>
-        <ul
-          ref={list}
-          class="drawer-entries"
-          onScroll={(event) => (drawer.scrollController.offset = event.currentTarget.scrollTop)}
-        >
+        <ul ref={entries.ref} class="drawer-entries" onScroll={entries.onScroll}>
           {drawer.entries.map((entry, index) =>
             entry.kind === 'tile' ? (
               <DrawerTileView key={index} tile={entry} />

@@ -74,7 +74,7 @@ describe('AppBarWithSearchBar', () => {
   });
 
   it.each([
-    ["the toolkit's shadow by default", undefined, true],
+    ['a shadow at the default elevation', undefined, true],
     ['no shadow at elevation 0', 0, false],
   ])('casts %s', (_case, elevation, shadowed) => {
     showAppBar({ elevation });

@@ -39,8 +39,6 @@ async function openBar(bloc: SearchBarBloc): Promise<HTMLInputElement> {
   return field;
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-
 afterEach(() => document.body.replaceChildren());
 
 describe('SearchBarWidget', () => {
@@ -97,15 +95,14 @@ describe('SearchBarWidget', () => {
     fireEvent.input(field, { target: { value: 'qanun' } });
 
     back.pressBack();
-    await settle();
+    // The refused back puts its history entry back on.
+    await waitFor(() => expect(back.entries).toBe(2));
     expect(navigator.stack.map(String)).toEqual(['/home', '/search']);
-    expect(back.entries).toBe(2);
     expect(bloc.state.isOpen).toBe(false);
     expect(heard.at(-1)).toBe('');
     await waitFor(() => expect(field.value).toBe(''));
 
     back.pressBack();
-    await settle();
-    expect(navigator.stack.map(String)).toEqual(['/home']);
+    await waitFor(() => expect(navigator.stack.map(String)).toEqual(['/home']));
   });
 });

@@ -9,7 +9,7 @@ export interface AppBarContentProps {
   /** False hides the leading button. */
   readonly automaticallyImplyLeading: boolean;
   readonly actions: readonly AppBarAction[];
-  /** Undefined for the toolkit's default; 0 for no shadow. */
+  /** Undefined for the app bars' default shadow; 0 for no shadow. */
   readonly elevation: number | undefined;
   /** Drawn behind the toolbar, filling the bar. */
   readonly flexibleSpace?: ComponentChild;

@@ -28,7 +28,7 @@ export function customSliverDelegate(
   };
 }
 
-/** Raised only over scrolled content, or when forced; then at the given elevation or the toolkit's. */
+/** Raised only over scrolled content, or when forced; then at the given elevation or the app bars' default. */
 export function sliverElevation(
   overlapsContent: boolean,
   forceElevated: boolean,
