@@ -4,7 +4,7 @@ import { createFakePlatform } from '../platform/fakePlatform';
 import { FakeDeviceInfo } from '../platform/deviceInfo';
 import { jsonReply, type FakeHttpAnswer, type HttpReply } from '../platform/httpClient';
 import { AdReporter, pingIntervalMs, replyTimeoutMs } from './adReporter';
-import type { AdReporterModel } from '../framework/core/models/adReporterModel';
+import type { AdReporterModel } from '../framework/core/models/serviceSettings';
 import { InterstitialManager } from './interstitialManager';
 
 const launchTime = Date.UTC(2024, 0, 1);

@@ -1,9 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MediaItem } from '../platform/mediaItem';
 import { FakeMediaSession } from '../platform/mediaSession';
-import type { RepeatMode } from '../platform/playbackState';
+import { type RepeatMode, PlayerEngineError } from '../platform/playbackState';
 import { FakePlayerEngine, type LoopMode } from '../platform/playerEngine';
-import { PlayerEngineError } from '../platform/playbackState';
 import { AudioHandlerSingleton } from './audioHandlerSingleton';
 import { audioServiceConfig } from './audioServiceConfig';
 import { GlobalAudioPlayerCubit } from './globalAudioPlayerCubit';

@@ -1,4 +1,4 @@
-import type { AdReporterModel } from './models/adReporterModel';
+import type { AdReporterModel, RateAppConfig, SentryConfig } from './models/serviceSettings';
 import type {
   BannerController,
   InsterstitialController,
@@ -8,8 +8,6 @@ import type {
 import type { BaseActivity } from './activity/baseActivity';
 import { fieldsOf } from './fieldRecord';
 import type { AppDrawer } from './models/appDrawer';
-import type { RateAppConfig } from './models/rateAppConfig';
-import type { SentryConfig } from './models/sentryConfig';
 import type { ThemeData } from './theme/themeData';
 
 export interface AppModelFields {

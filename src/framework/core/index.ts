@@ -14,7 +14,7 @@ export { DependencyScopeContext, appDependencyScope } from './dependencyScope';
 export { applyDocumentSettings } from './documentSettings';
 export { isRightToLeft, localeTag, unitedStatesEnglish } from './locale/supportedLocales';
 export { SupportedLocalesHelper } from './locale/supportedLocalesHelper';
-export type { AdReporterModel } from './models/adReporterModel';
+export type { AdReporterModel } from './models/serviceSettings';
 export { UnityBanner, UnityInterstitial } from './models/adUnits';
 export type {
   BannerController,
@@ -24,23 +24,23 @@ export type {
 } from './models/adUnits';
 export { AppDrawer, DrawerDivider, DrawerTile } from './models/appDrawer';
 export { NativeAdActivitySettings } from './models/nativeAdActivitySettings';
-export type { RateAppConfig } from './models/rateAppConfig';
+export type { RateAppConfig } from './models/serviceSettings';
 export { SearchType } from './models/searchType';
-export type { SentryConfig } from './models/sentryConfig';
-export type { SimplybookApiConfig } from './models/simplybookApiConfig';
+export type { SentryConfig } from './models/serviceSettings';
+export type { SimplybookApiConfig } from './models/serviceSettings';
 export { AppNavigator } from './navigation/appNavigator';
 export type { RouteTable } from './navigation/appNavigator';
 export { Html5GameNavigationObserver } from './navigation/html5GameNavigationObserver';
 export { NavigationController } from './navigation/navigationController';
-export type { NavigationListener } from './navigation/navigationListener';
+export type { NavigationListener } from './navigation/navigationController';
 export { useNavigator, useRoute } from './navigation/navigatorContext';
-export type { NavigatorObserver } from './navigation/navigatorObserver';
+export type { NavigatorObserver } from './navigation/appNavigator';
 export { NavigatorView } from './navigation/NavigatorView';
 export { popupRoute } from './navigation/route';
 export type { Route } from './navigation/route';
 export { usePageStorage } from './pageStorage';
 export { ScrollPositionHolder } from './scrollPosition';
-export type { AsyncValue } from './state/asyncValue';
+export type { AsyncValue } from './state/asyncValueCubit';
 export { AsyncValueCubit } from './state/asyncValueCubit';
 export { Cubit } from './state/cubit';
 export { LazyHolder } from './state/lazyHolder';

@@ -8,7 +8,7 @@ export { AppBarWithSearchBar } from './search/AppBarWithSearchBar';
 export { DashboardSearchResultsOverlay } from './search/DashboardSearchResultsOverlay';
 export { SearchBarBloc } from './search/searchBarBloc';
 export { SearchBarBlocContext, useSearchBarBloc } from './search/searchBarBlocContext';
-export { SearchBarOpenState } from './search/searchBarState';
+export { SearchBarOpenState } from './search/searchBarBloc';
 export { SearchQueryCubit } from './search/searchQueryCubit';
 export { SearchQueryEmpty } from './search/searchQueryState';
 export { SearchResultsOverlay } from './search/SearchResultsOverlay';

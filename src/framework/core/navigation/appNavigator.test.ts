@@ -1,7 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { FakeSystemBack } from '../../../platform/systemBack';
-import { AppNavigator } from './appNavigator';
-import type { NavigatorObserver } from './navigatorObserver';
+import { AppNavigator, type NavigatorObserver } from './appNavigator';
 import { popupRoute, type Route } from './route';
 
 const table = new Map([

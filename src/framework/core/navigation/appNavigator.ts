@@ -1,7 +1,6 @@
 import type { ComponentChild } from 'preact';
 import type { SystemBack } from '../../../platform';
-import type { NamedRouteNavigator } from './namedRouteNavigator';
-import type { NavigatorObserver } from './navigatorObserver';
+import type { NamedRouteNavigator } from './navigationController';
 import { Route } from './route';
 
 export type RouteTable = ReadonlyMap<string, () => ComponentChild>;
@@ -139,4 +138,10 @@ export class AppNavigator implements NamedRouteNavigator {
   private changed(): void {
     for (const listener of [...this.listeners]) listener();
   }
+}
+
+/** Told of every push and pop, with the route and the one below it. */
+export interface NavigatorObserver {
+  didPush(route: Route, previousRoute: Route | undefined): void;
+  didPop(route: Route, previousRoute: Route | undefined): void;
 }

@@ -1,4 +1,4 @@
-import type { NavigatorObserver } from './navigatorObserver';
+import type { NavigatorObserver } from './appNavigator';
 import type { Route } from './route';
 
 /** A screen part that wants to know when its page is covered, uncovered, pushed or popped. */

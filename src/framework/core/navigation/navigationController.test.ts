@@ -3,8 +3,7 @@ import { FakeErrorReporter } from '../../../platform/errorReporter';
 import { FakeUsageStatistics } from '../../../platform/usageStatistics';
 import type { BaseActivityModel } from '../activity/baseActivityModel';
 import { testModel } from '../appModel.fixture';
-import { NavigationController } from './navigationController';
-import type { NavigationListener } from './navigationListener';
+import { NavigationController, type NavigationListener } from './navigationController';
 
 const about = testModel({ route: '/about', title: 'About' });
 

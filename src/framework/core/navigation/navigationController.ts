@@ -1,8 +1,6 @@
 import type { ErrorReporter, EventParameters } from '../../../platform';
 import type { BaseActivityModel } from '../activity/baseActivityModel';
 import { appPlatform } from '../appPlatform';
-import type { NamedRouteNavigator } from './namedRouteNavigator';
-import type { NavigationListener } from './navigationListener';
 
 export const navigationEvent = 'v3-navigation';
 export const navigationErrorHint = 'Error when navigating to ';
@@ -83,4 +81,17 @@ export class NavigationController {
   navigateTo(destination: BaseActivityModel, navigator: NamedRouteNavigator): Promise<void> {
     return this.navigate(destination, () => void navigator.pushNamed(destination.route));
   }
+}
+
+/** The part of the app's navigator that opening an activity needs. */
+export interface NamedRouteNavigator {
+  /** Settles when the pushed route is popped. */
+  pushNamed(route: string): Promise<unknown>;
+}
+
+/** Asked before and told after every navigation between activities. */
+export interface NavigationListener {
+  /** True: the listener takes the navigation over and calls `proceed` itself, exactly once. */
+  beforeNavigation(destination: BaseActivityModel, proceed: () => void): Promise<boolean>;
+  afterNavigation(destination: BaseActivityModel): void;
 }

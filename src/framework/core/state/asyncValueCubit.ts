@@ -1,5 +1,4 @@
 import { Cubit } from './cubit';
-import { loading, type AsyncValue } from './asyncValue';
 
 /** Runs a load and holds its outcome; `refresh` runs it again. */
 export class AsyncValueCubit<T> extends Cubit<AsyncValue<T>> {
@@ -23,3 +22,11 @@ export class AsyncValueCubit<T> extends Cubit<AsyncValue<T>> {
     if (run === this.run && !this.isClosed) this.emit(outcome);
   }
 }
+
+/** The state of an asynchronous value: loading, loaded, or failed. */
+export type AsyncValue<T> =
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'data'; readonly value: T }
+  | { readonly kind: 'error'; readonly error: unknown };
+
+export const loading = { kind: 'loading' } as const;

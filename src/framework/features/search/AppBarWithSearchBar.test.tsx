@@ -6,9 +6,8 @@ import type { AppBarAction } from '../../core/appBarAction';
 import { AppNavigator } from '../../core/navigation/appNavigator';
 import { NavigatorView, routeAnimationMs } from '../../core/navigation/NavigatorView';
 import { popupRoute } from '../../core/navigation/route';
-import type { SearchBarBloc } from './searchBarBloc';
+import { type SearchBarBloc, OpenSearchBarEvent } from './searchBarBloc';
 import { useSearchBarBloc } from './searchBarBlocContext';
-import { OpenSearchBarEvent } from './searchBarEvent';
 import { AppBarWithSearchBar, type AppBarWithSearchBarProps } from './AppBarWithSearchBar';
 
 /** An action that opens the search bar, and hands over the bar's state holder it found. */

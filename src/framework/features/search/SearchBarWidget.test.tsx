@@ -4,9 +4,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { FakeSystemBack } from '../../../platform/systemBack';
 import { AppNavigator } from '../../core/navigation/appNavigator';
 import { NavigatorView } from '../../core/navigation/NavigatorView';
-import { SearchBarBloc } from './searchBarBloc';
+import { SearchBarBloc, CloseSearchBarEvent, OpenSearchBarEvent } from './searchBarBloc';
 import { SearchBarBlocContext } from './searchBarBlocContext';
-import { CloseSearchBarEvent, OpenSearchBarEvent } from './searchBarEvent';
 import { SearchBarWidget } from './SearchBarWidget';
 
 function showSearchScreen() {

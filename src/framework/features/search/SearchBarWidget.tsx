@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { useRoute, useCubit } from '../../core';
 import { useSearchBarBloc } from './searchBarBlocContext';
-import { CloseSearchBarEvent } from './searchBarEvent';
+import { CloseSearchBarEvent } from './searchBarBloc';
 import { SearchTextField } from './SearchTextField';
 import './searchBar.css';
 

@@ -1,5 +1,5 @@
 import type { ComponentChild } from 'preact';
-import { CircularProgressIndicator } from './CircularProgressIndicator';
+import { CircularProgressIndicator } from './progressIndicators';
 import { SearchQueryError, type SearchQueryState } from './searchQueryState';
 import './searchResults.css';
 

@@ -7,7 +7,7 @@ import { AppNavigator } from '../../core/navigation/appNavigator';
 import { NavigatorContext } from '../../core/navigation/navigatorContext';
 import { resultTo } from './searchResult.fixture';
 import { NavigationController } from '../../core/navigation/navigationController';
-import type { SearchResult } from './searchResult';
+import type { SearchResult } from './searchQueryState';
 import { SearchResultItemWidget } from './SearchResultItemWidget';
 
 let platform: FakePlatform;

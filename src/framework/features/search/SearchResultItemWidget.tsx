@@ -1,5 +1,5 @@
 import { NavigationController, useNavigator } from '../../core';
-import type { SearchResult } from './searchResult';
+import type { SearchResult } from './searchQueryState';
 import { searchResultText } from './searchResultText';
 import './searchResults.css';
 

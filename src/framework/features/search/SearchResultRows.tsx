@@ -1,4 +1,4 @@
-import type { SearchResult } from './searchResult';
+import type { SearchResult } from './searchQueryState';
 import { SearchResultItemWidget } from './SearchResultItemWidget';
 
 /** One row per result, in display order; the overlays differ only in how each row is sized. */

@@ -1,4 +1,4 @@
-import { LinearProgressIndicator } from './LinearProgressIndicator';
+import { LinearProgressIndicator } from './progressIndicators';
 import { SearchOverlayLayer } from './SearchOverlayLayer';
 import type { SearchQueryState } from './searchQueryState';
 import { SearchResultRows } from './SearchResultRows';

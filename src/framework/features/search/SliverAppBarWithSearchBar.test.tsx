@@ -3,9 +3,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { FakeSystemBack } from '../../../platform/systemBack';
 import { AppNavigator } from '../../core/navigation/appNavigator';
 import { NavigatorContext } from '../../core/navigation/navigatorContext';
-import { SearchBarBloc } from './searchBarBloc';
+import { SearchBarBloc, OpenSearchBarEvent } from './searchBarBloc';
 import { SearchBarBlocContext } from './searchBarBlocContext';
-import { OpenSearchBarEvent } from './searchBarEvent';
 import { SliverAppBarWithSearchBar, type SliverAppBarWithSearchBarProps } from './SliverAppBarWithSearchBar';
 
 function showHeader(props: Partial<SliverAppBarWithSearchBarProps>) {

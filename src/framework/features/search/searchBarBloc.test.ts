@@ -1,8 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import type { Focusable } from './focusHandle';
-import { SearchBarBloc } from './searchBarBloc';
-import { CloseSearchBarEvent, OpenSearchBarEvent } from './searchBarEvent';
-import { SearchBarClosedState, SearchBarOpenState, type SearchBarState } from './searchBarState';
+import {
+  SearchBarBloc,
+  CloseSearchBarEvent,
+  OpenSearchBarEvent,
+  SearchBarClosedState,
+  SearchBarOpenState,
+  type SearchBarState,
+} from './searchBarBloc';
 
 /** A field that records the focus changes it is told of. */
 function recordingField(): Focusable & { heard: string[] } {

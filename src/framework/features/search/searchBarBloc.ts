@@ -1,7 +1,5 @@
 import { Cubit } from '../../core';
 import { FocusHandle } from './focusHandle';
-import { OpenSearchBarEvent, type SearchBarEvent } from './searchBarEvent';
-import { SearchBarClosedState, SearchBarOpenState, type SearchBarState } from './searchBarState';
 
 /** Opens and closes a screen's search bar, moving the keyboard focus with it. */
 export class SearchBarBloc extends Cubit<SearchBarState> {
@@ -27,4 +25,34 @@ export class SearchBarBloc extends Cubit<SearchBarState> {
     this.focusHandle.dispose();
     super.close();
   }
+}
+
+/** What the search bar is asked to do. */
+export abstract class SearchBarEvent {}
+
+export class OpenSearchBarEvent extends SearchBarEvent {}
+
+export class CloseSearchBarEvent extends SearchBarEvent {}
+
+/** Whether the search bar is shown, with the focus of its field; equal within a kind for the same handle. */
+export abstract class SearchBarState {
+  abstract readonly isOpen: boolean;
+
+  constructor(readonly focusHandle: FocusHandle) {}
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof SearchBarState &&
+      Object.getPrototypeOf(other) === Object.getPrototypeOf(this) &&
+      other.focusHandle === this.focusHandle
+    );
+  }
+}
+
+export class SearchBarClosedState extends SearchBarState {
+  readonly isOpen = false;
+}
+
+export class SearchBarOpenState extends SearchBarState {
+  readonly isOpen = true;
 }

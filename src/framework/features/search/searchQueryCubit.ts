@@ -1,6 +1,5 @@
 import { Cubit, SearchType } from '../../core';
-import { SearchQueryEmpty, type SearchQueryState } from './searchQueryState';
-import type { SearchResult } from './searchResult';
+import { SearchQueryEmpty, type SearchQueryState, type SearchResult } from './searchQueryState';
 
 /** The search of one screen, run by the kind of search its activity declares. */
 export class SearchQueryCubit extends Cubit<SearchQueryState> {

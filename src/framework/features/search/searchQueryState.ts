@@ -1,5 +1,4 @@
-import { valueEquals } from '../../core';
-import type { SearchResult } from './searchResult';
+import { valueEquals, type BaseActivityModel } from '../../core';
 
 /** What the search overlay shows; equal to another of the same kind with equal fields. */
 export abstract class SearchQueryState {
@@ -35,4 +34,9 @@ export class SearchQueryError extends SearchQueryState {
   constructor(results: readonly SearchResult[], isLoading: boolean) {
     super(results, isLoading);
   }
+}
+
+/** One match of a search: the activity it leads to. */
+export interface SearchResult {
+  readonly model: BaseActivityModel;
 }

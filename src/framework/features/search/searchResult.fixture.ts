@@ -1,5 +1,5 @@
 import { testModel } from '../../core/appModel.fixture';
-import type { SearchResult } from './searchResult';
+import type { SearchResult } from './searchQueryState';
 
 /** A search result leading to a test page. */
 export const resultTo = (route: string, title: string): SearchResult => ({ model: testModel({ route, title }) });
