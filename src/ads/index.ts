@@ -1,3 +1,3 @@
-export { AdReporter } from './adReporter';
 export { BottomBanner } from './BottomBanner';
+export { AdReporter } from './adReporter';
 export { initAds } from './initAds';

@@ -3,5 +3,4 @@ export { DashboardModel } from './dashboardModel';
 export { DashboardCard } from './elements/dashboardCard';
 export { ImageColumnItem } from './elements/imageColumnItem';
 export { ImageListItem } from './elements/imageListItem';
-export { insetsAll } from './elements/tileShape';
-export type { EdgeInsets } from './elements/tileShape';
+export { type EdgeInsets, insetsAll } from './elements/tileShape';

@@ -7,16 +7,19 @@ export type { DeviceLocales } from './deviceLocales';
 export type { ErrorEvent, ErrorReporter, ErrorReportingOptions } from './errorReporter';
 export type { Hmac } from './hmac';
 export type { HttpClient, HttpReply } from './httpClient';
+export { MediaItem, type Milliseconds } from './mediaItem';
+export type { MediaSessionConfig, MediaSessionHandler } from './mediaSession';
 export type { Platform } from './platform';
+export {
+  initialPlaybackState,
+  MediaControls,
+  type PlaybackState,
+  PlayerEngineError,
+  type RepeatMode,
+} from './playbackState';
+export type { AudioSource, LoopMode, PlaybackEvent, PlayerEngine } from './playerEngine';
 export type { PreferenceStore } from './preferenceStore';
 export type { ShareOutcome, ShareSheet } from './shareSheet';
 export type { SystemBack } from './systemBack';
-export type { EventParameters, UsageStatisticsSdk } from './usageStatistics';
 export type { AttachedPicture } from './tagReader';
-export { MediaItem } from './mediaItem';
-export type { Milliseconds } from './mediaItem';
-export type { MediaSessionConfig, MediaSessionHandler } from './mediaSession';
-export { MediaControls, initialPlaybackState } from './playbackState';
-export type { PlaybackState, RepeatMode } from './playbackState';
-export { PlayerEngineError } from './playbackState';
-export type { AudioSource, LoopMode, PlaybackEvent, PlayerEngine } from './playerEngine';
+export type { EventParameters, UsageStatisticsSdk } from './usageStatistics';

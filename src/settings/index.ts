@@ -1,2 +1,1 @@
-export { buildSettings } from './buildSettings';
-export type { BuildSettings } from './buildSettings';
+export { buildSettings, type BuildSettings } from './buildSettings';

@@ -6,11 +6,10 @@ export { LanguageCurrencySelectionAppBarWidget } from './language/LanguageCurren
 export { RateApp } from './rateApp/rateApp';
 export { AppBarWithSearchBar } from './search/AppBarWithSearchBar';
 export { DashboardSearchResultsOverlay } from './search/DashboardSearchResultsOverlay';
-export { SearchBarBloc } from './search/searchBarBloc';
-export { SearchBarBlocContext, useSearchBarBloc } from './search/searchBarBlocContext';
-export { SearchBarOpenState } from './search/searchBarBloc';
-export { SearchQueryCubit } from './search/searchQueryCubit';
-export { SearchQueryEmpty } from './search/searchQueryState';
 export { SearchResultsOverlay } from './search/SearchResultsOverlay';
 export { SliverAppBarWithSearchBar } from './search/SliverAppBarWithSearchBar';
+export { SearchBarBloc, SearchBarOpenState } from './search/searchBarBloc';
+export { SearchBarBlocContext, useSearchBarBloc } from './search/searchBarBlocContext';
+export { SearchQueryCubit } from './search/searchQueryCubit';
+export { SearchQueryEmpty } from './search/searchQueryState';
 export { sharePlayStoreButton } from './share/sharePlayStoreButton';

@@ -2,15 +2,15 @@
 import './appBar/appBar.css';
 import './dialogs/dialog.css';
 
+export { AppBarToolbar } from './appBar/AppBarToolbar';
 export { defaultAppBarElevation, defaultToolbarHeight } from './appBar/appBarDefaults';
 export type { AppBarContentProps } from './appBar/appBarProps';
-export { AppBarToolbar } from './appBar/AppBarToolbar';
 export { customSliverDelegate, sliverElevation } from './appBar/customSliverDelegate';
 export { elevationShadow } from './appBar/elevationShadow';
 export { showDialogWithClipPath } from './dialogs/showDialogWithClipPath';
-export { showMessage } from './messages/messageBar';
 export { MessageBarHost } from './messages/MessageBarHost';
-export { ThemeStyle, themeClass } from './theme/ThemeStyle';
+export { showMessage } from './messages/messageBar';
+export { themeClass, ThemeStyle } from './theme/ThemeStyle';
 export { GlyphIcon } from './widgets/GlyphIcon';
 export { IconButton } from './widgets/IconButton';
 export { SvgIcon } from './widgets/SvgIcon';
