@@ -19,9 +19,12 @@ import { FetchBundleAssets } from './bundleAssets';
 import { browserTemporaryDirectory } from './temporaryDirectory';
 import { workerTagReader } from './tagReader';
 import { LazyMediaSession } from './lazyMediaSession';
+import { AbsentAdNetwork, TestAdNetwork, testAdSettingsOf } from './adNetwork';
 
 export interface BrowserPlatformSettings {
   readonly firebaseOptions: Readonly<Record<string, string>> | undefined;
+  /** "test" picks the test-mode network; without one the browser has no ad network. */
+  readonly adNetwork: string | undefined;
 }
 
 export function createBrowserPlatform(settings: BrowserPlatformSettings): Platform {
@@ -50,6 +53,8 @@ export function createBrowserPlatform(settings: BrowserPlatformSettings): Platfo
       const { BrowserMediaSession } = await import('./mediaSession');
       return new BrowserMediaSession('mediaSession' in navigator ? navigator.mediaSession : undefined, developerLog);
     }),
+    adNetwork:
+      settings.adNetwork === 'test' ? new TestAdNetwork(testAdSettingsOf(location.search)) : new AbsentAdNetwork(),
     createPlayerEngine: async () => {
       const { HtmlAudioPlayerEngine } = await import('./playerEngine');
       return new HtmlAudioPlayerEngine(new Audio(), document.baseURI);
