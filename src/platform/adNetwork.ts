@@ -135,53 +135,9 @@ type TestAdDrawing = typeof TestAdDrawingModule;
 
 const madeToFail = 'The test network was asked to fail';
 
-interface BannerAttachment {
-  timer?: ReturnType<typeof setTimeout>;
-  remove: () => void;
-}
-
-class TestBannerView implements BannerView {
-  private attachment: BannerAttachment | undefined;
-
-  constructor(
-    private readonly placementId: string,
-    private readonly size: AdSize,
-    private readonly callbacks: BannerCallbacks,
-    private readonly settings: TestAdSettings,
-    private readonly drawing: () => Promise<TestAdDrawing>,
-  ) {}
-
-  attach(box: HTMLElement): void {
-    this.detach();
-    const attachment: BannerAttachment = { remove: () => {} };
-    const drawing = this.drawing();
-    attachment.timer = setTimeout(() => void this.draw(box, drawing, attachment), this.settings.loadDelayMs);
-    this.attachment = attachment;
-  }
-
-  detach(): void {
-    if (!this.attachment) return;
-    clearTimeout(this.attachment.timer);
-    this.attachment.remove();
-    this.attachment = undefined;
-  }
-
-  private async draw(box: HTMLElement, drawing: Promise<TestAdDrawing>, attachment: BannerAttachment): Promise<void> {
-    if (this.settings.failing.has('banner')) return this.callbacks.failed(this.placementId, 'noFill', madeToFail);
-    try {
-      const { drawTestBanner } = await drawing;
-      if (this.attachment !== attachment) return;
-      attachment.remove = drawTestBanner(box, this.size, () => this.callbacks.clicked(this.placementId));
-      this.callbacks.loaded(this.placementId);
-    } catch (error) {
-      this.callbacks.failed(this.placementId, 'webviewError', String(error));
-    }
-  }
-}
-
 /**
  * A test-mode network of our own that keeps the SDK's contract and draws clearly marked test
- * ads. Its drawing code is fetched by the first banner shown or ad shown, not with the first screen.
+ * ads. What it draws is fetched with the first banner or interstitial, not with the first screen.
  */
 export class TestAdNetwork implements AdNetworkSdk {
   private initialized = false;
@@ -215,41 +171,41 @@ export class TestAdNetwork implements AdNetworkSdk {
     if (!this.loaded.delete(placementId)) return fail('notReady', `No ad is loaded for ${placementId}`);
     if (this.settings.failing.has('show')) return fail('videoPlayerError', madeToFail);
     this.showing = true;
-    void this.present(screen, placementId, callbacks);
-  }
-
-  private async present(screen: AdScreen, placementId: string, callbacks: AdShowCallbacks): Promise<void> {
-    let stop = (): void => {};
-    const end = (outcome: 'skipped' | 'completed'): void => {
+    const ended = (outcome: 'skipped' | 'completed') => () => {
       this.showing = false;
       callbacks[outcome](placementId);
     };
-    let drawing: TestAdDrawing;
-    let layer: AdLayer;
-    try {
-      drawing = await this.drawing();
-      layer = screen.openLayer(() => {
-        stop();
-        end('skipped');
+    this.drawing()
+      .then(({ showTestInterstitial }) =>
+        showTestInterstitial(screen, placementId, this.settings, {
+          started: () => callbacks.started(placementId),
+          clicked: () => callbacks.clicked(placementId),
+          skipped: ended('skipped'),
+          completed: ended('completed'),
+        }),
+      )
+      .catch((error: unknown) => {
+        this.showing = false;
+        callbacks.failed(placementId, 'internalError', String(error));
       });
-    } catch (error) {
-      this.showing = false;
-      return callbacks.failed(placementId, 'internalError', String(error));
-    }
-    const close = (outcome: 'skipped' | 'completed'): void => {
-      layer.close();
-      end(outcome);
-    };
-    stop = drawing.showTestInterstitial(layer.element, placementId, this.settings, {
-      clicked: () => callbacks.clicked(placementId),
-      skipped: () => close('skipped'),
-      completed: () => close('completed'),
-    });
-    callbacks.started(placementId);
   }
 
   bannerView(placementId: string, size: AdSize, callbacks: BannerCallbacks): BannerView {
-    return new TestBannerView(placementId, size, callbacks, this.settings, this.drawing);
+    let detach: (() => void) | undefined;
+    return {
+      attach: (box) => {
+        const attached = this.drawing().then(({ loadTestBanner }) =>
+          loadTestBanner(box, size, this.settings.loadDelayMs, this.settings.failing.has('banner'), {
+            loaded: () => callbacks.loaded(placementId),
+            clicked: () => callbacks.clicked(placementId),
+            failed: () => callbacks.failed(placementId, 'noFill', madeToFail),
+          }),
+        );
+        detach = () => void attached.then((remove) => remove());
+        attached.catch((error: unknown) => callbacks.failed(placementId, 'webviewError', String(error)));
+      },
+      detach: () => detach?.(),
+    };
   }
 }
 

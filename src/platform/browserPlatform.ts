@@ -19,7 +19,7 @@ import { FetchBundleAssets } from './bundleAssets';
 import { browserTemporaryDirectory } from './temporaryDirectory';
 import { workerTagReader } from './tagReader';
 import { LazyMediaSession } from './lazyMediaSession';
-import { AbsentAdNetwork, TestAdNetwork, testAdSettingsOf } from './adNetwork';
+import { LazyAdNetwork } from './lazyAdNetwork';
 
 export interface BrowserPlatformSettings {
   readonly firebaseOptions: Readonly<Record<string, string>> | undefined;
@@ -53,8 +53,12 @@ export function createBrowserPlatform(settings: BrowserPlatformSettings): Platfo
       const { BrowserMediaSession } = await import('./mediaSession');
       return new BrowserMediaSession('mediaSession' in navigator ? navigator.mediaSession : undefined, developerLog);
     }),
-    adNetwork:
-      settings.adNetwork === 'test' ? new TestAdNetwork(testAdSettingsOf(location.search)) : new AbsentAdNetwork(),
+    adNetwork: new LazyAdNetwork(async () => {
+      const { AbsentAdNetwork, TestAdNetwork, testAdSettingsOf } = await import('./adNetwork');
+      return settings.adNetwork === 'test'
+        ? new TestAdNetwork(testAdSettingsOf(location.search))
+        : new AbsentAdNetwork();
+    }),
     createPlayerEngine: async () => {
       const { HtmlAudioPlayerEngine } = await import('./playerEngine');
       return new HtmlAudioPlayerEngine(new Audio(), document.baseURI);

@@ -6,9 +6,21 @@ export interface TestInterstitialTiming {
 }
 
 export interface TestInterstitialEvents {
+  started(): void;
   clicked(): void;
   skipped(): void;
   completed(): void;
+}
+
+/** Where the interstitial is drawn: a full-screen layer that the system back may take away. */
+export interface TestAdLayers {
+  openLayer(onBack: () => void): { readonly element: HTMLElement; close(): void };
+}
+
+export interface TestBannerEvents {
+  loaded(): void;
+  clicked(): void;
+  failed(): void;
 }
 
 function element<K extends keyof HTMLElementTagNameMap>(
@@ -30,25 +42,30 @@ function button(className: string, text: string, onClick: () => void): HTMLButto
 }
 
 /**
- * Draws a test interstitial into `layer` and runs its countdown: "Skip" once the countdown
- * allows it, completion when it runs out. The returned function stops it without an outcome.
+ * Shows a test interstitial on a layer and runs its countdown: "Skip" once the countdown allows
+ * it, completion when it runs out; the system back skips it.
  */
 export function showTestInterstitial(
-  layer: HTMLElement,
+  layers: TestAdLayers,
   placementId: string,
-  settings: TestInterstitialTiming,
+  timing: TestInterstitialTiming,
   events: TestInterstitialEvents,
-): () => void {
-  let left = settings.countdownSeconds;
+): void {
+  let left = timing.countdownSeconds;
+  const layer = layers.openLayer(() => {
+    clearInterval(timer);
+    events.skipped();
+  });
+  const end = (outcome: () => void): void => {
+    clearInterval(timer);
+    layer.close();
+    outcome();
+  };
   const badge = element('span', 'test-ad-badge', 'Test ad');
   badge.id = `test-ad-${placementId}`;
   const countdown = element('span', 'test-ad-countdown');
   countdown.setAttribute('role', 'timer');
-  const stop = (): void => clearInterval(timer);
-  const skip = button('test-ad-skip', 'Skip', () => {
-    stop();
-    events.skipped();
-  });
+  const skip = button('test-ad-skip', 'Skip', () => end(() => events.skipped()));
   const area = button('test-ad-area', '', () => events.clicked());
   area.setAttribute('aria-label', 'Ad');
   area.append(
@@ -62,36 +79,47 @@ export function showTestInterstitial(
   const draw = (): void => {
     countdown.textContent = String(left);
     countdown.setAttribute('aria-label', `Ends in ${left} s`);
-    skip.hidden = settings.countdownSeconds - left < settings.skippableAfterSeconds;
+    skip.hidden = timing.countdownSeconds - left < timing.skippableAfterSeconds;
   };
   const timer = setInterval(() => {
     left--;
     draw();
-    if (left > 0) return;
-    stop();
-    events.completed();
+    if (left <= 0) end(() => events.completed());
   }, 1000);
 
-  layer.classList.add('test-ad');
-  layer.setAttribute('role', 'dialog');
-  layer.setAttribute('aria-modal', 'true');
-  layer.setAttribute('aria-labelledby', badge.id);
-  layer.replaceChildren(bar, area);
+  const root = layer.element;
+  root.classList.add('test-ad');
+  root.setAttribute('role', 'dialog');
+  root.setAttribute('aria-modal', 'true');
+  root.setAttribute('aria-labelledby', badge.id);
+  root.replaceChildren(bar, area);
   draw();
-  return stop;
+  events.started();
 }
 
-/** Draws a clickable test banner of `size` into `box`; the returned function takes it away. */
-export function drawTestBanner(
+/**
+ * Draws a clickable test banner of `size` into `box` once its load time has passed, or reports
+ * that it failed. The returned function takes it away, drawn or not.
+ */
+export function loadTestBanner(
   box: HTMLElement,
   size: { readonly width: number; readonly height: number },
-  clicked: () => void,
+  loadDelayMs: number,
+  fails: boolean,
+  events: TestBannerEvents,
 ): () => void {
-  const banner = button('test-banner', '', clicked);
+  const banner = button('test-banner', '', () => events.clicked());
   banner.setAttribute('aria-label', 'Test ad');
   banner.style.inlineSize = `${size.width}px`;
   banner.style.blockSize = `${size.height}px`;
   banner.append(element('span', 'test-ad-badge', 'Test ad'), element('span', '', `${size.width} × ${size.height}`));
-  box.append(banner);
-  return () => banner.remove();
+  const timer = setTimeout(() => {
+    if (fails) return events.failed();
+    box.append(banner);
+    events.loaded();
+  }, loadDelayMs);
+  return () => {
+    clearTimeout(timer);
+    banner.remove();
+  };
 }
