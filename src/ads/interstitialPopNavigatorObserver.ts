@@ -18,7 +18,7 @@ export class InterstitialPopNavigatorObserver implements NavigatorObserver {
     private readonly routeTable: ReadonlyMap<string, BaseActivityModel>,
   ) {}
 
-  didPush(route: Route): void {
+  didPush(route: Route, _previousRoute: Route | undefined): void {
     if (route.name !== undefined) this.lastRouteName = route.name;
   }
 
