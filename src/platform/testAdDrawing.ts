@@ -112,7 +112,10 @@ export function loadTestBanner(
   banner.setAttribute('aria-label', 'Test ad');
   banner.style.inlineSize = `${size.width}px`;
   banner.style.blockSize = `${size.height}px`;
-  banner.append(element('span', 'test-ad-badge', 'Test ad'), element('span', '', `${size.width} × ${size.height}`));
+  const measure = element('span', '', `${size.width} × ${size.height}`);
+  // Width before height in either writing direction.
+  measure.dir = 'ltr';
+  banner.append(element('span', 'test-ad-badge', 'Test ad'), measure);
   const timer = setTimeout(() => {
     if (fails) return events.failed();
     box.append(banner);
