@@ -21,10 +21,16 @@ const unavailable = (error: unknown): [string, string] => [
  * Requests made before wait for it, in order; a network that cannot be fetched fails each one.
  */
 export class LazyAdNetwork implements AdNetworkSdk {
-  private readonly network: Promise<AdNetworkSdk>;
+  private loading: Promise<AdNetworkSdk> | undefined;
 
-  constructor(load: () => Promise<AdNetworkSdk>, whenToLoad: () => Promise<void> = afterNextPaint) {
-    this.network = whenToLoad().then(load);
+  constructor(
+    private readonly fetchNetwork: () => Promise<AdNetworkSdk>,
+    private readonly whenToLoad: () => Promise<void> = afterNextPaint,
+  ) {}
+
+  // The first request comes while start-up runs; the paint waited for is the first screen's.
+  private get network(): Promise<AdNetworkSdk> {
+    return (this.loading ??= this.whenToLoad().then(this.fetchNetwork));
   }
 
   initialize(gameId: string, settings: AdInitializationSettings, callbacks: AdInitializationCallbacks): void {
