@@ -1,12 +1,6 @@
 export { AdReporter } from './adReporter';
 export { navigatorAdScreen, showAdsOver } from './adOverlayHost';
-export { BannerManager } from './bannerManager';
-export { BannerStateCubit } from './bannerState';
-export type { BannerState, BannerStateInitial } from './bannerState';
-export { BannerStateContext } from './bannerStateContext';
 export { BottomBanner } from './BottomBanner';
 export { initAds } from './initAds';
-export { InterstitialManager } from './interstitialManager';
 export { InterstitialPopNavigatorObserver } from './interstitialPopNavigatorObserver';
 export { NativeAdManager } from './nativeAdManager';
-export { RewardedManager } from './rewardedManager';
