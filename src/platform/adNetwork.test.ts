@@ -181,6 +181,24 @@ describe('the test network', () => {
     expect(box.children).toHaveLength(0);
     expect(events.slice(1)).toEqual(expected);
   });
+  it('fails a show and a banner when its drawing cannot be fetched, and detaches quietly', async () => {
+    const ads = new TestAdNetwork(defaultTestAdSettings, () => Promise.reject(new Error('offline')));
+    const { events, init, load, show, banner } = heard();
+    const screen = new FakeAdScreen();
+    ads.initialize('1234567', testLab, init);
+    ads.load(placement, load);
+    await vi.advanceTimersByTimeAsync(defaultTestAdSettings.loadDelayMs);
+    ads.show(screen, placement, show);
+    const view = ads.bannerView('Banner_Android', { width: 320, height: 50 }, banner);
+    view.attach(document.createElement('div'));
+    view.detach();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(events.slice(2)).toEqual([
+      `failed ${placement} internalError Error: offline`,
+      'failed Banner_Android webviewError Error: offline',
+    ]);
+    expect(screen.layers).toEqual([]);
+  });
 });
 
 describe('the test network settings', () => {

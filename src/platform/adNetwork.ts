@@ -201,7 +201,12 @@ export class TestAdNetwork implements AdNetworkSdk {
             failed: () => callbacks.failed(placementId, 'noFill', madeToFail),
           }),
         );
-        detach = () => void attached.then((remove) => remove());
+        // A banner whose drawing never came has nothing to take away.
+        detach = () =>
+          void attached.then(
+            (remove) => remove(),
+            () => {},
+          );
         attached.catch((error: unknown) => callbacks.failed(placementId, 'webviewError', String(error)));
       },
       detach: () => detach?.(),
