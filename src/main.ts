@@ -7,7 +7,10 @@ import { main } from './startup';
 const container = document.getElementById('app');
 if (!container) throw new Error('The page has no #app element');
 
-const platform = createBrowserPlatform({ firebaseOptions: buildSettings.firebaseOptions });
+const platform = createBrowserPlatform({
+  firebaseOptions: buildSettings.firebaseOptions,
+  adNetwork: buildSettings.adNetwork,
+});
 
 // A start that fails (a root that cannot attach, say) reaches error reporting and the developer log.
 main({

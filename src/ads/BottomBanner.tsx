@@ -1,7 +1,34 @@
-import type { BaseActivityModel } from '../framework/core';
+import { useEffect, useRef, useState } from 'preact/hooks';
+import { type BaseActivityModel, LazyHolder } from '../framework/core';
+import { BannerManager } from './bannerManager';
+import { BannerStateCubit } from './bannerState';
+import { BannerStateContext } from './bannerStateContext';
 import './bottomBanner.css';
 
-/** The banner strip at the bottom of a screen: a bordered box that holds the banner view when there is one. */
-export function BottomBanner(_props: { model: BaseActivityModel }) {
-  return <aside class="bottom-banner" aria-label="Advertisement" />;
+/**
+ * The banner strip at the bottom of a screen: a bordered box that holds the banner view when
+ * the model allows one. The view is picked when the strip is first drawn, so that a redraw
+ * does not load another banner.
+ */
+export function BottomBanner({ model }: { model: BaseActivityModel }) {
+  const [view] = useState(() => BannerManager.instance.bannerViewFor(model));
+  const [bannerState] = useState(() => new LazyHolder(() => new BannerStateCubit()));
+  const box = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    const element = box.current;
+    if (!view || !element) return;
+    view.attach(element);
+    return () => view.detach();
+  }, [view]);
+
+  useEffect(() => () => bannerState.peek()?.close(), [bannerState]);
+
+  return (
+    <BannerStateContext.Provider value={bannerState}>
+      <aside class="bottom-banner" aria-label="Advertisement">
+        {view ? <div class="banner-view" ref={box} /> : null}
+      </aside>
+    </BannerStateContext.Provider>
+  );
 }

@@ -2,6 +2,7 @@ import { createHmac } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakePlatform } from '../platform/fakePlatform';
 import { FakeDeviceInfo } from '../platform/deviceInfo';
+import { FakeAdScreen } from '../platform/adNetwork';
 import { jsonReply, type FakeHttpAnswer, type HttpReply } from '../platform/httpClient';
 import { AdReporter, pingIntervalMs, replyTimeoutMs } from './adReporter';
 import type { AdReporterModel } from '../framework/core/models/serviceSettings';
@@ -65,7 +66,7 @@ describe('the hub reporter instance', () => {
     ]);
     const platform = createFakePlatform({ deviceInfo: new FakeDeviceInfo(19) });
     const appModel = testAppModel({ adReporterModel: { ...model, enabled: true } });
-    await initAds(appModel, platform);
+    await initAds(appModel, platform, { usageEvents: platform.usageStatistics, screen: new FakeAdScreen() });
     expect(FreshReporter.instance.model).toBe(appModel.adReporterModel);
     expect(platform.http.urls).toHaveLength(1);
   });

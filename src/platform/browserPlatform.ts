@@ -19,9 +19,12 @@ import { FetchBundleAssets } from './bundleAssets';
 import { browserTemporaryDirectory } from './temporaryDirectory';
 import { workerTagReader } from './tagReader';
 import { LazyMediaSession } from './lazyMediaSession';
+import { LazyAdNetwork } from './lazyAdNetwork';
 
 export interface BrowserPlatformSettings {
   readonly firebaseOptions: Readonly<Record<string, string>> | undefined;
+  /** "test" picks the test-mode network; without one the browser has no ad network. */
+  readonly adNetwork: string | undefined;
 }
 
 export function createBrowserPlatform(settings: BrowserPlatformSettings): Platform {
@@ -49,6 +52,12 @@ export function createBrowserPlatform(settings: BrowserPlatformSettings): Platfo
     mediaSession: new LazyMediaSession(async () => {
       const { BrowserMediaSession } = await import('./mediaSession');
       return new BrowserMediaSession('mediaSession' in navigator ? navigator.mediaSession : undefined, developerLog);
+    }),
+    adNetwork: new LazyAdNetwork(async () => {
+      const { AbsentAdNetwork, TestAdNetwork, testAdSettingsOf } = await import('./adNetwork');
+      return settings.adNetwork === 'test'
+        ? new TestAdNetwork(testAdSettingsOf(location.search))
+        : new AbsentAdNetwork();
     }),
     createPlayerEngine: async () => {
       const { HtmlAudioPlayerEngine } = await import('./playerEngine');

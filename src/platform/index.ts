@@ -1,3 +1,4 @@
+export type { AdErrorKind, AdLayer, AdNetworkSdk, AdScreen, AdShowCallbacks, AdSize, BannerView } from './adNetwork';
 export type { AnalyticsBackend } from './analyticsBackend';
 export type { AppCloser } from './appCloser';
 export type { AppLifecycle, LifecycleState } from './appLifecycle';

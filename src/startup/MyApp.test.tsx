@@ -6,16 +6,27 @@ import { createFakePlatform } from '../platform/fakePlatform';
 async function rootState() {
   vi.resetModules();
   const platform = createFakePlatform();
-  const [{ installPlatform }, { buildAppModel }, { initAds }, myApp, { RateApp }] = await Promise.all([
+  const [
+    { installPlatform },
+    { buildAppModel },
+    { initAds },
+    { navigatorAdScreen },
+    myApp,
+    { RateApp },
+    { NavigationController },
+  ] = await Promise.all([
     import('../framework/core/appPlatform'),
     import('../config/buildAppModel'),
     import('../ads/initAds'),
+    import('../ads/adOverlayHost'),
     import('./MyApp'),
     import('../framework/features/rateApp/rateApp'),
+    import('../framework/core/navigation/navigationController'),
   ]);
   installPlatform(platform);
+  NavigationController.setUp(platform.usageStatistics);
   const appModel = buildAppModel(readBuildSettings({}));
-  await initAds(appModel, platform);
+  await initAds(appModel, platform, { usageEvents: platform.usageStatistics, screen: navigatorAdScreen });
   return { platform, appModel, state: myApp.createRootState(appModel, 'store.test'), myApp, RateApp };
 }
 
@@ -28,13 +39,18 @@ describe('the root application', () => {
     expect(RateApp.instance.check()).toBe(appModel.rateAppConfig);
   });
 
-  it('tells the player, error-reporting and route-awareness observers, in that order', async () => {
+  it('tells the player, error-reporting, interstitial-return and route-awareness observers, in that order', async () => {
     const { state, myApp, platform } = await rootState();
     expect(
       myApp
         .rootObservers(state.globalAudioPlayer, state.provisions, platform.errorReporter)
         .map((o) => o.constructor.name),
-    ).toEqual(['PlayerNavigatorObserver', 'ErrorReportingNavigatorObserver', 'Html5GameNavigationObserver']);
+    ).toEqual([
+      'PlayerNavigatorObserver',
+      'ErrorReportingNavigatorObserver',
+      'InterstitialPopNavigatorObserver',
+      'Html5GameNavigationObserver',
+    ]);
     const player = state.globalAudioPlayer.get();
     player.setActivePlayer('stopped');
     void state.navigator.pushNamed('/about');

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'preact/hooks';
-import { AdReporter, BottomBanner } from '../ads';
+import { AdReporter, BottomBanner, InterstitialPopNavigatorObserver, showAdsOver } from '../ads';
 import { GlobalAudioPlayerCubit, PlayerNavigatorObserver } from '../audio';
 import { AgreementScope, RateApp } from '../framework/features';
 import {
@@ -19,6 +19,7 @@ import {
   LazyHolder,
   type NavigatorObserver,
   type BaseActivityModel,
+  NavigationController,
 } from '../framework/core';
 import { GamificationCubit, GlobalAppointmentCubit, type AppointmentRepository } from '../optional';
 import { MessageBarHost, ThemeStyle, themeClass } from '../framework/kit';
@@ -45,7 +46,15 @@ interface RootState {
   readonly navigator: AppNavigator;
 }
 
-/** The navigator's observers, in the order they are told: player, error reporting, route awareness. */
+/** Each activity's model by its route; later activities with the same route replace earlier ones. */
+export function modelsByRoute(appModel: AppModel): ReadonlyMap<string, BaseActivityModel> {
+  return new Map(appModel.activityList.map((activity) => [activity.model.route, activity.model]));
+}
+
+/**
+ * The navigator's observers, in the order they are told: player, error reporting, going back as
+ * a navigation for the interstitial rules, route awareness.
+ */
 export function rootObservers(
   globalAudioPlayer: LazyHolder<GlobalAudioPlayerCubit>,
   provisions: AppProvisions,
@@ -54,6 +63,7 @@ export function rootObservers(
   return [
     new PlayerNavigatorObserver(globalAudioPlayer),
     new ErrorReportingNavigatorObserver(errorReporter),
+    new InterstitialPopNavigatorObserver(NavigationController.instance, modelsByRoute(provisions.appModel)),
     provisions.html5GameObserver,
   ];
 }
@@ -77,6 +87,7 @@ export function createRootState(appModel: AppModel, storeHost: string): RootStat
   const observers = rootObservers(globalAudioPlayer, provisions, platform.errorReporter);
   const navigator = new AppNavigator(routeTableOf(appModel), observers, platform.systemBack);
   navigator.start(appModel.startRoute);
+  showAdsOver(navigator);
   return { provisions, globalAudioPlayer, optionalServices, navigator };
 }
 

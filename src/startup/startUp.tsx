@@ -1,5 +1,5 @@
 import type { ComponentChild } from 'preact';
-import { initAds } from '../ads';
+import { initAds, navigatorAdScreen } from '../ads';
 import { simplybookApiConfig } from '../config';
 import {
   type AppModel,
@@ -69,7 +69,8 @@ export async function main({ platform, settings, buildAppModel, attachRoot }: St
     reporting = false;
     platform.developerLog.write(`Error reporting did not start: ${String(error)}`);
   }
-  const launched = initAds(appModel, platform).then(afterAds);
+  const adHosts = { usageEvents: UsageStatistics.instance, screen: navigatorAdScreen };
+  const launched = initAds(appModel, platform, adHosts).then(afterAds);
   if (reporting) setErrorReportingScope(platform.errorReporter, appModel);
   return { appModel, launched };
 }

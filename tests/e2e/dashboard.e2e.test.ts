@@ -114,7 +114,9 @@ describe('the dashboard', () => {
     }
     await page.getByRole('button', { name: 'المزيد من تطبيقاتنا' }).click();
     await page.getByRole('region', { name: 'Web view page' }).waitFor();
-    expect(navigations(app.log)).toEqual(['AudioPlayerModel', 'AudioPlayerModel', 'WebViewModel']);
+    // Each return counts as a navigation too, named after the activity left.
+    const toPlayerAndBack = ['AudioPlayerModel', 'AudioPlayerModel'];
+    expect(navigations(app.log)).toEqual([...toPlayerAndBack, ...toPlayerAndBack, 'WebViewModel']);
     await app.close();
   });
 

@@ -1,0 +1,54 @@
+import { act, render, screen } from '@testing-library/preact';
+import { afterEach, describe, expect, it } from 'vitest';
+import { testModel } from '../framework/core/appModel.fixture';
+import { FakeAdNetwork } from '../platform/adNetwork';
+import { BannerManager } from './bannerManager';
+import { BottomBanner } from './BottomBanner';
+
+const network = new FakeAdNetwork();
+const unit = {
+  kind: 'unityBanner',
+  bannerView: () =>
+    network.bannerView(
+      'Banner_Android',
+      { width: 320, height: 50 },
+      {
+        loaded() {},
+        clicked() {},
+        failed() {},
+      },
+    ),
+};
+
+afterEach(() => {
+  document.body.replaceChildren();
+  BannerManager.instance.units.length = 0;
+  network.banners.length = 0;
+});
+
+const strip = () => screen.getByRole('complementary', { name: 'Advertisement' });
+
+describe('the banner strip', () => {
+  it('holds the banner view of its model while it is shown, and lets it go with the screen', () => {
+    BannerManager.instance.units.push(unit);
+    const model = testModel({ bannerEnabled: true, bannerAds: ['unityBanner'] });
+    const shown = render(<BottomBanner model={model} />);
+    const [view] = network.banners;
+    expect(view?.box?.parentElement).toBe(strip());
+
+    shown.rerender(<BottomBanner model={model} />);
+    expect(network.banners).toHaveLength(1);
+    void act(() => shown.unmount());
+    expect(view?.detached).toBe(true);
+  });
+
+  it.each<[string, boolean, string[]]>([
+    ['no banner unit is configured', false, ['unityBanner']],
+    ['the model names no configured kind', true, ['otherBanner']],
+  ])('shows the empty bordered box when %s', (_, configured, bannerAds) => {
+    if (configured) BannerManager.instance.units.push(unit);
+    render(<BottomBanner model={testModel({ bannerEnabled: true, bannerAds })} />);
+    expect(strip().children).toHaveLength(0);
+    expect(network.banners).toEqual([]);
+  });
+});

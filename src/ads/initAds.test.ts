@@ -1,0 +1,112 @@
+import { describe, expect, it, vi } from 'vitest';
+import type { AppModelFields } from '../framework/core/appModel';
+import type * as AdUnits from '../framework/core/models/adUnits';
+import type { InterstitialManager } from './interstitialManager';
+import { FakeAdScreen } from '../platform/adNetwork';
+import { FakeDeviceInfo } from '../platform/deviceInfo';
+import { createFakePlatform, type FakePlatform } from '../platform/fakePlatform';
+
+const gameId = '1234567';
+type Units = typeof AdUnits;
+
+const shipped = ({ UnityBanner, UnityInterstitial }: Units): Partial<AppModelFields> => ({
+  interstitialAds: [new UnityInterstitial(gameId, 'Interstitial_Android')],
+  bannerAds: [new UnityBanner('Banner_Android', gameId)],
+  interstitialDelay: 120_000,
+});
+
+const withShipped =
+  (extra: Partial<AppModelFields>) =>
+  (units: Units): Partial<AppModelFields> => ({ ...shipped(units), ...extra });
+
+// Fresh singletons per test, as in a new process; the units are made of the fresh module's classes.
+async function setUp(
+  configured: (units: Units) => Partial<AppModelFields>,
+  platform: FakePlatform = createFakePlatform(),
+) {
+  vi.resetModules();
+  const [
+    { initAds },
+    { installPlatform, setDebugPrint },
+    { NavigationController },
+    { testAppModel },
+    { BannerManager },
+    units,
+  ] = await Promise.all([
+    import('./initAds'),
+    import('../framework/core'),
+    import('../framework/core/navigation/navigationController'),
+    import('../framework/core/appModel.fixture'),
+    import('./bannerManager'),
+    import('../framework/core/models/adUnits'),
+  ]);
+  installPlatform(platform);
+  setDebugPrint((message) => platform.debugConsole.print(message));
+  const overrides = configured(units);
+  const controller = NavigationController.setUp(platform.usageStatistics);
+  const appModel = testAppModel({
+    adReporterModel: { hubUrl: 'https://hub.test', appId: 'app', signingKey: 'key', enabled: true },
+    ...overrides,
+  });
+  await initAds(appModel, platform, { usageEvents: platform.usageStatistics, screen: new FakeAdScreen() });
+  return {
+    platform,
+    listeners: controller.listeners,
+    names: controller.listeners.map((listener) => listener.constructor.name),
+    bannerUnits: BannerManager.instance.units,
+  };
+}
+
+describe('the ads set-up', () => {
+  it('registers the interstitial then the banner manager, and initialises each unit, loading the interstitial', async () => {
+    const { names, listeners, platform, bannerUnits } = await setUp(shipped);
+    expect(names).toEqual(['InterstitialManager', 'BannerManager']);
+    const interstitials = listeners[0] as InterstitialManager;
+    expect(interstitials.interstitialDelay).toBe(120_000);
+    expect(interstitials._isInterstitialNeedsInteraction).toBe(false);
+    expect(interstitials.units.map((unit) => unit.kind)).toEqual(['unityInterstitial']);
+    expect(bannerUnits.map((unit) => unit.kind)).toEqual(['unityBanner']);
+    expect(platform.adNetwork.initializations.map((init) => init.gameId)).toEqual([gameId, gameId]);
+    expect(platform.adNetwork.loads.map((load) => load.placementId)).toEqual(['Interstitial_Android']);
+    expect(platform.errorReporter.captured).toEqual([]);
+  });
+
+  it('lets the hub switch interstitials off', async () => {
+    const { listeners } = await setUp(shipped);
+    const interstitials = listeners[0] as InterstitialManager;
+    const { AdReporter } = await import('./adReporter');
+    expect(interstitials.hub).toBe(AdReporter.instance);
+  });
+
+  it('registers no manager when no interstitial and no banner is configured', async () => {
+    const { names, platform } = await setUp(() => ({}));
+    expect(names).toEqual([]);
+    expect(platform.adNetwork.initializations).toEqual([]);
+  });
+
+  it('hands no unit over below API level 20, while the hub is still pinged', async () => {
+    const { names, platform } = await setUp(shipped, createFakePlatform({ deviceInfo: new FakeDeviceInfo(19) }));
+    expect(names).toEqual([]);
+    expect(platform.adNetwork.initializations).toEqual([]);
+    expect(platform.http.urls).toHaveLength(1);
+  });
+
+  it.each<[string, (units: Units) => Partial<AppModelFields>, string[], string]>([
+    ['a native unit', withShipped({ nativeAds: [{ kind: 'admobNative' }] }), [], 'Native'],
+    ['a rewarded unit', withShipped({ rewardAds: [{ kind: 'unityRewarded' }] }), ['InterstitialManager'], 'Rewarded'],
+    [
+      'an interstitial of an unknown network',
+      withShipped({ interstitialAds: [{ kind: 'otherInterstitial' }] }),
+      [],
+      'otherInterstitial',
+    ],
+  ])('with %s reports the failure and ends there quietly', async (_, overrides, registered, named) => {
+    const { names, platform } = await setUp(overrides);
+    expect(names).toEqual(registered);
+    const reports = platform.errorReporter.captured;
+    expect(reports).toHaveLength(1);
+    const message = `Error: ${named} ads are not supported in this build`;
+    expect(reports[0]?.hint?.data).toEqual({ 'Exception in ads initialization: ': message });
+    expect(platform.debugConsole.printed).toEqual([message]);
+  });
+});
