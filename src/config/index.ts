@@ -1,2 +1,3 @@
 export { buildAppModel } from './buildAppModel';
 export { simplybookApiConfig } from './serviceSettings';
+export { appIconPicture } from './appContent';
