@@ -19,6 +19,7 @@ import { FetchBundleAssets } from './bundleAssets';
 import { browserTemporaryDirectory } from './temporaryDirectory';
 import { workerTagReader } from './tagReader';
 import { LazyMediaSession } from './lazyMediaSession';
+import { ServiceWorkerOfflineCopy, serviceWorkerFile } from './offlineCopy';
 
 export interface BrowserPlatformSettings {
   readonly firebaseOptions: Readonly<Record<string, string>> | undefined;
@@ -50,6 +51,10 @@ export function createBrowserPlatform(settings: BrowserPlatformSettings): Platfo
       const { BrowserMediaSession } = await import('./mediaSession');
       return new BrowserMediaSession('mediaSession' in navigator ? navigator.mediaSession : undefined, developerLog);
     }),
+    offlineCopy: new ServiceWorkerOfflineCopy(
+      'serviceWorker' in navigator ? navigator.serviceWorker : undefined,
+      new URL(serviceWorkerFile, document.baseURI).href,
+    ),
     createPlayerEngine: async () => {
       const { HtmlAudioPlayerEngine } = await import('./playerEngine');
       return new HtmlAudioPlayerEngine(new Audio(), document.baseURI);

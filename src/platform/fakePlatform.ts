@@ -20,6 +20,7 @@ import { FakeTemporaryDirectory } from './temporaryDirectory';
 import { FakeTagReader } from './tagReader';
 import { FakeMediaSession } from './mediaSession';
 import { FakePlayerEngine } from './playerEngine';
+import { FakeOfflineCopy } from './offlineCopy';
 
 export interface FakePlatform extends Platform {
   readonly developerLog: FakeDeveloperLog;
@@ -42,6 +43,7 @@ export interface FakePlatform extends Platform {
   readonly temporaryDirectory: FakeTemporaryDirectory;
   readonly tagReader: FakeTagReader;
   readonly mediaSession: FakeMediaSession;
+  readonly offlineCopy: FakeOfflineCopy;
   /** Every engine made, in order. */
   readonly playerEngines: FakePlayerEngine[];
   createPlayerEngine(): Promise<FakePlayerEngine>;
@@ -71,6 +73,7 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
     // The real parser, run in this thread and loaded only by the tests that read tags.
     tagReader: new FakeTagReader(async (bytes) => (await import('./id3Picture')).firstAttachedPicture(bytes)),
     mediaSession: new FakeMediaSession(),
+    offlineCopy: new FakeOfflineCopy(),
     playerEngines,
     createPlayerEngine: async () => {
       const engine = new FakePlayerEngine();

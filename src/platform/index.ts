@@ -7,6 +7,7 @@ export type { DeviceLocales } from './deviceLocales';
 export type { ErrorEvent, ErrorReporter, ErrorReportingOptions } from './errorReporter';
 export type { Hmac } from './hmac';
 export type { HttpClient, HttpReply } from './httpClient';
+export type { OfflineCopy } from './offlineCopy';
 export type { Platform } from './platform';
 export type { PreferenceStore } from './preferenceStore';
 export type { ShareOutcome, ShareSheet } from './shareSheet';

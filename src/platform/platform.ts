@@ -19,6 +19,7 @@ import type { TemporaryDirectory } from './temporaryDirectory';
 import type { TagReader } from './tagReader';
 import type { MediaSessionService } from './mediaSession';
 import type { PlayerEngine } from './playerEngine';
+import type { OfflineCopy } from './offlineCopy';
 
 /** Every outside facility the app relies on, handed to start-up once. */
 export interface Platform {
@@ -42,6 +43,7 @@ export interface Platform {
   readonly temporaryDirectory: TemporaryDirectory;
   readonly tagReader: TagReader;
   readonly mediaSession: MediaSessionService;
+  readonly offlineCopy: OfflineCopy;
   /** A new engine for each background audio handler; fetched on first use, as the first screen needs none. */
   createPlayerEngine(): Promise<PlayerEngine>;
 }

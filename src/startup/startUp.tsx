@@ -13,6 +13,7 @@ import { AppointmentCache, AppointmentRepository } from '../optional';
 import type { Platform } from '../platform';
 import type { BuildSettings } from '../settings';
 import { Analytics, errorReportingOptions, setErrorReportingScope, UsageStatistics } from '../telemetry';
+import { keepOfflineCopy } from './keepOfflineCopy';
 import { MyApp } from './MyApp';
 
 export const analyticsFailedLine = 'Firebase init(analytics) failed';
@@ -59,6 +60,7 @@ export async function main({ platform, settings, buildAppModel, attachRoot }: St
       </DependencyScopeContext.Provider>,
     );
     UsageStatistics.instance.setUp(appModel);
+    keepOfflineCopy(platform);
   };
 
   let reporting = true;
