@@ -4,7 +4,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { appShell } from './scripts/appShell.ts';
 import { appShellPlugin } from './scripts/appShellPlugin.ts';
 import { eagerCompileHintPlugin } from './scripts/eagerCompileHint.ts';
-import { serviceWorkerFile } from './src/platform/offlineCopy.ts';
+import { serviceWorkerFile } from './src/platform/serviceWorkerFile.ts';
 import { readBuildSettings } from './src/settings/readBuildSettings.ts';
 
 export default defineConfig(async ({ mode, command }): Promise<UserConfig> => {

@@ -1,11 +1,13 @@
 import { readFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 import type { ManifestOptions } from 'vite-plugin-pwa';
+import type { AppModel } from '../src/framework/core';
+import type { PictureVariant, PictureVariants } from '../src/framework/kit';
 import type { BuildSettings } from '../src/settings';
-import { makeAppIcons, type AppIcon } from './appIcons';
-import { loadConfiguration } from './appModelAtBuild';
-import { contentSecurityPolicy } from './contentSecurityPolicy';
-import { hexColor, webAppManifest } from './webAppManifest';
+import { makeAppIcons, type AppIcon } from './appIcons.ts';
+import { loadConfiguration } from './appModelAtBuild.ts';
+import { contentSecurityPolicy } from './contentSecurityPolicy.ts';
+import { hexColor, webAppManifest } from './webAppManifest.ts';
 
 const publicDir = fileURLToPath(new URL('../public/', import.meta.url));
 
@@ -15,12 +17,25 @@ export interface AppShell {
   readonly icons: readonly AppIcon[];
   readonly themeColor: string;
   readonly contentSecurityPolicy: string;
+  /** The copies of the start screen's card picture, the largest paint of the first view. */
+  readonly firstViewPicture: readonly PictureVariant[];
 }
 
 const webPagesOf = (activities: readonly { readonly model: object }[]): string[] =>
   activities.flatMap(({ model }) =>
     'initialUrl' in model && typeof model.initialUrl === 'string' ? [model.initialUrl] : [],
   );
+
+function startCardPicture(app: AppModel): string | undefined {
+  const start = app.activityList.find((activity) => activity.model.route === app.startRoute);
+  for (const element of start?.dashboardWidgets.values() ?? []) {
+    if ('cardImage' in element && typeof element.cardImage === 'string') return element.cardImage;
+  }
+  return undefined;
+}
+
+const variantsOf = (variants: PictureVariants, path: string | undefined): readonly PictureVariant[] =>
+  path === undefined ? [] : (variants[path] ?? []);
 
 export async function appShell(settings: BuildSettings): Promise<AppShell> {
   const configuration = await loadConfiguration();
@@ -38,5 +53,6 @@ export async function appShell(settings: BuildSettings): Promise<AppShell> {
       webPages: webPagesOf(app.activityList),
       analytics: settings.firebaseOptions !== undefined,
     }),
+    firstViewPicture: variantsOf(configuration.pictureVariants, startCardPicture(app)),
   };
 }

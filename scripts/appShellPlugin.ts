@@ -1,5 +1,5 @@
 import type { HtmlTagDescriptor, Plugin } from 'vite';
-import type { AppShell } from './appShell';
+import type { AppShell } from './appShell.ts';
 
 const charsetMeta = /<meta charset="[^"]*"\s*\/?>/i;
 
@@ -19,10 +19,28 @@ function headTags(shell: AppShell): HtmlTagDescriptor[] {
     if (role === 'touch') return [link({ rel: 'apple-touch-icon', sizes: `${size}x${size}`, href: fileName })];
     return [];
   });
-  return [{ tag: 'meta', attrs: { name: 'theme-color', content: shell.themeColor }, injectTo: 'head' }, ...iconLinks];
+  const [first, ...more] = shell.firstViewPicture;
+  // Found by the browser only once the screen is drawn; asked for with the page, it is there by then.
+  const preload = first
+    ? [
+        link({
+          rel: 'preload',
+          as: 'image',
+          href: first.path,
+          imagesrcset: [first, ...more].map((variant) => `${variant.path} ${variant.density}x`).join(', '),
+          type: first.type,
+          fetchpriority: 'high',
+        }),
+      ]
+    : [];
+  return [
+    ...preload,
+    { tag: 'meta', attrs: { name: 'theme-color', content: shell.themeColor }, injectTo: 'head' },
+    ...iconLinks,
+  ];
 }
 
-/** Puts the app's icons in the build, and its policy, theme colour and icons in the page. */
+/** Puts the app's icons in the build, and its policy, card picture, theme colour and icons in the page. */
 export function appShellPlugin(shell: AppShell): Plugin {
   return {
     name: 'app-shell',

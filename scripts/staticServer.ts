@@ -3,7 +3,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import sirv from 'sirv';
-import { cacheControlFor, isAppDocument, policyHeaderFor } from './servedHeaders';
+import { cacheControlFor, isAppDocument, policyHeaderFor } from './servedHeaders.ts';
 
 export interface RunningServer {
   readonly url: string;

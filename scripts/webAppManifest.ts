@@ -1,6 +1,6 @@
 import type { ManifestOptions } from 'vite-plugin-pwa';
 import type { AppModel, Color } from '../src/framework/core';
-import type { AppIcon } from './appIcons';
+import type { AppIcon } from './appIcons.ts';
 
 /** A configured colour as the manifest writes it; installers take no transparency. */
 export const hexColor = (color: Color): string => `#${(color & 0xffffff).toString(16).padStart(6, '0')}`;

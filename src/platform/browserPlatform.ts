@@ -19,7 +19,8 @@ import { FetchBundleAssets } from './bundleAssets';
 import { browserTemporaryDirectory } from './temporaryDirectory';
 import { workerTagReader } from './tagReader';
 import { LazyMediaSession } from './lazyMediaSession';
-import { ServiceWorkerOfflineCopy, serviceWorkerFile } from './offlineCopy';
+import { ServiceWorkerOfflineCopy } from './offlineCopy';
+import { serviceWorkerFile } from './serviceWorkerFile';
 
 export interface BrowserPlatformSettings {
   readonly firebaseOptions: Readonly<Record<string, string>> | undefined;

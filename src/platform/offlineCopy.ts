@@ -1,8 +1,5 @@
 import { afterFirstView } from './afterFirstView';
 
-/** The service worker's file at the root of the build, where its scope covers the whole app. */
-export const serviceWorkerFile = 'sw.js';
-
 /**
  * The copy of the app kept on the device, so that it opens and plays its bundled tracks without a
  * network. A new version installs in the background and takes over at the next launch, never

@@ -15,3 +15,5 @@ export { GlyphIcon } from './widgets/GlyphIcon';
 export { IconButton } from './widgets/IconButton';
 export { SvgIcon } from './widgets/SvgIcon';
 export { useHeldScrollPosition } from './widgets/useHeldScrollPosition';
+export { cssPicture, installPictureVariants } from './pictures/cssPicture';
+export type { PictureVariant, PictureVariants } from './pictures/cssPicture';
