@@ -1,6 +1,6 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { assetPaths, tracks } from '../../src/config/appContent';
 import { pictureVariants } from '../../src/config/pictureVariants';
@@ -25,17 +25,46 @@ const keptPaths = (page: Page): Promise<string[]> =>
     });
   });
 
+interface KeptApp {
+  readonly page: Page;
+  /** Stops the app's server, takes the network away as a phone out of reach has none, and opens the app again. */
+  reopenOffline(): Promise<void>;
+  close(): Promise<void>;
+}
+
+/** The app opened once from a server of its own, with its offline copy kept. */
+async function openKeptApp(browser: Browser): Promise<KeptApp> {
+  const server = await serveStatic(appDir, 0);
+  const context = await browser.newContext({ viewport: phone });
+  const close = async () => {
+    await context.close();
+    await server.close();
+  };
+  try {
+    const page = await context.newPage();
+    await page.goto(server.url);
+    await dashboard(page).waitFor();
+    await waitForOfflineCopy(page);
+    const reopenOffline = async () => {
+      await server.close();
+      await context.setOffline(true);
+      await page.reload();
+      await dashboard(page).waitFor();
+    };
+    return { page, reopenOffline, close };
+  } catch (error) {
+    await close();
+    throw error;
+  }
+}
+
 describe('the app without a network', () => {
   const browser = chromiumPerFile();
 
   it('keeps the shell, the fonts, the pictures, the error page, the music icon, every chunk and every track', async () => {
-    const server = await serveStatic(appDir, 0);
-    const context = await browser().newContext({ viewport: phone });
+    const app = await openKeptApp(browser());
     try {
-      const page = await context.newPage();
-      await page.goto(server.url);
-      await waitForOfflineCopy(page);
-      const kept = await keptPaths(page);
+      const kept = await keptPaths(app.page);
       const built = (folder: string, pattern: RegExp) =>
         readdirSync(join(appDir, folder))
           .filter((file) => pattern.test(file))
@@ -54,24 +83,15 @@ describe('the app without a network', () => {
       // Pages of other origins and the server's compressed copies stay out.
       expect(kept.filter((path) => /^https?:|\.(br|gz|map)$/.test(path))).toEqual([]);
     } finally {
-      await context.close();
-      await server.close();
+      await app.close();
     }
   });
 
   it('opens on the dashboard and answers a track in byte ranges from the copy once the server is gone', async () => {
-    const server = await serveStatic(appDir, 0);
-    const context = await browser().newContext({ viewport: phone });
+    const app = await openKeptApp(browser());
     try {
-      const page = await context.newPage();
-      await page.goto(server.url);
-      await dashboard(page).waitFor();
-      await waitForOfflineCopy(page);
-      await server.close();
-      await context.setOffline(true);
-
-      await page.reload();
-      await dashboard(page).waitFor();
+      const { page } = app;
+      await app.reopenOffline();
       const pictures = await page.evaluate(() =>
         performance
           .getEntriesByType('resource')
@@ -102,22 +122,15 @@ describe('the app without a network', () => {
       const errorPage = await page.evaluate(async (path) => (await fetch(path)).text(), assetPaths.errorPage);
       expect(errorPage).toBe(readFileSync(join(appDir, assetPaths.errorPage), 'utf8'));
     } finally {
-      await context.close();
-      await server.close();
+      await app.close();
     }
   });
 
   it('plays a track from the copy and seeks in it with no network', async () => {
-    const server = await serveStatic(appDir, 0);
-    const context = await browser().newContext({ viewport: phone });
+    const app = await openKeptApp(browser());
     try {
-      const page = await context.newPage();
-      await page.goto(server.url);
-      await waitForOfflineCopy(page);
-      await server.close();
-      await context.setOffline(true);
-      await page.reload();
-      await dashboard(page).waitFor();
+      const { page } = app;
+      await app.reopenOffline();
 
       const track = tracks[0];
       if (!track) throw new Error('The configuration has no track');
@@ -131,8 +144,7 @@ describe('the app without a network', () => {
       await expect.poll(() => audio.evaluate((element) => element.currentTime)).toBeGreaterThan(target + 0.5);
       expect(await audio.evaluate((element) => element.error)).toBeNull();
     } finally {
-      await context.close();
-      await server.close();
+      await app.close();
     }
   });
 });
