@@ -1,17 +1,50 @@
-import { defineConfig, loadEnv } from 'vite';
+import { defineConfig, loadEnv, type UserConfig } from 'vite';
+import { compression } from 'vite-plugin-compression2';
+import { VitePWA } from 'vite-plugin-pwa';
+import { appShell } from './scripts/appShell.ts';
+import { appShellPlugin } from './scripts/appShellPlugin.ts';
 import { eagerCompileHintPlugin } from './scripts/eagerCompileHint.ts';
+import { serviceWorkerFile } from './src/platform/serviceWorkerFile.ts';
 import { readBuildSettings } from './src/settings/readBuildSettings.ts';
 
-export default defineConfig(({ mode }) => {
+export default defineConfig(async ({ mode, command }): Promise<UserConfig> => {
   // A malformed setting fails the build, not the app on a user's phone.
-  readBuildSettings(loadEnv(mode, process.cwd(), 'VITE_'));
+  const settings = readBuildSettings(loadEnv(mode, process.cwd(), 'VITE_'));
+  const shell = command === 'build' ? await appShell(settings) : undefined;
   return {
     base: './',
-    plugins: [eagerCompileHintPlugin()],
+    plugins: [
+      ...(shell ? [appShellPlugin(shell)] : []),
+      VitePWA({
+        disable: !shell,
+        strategies: 'injectManifest',
+        srcDir: 'src/service-worker',
+        filename: serviceWorkerFile.replace(/\.js$/, '.ts'),
+        // The app registers the worker itself, through its platform, once the first view is in.
+        injectRegister: false,
+        manifest: shell?.manifest ?? false,
+        injectManifest: {
+          // Everything the app can show or play offline (the manifest comes in by itself): the
+          // old-format font copies are left out, as every browser with service workers reads the compact ones.
+          globPatterns: ['**/*.{html,js,css,woff2,png,jpg,avif,webp,mp3}'],
+          // Four times the largest track, so that a longer one still goes in.
+          maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+        },
+      }),
+      // Brotli and gzip copies beside each text file, for the server to pick by Accept-Encoding.
+      compression({
+        algorithms: ['brotliCompress', 'gzip'],
+        include: /\.(html|js|css|json|svg|webmanifest)$/,
+        threshold: 1024,
+        logLevel: 'silent',
+      }),
+      eagerCompileHintPlugin(),
+    ],
     oxc: { jsx: { runtime: 'automatic', importSource: 'preact' } },
     build: {
       target: 'es2022',
-      sourcemap: true,
+      // Maps stay beside the build for error reports, unnamed in the files that are served.
+      sourcemap: 'hidden',
       // Fonts stay files the browser fetches only for the text it shows, not data in the CSS.
       assetsInlineLimit: (file: string) => (/\.(woff2?|ttf)$/.test(file) ? false : undefined),
     },

@@ -7,6 +7,8 @@ import { buildBare } from './buildBare.ts';
 import { captureFirstScreen } from './firstScreenSnapshot.ts';
 import { gzipLevel, measureBundle, type BundleSize } from './measureBundle.ts';
 import { cpuSlowdown, measureFirstScreen } from './measureFirstScreen.ts';
+import { measureFirstView, mobileProfile } from './measureFirstView.ts';
+import { offlineCopySize } from './offlineCopySize.ts';
 import { measurePaired, type Measure, type PairedFigure } from './pairedMeasurement.ts';
 import type { Interval } from './stats.ts';
 import { formatTable, type Row } from './table.ts';
@@ -17,6 +19,11 @@ const dashboardGridSelector = '.dashboard-grid .dashboard-tile';
 
 const bundleBudgetKb = 80;
 const dashboardGridRatioBudget = 1.5;
+const largestPaintBudgetMs = 2000;
+const firstViewBudgetKb = 300;
+
+// Under the network profile a load takes seconds and barely varies in what it moves: fewer pairs do.
+const firstViewPairing = { minPairs: 5, maxPairs: 15, precision: 0.06 };
 
 const startUpSelectors = { firstScreen: firstScreenSelector, dashboardGrid: dashboardGridSelector };
 
@@ -62,7 +69,8 @@ async function run(): Promise<boolean> {
   try {
     const appServer = await serveStatic(appDir, 0);
     servers.push(appServer);
-    browser = await launchChromium();
+    const chromium = await launchChromium();
+    browser = chromium;
     const snapshot = await captureFirstScreen(browser, appServer.url, '#app', dashboardGridSelector);
     await buildBare(bareDir, appDir, snapshot);
     const bareServer = await serveStatic(bareDir, 0);
@@ -72,9 +80,19 @@ async function run(): Promise<boolean> {
     const bareBundle = await measureBundle(browser, bareServer.url, firstScreenSelector);
     const startUp = await measurePaired(startUpRun(browser, appServer.url), startUpRun(browser, bareServer.url));
     const { firstScreen, dashboardGrid } = startUp.figures;
+    const firstView = await measurePaired(
+      () => measureFirstView(chromium, appServer.url),
+      () => measureFirstView(chromium, bareServer.url),
+      firstViewPairing,
+    );
+    const { largestPaint, wireBytes } = firstView.figures;
+    const offlineCopy = await offlineCopySize(appDir);
 
     const bundlePassed = appBundle.gzipBytes <= bundleBudgetKb * 1024;
     const gridPassed = dashboardGrid.ratio <= dashboardGridRatioBudget;
+    const paintPassed = largestPaint.app <= largestPaintBudgetMs;
+    const bytesPassed = wireBytes.app <= firstViewBudgetKb * 1024;
+    const mobile = `mobile profile: ${mobileProfile.roundTripMs} ms, ${mobileProfile.downloadKbps / 1024} Mbps, ${mobileProfile.cpuSlowdown}× CPU`;
     const rows: Row[] = [
       ['metric', 'app', 'bare', 'ratio', 'spread', 'budget', 'result'],
       [
@@ -88,6 +106,33 @@ async function run(): Promise<boolean> {
       ],
       timingRow('navigation start → first screen', firstScreen),
       timingRow('navigation start → dashboard grid', dashboardGrid, dashboardGridRatioBudget),
+      [
+        `largest contentful paint (${mobile})`,
+        ms(largestPaint.app),
+        ms(largestPaint.bare),
+        largestPaint.ratio.toFixed(2),
+        interval(largestPaint.spread),
+        `≤ ${largestPaintBudgetMs} ms`,
+        verdict(paintPassed),
+      ],
+      [
+        `first view over the wire (${mobile})`,
+        kb(wireBytes.app),
+        kb(wireBytes.bare),
+        wireBytes.ratio.toFixed(2),
+        '',
+        `≤ ${firstViewBudgetKb} KB`,
+        verdict(bytesPassed),
+      ],
+      [
+        'offline copy, fetched by the service worker after the first view',
+        `${(offlineCopy.bytes / 1024 / 1024).toFixed(2)} MB`,
+        '',
+        '',
+        `${offlineCopy.files} files`,
+        'info',
+        '',
+      ],
     ];
     console.log(formatTable(rows));
     console.log(
@@ -97,8 +142,11 @@ async function run(): Promise<boolean> {
     console.log('interquartile range.');
     console.log(`  dashboard grid median ratio, 95 % confidence: ${interval(dashboardGrid.confidence)}`);
     console.log(`  dashboard grid ratios: ${dashboardGrid.ratios.map((ratio) => ratio.toFixed(2)).join(', ')}`);
+    console.log(
+      `First view: ${firstView.pairs} pairs of cold loads under the ${mobile}, ${mobileProfile.viewport.width}×${mobileProfile.viewport.height} at ${mobileProfile.deviceScaleFactor}×; bytes until the network is quiet.`,
+    );
     console.log(`\n${listFiles('App JS+CSS before first screen (gzip)', appBundle)}`);
-    return bundlePassed && gridPassed;
+    return bundlePassed && gridPassed && paintPassed && bytesPassed;
   } finally {
     await browser?.close();
     await Promise.all(servers.map((server) => server.close()));

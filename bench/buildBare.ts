@@ -1,7 +1,9 @@
 import { cp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { brotliCompressSync, gzipSync } from 'node:zlib';
 import { build, type Plugin } from 'vite';
+import { compression } from 'vite-plugin-compression2';
 import type { SnapshotNode } from './firstScreenSnapshot.ts';
 
 const bareRoot = fileURLToPath(new URL('./bare', import.meta.url));
@@ -35,7 +37,8 @@ export async function buildBare(outDir: string, appDir: string, snapshot: readon
     configFile: false,
     cacheDir: resolve('node_modules', '.vite-bench-bare'),
     logLevel: 'warn',
-    plugins: [firstScreenModule(snapshot)],
+    // Served compressed, as the app's own script is.
+    plugins: [firstScreenModule(snapshot), compression({ algorithms: ['brotliCompress', 'gzip'], logLevel: 'silent' })],
     oxc: { jsx: { runtime: 'automatic', importSource: 'preact' } },
     build: { outDir: scriptDir, emptyOutDir: true, target: 'es2022' },
   });
@@ -46,6 +49,10 @@ export async function buildBare(outDir: string, appDir: string, snapshot: readon
   }
   const appHtml = await readFile(resolve(appDir, 'index.html'), 'utf8');
   const bareScript = scriptTag(await readFile(resolve(scriptDir, 'index.html'), 'utf8'), 'the bare page');
-  await writeFile(resolve(outDir, 'index.html'), appHtml.replace(scriptTag(appHtml, 'the app page'), bareScript));
+  const bareHtml = appHtml.replace(scriptTag(appHtml, 'the app page'), bareScript);
+  await writeFile(resolve(outDir, 'index.html'), bareHtml);
+  // The server prefers the compressed copies, which are still the app's page.
+  await writeFile(resolve(outDir, 'index.html.br'), brotliCompressSync(bareHtml));
+  await writeFile(resolve(outDir, 'index.html.gz'), gzipSync(bareHtml));
   await rm(scriptDir, { recursive: true, force: true });
 }

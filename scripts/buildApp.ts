@@ -3,7 +3,9 @@ import { build } from 'vite';
 /** Builds the shipped app into `outDir` with the given build-time settings. */
 export async function buildApp(outDir: string, settings: Readonly<Record<string, string>> = {}): Promise<void> {
   const saved = { ...process.env };
-  Object.assign(process.env, { VITE_AD_NETWORK: 'test', ...settings });
+  // Production whatever runs the build (the test runner sets NODE_ENV=test): the service worker's
+  // libraries read it and would otherwise log every request.
+  Object.assign(process.env, { NODE_ENV: 'production', VITE_AD_NETWORK: 'test', ...settings });
   try {
     await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
   } finally {

@@ -54,3 +54,6 @@ export const tracks: readonly TrackContent[] = [
   track(1683603718467, 'كثبان بعيدة', 'عازف القانون', 33, 'jpeg'),
   track(1683603719689, 'غروب هادئ', 'فرقة الواحة', 20, 'none'),
 ];
+
+/** The picture the installed app's icons are made from: the oud of the player's tile. */
+export const appIconPicture = assetPaths.audioPlayerTile;

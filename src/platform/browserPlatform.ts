@@ -20,6 +20,8 @@ import { browserTemporaryDirectory } from './temporaryDirectory';
 import { workerTagReader } from './tagReader';
 import { LazyMediaSession } from './lazyMediaSession';
 import { LazyAdNetwork } from './lazyAdNetwork';
+import { ServiceWorkerOfflineCopy } from './offlineCopy';
+import { serviceWorkerFile } from './serviceWorkerFile';
 
 export interface BrowserPlatformSettings {
   readonly firebaseOptions: Readonly<Record<string, string>> | undefined;
@@ -59,6 +61,10 @@ export function createBrowserPlatform(settings: BrowserPlatformSettings): Platfo
         ? new TestAdNetwork(testAdSettingsOf(location.search))
         : new AbsentAdNetwork();
     }),
+    offlineCopy: new ServiceWorkerOfflineCopy(
+      'serviceWorker' in navigator ? navigator.serviceWorker : undefined,
+      new URL(serviceWorkerFile, document.baseURI).href,
+    ),
     createPlayerEngine: async () => {
       const { HtmlAudioPlayerEngine } = await import('./playerEngine');
       return new HtmlAudioPlayerEngine(new Audio(), document.baseURI);

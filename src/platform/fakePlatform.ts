@@ -21,6 +21,7 @@ import { FakeTagReader } from './tagReader';
 import { FakeMediaSession } from './mediaSession';
 import { FakePlayerEngine } from './playerEngine';
 import { FakeAdNetwork } from './adNetwork';
+import { FakeOfflineCopy } from './offlineCopy';
 
 export interface FakePlatform extends Platform {
   readonly developerLog: FakeDeveloperLog;
@@ -44,6 +45,7 @@ export interface FakePlatform extends Platform {
   readonly tagReader: FakeTagReader;
   readonly mediaSession: FakeMediaSession;
   readonly adNetwork: FakeAdNetwork;
+  readonly offlineCopy: FakeOfflineCopy;
   /** Every engine made, in order. */
   readonly playerEngines: FakePlayerEngine[];
   createPlayerEngine(): Promise<FakePlayerEngine>;
@@ -74,6 +76,7 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
     tagReader: new FakeTagReader(async (bytes) => (await import('./id3Picture')).firstAttachedPicture(bytes)),
     mediaSession: new FakeMediaSession(),
     adNetwork: new FakeAdNetwork(),
+    offlineCopy: new FakeOfflineCopy(),
     playerEngines,
     createPlayerEngine: async () => {
       const engine = new FakePlayerEngine();

@@ -1,4 +1,4 @@
-import { afterNextPaint } from './afterNextPaint';
+import { afterFirstView } from './afterFirstView';
 import type { AnalyticsBackend } from './analyticsBackend';
 
 /**
@@ -9,8 +9,8 @@ export class FirebaseAnalyticsBackend implements AnalyticsBackend {
   constructor(private readonly options: Readonly<Record<string, string>> | undefined) {}
 
   async start(): Promise<void> {
-    // Nobody waits for analytics: its SDK is fetched and run once the first screen is painted.
-    await afterNextPaint();
+    // Nobody waits for analytics: its SDK is fetched and run once the first view is in.
+    await afterFirstView();
     const [{ initializeApp }, analytics] = await Promise.all([import('@firebase/app'), import('@firebase/analytics')]);
     const app = this.options ? initializeApp({ ...this.options }) : initializeApp();
     if (!(await analytics.isSupported())) throw new Error('Firebase Analytics is not supported in this browser');

@@ -1,3 +1,11 @@
+export {
+  initialPlaybackState,
+  MediaControls,
+  type PlaybackState,
+  PlayerEngineError,
+  type RepeatMode,
+} from './playbackState';
+
 export type { AdErrorKind, AdLayer, AdNetworkSdk, AdScreen, AdShowCallbacks, AdSize, BannerView } from './adNetwork';
 export type { AnalyticsBackend } from './analyticsBackend';
 export type { AppCloser } from './appCloser';
@@ -10,14 +18,8 @@ export type { Hmac } from './hmac';
 export type { HttpClient, HttpReply } from './httpClient';
 export { MediaItem, type Milliseconds } from './mediaItem';
 export type { MediaSessionConfig, MediaSessionHandler } from './mediaSession';
+export type { OfflineCopy } from './offlineCopy';
 export type { Platform } from './platform';
-export {
-  initialPlaybackState,
-  MediaControls,
-  type PlaybackState,
-  PlayerEngineError,
-  type RepeatMode,
-} from './playbackState';
 export type { AudioSource, LoopMode, PlaybackEvent, PlayerEngine } from './playerEngine';
 export type { PreferenceStore } from './preferenceStore';
 export type { ShareOutcome, ShareSheet } from './shareSheet';

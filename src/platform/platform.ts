@@ -20,6 +20,7 @@ import type { TagReader } from './tagReader';
 import type { MediaSessionService } from './mediaSession';
 import type { PlayerEngine } from './playerEngine';
 import type { AdNetworkSdk } from './adNetwork';
+import type { OfflineCopy } from './offlineCopy';
 
 /** Every outside facility the app relies on, handed to start-up once. */
 export interface Platform {
@@ -44,6 +45,7 @@ export interface Platform {
   readonly tagReader: TagReader;
   readonly mediaSession: MediaSessionService;
   readonly adNetwork: AdNetworkSdk;
+  readonly offlineCopy: OfflineCopy;
   /** A new engine for each background audio handler; fetched on first use, as the first screen needs none. */
   createPlayerEngine(): Promise<PlayerEngine>;
 }

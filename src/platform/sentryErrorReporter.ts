@@ -1,5 +1,5 @@
 import type { ErrorEvent as SentryErrorEvent } from '@sentry/browser';
-import { afterNextPaint } from './afterNextPaint';
+import { afterFirstView } from './afterFirstView';
 import type { DeveloperLog } from './developerLog';
 import {
   configuredOptions,
@@ -25,8 +25,9 @@ export interface SentryLoading {
 
 const browserLoading = (): SentryLoading => ({
   load: () => import('./sentrySdk'),
-  // The SDK is most of the app's script: fetched after the first screen, it cannot delay it.
-  whenToLoad: afterNextPaint,
+  // The SDK is most of the app's script: fetched once the first view and its pictures are in, it
+  // takes no bandwidth from them.
+  whenToLoad: afterFirstView,
   target: window,
 });
 

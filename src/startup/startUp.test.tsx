@@ -45,6 +45,7 @@ describe('start-up', () => {
     expect(app.roots).toHaveLength(1);
     render(<>{app.roots[0]}</>);
     expect(screen.getByRole('region', { name: 'Dashboard page' }).textContent).toContain(app.appModel.appName);
+    expect(platform.offlineCopy.kept).toBe(1);
   });
 
   it('goes on without analytics when it fails to start, and logs why', async () => {

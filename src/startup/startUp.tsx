@@ -1,6 +1,6 @@
 import type { ComponentChild } from 'preact';
 import { initAds, navigatorAdScreen } from '../ads';
-import { simplybookApiConfig } from '../config';
+import { pictureVariants, simplybookApiConfig } from '../config';
 import {
   type AppModel,
   installPlatform,
@@ -9,10 +9,12 @@ import {
   appDependencyScope,
   DependencyScopeContext,
 } from '../framework/core';
+import { installPictureVariants } from '../framework/kit';
 import { AppointmentCache, AppointmentRepository } from '../optional';
 import type { Platform } from '../platform';
 import type { BuildSettings } from '../settings';
 import { Analytics, errorReportingOptions, setErrorReportingScope, UsageStatistics } from '../telemetry';
+import { keepOfflineCopy } from './keepOfflineCopy';
 import { MyApp } from './MyApp';
 
 export const analyticsFailedLine = 'Firebase init(analytics) failed';
@@ -34,6 +36,7 @@ export interface StartedApp {
 /** Brings the app from nothing to a running root application, in a fixed order. */
 export async function main({ platform, settings, buildAppModel, attachRoot }: StartUpOptions): Promise<StartedApp> {
   installPlatform(platform);
+  installPictureVariants(pictureVariants);
   setDebugPrint((message) => platform.debugConsole.print(message));
 
   const appointmentRepository = new AppointmentRepository(
@@ -59,6 +62,7 @@ export async function main({ platform, settings, buildAppModel, attachRoot }: St
       </DependencyScopeContext.Provider>,
     );
     UsageStatistics.instance.setUp(appModel);
+    keepOfflineCopy(platform);
   };
 
   let reporting = true;

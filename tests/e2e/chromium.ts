@@ -1,6 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { chromium, type Browser, type LaunchOptions } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type LaunchOptions } from 'playwright-core';
 
 const candidates = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
 
@@ -38,5 +38,14 @@ export function launchChromium(options: LaunchOptions = {}): Promise<Browser> {
     headless: true,
     ...options,
     args: [...quietArgs, ...(options.args ?? [])],
+  });
+}
+
+/** Chromium with a profile of its own in `userDataDir`, as a person's browser is: not an incognito one. */
+export function launchChromiumProfile(userDataDir: string): Promise<BrowserContext> {
+  return chromium.launchPersistentContext(userDataDir, {
+    executablePath: chromiumPath(),
+    headless: true,
+    args: quietArgs,
   });
 }

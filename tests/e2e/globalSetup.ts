@@ -8,6 +8,8 @@ import { errorReportKey, errorReportProject } from './errorReportServer';
 declare module 'vitest' {
   export interface ProvidedContext {
     appUrl: string;
+    /** The built app's folder, for journeys that serve it themselves. */
+    appDir: string;
     errorReportPort: number;
     hubPort: number;
   }
@@ -24,6 +26,7 @@ export default async function setup(project: TestProject) {
   });
   const server = await serveStatic(outDir, 0);
   project.provide('appUrl', server.url);
+  project.provide('appDir', outDir);
   project.provide('errorReportPort', errorReportPort);
   project.provide('hubPort', hubPort);
   return () => server.close();

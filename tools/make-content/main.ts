@@ -6,6 +6,7 @@ import { renderTrack } from './audio/arrangement';
 import { encodeMp3 } from './audio/mp3';
 import { trackMusic } from './audio/trackMusic';
 import { errorPageHtml } from './errorPage';
+import { writePictureVariants } from './pictureVariants';
 import { audioPlayerBackground, dashboardBackground, dashboardCard, drawerHeader } from './pictures/backgrounds';
 import { defaultMusicIcon } from './pictures/musicIcon';
 import { audioPlayerTile, moreAppsTile, ratingPageTile } from './pictures/tiles';
@@ -13,6 +14,7 @@ import { tagMp3 } from './tags';
 import { trackPictures } from './trackPictures';
 
 const publicFolder = join(dirname(fileURLToPath(import.meta.url)), '../../public');
+const pictureVariantsFile = join(dirname(fileURLToPath(import.meta.url)), '../../src/config/pictureVariants.ts');
 const kilobitsPerSecond = 64;
 
 const assets: Record<keyof typeof assetPaths, () => Uint8Array | string> = {
@@ -44,3 +46,5 @@ for (const track of tracks) {
   const mp3 = encodeMp3(renderTrack(music, track.seconds), kilobitsPerSecond);
   write(track.path, tagMp3(mp3, track.title, track.artist, trackPictures(track)));
 }
+
+await writePictureVariants(publicFolder, pictureVariantsFile);

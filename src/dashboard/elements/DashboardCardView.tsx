@@ -1,4 +1,5 @@
 import { cssColor } from '../../framework/core';
+import { cssPicture } from '../../framework/kit';
 import type { DashboardCard } from './dashboardCard';
 import { textStyleCss } from './textStyleCss';
 
@@ -15,7 +16,7 @@ export function DashboardCardView({ card }: { card: DashboardCard }) {
         borderRadius: `${shape.cornerRadius}px`,
         border: `${shape.borderWidth}px solid ${cssColor(shape.borderColor)}`,
         backgroundColor: cssColor(card.cardColor),
-        backgroundImage: `url("${card.cardImage}")`,
+        backgroundImage: cssPicture(card.cardImage),
       }}
       role="img"
       aria-label={card.cardTitle}

@@ -1,3 +1,4 @@
+import { cssPicture } from '../../framework/kit';
 import type { ImageColumnItem } from './imageColumnItem';
 import { textStyleCss } from './textStyleCss';
 
@@ -9,7 +10,7 @@ export function ImageColumnItemView({ item, onOpen }: { item: ImageColumnItem; o
         type="button"
         class="image-column-item-circle ripple"
         aria-label={item.itemTitle}
-        style={{ backgroundImage: `url("${item.image.image}")` }}
+        style={{ backgroundImage: cssPicture(item.image.image) }}
         onClick={(event) => {
           // One opening per tap, whichever part was tapped.
           event.stopPropagation();

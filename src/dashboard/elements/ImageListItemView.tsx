@@ -1,4 +1,5 @@
 import { cssColor } from '../../framework/core';
+import { cssPicture } from '../../framework/kit';
 import type { ImageListItem } from './imageListItem';
 import { textStyleCss } from './textStyleCss';
 
@@ -24,7 +25,7 @@ export function ImageListItemView({ item, onOpen }: { item: ImageListItem; onOpe
             width: `${leading.radius * 2}px`,
             height: `${leading.radius * 2}px`,
             backgroundColor: cssColor(leading.backgroundColor),
-            backgroundImage: `url("${leading.image}")`,
+            backgroundImage: cssPicture(leading.image),
           }}
         />
       </span>

@@ -10,6 +10,7 @@ export { elevationShadow } from './appBar/elevationShadow';
 export { showDialogWithClipPath } from './dialogs/showDialogWithClipPath';
 export { MessageBarHost } from './messages/MessageBarHost';
 export { showMessage } from './messages/messageBar';
+export { cssPicture, installPictureVariants, type PictureVariant, type PictureVariants } from './pictures/cssPicture';
 export { themeClass, ThemeStyle } from './theme/ThemeStyle';
 export { GlyphIcon } from './widgets/GlyphIcon';
 export { IconButton } from './widgets/IconButton';

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'preact/hooks';
 import { cssColor, withOpacity, type ThemeData, type AppDrawer } from '../../core';
-import { useHeldScrollPosition } from '../../kit';
+import { cssPicture, useHeldScrollPosition } from '../../kit';
 import { DrawerTileView } from './DrawerTileView';
 import { useDrawer } from './drawerScope';
 import './drawer.css';
@@ -49,7 +49,7 @@ export function DrawerPanel({ drawer, theme }: DrawerPanelProps) {
           '--drawer-header-color': cssColor(scheme.primary),
         }}
       >
-        <header class="drawer-header" style={{ backgroundImage: `url("${drawer.headerImage}")` }}>
+        <header class="drawer-header" style={{ backgroundImage: cssPicture(drawer.headerImage) }}>
           <div class="drawer-header-title">{drawer.headerTitle}</div>
           <div class="drawer-header-subtitle">{drawer.headerSubtitle}</div>
         </header>

@@ -1,0 +1,58 @@
+/** What the served app talks to besides its own origin, all known at build time. */
+export interface PolicySources {
+  /** The hub's base address. */
+  readonly hubUrl: string;
+  /** The error-reporting address; reports go to its origin. */
+  readonly errorReportingDsn: string;
+  /** The configured web pages, shown in frames. */
+  readonly webPages: readonly string[];
+  /** Whether analytics is configured; without its options it never starts. */
+  readonly analytics: boolean;
+}
+
+// Google's hosts for Firebase Analytics: its configuration and installations, and the tag script
+// that collects the events and the hosts it sends them to.
+const analyticsConnections = [
+  'https://firebase.googleapis.com',
+  'https://firebaseinstallations.googleapis.com',
+  'https://*.google-analytics.com',
+  'https://*.analytics.google.com',
+  'https://*.googletagmanager.com',
+];
+const analyticsScripts = ['https://*.googletagmanager.com'];
+const analyticsImages = ['https://*.google-analytics.com', 'https://*.googletagmanager.com'];
+
+const originOf = (address: string): string => new URL(address).origin;
+const unique = (sources: readonly string[]): string[] => [...new Set(sources)];
+
+/** The app's Content-Security-Policy, as the page's `<meta>` carries it. */
+export function contentSecurityPolicy(sources: PolicySources): string {
+  const webPageOrigins = unique(sources.webPages.map(originOf));
+  const analytics = (hosts: readonly string[]): readonly string[] => (sources.analytics ? hosts : []);
+  const directives: Record<string, readonly string[]> = {
+    'default-src': ["'self'"],
+    'script-src': ["'self'", ...analytics(analyticsScripts)],
+    // The policy guards scripts; styles stay open to what the screens draw, inline ones included.
+    'style-src': ["'self'", "'unsafe-inline'"],
+    // Covers are object URLs of the files the app writes.
+    'img-src': ["'self'", 'data:', 'blob:', ...analytics(analyticsImages)],
+    'media-src': ["'self'"],
+    'font-src': ["'self'"],
+    // The web view asks for a page's start address to tell a network failure from a page.
+    'connect-src': unique([
+      "'self'",
+      originOf(sources.hubUrl),
+      originOf(sources.errorReportingDsn),
+      ...webPageOrigins,
+      ...analytics(analyticsConnections),
+    ]),
+    'frame-src': ["'self'", ...webPageOrigins],
+    'worker-src': ["'self'"],
+    'manifest-src': ["'self'"],
+    'object-src': ["'none'"],
+    'base-uri': ["'self'"],
+  };
+  return Object.entries(directives)
+    .map(([name, values]) => `${name} ${values.join(' ')}`)
+    .join('; ');
+}

@@ -1,0 +1,55 @@
+import { describe, expect, inject, it } from 'vitest';
+import { assetPaths } from '../../src/config/appContent';
+import { pictureVariants } from '../../src/config/pictureVariants';
+import { phone } from './appPage';
+import { chromiumPerFile } from './chromiumPerFile';
+
+interface Fetched {
+  readonly path: string;
+  readonly start: number;
+  readonly end: number;
+}
+
+describe('the first view', () => {
+  const browser = chromiumPerFile();
+
+  it('asks for the card picture once, as AVIF with the page, and for the SDKs only once its pictures are in', async () => {
+    const context = await browser().newContext({ viewport: phone, deviceScaleFactor: 2 });
+    try {
+      const page = await context.newPage();
+      // A phone's network, so that the pictures take longer than a frame to arrive.
+      const devTools = await context.newCDPSession(page);
+      await devTools.send('Network.enable');
+      await devTools.send('Network.emulateNetworkConditions', {
+        offline: false,
+        latency: 150,
+        downloadThroughput: (1.6 * 1024 * 1024) / 8,
+        uploadThroughput: (750 * 1024) / 8,
+      });
+      await page.goto(inject('appUrl'));
+      const sdk = /\/assets\/(sentrySdk|index\.esm)-/;
+      const fetched = async (): Promise<Fetched[]> =>
+        page.evaluate(() =>
+          (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map((entry) => ({
+            path: new URL(entry.name).pathname,
+            start: entry.startTime,
+            end: entry.responseEnd,
+          })),
+        );
+      await expect.poll(async () => (await fetched()).filter((file) => sdk.test(file.path)).length).toBe(3);
+      const files = await fetched();
+
+      const card = pictureVariants[assetPaths.dashboardCard]?.find((variant) => variant.density === 2);
+      expect(files.filter((file) => file.path.includes('file_1701550602114')).map((file) => file.path)).toEqual([
+        `/${card?.path}`,
+      ]);
+      const pictures = files.filter((file) => file.path.endsWith('.avif'));
+      expect(pictures.length).toBeGreaterThanOrEqual(5);
+      const lastPicture = Math.max(...pictures.map((file) => file.end));
+      const sdks = files.filter((file) => sdk.test(file.path));
+      expect(sdks.filter((file) => file.start < lastPicture)).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+});

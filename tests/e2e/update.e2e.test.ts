@@ -1,0 +1,71 @@
+import { resolve } from 'node:path';
+import { beforeAll, describe, expect, inject, it } from 'vitest';
+import { tracks } from '../../src/config/appContent';
+import { buildApp } from '../../scripts/buildApp';
+import { serveStatic, type RunningServer } from '../../scripts/staticServer';
+import { phone } from './appPage';
+import { chromiumPerFile } from './chromiumPerFile';
+import { freePort } from './freePort';
+import { entryScript, waitForOfflineCopy } from './offlineCopy';
+
+const firstVersion = inject('appDir');
+const secondVersion = resolve('node_modules/.cache/e2e-app-next');
+
+describe('a new version of the app', () => {
+  const browser = chromiumPerFile();
+
+  beforeAll(async () => {
+    // Any change of the app makes a new version: here, where the about page links to.
+    await buildApp(secondVersion, { VITE_BUILDER_HUB_HOST: 'next.apps.kelvara.app' });
+  });
+
+  it('installs in the background while a track plays, and takes over at the next launch', async () => {
+    const port = await freePort();
+    let server: RunningServer = await serveStatic(firstVersion, port);
+    const context = await browser().newContext({ viewport: phone });
+    try {
+      const installing = await context.newPage();
+      await installing.goto(server.url);
+      await waitForOfflineCopy(installing);
+      await installing.close();
+
+      const page = await context.newPage();
+      await page.goto(server.url);
+      await page.getByRole('region', { name: 'Dashboard page' }).waitFor();
+      const running = await entryScript(page);
+      const track = tracks[6];
+      if (!track) throw new Error('The configuration has no seventh track');
+      const audio = await page.evaluateHandle((path) => new Audio(path), track.path);
+      await audio.evaluate((element) => element.play());
+
+      await server.close();
+      server = await serveStatic(secondVersion, port);
+      // What the browser does by itself on a later navigation, or the app when it comes back to the front.
+      await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.update());
+      await expect
+        .poll(() => page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.waiting?.state), {
+          timeout: 30_000,
+        })
+        .toBe('installed');
+
+      const heard = await audio.evaluate((element) => element.currentTime);
+      await expect.poll(() => audio.evaluate((element) => element.currentTime)).toBeGreaterThan(heard + 1);
+      expect(await audio.evaluate((element) => ({ paused: element.paused, error: element.error }))).toEqual({
+        paused: false,
+        error: null,
+      });
+      expect(await entryScript(page)).toBe(running);
+      const served = await page.evaluate(async () => (await fetch('./')).text());
+      expect(served).toContain(running.slice(1));
+
+      await page.close();
+      const relaunched = await context.newPage();
+      await relaunched.goto(server.url);
+      await relaunched.getByRole('region', { name: 'Dashboard page' }).waitFor();
+      expect(await entryScript(relaunched)).not.toBe(running);
+    } finally {
+      await context.close();
+      await server.close();
+    }
+  });
+});
