@@ -1,9 +1,15 @@
-import { BaseActivity } from '../framework/core';
-import { BaseActivityWidget } from '../framework/frame';
+import { BaseActivity, ScrollPositionHolder } from '../framework/core';
+import { BaseActivityWidget, lazyScreen } from '../framework/frame';
+import type { AboutActivityWidgetProps } from './AboutActivityWidget';
 import type { AboutModel } from './aboutModel';
+
+const AboutScreen = lazyScreen(
+  () => import('./AboutActivityWidget').then((module) => module.AboutActivityWidget),
+  ({ model }: AboutActivityWidgetProps) => <BaseActivityWidget model={model} content={null} />,
+);
 
 export class AboutActivity extends BaseActivity<AboutModel> {
   protected buildScreen(model: AboutModel) {
-    return <BaseActivityWidget model={model} content={null} />;
+    return <AboutScreen model={model} scrollController={new ScrollPositionHolder(0)} />;
   }
 }

@@ -20,6 +20,7 @@ import { FakeTemporaryDirectory } from './temporaryDirectory';
 import { FakeTagReader } from './tagReader';
 import { FakeMediaSession } from './mediaSession';
 import { FakePlayerEngine } from './playerEngine';
+import { FakeEmbeddedWebView } from './embeddedWebView';
 
 export interface FakePlatform extends Platform {
   readonly developerLog: FakeDeveloperLog;
@@ -45,10 +46,13 @@ export interface FakePlatform extends Platform {
   /** Every engine made, in order. */
   readonly playerEngines: FakePlayerEngine[];
   createPlayerEngine(): Promise<FakePlayerEngine>;
+  readonly webView: FakeEmbeddedWebView;
+  loadWebView(): Promise<FakeEmbeddedWebView>;
 }
 
 export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakePlatform {
   const playerEngines: FakePlayerEngine[] = [];
+  const webView = overrides.webView ?? new FakeEmbeddedWebView();
   return {
     developerLog: new FakeDeveloperLog(),
     debugConsole: new FakeDebugConsole(),
@@ -77,6 +81,8 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
       playerEngines.push(engine);
       return engine;
     },
+    webView,
+    loadWebView: async () => webView,
     ...overrides,
   };
 }

@@ -13,6 +13,7 @@ export type { ShareOutcome, ShareSheet } from './shareSheet';
 export type { SystemBack } from './systemBack';
 export type { EventParameters, UsageStatisticsSdk } from './usageStatistics';
 export type { AttachedPicture } from './tagReader';
+export type { BundleAssets } from './bundleAssets';
 export { MediaItem } from './mediaItem';
 export type { Milliseconds } from './mediaItem';
 export type { MediaSessionConfig, MediaSessionHandler } from './mediaSession';
@@ -20,3 +21,13 @@ export { MediaControls, initialPlaybackState } from './playbackState';
 export type { PlaybackState, RepeatMode } from './playbackState';
 export { PlayerEngineError } from './playbackState';
 export type { AudioSource, LoopMode, PlaybackEvent, PlayerEngine } from './playerEngine';
+export type {
+  EmbeddedWebView,
+  NavigationDecision,
+  WebViewCallbacks,
+  WebViewController,
+  WebViewLoadError,
+  WebViewOptions,
+  WebViewSettings,
+} from './embeddedWebView';
+export type { PullToRefreshControl } from './pullToRefreshIndicator';

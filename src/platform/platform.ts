@@ -19,6 +19,7 @@ import type { TemporaryDirectory } from './temporaryDirectory';
 import type { TagReader } from './tagReader';
 import type { MediaSessionService } from './mediaSession';
 import type { PlayerEngine } from './playerEngine';
+import type { EmbeddedWebView } from './embeddedWebView';
 
 /** Every outside facility the app relies on, handed to start-up once. */
 export interface Platform {
@@ -44,4 +45,6 @@ export interface Platform {
   readonly mediaSession: MediaSessionService;
   /** A new engine for each background audio handler; fetched on first use, as the first screen needs none. */
   createPlayerEngine(): Promise<PlayerEngine>;
+  /** The web view facility; fetched on first use, as the first screen shows no web page. */
+  loadWebView(): Promise<EmbeddedWebView>;
 }

@@ -36,7 +36,7 @@ export type { NavigationListener } from './navigation/navigationListener';
 export { useNavigator, useRoute } from './navigation/navigatorContext';
 export type { NavigatorObserver } from './navigation/navigatorObserver';
 export { NavigatorView } from './navigation/NavigatorView';
-export { popupRoute } from './navigation/route';
+export { pageRoute, popupRoute } from './navigation/route';
 export type { Route } from './navigation/route';
 export { pageStorage } from './pageStorage';
 export { ScrollPositionHolder } from './scrollPosition';

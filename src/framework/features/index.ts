@@ -6,6 +6,7 @@ export { LanguageCurrencySelectionAppBarWidget } from './language/LanguageCurren
 export { RateApp } from './rateApp/rateApp';
 export { AppBarWithSearchBar } from './search/AppBarWithSearchBar';
 export { DashboardSearchResultsOverlay } from './search/DashboardSearchResultsOverlay';
+export { CircularProgressIndicator } from './search/CircularProgressIndicator';
 export { SearchBarBloc } from './search/searchBarBloc';
 export { SearchBarBlocContext, useSearchBarBloc } from './search/searchBarBlocContext';
 export { SearchBarOpenState } from './search/searchBarState';
@@ -13,4 +14,5 @@ export { SearchQueryCubit } from './search/searchQueryCubit';
 export { SearchQueryEmpty } from './search/searchQueryState';
 export { SearchResultsOverlay } from './search/SearchResultsOverlay';
 export { SliverAppBarWithSearchBar } from './search/SliverAppBarWithSearchBar';
+export { openExternalUrl } from './share/openExternalUrl';
 export { sharePlayStoreButton } from './share/sharePlayStoreButton';

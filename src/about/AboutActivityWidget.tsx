@@ -1,0 +1,50 @@
+import { useState } from 'preact/hooks';
+import { type AppModel, useAppModel, type ScrollPositionHolder } from '../framework/core';
+import { openExternalUrl } from '../framework/features';
+import { BaseActivityWidget } from '../framework/frame';
+import type { AboutModel } from './aboutModel';
+import { ScrollViewWithThumb } from './ScrollViewWithThumb';
+import './about.css';
+
+export interface AboutActivityWidgetProps {
+  readonly model: AboutModel;
+  readonly scrollController: ScrollPositionHolder;
+}
+
+/** The about page: versions, title and publisher, and the way to the app's page on the builder's hub. */
+export function AboutActivityWidget({ model, scrollController }: AboutActivityWidgetProps) {
+  // The holder the screen was first built with keeps the position across rebuilds.
+  const [position] = useState(scrollController);
+  const appModel = useAppModel();
+  const layer = model.backgroundImage === undefined ? 'about-layer' : 'about-layer about-layer-dimmed';
+  return (
+    <BaseActivityWidget
+      model={model}
+      content={
+        <div class={layer}>
+          <ScrollViewWithThumb position={position}>
+            <_TopArea model={model} appModel={appModel} />
+          </ScrollViewWithThumb>
+        </div>
+      }
+    />
+  );
+}
+
+/** One centred column at least as tall as the page; its gaps (one share above the button, four below) spread it. */
+function _TopArea({ model, appModel }: { model: AboutModel; appModel: AppModel }) {
+  const { appName, appVersion, builderVersion } = appModel;
+  return (
+    <div class="about-top-area">
+      <p class="about-version">{`VERSION ${builderVersion} / ${appVersion}`}</p>
+      <h1 class="about-app-name">{appName}</h1>
+      <p class="about-publisher">{model.publisherName}</p>
+      <div class="about-gap" />
+      <button type="button" class="about-developer-page" onClick={() => void openExternalUrl(model.hubPageUrl)}>
+        DEVELOPER'S PAGE (AD)
+      </button>
+      <p class="about-description" />
+      <div class="about-gap about-gap-below" />
+    </div>
+  );
+}
