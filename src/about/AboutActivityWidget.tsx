@@ -1,5 +1,5 @@
 import { useState } from 'preact/hooks';
-import { type AppModel, useAppModel, type ScrollPositionHolder } from '../framework/core';
+import { type AppModel, appPlatform, useAppModel, type ScrollPositionHolder } from '../framework/core';
 import { openExternalUrl } from '../framework/features';
 import { BaseActivityWidget } from '../framework/frame';
 import type { AboutModel } from './aboutModel';
@@ -31,6 +31,10 @@ export function AboutActivityWidget({ model, scrollController }: AboutActivityWi
   );
 }
 
+/** Outside the app; a failure is reported, and the page stays as it is. */
+const openHubPage = (url: string) =>
+  void openExternalUrl(url).catch((error: unknown) => appPlatform().errorReporter.captureException(error));
+
 /** One centred column at least as tall as the page; its gaps (one share above the button, four below) spread it. */
 function _TopArea({ model, appModel }: { model: AboutModel; appModel: AppModel }) {
   const { appName, appVersion, builderVersion } = appModel;
@@ -40,7 +44,7 @@ function _TopArea({ model, appModel }: { model: AboutModel; appModel: AppModel }
       <h1 class="about-app-name">{appName}</h1>
       <p class="about-publisher">{model.publisherName}</p>
       <div class="about-gap" />
-      <button type="button" class="about-developer-page" onClick={() => void openExternalUrl(model.hubPageUrl)}>
+      <button type="button" class="about-developer-page" onClick={() => openHubPage(model.hubPageUrl)}>
         DEVELOPER'S PAGE (AD)
       </button>
       <p class="about-description" />

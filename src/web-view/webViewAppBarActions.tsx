@@ -1,6 +1,7 @@
 import { type AppBarAction, useCubit } from '../framework/core';
-import { CircularProgressIndicator, openExternalUrl } from '../framework/features';
+import { CircularProgressIndicator } from '../framework/features';
 import { IconButton, OverflowMenuButton, SvgIcon } from '../framework/kit';
+import { launchOutside } from './launchOutside';
 import type { WebViewCubit } from './webViewCubit';
 import { WebViewRefreshing } from './webViewState';
 import { refreshIconPath } from './refreshIconPath';
@@ -40,7 +41,7 @@ export function refreshAction(cubit: WebViewCubit): AppBarAction {
 export function openOutsideAction(url: string): AppBarAction {
   const entry: AppBarAction = {
     widget: () => null,
-    popupMenuItem: { label: 'Open in browser', value: () => openExternalUrl(url) },
+    popupMenuItem: { label: 'Open in browser', value: () => launchOutside(url) },
   };
   return { widget: () => <OverflowMenuButton actions={[entry]} />, popupMenuItem: entry.popupMenuItem };
 }

@@ -1,8 +1,8 @@
 import { type AppModel, type AppNavigator, debugPrint, NavigationController } from '../framework/core';
-import { openExternalUrl } from '../framework/features';
 import type { BundleAssets, NavigationDecision } from '../platform';
 import { type DeepLink, localPagePath, parseDeepLink } from './deepLink';
 import { errorPageAsset, isErrorPage } from './errorPage';
+import { launchOutside } from './launchOutside';
 import { navigationRule } from './navigationDecision';
 import type { WebViewCubit } from './webViewCubit';
 import { WebViewModel } from './webViewModel';
@@ -25,8 +25,7 @@ export async function decideNavigation(url: string, context: WebViewNavigationCo
   const rule = navigationRule(url);
   switch (rule.action.kind) {
     case 'launch':
-      // A failure is the launcher's own: it ends as an uncaught error, which error reporting takes.
-      void openExternalUrl(rule.action.url);
+      launchOutside(rule.action.url);
       return rule.decision;
     case 'deepLink':
       try {

@@ -1,0 +1,108 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/preact';
+import type { ComponentChild, VNode } from 'preact';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { AppContext, type AppProvisions } from '../framework/core/appContext';
+import { testAppModel, testModelFields } from '../framework/core/appModel.fixture';
+import { installPlatform } from '../framework/core/appPlatform';
+import { Html5GameNavigationObserver } from '../framework/core/navigation/html5GameNavigationObserver';
+import { NavigatorContext } from '../framework/core/navigation/navigatorContext';
+import { AppNavigator } from '../framework/core/navigation/appNavigator';
+import { RateApp } from '../framework/features/rateApp/rateApp';
+import { FakeExternalLauncher } from '../platform/externalLauncher';
+import { createFakePlatform, type FakePlatform } from '../platform/fakePlatform';
+import { AboutActivity } from './aboutActivity';
+import { AboutModel } from './aboutModel';
+import type { AboutActivityWidgetProps } from './AboutActivityWidget';
+
+const hubPage = 'https://apps.kelvara.test/hub/0123456789abcdef0123456789abcdef/';
+
+const aboutModel = (backgroundImage?: string) =>
+  new AboutModel({
+    ...testModelFields({ route: '/about', title: 'About', navigationMode: 'null', backgroundImage }),
+    publisherName: 'Desert Sounds Studio',
+    hubPageUrl: hubPage,
+    entries: [],
+    aboutAppBarActions: [],
+    unsetTexts: [undefined, undefined, undefined],
+  });
+
+const appModel = testAppModel({ appName: 'Desert Tunes', appVersion: '1.0.0', builderVersion: '2.78.10' });
+let platform: FakePlatform;
+
+beforeAll(() => RateApp.instance.init(appModel));
+afterEach(() => document.body.replaceChildren());
+
+function show(screenPart: ComponentChild, launcher = new FakeExternalLauncher()) {
+  platform = createFakePlatform({ externalLauncher: launcher });
+  installPlatform(platform);
+  const provisions: AppProvisions = {
+    appModel,
+    html5GameObserver: new Html5GameNavigationObserver(),
+    bottomBar: () => null,
+    storeHost: 'store.test',
+  };
+  render(
+    <AppContext.Provider value={provisions}>
+      <NavigatorContext.Provider value={new AppNavigator(new Map(), [], platform.systemBack)}>
+        {screenPart}
+      </NavigatorContext.Provider>
+    </AppContext.Provider>,
+  );
+}
+
+const activity = (model = aboutModel()) => new AboutActivity(model, new Map());
+
+describe('the about page', () => {
+  it('shows the versions, the title and the publisher, in that order', async () => {
+    show(activity().getActivity(appModel));
+    await screen.findByRole('heading', { name: 'Desert Tunes' });
+    const page = screen.getByRole('region', { name: 'About page' });
+    const texts = [...page.querySelectorAll('.about-top-area > *')].map((element) => element.textContent);
+    expect(texts).toEqual([
+      'VERSION 2.78.10 / 1.0.0',
+      'Desert Tunes',
+      'Desert Sounds Studio',
+      '',
+      "DEVELOPER'S PAGE (AD)",
+      '',
+      '',
+    ]);
+  });
+
+  it("opens the app's page on the builder's hub outside the app", async () => {
+    show(activity().getActivity(appModel));
+    fireEvent.click(await screen.findByRole('button', { name: "DEVELOPER'S PAGE (AD)" }));
+    await waitFor(() => expect(platform.externalLauncher.launched).toEqual([hubPage]));
+  });
+
+  it('stays as it is when the hub page cannot be opened, and reports why', async () => {
+    show(activity().getActivity(appModel), new FakeExternalLauncher(new Set()));
+    fireEvent.click(await screen.findByRole('button', { name: "DEVELOPER'S PAGE (AD)" }));
+    await waitFor(() =>
+      expect(platform.errorReporter.captured.map(({ error }) => String(error))).toEqual([
+        `Error: Could not launch ${hubPage}`,
+      ]),
+    );
+    expect(screen.getByRole('heading', { name: 'Desert Tunes' })).toBeTruthy();
+  });
+
+  it.each<[string, string | undefined, boolean]>([
+    ['darkens a page with a background picture', 'downloaded_assets/file_1.jpg', true],
+    ['leaves a page without one as it is', undefined, false],
+  ])('%s', async (_, backgroundImage, dimmed) => {
+    show(activity(aboutModel(backgroundImage)).getActivity(appModel));
+    await screen.findByRole('heading', { name: 'Desert Tunes' });
+    const layer = document.querySelector('.about-layer');
+    expect(layer?.classList.contains('about-layer-dimmed')).toBe(dimmed);
+  });
+
+  it('is built with a new scroll position at the top each time', async () => {
+    const about = activity();
+    const holderOf = (built: ComponentChild) => (built as VNode<AboutActivityWidgetProps>).props.scrollController;
+    const first = holderOf(about.getActivity(appModel));
+    first.offset = 300;
+    const second = holderOf(about.getActivity(appModel));
+    expect(second).not.toBe(first);
+    expect(second.offset).toBe(0);
+  });
+});
