@@ -129,10 +129,10 @@ describe('the web view screen', () => {
 
   it('shows a spinner instead of the refresh button while a page loads', async () => {
     const { view } = await showWebPage();
-    act(() => view.progress(20));
+    await act(() => view.progress(20));
     expect(screen.queryByRole('button', { name: 'Refresh' })).toBeNull();
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
-    act(() => view.finishLoading());
+    await act(() => view.finishLoading());
     expect(screen.queryByRole('progressbar')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Refresh' }));
     await waitFor(() => expect(view.reloads).toEqual(['https://store.test/store/apps/dev?id=1']));
@@ -140,7 +140,7 @@ describe('the web view screen', () => {
 
   it('offers a page it cannot see into outside the app, from the overflow menu', async () => {
     const { view } = await showWebPage();
-    act(() => view.finishLoading());
+    await act(() => view.finishLoading());
     fireEvent.click(screen.getByRole('button', { name: 'Show menu' }));
     fireEvent.click(await screen.findByRole('menuitem', { name: 'Open in browser' }));
     await waitFor(() => expect(platform.externalLauncher.launched).toEqual(['https://store.test/store/apps/dev?id=1']));
@@ -148,7 +148,7 @@ describe('the web view screen', () => {
 
   it('offers no such entry for a page of the app', async () => {
     const { view } = await showWebPage(webModel.copy({ initialUrl: 'downloaded_assets/website_1/index.html' }));
-    act(() => view.finishLoading());
+    await act(() => view.finishLoading());
     expect(screen.queryByRole('button', { name: 'Show menu' })).toBeNull();
   });
 
@@ -239,8 +239,8 @@ describe('the web view screen', () => {
 
   it('shows the error page in place of a page that failed, and stops the spinner', async () => {
     const { view } = await showWebPage();
-    act(() => view.progress(10));
-    act(() => view.failLoading('https://store.test/store/apps/dev?id=1'));
+    await act(() => view.progress(10));
+    await act(() => view.failLoading('https://store.test/store/apps/dev?id=1'));
     await waitFor(() => expect(view.history.current).toBe(errorPageAsset));
     expect(screen.getByRole('button', { name: 'Refresh' })).toBeTruthy();
   });
