@@ -305,8 +305,10 @@ class IframeView {
     if (!frameWindow || !this.options.settings.useShouldOverrideUrlLoading) return () => stops.forEach((s) => s());
 
     const onNavigate = (event: Event) => this.intercept(event as FrameNavigateEvent);
-    frameWindow.navigation?.addEventListener('navigate', onNavigate);
-    stops.push(() => frameWindow.navigation?.removeEventListener('navigate', onNavigate));
+    // Held by the document's own object: the window proxy moves on to the next page, which may be another origin's.
+    const navigation = frameWindow.navigation;
+    navigation?.addEventListener('navigate', onNavigate);
+    stops.push(() => navigation?.removeEventListener('navigate', onNavigate));
 
     // Links aimed at another window are blocked by the sandbox before any navigation starts.
     const onClick = (event: MouseEvent) => {

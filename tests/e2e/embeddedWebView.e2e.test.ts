@@ -186,6 +186,21 @@ describe('the web view in Chromium', () => {
     }
   });
 
+  it('goes on reporting when an own page gives way to one of another origin', async () => {
+    const { page, close } = await webViewPage('links.html');
+    try {
+      await expect.poll(() => stops(page)).toBe(1);
+      await page.evaluate((url) => window.webView.controller().loadFile(url), `${other.url}other.html`);
+      await expect.poll(() => heading(page)).toBe('Another origin');
+      await expect.poll(() => stops(page)).toBe(2);
+      await page.evaluate(() => window.webView.controller().goBackOrForward(-1));
+      await expect.poll(() => heading(page)).toBe('Links');
+      await expect.poll(() => stops(page)).toBe(3);
+    } finally {
+      await close();
+    }
+  });
+
   it('reloads the current page', async () => {
     const { page, close } = await webViewPage('links.html');
     try {

@@ -1,0 +1,264 @@
+import { resolve } from 'node:path';
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { serveStatic, type RunningServer } from '../../scripts/staticServer';
+import { navigations, phone } from './appPage';
+import { chromiumPerFile } from './chromiumPerFile';
+import { freePort } from './freePort';
+import { buildLocalPageApp } from './localPageApp/buildLocalPageApp';
+
+const moreAppsTile = 'المزيد من تطبيقاتنا';
+const ratingTile = 'قيّمنا على المتجر';
+const moreAppsTitle = 'تطبيقات أخرى';
+const ratingTitle = 'قيّم التطبيق';
+const hubPagePath = '/hub/';
+
+declare global {
+  interface Window {
+    /** What the app asked the system to open, in order. */
+    launched: string[];
+  }
+}
+
+describe('web pages inside the app', () => {
+  const browser = chromiumPerFile();
+  let server: RunningServer;
+  let hubHost: string;
+
+  beforeAll(async () => {
+    // Nothing listens on either: the store's pages cannot be reached, the hub page is only asked for.
+    const storeHost = `127.0.0.1:${await freePort()}`;
+    hubHost = `127.0.0.1:${await freePort()}`;
+    const outDir = resolve('node_modules/.cache/e2e-local-page-app');
+    await buildLocalPageApp(outDir, {
+      VITE_STORE_HOST: storeHost,
+      VITE_BUILDER_HUB_HOST: hubHost,
+      VITE_HUB_URL: `https://127.0.0.1:${await freePort()}`,
+      VITE_SENTRY_DSN: `http://key@127.0.0.1:${await freePort()}/1`,
+    });
+    server = await serveStatic(outDir, 0);
+  });
+
+  afterAll(() => server?.close());
+
+  /** The app on a phone; the system's launcher is where the app's new browsing contexts would go. */
+  async function openApp(viewport = phone, locale = 'en-US') {
+    const context = await browser().newContext({ viewport, locale });
+    await context.addInitScript(() => {
+      if (window !== window.top) return;
+      const launched: string[] = [];
+      window.launched = launched;
+      window.open = (url?: string | URL) => {
+        launched.push(String(url));
+        return null;
+      };
+    });
+    const page = await context.newPage();
+    const log: string[] = [];
+    page.on('console', (message) => log.push(message.text()));
+    await page.goto(server.url);
+    await page.getByRole('region', { name: 'Dashboard page' }).waitFor();
+    return { page, log, close: () => context.close() };
+  }
+
+  /** Every web page on the stack, those covered by another too. */
+  const webPages = (page: Page) => page.locator('[aria-label="Web view page"]');
+  const topWebPage = (page: Page) => page.getByRole('region', { name: 'Web view page' });
+  const frameOf = (page: Page, title: string) => page.frameLocator(`iframe[title="${title}"]`).last();
+  const launched = (page: Page) => page.evaluate(() => window.launched.slice());
+
+  async function openMoreApps(page: Page) {
+    await page.getByRole('button', { name: moreAppsTile }).click();
+    await frameOf(page, moreAppsTitle).getByRole('heading', { name: 'Our other apps' }).waitFor();
+  }
+
+  it.each<[string, (page: Page) => Promise<unknown>]>([
+    ['the browser back', (page) => page.goBack({ waitUntil: 'commit' })],
+    ['the app bar back', (page) => topWebPage(page).getByRole('button', { name: 'Back' }).click()],
+  ])('shows the error page for a store page that cannot be reached; %s leaves it', async (_, goBack) => {
+    const { page, close } = await openApp();
+    try {
+      await page.getByRole('button', { name: ratingTile }).click();
+      const frame = frameOf(page, ratingTitle);
+      await frame.getByRole('heading', { name: 'This page could not be loaded' }).waitFor();
+      expect(await topWebPage(page).getByRole('button', { name: 'Refresh' }).isVisible()).toBe(true);
+      await goBack(page);
+      await webPages(page).waitFor({ state: 'detached' });
+      expect(await page.getByRole('region', { name: 'Dashboard page' }).isVisible()).toBe(true);
+    } finally {
+      await close();
+    }
+  });
+
+  it.each<[string, string]>([
+    ['a mail link in capitals', 'Write to us'],
+    ['a telephone link', 'Call us'],
+  ])('hands %s to the system and stays on the page', async (_, link) => {
+    const { page, close } = await openApp();
+    try {
+      await openMoreApps(page);
+      await frameOf(page, moreAppsTitle).getByRole('link', { name: link }).click();
+      await expect.poll(() => launched(page)).toHaveLength(1);
+      expect((await launched(page))[0]).toMatch(
+        link === 'Call us' ? /^tel:\+4930123456$/ : /^mailto:team@example\.com$/,
+      );
+      expect(await frameOf(page, moreAppsTitle).getByRole('heading', { name: 'Our other apps' }).isVisible()).toBe(
+        true,
+      );
+      expect(await webPages(page).count()).toBe(1);
+    } finally {
+      await close();
+    }
+  });
+
+  it('hands an intent link over with only its first "intent://" replaced', async () => {
+    const { page, close } = await openApp();
+    try {
+      await openMoreApps(page);
+      await frameOf(page, moreAppsTitle).getByRole('link', { name: 'Scan a code' }).click();
+      await expect
+        .poll(() => launched(page))
+        .toEqual(['https://scan/intent://more#Intent;scheme=zxing;package=com.example.scan;end']);
+    } finally {
+      await close();
+    }
+  });
+
+  it('opens the audio player from a deep link through the navigation controller', async () => {
+    const { page, log, close } = await openApp();
+    try {
+      await openMoreApps(page);
+      await frameOf(page, moreAppsTitle).getByRole('link', { name: 'Listen to the tunes' }).click();
+      await page.getByRole('region', { name: 'Audio player page' }).waitFor();
+      expect(navigations(log)).toEqual(['WebViewModel', 'AudioPlayerModel']);
+    } finally {
+      await close();
+    }
+  });
+
+  it('opens a local page of a deep link as a new page; back returns to the page that held the link', async () => {
+    const { page, log, close } = await openApp();
+    try {
+      await openMoreApps(page);
+      await frameOf(page, moreAppsTitle).getByRole('link', { name: 'The second page, as a new page' }).click();
+      await expect.poll(() => webPages(page).count()).toBe(2);
+      await frameOf(page, moreAppsTitle).getByRole('heading', { name: 'The second page' }).waitFor();
+      // A plain page: no navigation between activities.
+      expect(navigations(log)).toEqual(['WebViewModel']);
+
+      await page.goBack({ waitUntil: 'commit' });
+      await expect.poll(() => webPages(page).count()).toBe(1);
+      expect(await frameOf(page, moreAppsTitle).getByRole('heading', { name: 'Our other apps' }).isVisible()).toBe(
+        true,
+      );
+    } finally {
+      await close();
+    }
+  });
+
+  it('shows the error page for a deep link whose path climbs out of its folder', async () => {
+    const { page, close } = await openApp();
+    try {
+      await openMoreApps(page);
+      await frameOf(page, moreAppsTitle).getByRole('link', { name: 'A page outside the folder' }).click();
+      await expect.poll(() => webPages(page).count()).toBe(2);
+      await frameOf(page, moreAppsTitle).getByRole('heading', { name: 'This page could not be loaded' }).waitFor();
+    } finally {
+      await close();
+    }
+  });
+
+  it('does nothing for a deep link to a route the app does not have, nor for a script address', async () => {
+    const { page, log, close } = await openApp();
+    try {
+      await openMoreApps(page);
+      const frame = frameOf(page, moreAppsTitle);
+      await frame.getByRole('link', { name: 'A page of no activity' }).click();
+      await frame.getByRole('button', { name: 'Run a script' }).click();
+      // A link after them is still followed, so both were answered and dropped.
+      await frame.getByRole('link', { name: 'The second page', exact: true }).click();
+      await frame.getByRole('heading', { name: 'The second page' }).waitFor();
+      expect(await webPages(page).count()).toBe(1);
+      expect(await launched(page)).toEqual([]);
+      expect(await page.title()).toBe('أنغام الصحراء');
+      expect(navigations(log)).toEqual(['WebViewModel']);
+    } finally {
+      await close();
+    }
+  });
+
+  it('walks back through the pages inside the web view before it leaves', async () => {
+    const { page, close } = await openApp();
+    try {
+      await openMoreApps(page);
+      const frame = frameOf(page, moreAppsTitle);
+      await frame.getByRole('link', { name: 'The second page', exact: true }).click();
+      await frame.getByRole('heading', { name: 'The second page' }).waitFor();
+      await page.goBack({ waitUntil: 'commit' });
+      await frame.getByRole('heading', { name: 'Our other apps' }).waitFor();
+      expect(await webPages(page).count()).toBe(1);
+      await page.goBack({ waitUntil: 'commit' });
+      await webPages(page).waitFor({ state: 'detached' });
+    } finally {
+      await close();
+    }
+  });
+
+  it('turns the refresh button into a spinner while the page loads again', async () => {
+    const { page, close } = await openApp();
+    try {
+      await openMoreApps(page);
+      let release = () => {};
+      const held = new Promise<void>((done) => (release = done));
+      await page.route('**/bar.svg', async (route) => {
+        await held;
+        await route.continue();
+      });
+      const appBar = topWebPage(page).locator('.activity-app-bar');
+      await appBar.getByRole('button', { name: 'Refresh' }).click();
+      await appBar.getByRole('progressbar', { name: 'Loading' }).waitFor();
+      expect(await appBar.getByRole('button', { name: 'Refresh' }).count()).toBe(0);
+      release();
+      await appBar.getByRole('button', { name: 'Refresh' }).waitFor();
+      expect(await appBar.getByRole('progressbar').count()).toBe(0);
+    } finally {
+      await close();
+    }
+  });
+
+  it('offers a page of another origin that refuses to be framed outside the app, from the overflow menu', async () => {
+    const { page, close } = await openApp();
+    try {
+      const refusing = 'https://store.example/apps/refuses-frames';
+      await page.route(refusing, (route) =>
+        route.fulfill({ contentType: 'text/html', headers: { 'X-Frame-Options': 'DENY' }, body: '<h1>Store</h1>' }),
+      );
+      await openMoreApps(page);
+      await frameOf(page, moreAppsTitle).getByRole('link', { name: 'Our store page' }).click();
+      await topWebPage(page).getByRole('button', { name: 'Show menu' }).click();
+      await page.getByRole('menuitem', { name: 'Open in browser' }).click();
+      await expect.poll(() => launched(page)).toEqual([refusing]);
+      expect(await webPages(page).count()).toBe(1);
+    } finally {
+      await close();
+    }
+  });
+
+  it("shows the about page from a deep link, whose button asks the system to open the app's hub page", async () => {
+    const { page, close } = await openApp();
+    try {
+      await openMoreApps(page);
+      await frameOf(page, moreAppsTitle).getByRole('link', { name: 'About the app' }).click();
+      const about = page.getByRole('region', { name: 'About page' });
+      await about.getByText('VERSION 2.78.10 / 1.0.0').waitFor();
+      expect(await about.getByRole('heading', { name: 'أنغام الصحراء' }).isVisible()).toBe(true);
+      expect(await about.locator('.about-publisher').textContent()).toBe('Kelvara Studio');
+      await about.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }).click();
+      await expect.poll(() => launched(page)).toHaveLength(1);
+      const hubPage = new URL((await launched(page))[0] ?? '');
+      expect([hubPage.host, hubPage.pathname.startsWith(hubPagePath)]).toEqual([hubHost, true]);
+    } finally {
+      await close();
+    }
+  });
+});
