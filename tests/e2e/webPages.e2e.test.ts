@@ -244,6 +244,39 @@ describe('web pages inside the app', () => {
     }
   });
 
+  it("keeps the app's back in step after a page of another origin followed links of its own", async () => {
+    const { page, close } = await openApp();
+    try {
+      await page.route('https://store.example/**', (route) =>
+        route.fulfill({
+          contentType: 'text/html',
+          body: route.request().url().endsWith('/inner')
+            ? '<h1>Inner store page</h1>'
+            : '<h1>Store</h1><a href="/apps/inner">Inner</a>',
+        }),
+      );
+      await openMoreApps(page);
+      const frame = frameOf(page, moreAppsTitle);
+      await frame.getByRole('link', { name: 'Our store page' }).click();
+      await frame.getByRole('link', { name: 'Inner' }).click();
+      await frame.getByRole('heading', { name: 'Inner store page' }).waitFor();
+
+      // Back to the page the app loaded before the store, then out of the activity.
+      await topWebPage(page).getByRole('button', { name: 'Back' }).click();
+      await frame.getByRole('heading', { name: 'Our other apps' }).waitFor();
+      await topWebPage(page).getByRole('button', { name: 'Back' }).click();
+      await webPages(page).waitFor({ state: 'detached' });
+
+      await page.getByRole('button', { name: moreAppsTile }).click();
+      await frame.getByRole('heading', { name: 'Our other apps' }).waitFor();
+      await page.goBack({ waitUntil: 'commit' });
+      await webPages(page).waitFor({ state: 'detached' });
+      expect(await page.getByRole('region', { name: 'Dashboard page' }).isVisible()).toBe(true);
+    } finally {
+      await close();
+    }
+  });
+
   it("shows the about page from a deep link, whose button asks the system to open the app's hub page", async () => {
     const { page, close } = await openApp();
     try {

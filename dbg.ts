@@ -1,0 +1,32 @@
+import { chromium } from 'playwright-core';
+import { serveStatic } from './scripts/staticServer';
+const server = await serveStatic('node_modules/.cache/e2e-local-page-app', 0);
+const browser = await chromium.launch({ executablePath: '/usr/bin/chromium', args: ['--disable-gpu'] });
+try {
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  await page.route('https://store.example/**', (route) => route.fulfill({ contentType: 'text/html', body: route.request().url().endsWith('2') ? '<h1>Inner</h1>' : '<h1>Store</h1><a href="/apps/refuses-frames2">inner</a>' }));
+  await page.goto(server.url);
+  const h = async (label: string) => console.log(label, await page.evaluate(() => [history.length, JSON.stringify(history.state)]), await page.locator('[aria-label$=" page"]').evaluateAll((els) => els.map((e) => e.getAttribute('aria-label'))));
+  await h('start');
+  await page.getByRole('button', { name: 'المزيد من تطبيقاتنا' }).click();
+  const f = page.frameLocator('iframe[title="تطبيقات أخرى"]');
+  await f.getByRole('heading', { name: 'Our other apps' }).waitFor();
+  await h('web view');
+  await f.getByRole('link', { name: 'Our store page' }).click();
+  await f.getByRole('heading', { name: 'Store' }).waitFor();
+  await f.getByRole('link', { name: 'inner' }).click();
+  await f.getByRole('heading', { name: 'Inner' }).waitFor();
+  await h('inner');
+  await page.getByRole('region', { name: 'Web view page' }).getByRole('button', { name: 'Back' }).click();
+  await page.waitForTimeout(800);
+  await h('after app back');
+  await page.getByRole('region', { name: 'Web view page' }).getByRole('button', { name: 'Back' }).click();
+  await page.waitForTimeout(800);
+  await h('after second app back');
+  await page.getByRole('button', { name: 'المزيد من تطبيقاتنا' }).click();
+  await page.waitForTimeout(800);
+  await h('opened again');
+  await page.goBack();
+  await page.waitForTimeout(800);
+  await h('browser back');
+} finally { await browser.close(); await server.close(); }
