@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { AppNavigator } from '../framework/core/navigation/appNavigator';
-import { HistorySystemBack } from './systemBack';
+import { AppNavigator } from './appNavigator';
+import { HistorySystemBack } from '../../../platform/systemBack';
 
 /**
  * A window whose session history is joint, as a browser's is: a frame that follows a link adds
