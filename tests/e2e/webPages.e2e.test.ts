@@ -42,8 +42,8 @@ describe('web pages inside the app', () => {
   afterAll(() => server?.close());
 
   /** The app on a phone; the system's launcher is where the app's new browsing contexts would go. */
-  async function openApp(viewport = phone, locale = 'en-US') {
-    const context = await browser().newContext({ viewport, locale });
+  async function openApp(viewport = phone) {
+    const context = await browser().newContext({ viewport, hasTouch: true });
     await context.addInitScript(() => {
       if (window !== window.top) return;
       const launched: string[] = [];
@@ -244,6 +244,26 @@ describe('web pages inside the app', () => {
     }
   });
 
+  it('reloads the page when it is pulled down', async () => {
+    const { page, close } = await openApp();
+    try {
+      await openMoreApps(page);
+      const reloaded = page.waitForRequest((request) => request.url().endsWith('/links.html'));
+      const session = await page.context().newCDPSession(page);
+      const finger = (y: number) => [{ x: 195, y }];
+      await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: finger(120) });
+      for (let y = 150; y <= 450; y += 30) {
+        await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: finger(y) });
+      }
+      await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await reloaded;
+      await frameOf(page, moreAppsTitle).getByRole('heading', { name: 'Our other apps' }).waitFor();
+      await expect.poll(() => page.locator('.pull-to-refresh-refreshing').count()).toBe(0);
+    } finally {
+      await close();
+    }
+  });
+
   it("keeps the app's back in step after a page of another origin followed links of its own", async () => {
     const { page, close } = await openApp();
     try {
@@ -272,6 +292,42 @@ describe('web pages inside the app', () => {
       await page.goBack({ waitUntil: 'commit' });
       await webPages(page).waitFor({ state: 'detached' });
       expect(await page.getByRole('region', { name: 'Dashboard page' }).isVisible()).toBe(true);
+    } finally {
+      await close();
+    }
+  });
+
+  it.each<[string, { width: number; height: number }]>([
+    ['a phone', phone],
+    ['a wide screen', { width: 1280, height: 800 }],
+  ])('spreads the about page over %s: one share of the room above the button, four below', async (_, viewport) => {
+    const { page, close } = await openApp(viewport);
+    try {
+      await openMoreApps(page);
+      await frameOf(page, moreAppsTitle).getByRole('link', { name: 'About the app' }).click();
+      const gaps = page.locator('.about-gap');
+      await gaps.first().waitFor({ state: 'attached' });
+      const [above, below] = await gaps.evaluateAll((elements) => elements.map((element) => element.clientHeight));
+      expect((below ?? 0) / (above ?? 1)).toBeCloseTo(4, 1);
+      expect(await page.locator('.scroll-view-thumb').count()).toBe(0);
+    } finally {
+      await close();
+    }
+  });
+
+  it('scrolls the about page on a short screen, its thumb showing while it rests', async () => {
+    const { page, close } = await openApp({ width: 390, height: 300 });
+    try {
+      await openMoreApps(page);
+      await frameOf(page, moreAppsTitle).getByRole('link', { name: 'About the app' }).click();
+      const thumb = page.locator('.scroll-view-thumb');
+      await thumb.waitFor();
+      const top = await thumb.boundingBox();
+      await page.getByRole('region', { name: 'About page' }).locator('.scroll-view-content').hover();
+      await page.mouse.wheel(0, 400);
+      await expect.poll(async () => (await thumb.boundingBox())?.y).toBeGreaterThan(top?.y ?? 0);
+      await page.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }).waitFor();
+      expect(await thumb.isVisible()).toBe(true);
     } finally {
       await close();
     }
