@@ -48,16 +48,41 @@ describe('the web view in Chromium', () => {
     return { page, close: () => context.close() };
   }
 
+  /** Runs `test` on a page whose web view starts at `initialUrl`, and closes it after. */
+  async function withWebView(
+    initialUrl: string,
+    test: (page: Page) => Promise<void>,
+    options?: WebViewPageOptions,
+    prepare?: (page: Page) => Promise<unknown>,
+  ) {
+    const { page, close } = await webViewPage(initialUrl, options, prepare);
+    try {
+      await test(page);
+    } finally {
+      await close();
+    }
+  }
+
   const frame = (page: Page) => page.frameLocator('iframe[title="Test page"]');
   const heading = (page: Page) => frame(page).locator('h1').textContent();
   const events = (page: Page) => page.evaluate(() => window.webView.events.slice());
   const offered = (page: Page) => page.evaluate(() => window.webView.offered.slice());
   const historyLength = (page: Page) => page.evaluate(() => history.length);
+  /** Follows the page's link to its own lower part, and waits until it shows. */
+  async function goBelow(page: Page) {
+    await frame(page).getByRole('link', { name: 'Below' }).click();
+    await expect
+      .poll(() =>
+        frame(page)
+          .locator('html')
+          .evaluate(() => window.scrollY),
+      )
+      .toBeGreaterThan(1000);
+  }
   const stops = async (page: Page) => (await events(page)).filter((event) => event.startsWith('stop ')).length;
 
-  it('offers a link of its own page to the decision, follows it, and keeps the page history to itself', async () => {
-    const { page, close } = await webViewPage('links.html');
-    try {
+  it('offers a link of its own page to the decision, follows it, and keeps the page history to itself', () =>
+    withWebView('links.html', async (page) => {
       await expect.poll(() => heading(page)).toBe('Links');
       const before = await historyLength(page);
       await frame(page).getByRole('link', { name: 'Next page', exact: true }).click();
@@ -70,10 +95,7 @@ describe('the web view in Chromium', () => {
       await expect.poll(() => heading(page)).toBe('Links');
       expect(await page.evaluate(() => window.webView.controller().canGoBackOrForward(-1))).toBe(false);
       expect(await historyLength(page)).toBe(before);
-    } finally {
-      await close();
-    }
-  });
+    }));
 
   it.each<[string, 'link' | 'button', string, string]>([
     ['a link aimed at a new window', 'link', 'Next page in a new window', 'next.html'],
@@ -81,9 +103,8 @@ describe('the web view in Chromium', () => {
     ['a change of location by script', 'button', 'Go by script', 'next.html?by=script'],
     ['a window opened from a tap, into the view itself', 'button', 'Open a window', 'next.html?by=open'],
     ['a form sent by GET', 'button', 'Search', 'next.html?q=dunes'],
-  ])('offers %s and loads it in place', async (_, role, name, target) => {
-    const { page, close } = await webViewPage('links.html');
-    try {
+  ])('offers %s and loads it in place', (_, role, name, target) =>
+    withWebView('links.html', async (page) => {
       await expect.poll(() => heading(page)).toBe('Links');
       const before = await historyLength(page);
       await frame(page).getByRole(role, { name, exact: true }).click();
@@ -91,39 +112,32 @@ describe('the web view in Chromium', () => {
       expect(await offered(page)).toEqual([`${own.url}${target}`]);
       expect(await historyLength(page)).toBe(before);
       expect(page.context().pages()).toHaveLength(1);
-    } finally {
-      await close();
-    }
-  });
+    }),
+  );
 
-  it('sends a posted form again, fields and all, once it is allowed', async () => {
-    const { page, close } = await webViewPage('links.html');
-    try {
+  it('sends a posted form again, fields and all, once it is allowed', () =>
+    withWebView('links.html', async (page) => {
       await expect.poll(() => heading(page)).toBe('Links');
       await frame(page).getByRole('button', { name: 'Post' }).click();
       await expect.poll(() => heading(page)).toBe('Posted word=oasis');
       expect(await offered(page)).toEqual([`${own.url}posted.html`]);
-    } finally {
-      await close();
-    }
-  });
+    }));
 
-  it('stays on the page when the decision cancels, whatever the case of the scheme', async () => {
-    const { page, close } = await webViewPage('links.html', { cancel: ['mailto:'] });
-    try {
-      await expect.poll(() => heading(page)).toBe('Links');
-      await frame(page).getByRole('link', { name: 'Mail' }).click();
-      await expect.poll(() => offered(page)).toEqual(['mailto:team@example.com']);
-      expect(await heading(page)).toBe('Links');
-      expect(await stops(page)).toBe(1);
-    } finally {
-      await close();
-    }
-  });
+  it('stays on the page when the decision cancels, whatever the case of the scheme', () =>
+    withWebView(
+      'links.html',
+      async (page) => {
+        await expect.poll(() => heading(page)).toBe('Links');
+        await frame(page).getByRole('link', { name: 'Mail' }).click();
+        await expect.poll(() => offered(page)).toEqual(['mailto:team@example.com']);
+        expect(await heading(page)).toBe('Links');
+        expect(await stops(page)).toBe(1);
+      },
+      { cancel: ['mailto:'] },
+    ));
 
-  it('never loads a script address, even when it is allowed', async () => {
-    const { page, close } = await webViewPage('links.html');
-    try {
+  it('never loads a script address, even when it is allowed', () =>
+    withWebView('links.html', async (page) => {
       await expect.poll(() => heading(page)).toBe('Links');
       await frame(page).getByRole('button', { name: 'Open script' }).click();
       await expect.poll(async () => (await offered(page)).length).toBe(1);
@@ -132,46 +146,27 @@ describe('the web view in Chromium', () => {
       await frame(page).getByRole('link', { name: 'Next page', exact: true }).click();
       await expect.poll(() => heading(page)).toBe('Next');
       expect(await page.title()).toBe('Web view');
-    } finally {
-      await close();
-    }
-  });
+    }));
 
-  it('moves to a place in the page without a load or a history entry', async () => {
-    const { page, close } = await webViewPage('links.html');
-    try {
+  it('moves to a place in the page without a load or a history entry', () =>
+    withWebView('links.html', async (page) => {
       await expect.poll(() => stops(page)).toBe(1);
       const before = await historyLength(page);
-      await frame(page).getByRole('link', { name: 'Below' }).click();
-      await expect
-        .poll(() =>
-          frame(page)
-            .locator('html')
-            .evaluate(() => window.scrollY),
-        )
-        .toBeGreaterThan(1000);
+      await goBelow(page);
       expect(await offered(page)).toEqual([`${own.url}links.html#below`]);
       expect(await events(page)).toEqual(['created', 'progress 0', 'progress 100', `stop ${own.url}links.html`]);
       expect(await historyLength(page)).toBe(before);
-    } finally {
-      await close();
-    }
-  });
+    }));
 
-  it('reports a page of another origin that cannot be reached as a failed load', async () => {
-    const { page, close } = await webViewPage(`${unreachable}page.html`);
-    try {
+  it('reports a page of another origin that cannot be reached as a failed load', () =>
+    withWebView(`${unreachable}page.html`, async (page) => {
       await expect.poll(() => events(page)).toEqual(['created', 'progress 0', `error ${unreachable}page.html`]);
       expect(await page.evaluate((url) => window.webView.seesNavigationsOf(url), unreachable)).toBe(false);
-    } finally {
-      await close();
-    }
-  });
+    }));
 
-  it('shows a page of another origin and its inner pages without seeing where they go', async () => {
+  it('shows a page of another origin and its inner pages without seeing where they go', () => {
     const start = `${other.url}other.html`;
-    const { page, close } = await webViewPage(start);
-    try {
+    return withWebView(start, async (page) => {
       await expect.poll(() => heading(page)).toBe('Another origin');
       await frame(page).getByRole('link', { name: 'Inner page' }).click();
       await expect.poll(() => stops(page)).toBe(2);
@@ -181,14 +176,11 @@ describe('the web view in Chromium', () => {
       expect(await page.evaluate(() => window.webView.controller().getUrl())).toBe(start);
       expect(await page.evaluate((url) => window.webView.seesNavigationsOf(url), start)).toBe(false);
       expect(await page.evaluate((url) => window.webView.seesNavigationsOf(url), `${own.url}links.html`)).toBe(true);
-    } finally {
-      await close();
-    }
+    });
   });
 
-  it('goes on reporting when an own page gives way to one of another origin', async () => {
-    const { page, close } = await webViewPage('links.html');
-    try {
+  it('goes on reporting when an own page gives way to one of another origin', () =>
+    withWebView('links.html', async (page) => {
       await expect.poll(() => stops(page)).toBe(1);
       await page.evaluate((url) => window.webView.controller().loadFile(url), `${other.url}other.html`);
       await expect.poll(() => heading(page)).toBe('Another origin');
@@ -196,46 +188,41 @@ describe('the web view in Chromium', () => {
       await page.evaluate(() => window.webView.controller().goBackOrForward(-1));
       await expect.poll(() => heading(page)).toBe('Links');
       await expect.poll(() => stops(page)).toBe(3);
-    } finally {
-      await close();
-    }
-  });
+    }));
 
-  it('reloads the current page', async () => {
-    const { page, close } = await webViewPage('links.html');
-    try {
+  it('reloads the current page', () =>
+    withWebView('links.html', async (page) => {
       await expect.poll(() => stops(page)).toBe(1);
       const asked = own.requests.filter((path) => path === '/links.html').length;
       await page.evaluate(() => window.webView.controller().reload());
       await expect.poll(() => stops(page)).toBe(2);
       expect(own.requests.filter((path) => path === '/links.html').length).toBe(asked + 1);
       expect(await heading(page)).toBe('Links');
-    } finally {
-      await close();
-    }
-  });
+    }));
 
-  it('calls back no more once it is removed, though the answer for its page comes later', async () => {
+  it('calls back no more once it is removed, though the answer for its page comes later', () => {
     let release = () => {};
     const held = new Promise<void>((done) => (release = done));
     const start = `${other.url}other.html`;
-    const { page, close } = await webViewPage(start, {}, (opened) =>
-      opened.route(start, async (route) => {
+    const holdStart = (page: Page) =>
+      page.route(start, async (route) => {
         await held;
         await route.fulfill({ contentType: 'text/html', body: '<h1>Late</h1>' });
-      }),
+      });
+    return withWebView(
+      start,
+      async (page) => {
+        await expect.poll(() => events(page)).toEqual(['created', 'progress 0']);
+        await page.evaluate(() => window.webView.close());
+        const answered = page.waitForEvent('requestfinished');
+        release();
+        await answered;
+        expect(await events(page)).toEqual(['created', 'progress 0']);
+        expect(await page.locator('iframe').count()).toBe(0);
+      },
+      {},
+      holdStart,
     );
-    try {
-      await expect.poll(() => events(page)).toEqual(['created', 'progress 0']);
-      await page.evaluate(() => window.webView.close());
-      const answered = page.waitForEvent('requestfinished');
-      release();
-      await answered;
-      expect(await events(page)).toEqual(['created', 'progress 0']);
-      expect(await page.locator('iframe').count()).toBe(0);
-    } finally {
-      await close();
-    }
   });
 
   /** Drags a finger down the page from `fromY` by `distance`, as a person pulls. */
@@ -253,41 +240,26 @@ describe('the web view in Chromium', () => {
     await session.detach();
   }
 
-  it('reloads when its page is pulled down from the top, and not when it is scrolled down', async () => {
-    const { page, close } = await webViewPage('links.html');
-    try {
+  it('reloads when its page is pulled down from the top, and not when it is scrolled down', () =>
+    withWebView('links.html', async (page) => {
       await expect.poll(() => stops(page)).toBe(1);
       await pullDown(page, 100, 300);
       await expect.poll(() => stops(page)).toBe(2);
       expect(await page.evaluate(() => window.webView.refreshes)).toBe(1);
       await expect.poll(() => page.locator('.pull-to-refresh-refreshing').count()).toBe(0);
 
-      await frame(page).getByRole('link', { name: 'Below' }).click();
-      await expect
-        .poll(() =>
-          frame(page)
-            .locator('html')
-            .evaluate(() => window.scrollY),
-        )
-        .toBeGreaterThan(1000);
+      await goBelow(page);
       await pullDown(page, 100, 300);
       expect(await page.evaluate(() => window.webView.refreshes)).toBe(1);
-    } finally {
-      await close();
-    }
-  });
+    }));
 
-  it('takes a short pull back without reloading', async () => {
-    const { page, close } = await webViewPage('links.html');
-    try {
+  it('takes a short pull back without reloading', () =>
+    withWebView('links.html', async (page) => {
       await expect.poll(() => stops(page)).toBe(1);
       await pullDown(page, 100, 60);
       expect(await page.evaluate(() => window.webView.refreshes)).toBe(0);
       expect(
         await page.locator('.pull-to-refresh').evaluate((element) => element.style.getPropertyValue('--pull-travel')),
       ).toBe('0px');
-    } finally {
-      await close();
-    }
-  });
+    }));
 });

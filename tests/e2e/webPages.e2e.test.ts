@@ -13,6 +13,8 @@ const moreAppsTitle = 'تطبيقات أخرى';
 const ratingTitle = 'قيّم التطبيق';
 const hubPagePath = '/hub/';
 
+type Viewport = { readonly width: number; readonly height: number };
+
 declare global {
   interface Window {
     /** What the app asked the system to open, in order. */
@@ -42,7 +44,7 @@ describe('web pages inside the app', () => {
   afterAll(() => server?.close());
 
   /** The app on a phone; the system's launcher is where the app's new browsing contexts would go. */
-  async function openApp(viewport = phone) {
+  async function openApp(viewport: Viewport = phone) {
     const context = await browser().newContext({ viewport, hasTouch: true });
     await context.addInitScript(() => {
       if (window !== window.top) return;
@@ -61,6 +63,16 @@ describe('web pages inside the app', () => {
     return { page, log, close: () => context.close() };
   }
 
+  /** Runs `test` on the app, opened on a phone unless another viewport is given, and closes it after. */
+  async function withApp(test: (page: Page, log: readonly string[]) => Promise<void>, viewport?: Viewport) {
+    const { page, log, close } = await openApp(viewport);
+    try {
+      await test(page, log);
+    } finally {
+      await close();
+    }
+  }
+
   /** Every web page on the stack, those covered by another too. */
   const webPages = (page: Page) => page.locator('[aria-label="Web view page"]');
   const topWebPage = (page: Page) => page.getByRole('region', { name: 'Web view page' });
@@ -75,9 +87,8 @@ describe('web pages inside the app', () => {
   it.each<[string, (page: Page) => Promise<unknown>]>([
     ['the browser back', (page) => page.goBack({ waitUntil: 'commit' })],
     ['the app bar back', (page) => topWebPage(page).getByRole('button', { name: 'Back' }).click()],
-  ])('shows the error page for a store page that cannot be reached; %s leaves it', async (_, goBack) => {
-    const { page, close } = await openApp();
-    try {
+  ])('shows the error page for a store page that cannot be reached; %s leaves it', (_, goBack) =>
+    withApp(async (page) => {
       await page.getByRole('button', { name: ratingTile }).click();
       const frame = frameOf(page, ratingTitle);
       await frame.getByRole('heading', { name: 'This page could not be loaded' }).waitFor();
@@ -85,17 +96,14 @@ describe('web pages inside the app', () => {
       await goBack(page);
       await webPages(page).waitFor({ state: 'detached' });
       expect(await page.getByRole('region', { name: 'Dashboard page' }).isVisible()).toBe(true);
-    } finally {
-      await close();
-    }
-  });
+    }),
+  );
 
   it.each<[string, string]>([
     ['a mail link in capitals', 'Write to us'],
     ['a telephone link', 'Call us'],
-  ])('hands %s to the system and stays on the page', async (_, link) => {
-    const { page, close } = await openApp();
-    try {
+  ])('hands %s to the system and stays on the page', (_, link) =>
+    withApp(async (page) => {
       await openMoreApps(page);
       await frameOf(page, moreAppsTitle).getByRole('link', { name: link }).click();
       await expect.poll(() => launched(page)).toHaveLength(1);
@@ -106,39 +114,28 @@ describe('web pages inside the app', () => {
         true,
       );
       expect(await webPages(page).count()).toBe(1);
-    } finally {
-      await close();
-    }
-  });
+    }),
+  );
 
-  it('hands an intent link over with only its first "intent://" replaced', async () => {
-    const { page, close } = await openApp();
-    try {
+  it('hands an intent link over with only its first "intent://" replaced', () =>
+    withApp(async (page) => {
       await openMoreApps(page);
       await frameOf(page, moreAppsTitle).getByRole('link', { name: 'Scan a code' }).click();
       await expect
         .poll(() => launched(page))
         .toEqual(['https://scan/intent://more#Intent;scheme=zxing;package=com.example.scan;end']);
-    } finally {
-      await close();
-    }
-  });
+    }));
 
-  it('opens the audio player from a deep link through the navigation controller', async () => {
-    const { page, log, close } = await openApp();
-    try {
+  it('opens the audio player from a deep link through the navigation controller', () =>
+    withApp(async (page, log) => {
       await openMoreApps(page);
       await frameOf(page, moreAppsTitle).getByRole('link', { name: 'Listen to the tunes' }).click();
       await page.getByRole('region', { name: 'Audio player page' }).waitFor();
       expect(navigations(log)).toEqual(['WebViewModel', 'AudioPlayerModel']);
-    } finally {
-      await close();
-    }
-  });
+    }));
 
-  it('opens a local page of a deep link as a new page; back returns to the page that held the link', async () => {
-    const { page, log, close } = await openApp();
-    try {
+  it('opens a local page of a deep link as a new page; back returns to the page that held the link', () =>
+    withApp(async (page, log) => {
       await openMoreApps(page);
       await frameOf(page, moreAppsTitle).getByRole('link', { name: 'The second page, as a new page' }).click();
       await expect.poll(() => webPages(page).count()).toBe(2);
@@ -151,26 +148,18 @@ describe('web pages inside the app', () => {
       expect(await frameOf(page, moreAppsTitle).getByRole('heading', { name: 'Our other apps' }).isVisible()).toBe(
         true,
       );
-    } finally {
-      await close();
-    }
-  });
+    }));
 
-  it('shows the error page for a deep link whose path climbs out of its folder', async () => {
-    const { page, close } = await openApp();
-    try {
+  it('shows the error page for a deep link whose path climbs out of its folder', () =>
+    withApp(async (page) => {
       await openMoreApps(page);
       await frameOf(page, moreAppsTitle).getByRole('link', { name: 'A page outside the folder' }).click();
       await expect.poll(() => webPages(page).count()).toBe(2);
       await frameOf(page, moreAppsTitle).getByRole('heading', { name: 'This page could not be loaded' }).waitFor();
-    } finally {
-      await close();
-    }
-  });
+    }));
 
-  it('does nothing for a deep link to a route the app does not have, nor for a script address', async () => {
-    const { page, log, close } = await openApp();
-    try {
+  it('does nothing for a deep link to a route the app does not have, nor for a script address', () =>
+    withApp(async (page, log) => {
       await openMoreApps(page);
       const frame = frameOf(page, moreAppsTitle);
       await frame.getByRole('link', { name: 'A page of no activity' }).click();
@@ -182,14 +171,10 @@ describe('web pages inside the app', () => {
       expect(await launched(page)).toEqual([]);
       expect(await page.title()).toBe('أنغام الصحراء');
       expect(navigations(log)).toEqual(['WebViewModel']);
-    } finally {
-      await close();
-    }
-  });
+    }));
 
-  it('walks back through the pages inside the web view before it leaves', async () => {
-    const { page, close } = await openApp();
-    try {
+  it('walks back through the pages inside the web view before it leaves', () =>
+    withApp(async (page) => {
       await openMoreApps(page);
       const frame = frameOf(page, moreAppsTitle);
       await frame.getByRole('link', { name: 'The second page', exact: true }).click();
@@ -199,14 +184,10 @@ describe('web pages inside the app', () => {
       expect(await webPages(page).count()).toBe(1);
       await page.goBack({ waitUntil: 'commit' });
       await webPages(page).waitFor({ state: 'detached' });
-    } finally {
-      await close();
-    }
-  });
+    }));
 
-  it('turns the refresh button into a spinner while the page loads again', async () => {
-    const { page, close } = await openApp();
-    try {
+  it('turns the refresh button into a spinner while the page loads again', () =>
+    withApp(async (page) => {
       await openMoreApps(page);
       let release = () => {};
       const held = new Promise<void>((done) => (release = done));
@@ -221,14 +202,10 @@ describe('web pages inside the app', () => {
       release();
       await appBar.getByRole('button', { name: 'Refresh' }).waitFor();
       expect(await appBar.getByRole('progressbar').count()).toBe(0);
-    } finally {
-      await close();
-    }
-  });
+    }));
 
-  it('offers a page of another origin that refuses to be framed outside the app, from the overflow menu', async () => {
-    const { page, close } = await openApp();
-    try {
+  it('offers a page of another origin that refuses to be framed outside the app, from the overflow menu', () =>
+    withApp(async (page) => {
       const refusing = 'https://store.example/apps/refuses-frames';
       await page.route(refusing, (route) =>
         route.fulfill({ contentType: 'text/html', headers: { 'X-Frame-Options': 'DENY' }, body: '<h1>Store</h1>' }),
@@ -239,14 +216,10 @@ describe('web pages inside the app', () => {
       await page.getByRole('menuitem', { name: 'Open in browser' }).click();
       await expect.poll(() => launched(page)).toEqual([refusing]);
       expect(await webPages(page).count()).toBe(1);
-    } finally {
-      await close();
-    }
-  });
+    }));
 
-  it('reloads the page when it is pulled down', async () => {
-    const { page, close } = await openApp();
-    try {
+  it('reloads the page when it is pulled down', () =>
+    withApp(async (page) => {
       await openMoreApps(page);
       const reloaded = page.waitForRequest((request) => request.url().endsWith('/links.html'));
       const session = await page.context().newCDPSession(page);
@@ -259,14 +232,10 @@ describe('web pages inside the app', () => {
       await reloaded;
       await frameOf(page, moreAppsTitle).getByRole('heading', { name: 'Our other apps' }).waitFor();
       await expect.poll(() => page.locator('.pull-to-refresh-refreshing').count()).toBe(0);
-    } finally {
-      await close();
-    }
-  });
+    }));
 
-  it("keeps the app's back in step after a page of another origin followed links of its own", async () => {
-    const { page, close } = await openApp();
-    try {
+  it("keeps the app's back in step after a page of another origin followed links of its own", () =>
+    withApp(async (page) => {
       await page.route('https://store.example/**', (route) =>
         route.fulfill({
           contentType: 'text/html',
@@ -292,17 +261,13 @@ describe('web pages inside the app', () => {
       await page.goBack({ waitUntil: 'commit' });
       await webPages(page).waitFor({ state: 'detached' });
       expect(await page.getByRole('region', { name: 'Dashboard page' }).isVisible()).toBe(true);
-    } finally {
-      await close();
-    }
-  });
+    }));
 
   it.each<[string, { width: number; height: number }]>([
     ['a phone', phone],
     ['a wide screen', { width: 1280, height: 800 }],
-  ])('spreads the about page over %s: one share of the room above the button, four below', async (_, viewport) => {
-    const { page, close } = await openApp(viewport);
-    try {
+  ])('spreads the about page over %s: one share of the room above the button, four below', (_, viewport) =>
+    withApp(async (page) => {
       await openMoreApps(page);
       await frameOf(page, moreAppsTitle).getByRole('link', { name: 'About the app' }).click();
       const gaps = page.locator('.about-gap');
@@ -310,32 +275,28 @@ describe('web pages inside the app', () => {
       const [above, below] = await gaps.evaluateAll((elements) => elements.map((element) => element.clientHeight));
       expect((below ?? 0) / (above ?? 1)).toBeCloseTo(4, 1);
       expect(await page.locator('.scroll-view-thumb').count()).toBe(0);
-    } finally {
-      await close();
-    }
-  });
+    }, viewport),
+  );
 
-  it('scrolls the about page on a short screen, its thumb showing while it rests', async () => {
-    const { page, close } = await openApp({ width: 390, height: 300 });
-    try {
-      await openMoreApps(page);
-      await frameOf(page, moreAppsTitle).getByRole('link', { name: 'About the app' }).click();
-      const thumb = page.locator('.scroll-view-thumb');
-      await thumb.waitFor();
-      const top = await thumb.boundingBox();
-      await page.getByRole('region', { name: 'About page' }).locator('.scroll-view-content').hover();
-      await page.mouse.wheel(0, 400);
-      await expect.poll(async () => (await thumb.boundingBox())?.y).toBeGreaterThan(top?.y ?? 0);
-      await page.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }).waitFor();
-      expect(await thumb.isVisible()).toBe(true);
-    } finally {
-      await close();
-    }
-  });
+  it('scrolls the about page on a short screen, its thumb showing while it rests', () =>
+    withApp(
+      async (page) => {
+        await openMoreApps(page);
+        await frameOf(page, moreAppsTitle).getByRole('link', { name: 'About the app' }).click();
+        const thumb = page.locator('.scroll-view-thumb');
+        await thumb.waitFor();
+        const top = await thumb.boundingBox();
+        await page.getByRole('region', { name: 'About page' }).locator('.scroll-view-content').hover();
+        await page.mouse.wheel(0, 400);
+        await expect.poll(async () => (await thumb.boundingBox())?.y).toBeGreaterThan(top?.y ?? 0);
+        await page.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }).waitFor();
+        expect(await thumb.isVisible()).toBe(true);
+      },
+      { width: 390, height: 300 },
+    ));
 
-  it("shows the about page from a deep link, whose button asks the system to open the app's hub page", async () => {
-    const { page, close } = await openApp();
-    try {
+  it("shows the about page from a deep link, whose button asks the system to open the app's hub page", () =>
+    withApp(async (page) => {
       await openMoreApps(page);
       await frameOf(page, moreAppsTitle).getByRole('link', { name: 'About the app' }).click();
       const about = page.getByRole('region', { name: 'About page' });
@@ -346,8 +307,5 @@ describe('web pages inside the app', () => {
       await expect.poll(() => launched(page)).toHaveLength(1);
       const hubPage = new URL((await launched(page))[0] ?? '');
       expect([hubPage.host, hubPage.pathname.startsWith(hubPagePath)]).toEqual([hubHost, true]);
-    } finally {
-      await close();
-    }
-  });
+    }));
 });

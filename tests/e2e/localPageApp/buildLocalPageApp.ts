@@ -19,12 +19,19 @@ export async function buildLocalPageApp(outDir: string, settings: Readonly<Recor
     const lines = Object.entries({ VITE_AD_NETWORK: 'test', ...settings }).map(([key, value]) => `${key}=${value}`);
     writeFileSync(join(envDir, '.env'), `${lines.join('\n')}\n`);
     await build({
-      root: here,
-      configFile: resolve('vite.config.ts'),
-      publicDir: resolve('public'),
       envDir,
       logLevel: 'warn',
       build: { outDir, emptyOutDir: true },
+      // The app's own page, started by the test's entry instead of the shipped one.
+      plugins: [
+        {
+          name: 'local-page-app-entry',
+          transformIndexHtml: {
+            order: 'pre',
+            handler: (html) => html.replace('/src/main.ts', '/tests/e2e/localPageApp/main.ts'),
+          },
+        },
+      ],
     });
   } finally {
     rmSync(envDir, { recursive: true, force: true });

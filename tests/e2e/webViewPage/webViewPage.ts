@@ -1,6 +1,7 @@
 // A bare page over the browser's web view, driven by the end-to-end test through `window.webView`.
 import type { NavigationDecision, WebViewController } from '../../../src/platform';
 import { IframeWebView } from '../../../src/platform/embeddedWebView';
+import { webViewSettings } from '../../../src/web-view/webViewSettings';
 
 export interface WebViewPageOptions {
   /** Decisions by address prefix; anything else is allowed. */
@@ -28,24 +29,7 @@ const webView = {
     dispose = view.create(host, {
       initialUrl,
       label: 'Test page',
-      settings: {
-        useShouldOverrideUrlLoading: true,
-        javaScriptEnabled: true,
-        mediaPlaybackRequiresUserGesture: false,
-        javaScriptCanOpenWindowsAutomatically: false,
-        supportMultipleWindows: false,
-        supportZoom: true,
-        cacheEnabled: true,
-        domStorageEnabled: true,
-        databaseEnabled: true,
-        android: {
-          loadWithOverviewMode: false,
-          useWideViewPort: false,
-          textZoom: 100,
-          safeBrowsingEnabled: true,
-          useHybridComposition: true,
-        },
-      },
+      settings: webViewSettings,
       pullToRefresh: {
         enabled: options.pullToRefresh ?? true,
         onRefresh: () => {

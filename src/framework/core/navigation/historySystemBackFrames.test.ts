@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppNavigator } from './appNavigator';
 import { HistorySystemBack } from '../../../platform/systemBack';
 
@@ -75,9 +75,10 @@ class JointHistoryWindow {
   }
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
-
 describe('the system back beside frames with entries of their own', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
   it('pops a route past the entries its page added, and stays in step with the stack', async () => {
     const win = new JointHistoryWindow();
     const navigator = new AppNavigator(
@@ -95,13 +96,13 @@ describe('the system back beside frames with entries of their own', () => {
     win.frameNavigates();
 
     expect(await navigator.maybePop()).toBe(true);
-    await settle();
+    await vi.runAllTimersAsync();
     expect(win.topIndex()).toBe(0);
 
     void navigator.pushNamed('/other');
     expect(win.topIndex()).toBe(1);
     win.press(-1);
-    await settle();
+    await vi.runAllTimersAsync();
     expect([navigator.stack.map(String), win.topIndex()]).toEqual([['/home'], 0]);
   });
 });
