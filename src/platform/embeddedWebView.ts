@@ -20,8 +20,6 @@ export interface WebViewSettings {
   readonly mediaPlaybackRequiresUserGesture: boolean;
   /** Off: a page opens another page only from a tap. */
   readonly javaScriptCanOpenWindowsAutomatically: boolean;
-  /** Off: a page opened as a new window loads in this view instead. */
-  readonly supportMultipleWindows: boolean;
   readonly supportZoom: boolean;
   readonly cacheEnabled: boolean;
   readonly domStorageEnabled: boolean;
@@ -32,6 +30,8 @@ export interface WebViewSettings {
     /** In per cent. */
     readonly textZoom: number;
     readonly safeBrowsingEnabled: boolean;
+    /** Off: a page opened as a new window loads in this view instead. */
+    readonly supportMultipleWindows: boolean;
     readonly useHybridComposition: boolean;
   };
 }
@@ -110,11 +110,9 @@ const isFragmentOf = (url: URL, current: string): boolean =>
 type Entry = 'push' | 'replace' | 'stay';
 
 /** Tells a network failure from an answer: a page of another origin that cannot be reached rejects. */
-export type ReachabilityProbe = (url: string) => Promise<void>;
-
-const fetchProbe: ReachabilityProbe = async (url) => {
+async function reachable(url: string): Promise<void> {
   await fetch(url, { mode: 'no-cors', cache: 'no-store' });
-};
+}
 
 /**
  * A sandboxed iframe without popups. The app's own documents (shipped pages, the error page)
@@ -123,13 +121,10 @@ const fetchProbe: ReachabilityProbe = async (url) => {
  * add no browser history entries: those are the app's routes'.
  */
 export class IframeWebView implements EmbeddedWebView {
-  constructor(
-    private readonly win: Window = window,
-    private readonly probe: ReachabilityProbe = fetchProbe,
-  ) {}
+  constructor(private readonly win: Window = window) {}
 
   create(host: HTMLElement, options: WebViewOptions): () => void {
-    const view = new IframeView(this.win, host, options, this.probe);
+    const view = new IframeView(this.win, host, options);
     return () => view.dispose();
   }
 
@@ -160,7 +155,6 @@ class IframeView {
     private readonly win: Window,
     host: HTMLElement,
     private readonly options: WebViewOptions,
-    private readonly probe: ReachabilityProbe,
   ) {
     this.callbacks = this.untilDisposed(options.callbacks);
     const doc = win.document;
@@ -254,7 +248,7 @@ class IframeView {
     this.callbacks.onProgressChanged(0);
     if (url.origin !== this.win.location.origin) {
       try {
-        await this.probe(url.href);
+        await reachable(url.href);
       } catch (error) {
         if (generation === this.generation) this.failed(url.href, error);
         return;
@@ -374,10 +368,7 @@ export class FakeWebViewInstance {
   disposed = false;
   readonly controller: WebViewController;
 
-  constructor(
-    readonly host: HTMLElement,
-    readonly options: WebViewOptions,
-  ) {
+  constructor(readonly options: WebViewOptions) {
     this.history.push(options.initialUrl);
     this.controller = {
       reload: async () => void this.reloads.push(this.history.current ?? ''),
@@ -393,14 +384,13 @@ export class FakeWebViewInstance {
     return this.options.callbacks.shouldOverrideUrlLoading(url);
   }
 
-  /** The current page starts loading, then reaches `progress`. */
+  /** The current page has loaded this far. */
   progress(progress: number): void {
     this.options.callbacks.onProgressChanged(progress);
   }
 
-  /** The current page (or `url`, as a new page) has loaded. */
-  finishLoading(url?: string): void {
-    if (url !== undefined) this.history.push(url);
+  /** The current page has loaded. */
+  finishLoading(): void {
     this.options.callbacks.onProgressChanged(100);
     this.options.callbacks.onLoadStop(this.history.current ?? '');
   }
@@ -416,8 +406,8 @@ export class FakeEmbeddedWebView implements EmbeddedWebView {
   /** Addresses starting with this are the app's own. */
   constructor(private readonly ownPrefix = 'downloaded_assets/') {}
 
-  create(host: HTMLElement, options: WebViewOptions): () => void {
-    const view = new FakeWebViewInstance(host, options);
+  create(_host: HTMLElement, options: WebViewOptions): () => void {
+    const view = new FakeWebViewInstance(options);
     this.views.push(view);
     options.callbacks.onWebViewCreated(view.controller);
     return () => void (view.disposed = true);

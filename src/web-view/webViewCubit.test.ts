@@ -9,7 +9,7 @@ import { WebViewInitial, WebViewRefreshed, WebViewRefreshing, type WebViewState 
 function cubitOn(...pages: string[]) {
   const cubit = new WebViewCubit();
   const [first = 'https://example.com/', ...rest] = pages;
-  const view = new FakeWebViewInstance(document.createElement('div'), {
+  const view = new FakeWebViewInstance({
     initialUrl: first,
     label: 'Page',
     settings: webViewSettings,

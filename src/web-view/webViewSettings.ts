@@ -6,7 +6,6 @@ export const webViewSettings: WebViewSettings = {
   javaScriptEnabled: true,
   mediaPlaybackRequiresUserGesture: false,
   javaScriptCanOpenWindowsAutomatically: false,
-  supportMultipleWindows: false,
   supportZoom: true,
   cacheEnabled: true,
   domStorageEnabled: true,
@@ -16,6 +15,7 @@ export const webViewSettings: WebViewSettings = {
     useWideViewPort: false,
     textZoom: 100,
     safeBrowsingEnabled: true,
+    supportMultipleWindows: false,
     useHybridComposition: true,
   },
 };
