@@ -15,8 +15,8 @@ const damping = 0.5;
 const triggerDistance = 64;
 /** The longest travel of the indicator. */
 const maxDistance = 96;
-/** Where the spinning indicator rests while the page reloads. */
-const restDistance = 56;
+/** Where the spinning indicator rests while the page reloads: 16 px below the top edge. */
+const restDistance = 64;
 
 const svgNamespace = 'http://www.w3.org/2000/svg';
 

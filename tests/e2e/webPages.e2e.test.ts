@@ -1,5 +1,6 @@
 import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
+import { PNG } from 'pngjs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { serveStatic, type RunningServer } from '../../scripts/staticServer';
 import { navigations, phone } from './appPage';
@@ -14,6 +15,15 @@ const ratingTitle = 'قيّم التطبيق';
 const hubPagePath = '/hub/';
 
 type Viewport = { readonly width: number; readonly height: number };
+
+/** The mean brightness of a picture, 0 to 255. */
+function brightness(picture: PNG): number {
+  let sum = 0;
+  for (let i = 0; i < picture.data.length; i += 4) {
+    sum += ((picture.data[i] ?? 0) + (picture.data[i + 1] ?? 0) + (picture.data[i + 2] ?? 0)) / 3;
+  }
+  return sum / (picture.data.length / 4);
+}
 
 declare global {
   interface Window {
@@ -213,7 +223,10 @@ describe('web pages inside the app', () => {
       await openMoreApps(page);
       await frameOf(page, moreAppsTitle).getByRole('link', { name: 'Our store page' }).click();
       await topWebPage(page).getByRole('button', { name: 'Show menu' }).click();
-      await page.getByRole('menuitem', { name: 'Open in browser' }).click();
+      const entry = page.getByRole('menuitem', { name: 'Open in browser' });
+      // Drawn over the frame, not only hit first: a framed page of another origin is painted apart.
+      expect(brightness(PNG.sync.read(await entry.screenshot({ animations: 'disabled' })))).toBeLessThan(80);
+      await entry.click();
       await expect.poll(() => launched(page)).toEqual([refusing]);
       expect(await webPages(page).count()).toBe(1);
     }));
