@@ -1,12 +1,8 @@
 import { BaseActivity, ScrollPositionHolder } from '../framework/core';
-import { BaseActivityWidget, lazyScreen } from '../framework/frame';
-import type { AboutActivityWidgetProps } from './AboutActivityWidget';
+import { lazyScreen } from '../framework/frame';
 import type { AboutModel } from './aboutModel';
 
-const AboutScreen = lazyScreen(
-  () => import('./AboutActivityWidget').then((module) => module.AboutActivityWidget),
-  ({ model }: AboutActivityWidgetProps) => <BaseActivityWidget model={model} content={null} />,
-);
+const AboutScreen = lazyScreen(() => import('./AboutActivityWidget').then((module) => module.AboutActivityWidget));
 
 export class AboutActivity extends BaseActivity<AboutModel> {
   protected buildScreen(model: AboutModel) {

@@ -1,10 +1,9 @@
 import { BaseActivity } from '../framework/core';
-import { BaseActivityWidget, lazyScreen } from '../framework/frame';
+import { lazyScreen } from '../framework/frame';
 import type { WebViewModel } from './webViewModel';
 
-const WebViewScreen = lazyScreen(
-  () => import('./WebViewActivityWidget').then((module) => module.WebViewActivityWidget),
-  ({ model }: { model: WebViewModel }) => <BaseActivityWidget model={model} content={null} />,
+const WebViewScreen = lazyScreen(() =>
+  import('./WebViewActivityWidget').then((module) => module.WebViewActivityWidget),
 );
 
 export class WebViewActivity extends BaseActivity<WebViewModel> {

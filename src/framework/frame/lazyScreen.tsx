@@ -1,14 +1,15 @@
-import type { ComponentChild, FunctionComponent } from 'preact';
+import type { FunctionComponent } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
+import type { BaseActivityModel } from '../core';
+import { BaseActivityWidget } from './BaseActivityWidget';
 
 /**
- * A screen whose code is fetched when it is first shown, so that it stays out of the first
- * screen's bundle; `placeholder` stands in until it has arrived. One fetch serves every later
- * showing; a failed one is tried again the next time the screen is shown.
+ * An activity screen whose code is fetched when it is first shown, so that it stays out of the
+ * first screen's bundle; until it has arrived, the screen's frame stands in with an empty body.
+ * One fetch serves every later showing; a failed one is tried again the next time it is shown.
  */
-export function lazyScreen<P extends object>(
+export function lazyScreen<P extends { readonly model: BaseActivityModel }>(
   load: () => Promise<FunctionComponent<P>>,
-  placeholder: (props: P) => ComponentChild,
 ): FunctionComponent<P> {
   let loaded: FunctionComponent<P> | undefined;
   let loading: Promise<FunctionComponent<P>> | undefined;
@@ -26,12 +27,12 @@ export function lazyScreen<P extends object>(
     useEffect(() => {
       if (Screen) return;
       let shown = true;
-      // A failure reaches error reporting as an uncaught rejection; the placeholder's frame stays usable.
+      // A failure reaches error reporting as an uncaught rejection; the frame stays usable meanwhile.
       void fetchScreen().then((screen) => shown && setScreen(() => screen));
       return () => {
         shown = false;
       };
     }, [Screen]);
-    return Screen ? <Screen {...props} /> : placeholder(props);
+    return Screen ? <Screen {...props} /> : <BaseActivityWidget model={props.model} content={null} />;
   };
 }
