@@ -298,10 +298,16 @@ describe('web pages inside the app', () => {
         await frameOf(page, moreAppsTitle).getByRole('link', { name: 'About the app' }).click();
         const thumb = page.locator('.scroll-view-thumb');
         await thumb.waitFor();
-        const top = await thumb.boundingBox();
+        // Down its track, measured from the track's top: the screen may still be sliding in.
+        const offset = () =>
+          thumb.evaluate(
+            (element) =>
+              element.getBoundingClientRect().top - (element.parentElement?.getBoundingClientRect().top ?? 0),
+          );
+        expect(await offset()).toBe(0);
         await page.getByRole('region', { name: 'About page' }).locator('.scroll-view-content').hover();
         await page.mouse.wheel(0, 400);
-        await expect.poll(async () => (await thumb.boundingBox())?.y).toBeGreaterThan(top?.y ?? 0);
+        await expect.poll(offset).toBeGreaterThan(0);
         await page.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }).waitFor();
         expect(await thumb.isVisible()).toBe(true);
       },
