@@ -30,8 +30,14 @@ describe('the content security policy', () => {
       'the shipped settings',
       {},
       {
-        'connect-src': ["'self'", 'https://hub.kelvara.app', 'https://errors.kelvara.app', 'https://play.google.com'],
-        'frame-src': ["'self'", 'https://play.google.com'],
+        'connect-src': [
+          "'self'",
+          'https:',
+          'https://hub.kelvara.app',
+          'https://errors.kelvara.app',
+          'https://play.google.com',
+        ],
+        'frame-src': ["'self'", 'https:', 'https://play.google.com'],
       },
     ],
     [
@@ -42,8 +48,14 @@ describe('the content security policy', () => {
         webPages: ['https://127.0.0.1:8444/store/apps/dev?id=1'],
       },
       {
-        'connect-src': ["'self'", 'https://127.0.0.1:8443', 'http://127.0.0.1:9000', 'https://127.0.0.1:8444'],
-        'frame-src': ["'self'", 'https://127.0.0.1:8444'],
+        'connect-src': [
+          "'self'",
+          'https:',
+          'https://127.0.0.1:8443',
+          'http://127.0.0.1:9000',
+          'https://127.0.0.1:8444',
+        ],
+        'frame-src': ["'self'", 'https:', 'https://127.0.0.1:8444'],
       },
     ],
   ])('reaches only the configured hosts with %s', (_name, sources, expected) => {

@@ -38,15 +38,19 @@ export function contentSecurityPolicy(sources: PolicySources): string {
     'img-src': ["'self'", 'data:', 'blob:', ...analytics(analyticsImages)],
     'media-src': ["'self'"],
     'font-src': ["'self'"],
-    // The web view asks for a page's start address to tell a network failure from a page.
+    // The web view asks for every page of another origin it loads, a followed link's too, to tell
+    // a network failure from a page; scripts stay the app's own, so this opens no way out for others.
     'connect-src': unique([
       "'self'",
+      'https:',
       originOf(sources.hubUrl),
       originOf(sources.errorReportingDsn),
       ...webPageOrigins,
       ...analytics(analyticsConnections),
     ]),
-    'frame-src': ["'self'", ...webPageOrigins],
+    // A web page follows its own links inside the web view, to any secure origin; the frame is
+    // sandboxed and of another origin, so what it loads cannot script the app.
+    'frame-src': unique(["'self'", 'https:', ...webPageOrigins]),
     'worker-src': ["'self'"],
     'manifest-src': ["'self'"],
     'object-src': ["'none'"],

@@ -1,57 +1,108 @@
-import { act, fireEvent, screen } from '@testing-library/preact';
-import type { VNode } from 'preact';
-import { afterEach, describe, expect, it } from 'vitest';
-import { testAppModel } from '../framework/core/appModel.fixture';
-import { popupRoute } from '../framework/core/navigation/route';
-import type { ScrollPositionHolder } from '../framework/core/scrollPosition';
-import { installFrameServices, showOverFirstScreen } from '../framework/frame/frame.fixture';
+import { fireEvent, render, screen, waitFor } from '@testing-library/preact';
+import type { ComponentChild, VNode } from 'preact';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { AppContext, type AppProvisions } from '../framework/core/appContext';
+import { testAppModel, testModelFields } from '../framework/core/appModel.fixture';
+import { installPlatform } from '../framework/core/appPlatform';
+import { Html5GameNavigationObserver } from '../framework/core/navigation/html5GameNavigationObserver';
+import { NavigatorContext } from '../framework/core/navigation/navigatorContext';
+import { AppNavigator } from '../framework/core/navigation/appNavigator';
+import { RateApp } from '../framework/features/rateApp/rateApp';
+import { FakeExternalLauncher } from '../platform/externalLauncher';
+import { createFakePlatform, type FakePlatform } from '../platform/fakePlatform';
 import { AboutActivity } from './aboutActivity';
+import { AboutModel } from './aboutModel';
 import type { AboutActivityWidgetProps } from './AboutActivityWidget';
-import { testAboutModel } from './aboutModel.fixture';
 
-const about = new AboutActivity(testAboutModel(), new Map());
-const appModel = testAppModel({ activityList: [about] });
-installFrameServices(appModel);
+const hubPage = 'https://apps.kelvara.test/hub/0123456789abcdef0123456789abcdef/';
 
+const aboutModel = (backgroundImage?: string) =>
+  new AboutModel({
+    ...testModelFields({ route: '/about', title: 'About', navigationMode: 'null', backgroundImage }),
+    publisherName: 'Desert Sounds Studio',
+    hubPageUrl: hubPage,
+    entries: [],
+    aboutAppBarActions: [],
+    unsetTexts: [undefined, undefined, undefined],
+  });
+
+const appModel = testAppModel({ appName: 'Desert Tunes', appVersion: '1.0.0', builderVersion: '2.78.10' });
+let platform: FakePlatform;
+
+beforeAll(() => RateApp.instance.init(appModel));
 afterEach(() => document.body.replaceChildren());
 
-const heldBy = (built: unknown): ScrollPositionHolder =>
-  (built as VNode<AboutActivityWidgetProps>).props.scrollController;
-
-/** The about page over a plain first screen; `page` finds its scroll view as it is now. */
-function showAbout() {
-  const navigator = showOverFirstScreen(appModel, '/about', () => about.getActivity(appModel));
-  const page = () => screen.getByRole('region', { name: 'About page' }).querySelector('.about-page') as HTMLElement;
-  return { navigator, page };
+function show(screenPart: ComponentChild, launcher = new FakeExternalLauncher()) {
+  platform = createFakePlatform({ externalLauncher: launcher });
+  installPlatform(platform);
+  const provisions: AppProvisions = {
+    appModel,
+    html5GameObserver: new Html5GameNavigationObserver(),
+    bottomBar: () => null,
+    storeHost: 'store.test',
+  };
+  render(
+    <AppContext.Provider value={provisions}>
+      <NavigatorContext.Provider value={new AppNavigator(new Map(), [], platform.systemBack)}>
+        {screenPart}
+      </NavigatorContext.Provider>
+    </AppContext.Provider>,
+  );
 }
 
-function scrollTo(element: HTMLElement, offset: number): void {
-  element.scrollTop = offset;
-  fireEvent.scroll(element);
-}
+const activity = (model = aboutModel()) => new AboutActivity(model, new Map());
 
-describe('the about screen', () => {
-  it('is given a new scroll position holder at offset 0 each time it is built', () => {
-    const first = heldBy(about.getActivity(appModel));
+describe('the about page', () => {
+  it('shows the versions, the title and the publisher, in that order', async () => {
+    show(activity().getActivity(appModel));
+    await screen.findByRole('heading', { name: 'Desert Tunes' });
+    const page = screen.getByRole('region', { name: 'About page' });
+    const texts = [...page.querySelectorAll('.about-top-area > *')].map((element) => element.textContent);
+    expect(texts).toEqual([
+      'VERSION 2.78.10 / 1.0.0',
+      'Desert Tunes',
+      'Desert Sounds Studio',
+      '',
+      "DEVELOPER'S PAGE (AD)",
+      '',
+      '',
+    ]);
+  });
+
+  it("opens the app's page on the builder's hub outside the app", async () => {
+    show(activity().getActivity(appModel));
+    fireEvent.click(await screen.findByRole('button', { name: "DEVELOPER'S PAGE (AD)" }));
+    await waitFor(() => expect(platform.externalLauncher.launched).toEqual([hubPage]));
+  });
+
+  it('stays as it is when the hub page cannot be opened, and reports why', async () => {
+    show(activity().getActivity(appModel), new FakeExternalLauncher(new Set()));
+    fireEvent.click(await screen.findByRole('button', { name: "DEVELOPER'S PAGE (AD)" }));
+    await waitFor(() =>
+      expect(platform.errorReporter.captured.map(({ error }) => String(error))).toEqual([
+        `Error: Could not launch ${hubPage}`,
+      ]),
+    );
+    expect(screen.getByRole('heading', { name: 'Desert Tunes' })).toBeTruthy();
+  });
+
+  it.each<[string, string | undefined, boolean]>([
+    ['darkens a page with a background picture', 'downloaded_assets/file_1.jpg', true],
+    ['leaves a page without one as it is', undefined, false],
+  ])('%s', async (_, backgroundImage, dimmed) => {
+    show(activity(aboutModel(backgroundImage)).getActivity(appModel));
+    await screen.findByRole('heading', { name: 'Desert Tunes' });
+    const layer = document.querySelector('.about-layer');
+    expect(layer?.classList.contains('about-layer-dimmed')).toBe(dimmed);
+  });
+
+  it('is built with a new scroll position at the top each time', async () => {
+    const about = activity();
+    const holderOf = (built: ComponentChild) => (built as VNode<AboutActivityWidgetProps>).props.scrollController;
+    const first = holderOf(about.getActivity(appModel));
     first.offset = 300;
-    const second = heldBy(about.getActivity(appModel));
+    const second = holderOf(about.getActivity(appModel));
     expect(second).not.toBe(first);
     expect(second.offset).toBe(0);
-  });
-
-  it('keeps its scroll position while a popup is shown over it and closed', () => {
-    const { navigator, page } = showAbout();
-    scrollTo(page(), 120);
-    void act(() => void navigator.push(popupRoute(() => <div role="dialog" aria-label="Menu" />)));
-    void act(() => void navigator.pop());
-    expect(page().scrollTop).toBe(120);
-  });
-
-  it('opens at the top when it is left and opened again', () => {
-    const { navigator, page } = showAbout();
-    scrollTo(page(), 120);
-    void act(() => void navigator.pop());
-    void act(() => void navigator.pushNamed('/about'));
-    expect(page().scrollTop).toBe(0);
   });
 });

@@ -1,23 +1,54 @@
 import { useState } from 'preact/hooks';
-import type { ScrollPositionHolder } from '../framework/core';
+import { type AppModel, appPlatform, useAppModel, type ScrollPositionHolder } from '../framework/core';
+import { openExternalUrl } from '../framework/features';
 import { BaseActivityWidget } from '../framework/frame';
-import { useHeldScrollPosition } from '../framework/kit';
 import type { AboutModel } from './aboutModel';
+import { ScrollViewWithThumb } from './ScrollViewWithThumb';
 import './about.css';
 
 export interface AboutActivityWidgetProps {
   readonly model: AboutModel;
-  /** Where the page opens; a screen built afresh is given one at offset 0. */
   readonly scrollController: ScrollPositionHolder;
 }
 
-/** The about screen: its page scrolls under the screen's position holder. */
+/** The about page: versions, title and publisher, and the way to the app's page on the builder's hub. */
 export function AboutActivityWidget({ model, scrollController }: AboutActivityWidgetProps) {
-  // The navigator builds its routes again at every change of the stack, each time with a new holder;
-  // the page keeps the one it opened with, or a screen pushed over it would throw it back to the top.
-  const [holder] = useState(scrollController);
-  const page = useHeldScrollPosition<HTMLDivElement>(holder);
+  // The holder the screen was first built with keeps the position across rebuilds.
+  const [position] = useState(scrollController);
+  const appModel = useAppModel();
+  const layer = model.backgroundImage === undefined ? 'about-layer' : 'about-layer about-layer-dimmed';
   return (
-    <BaseActivityWidget model={model} content={<div ref={page.ref} class="about-page" onScroll={page.onScroll} />} />
+    <BaseActivityWidget
+      model={model}
+      content={
+        <div class={layer}>
+          <ScrollViewWithThumb position={position}>
+            <_TopArea model={model} appModel={appModel} />
+          </ScrollViewWithThumb>
+        </div>
+      }
+    />
+  );
+}
+
+/** Outside the app; a failure is reported, and the page stays as it is. */
+const openHubPage = (url: string) =>
+  void openExternalUrl(url).catch((error: unknown) => appPlatform().errorReporter.captureException(error));
+
+/** One centred column at least as tall as the page; its gaps (one share above the button, four below) spread it. */
+function _TopArea({ model, appModel }: { model: AboutModel; appModel: AppModel }) {
+  const { appName, appVersion, builderVersion } = appModel;
+  return (
+    <div class="about-top-area">
+      <p class="about-version">{`VERSION ${builderVersion} / ${appVersion}`}</p>
+      <h1 class="about-app-name">{appName}</h1>
+      <p class="about-publisher">{model.publisherName}</p>
+      <div class="about-gap" />
+      <button type="button" class="about-developer-page" onClick={() => openHubPage(model.hubPageUrl)}>
+        DEVELOPER'S PAGE (AD)
+      </button>
+      <p class="about-description" />
+      <div class="about-gap about-gap-below" />
+    </div>
   );
 }

@@ -1,9 +1,11 @@
 import { BaseActivity, ScrollPositionHolder } from '../framework/core';
+import { lazyScreen } from '../framework/frame';
 import type { AboutModel } from './aboutModel';
-import { AboutActivityWidget } from './AboutActivityWidget';
+
+const AboutScreen = lazyScreen(() => import('./AboutActivityWidget').then((module) => module.AboutActivityWidget));
 
 export class AboutActivity extends BaseActivity<AboutModel> {
   protected buildScreen(model: AboutModel) {
-    return <AboutActivityWidget model={model} scrollController={new ScrollPositionHolder(0)} />;
+    return <AboutScreen model={model} scrollController={new ScrollPositionHolder(0)} />;
   }
 }

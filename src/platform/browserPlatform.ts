@@ -69,5 +69,9 @@ export function createBrowserPlatform(settings: BrowserPlatformSettings): Platfo
       const { HtmlAudioPlayerEngine } = await import('./playerEngine');
       return new HtmlAudioPlayerEngine(new Audio(), document.baseURI);
     },
+    loadWebView: async () => {
+      const { IframeWebView } = await import('./embeddedWebView');
+      return new IframeWebView();
+    },
   };
 }

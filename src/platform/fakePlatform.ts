@@ -22,6 +22,7 @@ import { FakeMediaSession } from './mediaSession';
 import { FakePlayerEngine } from './playerEngine';
 import { FakeAdNetwork } from './adNetwork';
 import { FakeOfflineCopy } from './offlineCopy';
+import { FakeEmbeddedWebView } from './embeddedWebView';
 
 export interface FakePlatform extends Platform {
   readonly developerLog: FakeDeveloperLog;
@@ -49,10 +50,13 @@ export interface FakePlatform extends Platform {
   /** Every engine made, in order. */
   readonly playerEngines: FakePlayerEngine[];
   createPlayerEngine(): Promise<FakePlayerEngine>;
+  readonly webView: FakeEmbeddedWebView;
+  loadWebView(): Promise<FakeEmbeddedWebView>;
 }
 
 export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakePlatform {
   const playerEngines: FakePlayerEngine[] = [];
+  const webView = overrides.webView ?? new FakeEmbeddedWebView();
   return {
     developerLog: new FakeDeveloperLog(),
     debugConsole: new FakeDebugConsole(),
@@ -83,6 +87,8 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
       playerEngines.push(engine);
       return engine;
     },
+    webView,
+    loadWebView: async () => webView,
     ...overrides,
   };
 }

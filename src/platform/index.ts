@@ -26,3 +26,14 @@ export type { ShareOutcome, ShareSheet } from './shareSheet';
 export type { SystemBack } from './systemBack';
 export type { AttachedPicture } from './tagReader';
 export type { EventParameters, UsageStatisticsSdk } from './usageStatistics';
+export type { BundleAssets } from './bundleAssets';
+export type {
+  EmbeddedWebView,
+  NavigationDecision,
+  WebViewCallbacks,
+  WebViewController,
+  WebViewLoadError,
+  WebViewOptions,
+  WebViewSettings,
+} from './embeddedWebView';
+export type { PullToRefreshControl } from './pullToRefreshIndicator';

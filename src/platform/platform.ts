@@ -21,6 +21,7 @@ import type { MediaSessionService } from './mediaSession';
 import type { PlayerEngine } from './playerEngine';
 import type { AdNetworkSdk } from './adNetwork';
 import type { OfflineCopy } from './offlineCopy';
+import type { EmbeddedWebView } from './embeddedWebView';
 
 /** Every outside facility the app relies on, handed to start-up once. */
 export interface Platform {
@@ -48,4 +49,6 @@ export interface Platform {
   readonly offlineCopy: OfflineCopy;
   /** A new engine for each background audio handler; fetched on first use, as the first screen needs none. */
   createPlayerEngine(): Promise<PlayerEngine>;
+  /** The web view facility; fetched on first use, as the first screen shows no web page. */
+  loadWebView(): Promise<EmbeddedWebView>;
 }

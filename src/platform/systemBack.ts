@@ -25,6 +25,13 @@ const isEntryState = (value: unknown): value is EntryState =>
   typeof (value as EntryState).session === 'string' &&
   typeof (value as EntryState).index === 'number';
 
+/** The Navigation API's view of the top document's own entries, where the browser has it. */
+interface TopLevelEntries {
+  entries(): ReadonlyArray<{ readonly key: string }>;
+  readonly currentEntry: { readonly index: number } | null;
+  traverseTo(key: string): { readonly finished: Promise<unknown> };
+}
+
 /** The History API as the system back. Entries of an earlier run of the page are walked past. */
 export class HistorySystemBack implements SystemBack {
   private readonly session = Math.random().toString(36).slice(2);
@@ -68,7 +75,14 @@ export class HistorySystemBack implements SystemBack {
     if (delta === 0) return;
     this.index += delta;
     this.heading = this.index;
-    this.win.history.go(delta);
+    // A page of another origin in a frame adds entries of its own as it follows its links, which
+    // history.go would count; the Navigation API steps by the top document's entries alone.
+    const navigation = (this.win as Window & { navigation?: TopLevelEntries }).navigation;
+    const current = navigation?.currentEntry?.index;
+    const target = current === undefined ? undefined : navigation?.entries()[current + delta];
+    // A traversal that another navigation cuts short is that navigation's to settle.
+    if (navigation && target) void navigation.traverseTo(target.key).finished.catch(() => {});
+    else this.win.history.go(delta);
   }
 
   private whenSettled(change: () => void): void {

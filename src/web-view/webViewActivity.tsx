@@ -1,9 +1,13 @@
 import { BaseActivity } from '../framework/core';
-import { BaseActivityWidget } from '../framework/frame';
+import { lazyScreen } from '../framework/frame';
 import type { WebViewModel } from './webViewModel';
+
+const WebViewScreen = lazyScreen(() =>
+  import('./WebViewActivityWidget').then((module) => module.WebViewActivityWidget),
+);
 
 export class WebViewActivity extends BaseActivity<WebViewModel> {
   protected buildScreen(model: WebViewModel) {
-    return <BaseActivityWidget model={model} content={null} />;
+    return <WebViewScreen model={model} />;
   }
 }

@@ -10,4 +10,9 @@ export interface WebViewModelFields extends ActivityModelFields {
 export class WebViewModel extends activityModelOf<WebViewModelFields>() {
   readonly kindName = 'WebViewModel';
   readonly semanticsLabel = 'Web view page';
+
+  /** The same model with another start address or other app bar actions. */
+  copy(changes: Partial<Pick<WebViewModelFields, 'initialUrl' | 'appBarActions'>>): WebViewModel {
+    return new WebViewModel({ ...this, ...changes });
+  }
 }

@@ -29,6 +29,7 @@ export { NavigationController, type NavigationListener } from './navigation/navi
 export { useNavigator, useRoute } from './navigation/navigatorContext';
 export { popupRoute, type Route } from './navigation/route';
 export { usePageStorage } from './pageStorage';
+export { pageRoute } from './navigation/route';
 export { ScrollPositionHolder } from './scrollPosition';
 export { type AsyncValue, AsyncValueCubit } from './state/asyncValueCubit';
 export { Cubit } from './state/cubit';

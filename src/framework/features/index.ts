@@ -12,4 +12,6 @@ export { SearchBarBloc, SearchBarOpenState } from './search/searchBarBloc';
 export { SearchBarBlocContext, useSearchBarBloc } from './search/searchBarBlocContext';
 export { SearchQueryCubit } from './search/searchQueryCubit';
 export { SearchQueryEmpty } from './search/searchQueryState';
+export { CircularProgressIndicator } from './search/progressIndicators';
+export { openExternalUrl } from './share/openExternalUrl';
 export { sharePlayStoreButton } from './share/sharePlayStoreButton';

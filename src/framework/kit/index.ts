@@ -5,6 +5,7 @@ import './dialogs/dialog.css';
 export { AppBarToolbar } from './appBar/AppBarToolbar';
 export { defaultAppBarElevation, defaultToolbarHeight } from './appBar/appBarDefaults';
 export type { AppBarContentProps } from './appBar/appBarProps';
+export { OverflowMenuButton } from './appBar/OverflowMenuButton';
 export { customSliverDelegate, sliverElevation } from './appBar/customSliverDelegate';
 export { elevationShadow } from './appBar/elevationShadow';
 export { showDialogWithClipPath } from './dialogs/showDialogWithClipPath';

@@ -1,0 +1,424 @@
+import { PullToRefreshIndicator, type PullToRefreshControl } from './pullToRefreshIndicator';
+import './embeddedWebView.css';
+import { WebViewHistory } from './webViewHistory';
+
+/** What the web view does with a navigation it is about to make. */
+export type NavigationDecision = 'allow' | 'cancel';
+
+/** A main page that could not be loaded at all; error statuses of a server are pages too. */
+export interface WebViewLoadError {
+  readonly url: string;
+  readonly code: number;
+  readonly message: string;
+}
+
+/** Settings the app creates a web view with. */
+export interface WebViewSettings {
+  /** Every navigation is offered to `shouldOverrideUrlLoading` first. */
+  readonly useShouldOverrideUrlLoading: boolean;
+  readonly javaScriptEnabled: boolean;
+  readonly mediaPlaybackRequiresUserGesture: boolean;
+  /** Off: a page opens another page only from a tap. */
+  readonly javaScriptCanOpenWindowsAutomatically: boolean;
+  readonly supportZoom: boolean;
+  readonly cacheEnabled: boolean;
+  readonly domStorageEnabled: boolean;
+  readonly databaseEnabled: boolean;
+  readonly android: {
+    readonly loadWithOverviewMode: boolean;
+    readonly useWideViewPort: boolean;
+    /** In per cent. */
+    readonly textZoom: number;
+    readonly safeBrowsingEnabled: boolean;
+    /** Off: a page opened as a new window loads in this view instead. */
+    readonly supportMultipleWindows: boolean;
+    readonly useHybridComposition: boolean;
+  };
+}
+
+/** How the app steers one web view. */
+export interface WebViewController {
+  /** Loads the current page again. */
+  reload(): Promise<void>;
+  /** Loads a file of the app bundle, by its bundle path, as a new page of the history. */
+  loadFile(assetPath: string): Promise<void>;
+  /** The current page's address, or none before the first load. */
+  getUrl(): Promise<string | undefined>;
+  /** Whether the history holds a page `steps` away (negative: back). */
+  canGoBackOrForward(steps: number): Promise<boolean>;
+  goBackOrForward(steps: number): Promise<void>;
+}
+
+/** What a web view tells the app. */
+export interface WebViewCallbacks {
+  /** Once, right after the view was made. */
+  onWebViewCreated(controller: WebViewController): void;
+  /** 0 to 100; 100 when the page has loaded. */
+  onProgressChanged(progress: number): void;
+  onLoadStop(url: string): void;
+  onLoadError(error: WebViewLoadError): void;
+  /** Asked before every navigation the view sees; it waits for the answer. */
+  shouldOverrideUrlLoading(url: string): Promise<NavigationDecision>;
+}
+
+export interface WebViewOptions {
+  /** An absolute address, or a path of the app bundle. */
+  readonly initialUrl: string;
+  /** The accessible name of the page area. */
+  readonly label: string;
+  readonly settings: WebViewSettings;
+  readonly pullToRefresh: PullToRefreshControl;
+  readonly callbacks: WebViewCallbacks;
+}
+
+/** Web pages shown inside the app. */
+export interface EmbeddedWebView {
+  /** Shows a web view filling `host`; the returned function removes it, and no callback comes after that. */
+  create(host: HTMLElement, options: WebViewOptions): () => void;
+  /**
+   * Whether the view sees the navigations that the page at `url` starts. Where it does not,
+   * it cannot tell a page that refuses to be framed from one that shows.
+   */
+  seesNavigationsOf(url: string): boolean;
+}
+
+/** The one shape of the Navigation API's event that the view reads; the DOM typings lack it. */
+interface FrameNavigateEvent extends Event {
+  readonly navigationType: 'push' | 'replace' | 'reload' | 'traverse';
+  readonly destination: { readonly url: string; readonly sameDocument: boolean };
+  readonly hashChange: boolean;
+  readonly formData: FormData | null;
+  readonly downloadRequest: string | null;
+  readonly sourceElement?: Element | null;
+}
+
+type FrameWindow = Window & { readonly navigation?: EventTarget };
+
+/** Only these ever load in the frame: an address of another scheme never runs script in it. */
+const loadableSchemes = new Set(['http:', 'https:']);
+
+/** The empty document every frame starts with; the view never loads one itself. */
+const isFirstDocument = (doc: Document): boolean => doc.location.href === 'about:blank';
+
+const withoutFragment = (href: string): string => href.split('#')[0] ?? href;
+
+/** An address that only moves to another place of the document at `current`. */
+const isFragmentOf = (url: URL, current: string): boolean =>
+  url.hash !== '' && withoutFragment(url.href) === withoutFragment(current);
+
+/** How a navigation changes the view's own history. */
+type Entry = 'push' | 'replace' | 'stay';
+
+/** Tells a network failure from an answer: a page of another origin that cannot be reached rejects. */
+async function reachable(url: string): Promise<void> {
+  await fetch(url, { mode: 'no-cors', cache: 'no-store' });
+}
+
+/**
+ * A sandboxed iframe without popups. The app's own documents (shipped pages, the error page)
+ * have every navigation offered to the decision through the Navigation API; pages of other
+ * origins load as they like, unseen. The frame only ever replaces its document, so the pages
+ * add no browser history entries: those are the app's routes'.
+ */
+export class IframeWebView implements EmbeddedWebView {
+  constructor(private readonly win: Window = window) {}
+
+  create(host: HTMLElement, options: WebViewOptions): () => void {
+    const view = new IframeView(this.win, host, options);
+    return () => view.dispose();
+  }
+
+  seesNavigationsOf(url: string): boolean {
+    try {
+      return new URL(url, this.win.document.baseURI).origin === this.win.location.origin;
+    } catch {
+      return false;
+    }
+  }
+}
+
+class IframeView {
+  private readonly frame: HTMLIFrameElement;
+  private readonly history = new WebViewHistory();
+  private readonly indicator: PullToRefreshIndicator | undefined;
+  private readonly callbacks: WebViewCallbacks;
+  /** The address of the navigation the view makes itself, which its own interception lets through. */
+  private passing: string | undefined;
+  /** Set from a navigation the view starts until the frame has loaded. */
+  private expecting: URL | undefined;
+  /** Counts the view's navigations, so that a late probe answer for an earlier one is dropped. */
+  private generation = 0;
+  private disposed = false;
+  private unwatch: (() => void) | undefined;
+
+  constructor(
+    private readonly win: Window,
+    host: HTMLElement,
+    private readonly options: WebViewOptions,
+  ) {
+    this.callbacks = this.untilDisposed(options.callbacks);
+    const doc = win.document;
+    this.frame = doc.createElement('iframe');
+    this.frame.className = 'embedded-web-view';
+    this.frame.title = options.label;
+    // No allow-popups and no top navigation: a page reaches the app only through the decision.
+    this.frame.sandbox.add('allow-same-origin', 'allow-forms');
+    if (options.settings.javaScriptEnabled) this.frame.sandbox.add('allow-scripts');
+    this.frame.allow = options.settings.mediaPlaybackRequiresUserGesture ? 'fullscreen' : 'autoplay; fullscreen';
+    this.frame.addEventListener('load', () => this.loaded());
+    host.append(this.frame);
+    this.indicator = options.pullToRefresh.enabled
+      ? new PullToRefreshIndicator(host, options.pullToRefresh)
+      : undefined;
+    this.callbacks.onWebViewCreated(this.controller());
+    void this.load(options.initialUrl, 'push');
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.unwatch?.();
+    this.indicator?.dispose();
+    this.frame.remove();
+  }
+
+  private controller(): WebViewController {
+    return {
+      reload: () => this.reload(),
+      loadFile: (assetPath) => this.load(new URL(assetPath, this.win.document.baseURI).href, 'push'),
+      getUrl: async () => this.ownDocument()?.location.href ?? this.history.current,
+      canGoBackOrForward: async (steps) => this.history.canGo(steps),
+      goBackOrForward: async (steps) => {
+        const url = this.history.go(steps);
+        if (url) await this.load(url, 'stay');
+      },
+    };
+  }
+
+  private untilDisposed(callbacks: WebViewCallbacks): WebViewCallbacks {
+    const live = () => !this.disposed;
+    return {
+      onWebViewCreated: (controller) => live() && callbacks.onWebViewCreated(controller),
+      onProgressChanged: (progress) => live() && callbacks.onProgressChanged(progress),
+      onLoadStop: (url) => live() && callbacks.onLoadStop(url),
+      onLoadError: (error) => live() && callbacks.onLoadError(error),
+      shouldOverrideUrlLoading: (url) => (live() ? callbacks.shouldOverrideUrlLoading(url) : Promise.resolve('cancel')),
+    };
+  }
+
+  /** The frame's document when it is one of the app's own origin, which the view can see into. */
+  private ownDocument(): Document | undefined {
+    const doc = this.frame.contentDocument;
+    return doc && !isFirstDocument(doc) ? doc : undefined;
+  }
+
+  private async reload(): Promise<void> {
+    const doc = this.ownDocument();
+    if (!doc) {
+      const current = this.history.current;
+      if (current) await this.load(current, 'stay');
+      return;
+    }
+    this.generation++;
+    this.callbacks.onProgressChanged(0);
+    this.passing = doc.location.href;
+    this.expecting = new URL(doc.location.href);
+    doc.location.reload();
+  }
+
+  /** Loads `address` in the frame, replacing its document, after checking that another origin answers. */
+  private async load(address: string, entry: Entry, submit?: () => void): Promise<void> {
+    let url: URL;
+    try {
+      url = new URL(address, this.ownDocument()?.baseURI ?? this.win.document.baseURI);
+    } catch {
+      return;
+    }
+    if (!loadableSchemes.has(url.protocol) || this.disposed) return;
+    const generation = ++this.generation;
+    const current = this.ownDocument();
+    if (current && !submit && isFragmentOf(url, current.location.href)) {
+      // Only scrolls within the page: no load follows.
+      this.history.replace(url.href);
+      this.passing = url.href;
+      current.location.replace(url.href);
+      return;
+    }
+    if (entry === 'push') this.history.push(url.href);
+    if (entry === 'replace') this.history.replace(url.href);
+    this.callbacks.onProgressChanged(0);
+    if (url.origin !== this.win.location.origin) {
+      try {
+        await reachable(url.href);
+      } catch (error) {
+        if (generation === this.generation) this.failed(url.href, error);
+        return;
+      }
+      if (generation !== this.generation || this.disposed) return;
+    }
+    this.passing = url.href;
+    this.expecting = url;
+    if (submit) submit();
+    else this.frame.contentWindow?.location.replace(url.href);
+  }
+
+  private failed(url: string, error: unknown): void {
+    this.callbacks.onLoadError({ url, code: -1, message: error instanceof Error ? error.message : String(error) });
+  }
+
+  private loaded(): void {
+    const shown = this.frame.contentDocument;
+    if (this.disposed || (shown && isFirstDocument(shown))) return;
+    const expected = this.expecting;
+    const doc = shown ?? undefined;
+    this.passing = undefined;
+    this.expecting = undefined;
+    this.unwatch?.();
+    this.unwatch = undefined;
+    if (expected && expected.origin === this.win.location.origin && !doc) {
+      // A page of the app's own that shows no document of its own origin is the browser's error page.
+      this.failed(expected.href, new Error('The page could not be loaded'));
+      return;
+    }
+    if (doc) {
+      // Another origin's page that led back to one of ours adds a page; a redirect only renames one.
+      if (expected) this.history.replace(doc.location.href);
+      else this.history.push(doc.location.href);
+      this.unwatch = this.watch(doc);
+    }
+    this.callbacks.onProgressChanged(100);
+    this.callbacks.onLoadStop(this.history.current ?? '');
+  }
+
+  /** Offers every navigation of an own document to the decision; returns the tear-down. */
+  private watch(doc: Document): () => void {
+    const frameWindow = doc.defaultView as FrameWindow | null;
+    const stops: Array<() => void> = [];
+    if (this.indicator) stops.push(this.indicator.follow(doc, () => (doc.scrollingElement?.scrollTop ?? 0) <= 0));
+    // The frame's pull is the view's own, not the browser's reload of the whole app.
+    doc.documentElement.style.overscrollBehaviorY = 'contain';
+    if (!frameWindow || !this.options.settings.useShouldOverrideUrlLoading) return () => stops.forEach((s) => s());
+
+    const onNavigate = (event: Event) => this.intercept(event as FrameNavigateEvent);
+    // Held by the document's own object: the window proxy moves on to the next page, which may be another origin's.
+    const navigation = frameWindow.navigation;
+    navigation?.addEventListener('navigate', onNavigate);
+    stops.push(() => navigation?.removeEventListener('navigate', onNavigate));
+
+    // Links aimed at another window are blocked by the sandbox before any navigation starts.
+    const onClick = (event: MouseEvent) => {
+      const origin = event.target as Partial<Element> | null;
+      const link = typeof origin?.closest === 'function' ? origin.closest('a[href], area[href]') : null;
+      const target = link?.getAttribute('target')?.toLowerCase();
+      if (!link || !target || target === '_self' || event.defaultPrevented || event.button !== 0) return;
+      event.preventDefault();
+      void this.offer((link as HTMLAnchorElement).href, 'push');
+    };
+    doc.addEventListener('click', onClick);
+    stops.push(() => doc.removeEventListener('click', onClick));
+
+    frameWindow.open = (url?: string | URL) => {
+      const fromTap = frameWindow.navigator.userActivation?.isActive ?? true;
+      if (url === undefined || String(url) === '') return null;
+      if (!fromTap && !this.options.settings.javaScriptCanOpenWindowsAutomatically) return null;
+      try {
+        void this.offer(new URL(String(url), doc.baseURI).href, 'push');
+      } catch {
+        // Not an address: nothing to open.
+      }
+      return null;
+    };
+    return () => stops.forEach((stop) => stop());
+  }
+
+  private intercept(event: FrameNavigateEvent): void {
+    const url = event.destination.url;
+    if (url === this.passing) {
+      this.passing = undefined;
+      return;
+    }
+    const pageHistory = event.destination.sameDocument && !event.hashChange;
+    if (!event.cancelable || event.downloadRequest !== null || event.navigationType === 'traverse' || pageHistory) {
+      return;
+    }
+    event.preventDefault();
+    const type = event.navigationType;
+    const entry: Entry = type === 'reload' ? 'stay' : type === 'replace' || event.hashChange ? 'replace' : 'push';
+    void this.offer(url, entry, this.resubmission(event));
+  }
+
+  /** A posted form is sent again as it was; a form sent by GET carries its fields in the address. */
+  private resubmission(event: FrameNavigateEvent): (() => void) | undefined {
+    if (!event.formData) return undefined;
+    // The submitter, or the form itself when a script submitted it; elements of the frame's own realm.
+    const source = event.sourceElement as Partial<HTMLFormElement & HTMLButtonElement> | null | undefined;
+    const form = source?.tagName === 'FORM' ? (source as HTMLFormElement) : (source?.form ?? undefined);
+    return form && form.method.toLowerCase() === 'post' ? () => form.submit() : undefined;
+  }
+
+  private async offer(url: string, entry: Entry, submit?: () => void): Promise<void> {
+    const decision = await this.callbacks.shouldOverrideUrlLoading(url);
+    if (decision === 'allow') await this.load(url, entry, submit);
+  }
+}
+
+/** One web view made by the fake, driven by hand. */
+export class FakeWebViewInstance {
+  readonly history = new WebViewHistory();
+  readonly reloads: string[] = [];
+  disposed = false;
+  readonly controller: WebViewController;
+
+  constructor(readonly options: WebViewOptions) {
+    this.history.push(options.initialUrl);
+    this.controller = {
+      reload: async () => void this.reloads.push(this.history.current ?? ''),
+      loadFile: async (assetPath) => this.history.push(assetPath),
+      getUrl: async () => this.history.current,
+      canGoBackOrForward: async (steps) => this.history.canGo(steps),
+      goBackOrForward: async (steps) => void this.history.go(steps),
+    };
+  }
+
+  /** The page asks to go to `url`; resolves to the app's decision. */
+  navigate(url: string): Promise<NavigationDecision> {
+    return this.options.callbacks.shouldOverrideUrlLoading(url);
+  }
+
+  /** The current page has loaded this far. */
+  progress(progress: number): void {
+    this.options.callbacks.onProgressChanged(progress);
+  }
+
+  /** The current page has loaded. */
+  finishLoading(): void {
+    this.options.callbacks.onProgressChanged(100);
+    this.options.callbacks.onLoadStop(this.history.current ?? '');
+  }
+
+  failLoading(url: string): void {
+    this.history.push(url);
+    this.options.callbacks.onLoadError({ url, code: -2, message: 'net::ERR_NAME_NOT_RESOLVED' });
+  }
+}
+
+export class FakeEmbeddedWebView implements EmbeddedWebView {
+  readonly views: FakeWebViewInstance[] = [];
+  /** Addresses starting with this are the app's own. */
+  constructor(private readonly ownPrefix = 'downloaded_assets/') {}
+
+  create(_host: HTMLElement, options: WebViewOptions): () => void {
+    const view = new FakeWebViewInstance(options);
+    this.views.push(view);
+    options.callbacks.onWebViewCreated(view.controller);
+    return () => void (view.disposed = true);
+  }
+
+  seesNavigationsOf(url: string): boolean {
+    return url.startsWith(this.ownPrefix) || url.startsWith('assets/');
+  }
+
+  /** The newest view that is still shown. */
+  get current(): FakeWebViewInstance | undefined {
+    return this.views.filter((view) => !view.disposed).at(-1);
+  }
+}

@@ -1,0 +1,119 @@
+import { useContext, useEffect, useMemo, useRef, useState } from 'preact/hooks';
+import {
+  AppContext,
+  appPlatform,
+  pageRoute,
+  useNavigator,
+  useOwned,
+  useRoute,
+  type AppNavigator,
+  type Route,
+} from '../framework/core';
+import { BaseActivityWidget } from '../framework/frame';
+import type { EmbeddedWebView, WebViewCallbacks } from '../platform';
+import { openOutsideAction, refreshAction } from './webViewAppBarActions';
+import { WebViewCubit } from './webViewCubit';
+import type { WebViewModel } from './webViewModel';
+import { decideNavigation, type WebViewNavigationContext } from './webViewNavigation';
+import { webViewSettings } from './webViewSettings';
+import './webView.css';
+
+/** A web page inside the app, framed like every activity, with refresh and a history-aware back. */
+export function WebViewActivityWidget({ model }: { model: WebViewModel }) {
+  const cubit = useOwned(() => new WebViewCubit());
+  // The page the web view cannot see into, if that is what it shows.
+  const [unseenPage, setUnseenPage] = useState<string | undefined>(undefined);
+  const route = useRoute();
+
+  const framed = useMemo(() => {
+    const added = unseenPage === undefined ? [] : [openOutsideAction(unseenPage)];
+    return model.copy({ appBarActions: [refreshAction(cubit), ...added, ...model.appBarActions] });
+  }, [model, cubit, unseenPage]);
+
+  // Back walks the page history first; only a page with none behind it lets the screen go.
+  useEffect(() => route?.addPopGuard(async () => !(await cubit.goBack())), [route, cubit]);
+
+  return (
+    <BaseActivityWidget
+      model={framed}
+      content={<WebViewBody model={model} cubit={cubit} route={route} onUnseenPage={setUnseenPage} />}
+    />
+  );
+}
+
+interface WebViewBodyProps {
+  readonly model: WebViewModel;
+  readonly cubit: WebViewCubit;
+  readonly route: Route | undefined;
+  readonly onUnseenPage: (url: string | undefined) => void;
+}
+
+function WebViewBody({ model, cubit, route, onUnseenPage }: WebViewBodyProps) {
+  const host = useRef<HTMLDivElement>(null);
+  const navigator = useNavigator();
+  const appModel = useContext(AppContext)?.appModel;
+  // The view lives as long as the body; its callbacks read what is current when they arrive.
+  const latest = useRef({ appModel, navigator, route, onUnseenPage });
+  latest.current = { appModel, navigator, route, onUnseenPage };
+
+  useEffect(() => {
+    let shown = true;
+    let dispose: (() => void) | undefined;
+    void appPlatform()
+      .loadWebView()
+      .then((webView) => {
+        if (!shown || !host.current) return;
+        dispose = webView.create(host.current, {
+          initialUrl: model.initialUrl,
+          label: model.title,
+          settings: webViewSettings,
+          pullToRefresh: cubit.pullToRefreshController,
+          callbacks: webViewCallbacks(webView, cubit, () => latest.current),
+        });
+      });
+    return () => {
+      shown = false;
+      dispose?.();
+    };
+  }, [model.initialUrl, model.title, cubit]);
+
+  return <div ref={host} class="web-view-body" />;
+}
+
+interface Surroundings {
+  readonly appModel: WebViewNavigationContext['appModel'];
+  readonly navigator: AppNavigator;
+  readonly route: Route | undefined;
+  readonly onUnseenPage: (url: string | undefined) => void;
+}
+
+function webViewCallbacks(
+  webView: EmbeddedWebView,
+  cubit: WebViewCubit,
+  surroundings: () => Surroundings,
+): WebViewCallbacks {
+  return {
+    onWebViewCreated: (controller) => cubit.setController(controller),
+    onProgressChanged: (progress) => cubit.progress(progress),
+    onLoadStop: (url) => {
+      cubit.finishRefresh();
+      surroundings().onUnseenPage(webView.seesNavigationsOf(url) ? undefined : url);
+    },
+    onLoadError: () => void cubit.loadFailed(),
+    shouldOverrideUrlLoading: (url) => decideNavigation(url, navigationContext(cubit, surroundings())),
+  };
+}
+
+function navigationContext(
+  cubit: WebViewCubit,
+  { appModel, navigator, route }: Surroundings,
+): WebViewNavigationContext {
+  return {
+    appModel,
+    navigator,
+    bundleAssets: appPlatform().bundleAssets,
+    cubit,
+    isOnStack: () => route !== undefined && navigator.stack.includes(route),
+    openPage: (page) => void navigator.push(pageRoute(() => <WebViewActivityWidget model={page} />)),
+  };
+}

@@ -1,0 +1,73 @@
+import { type AppModel, type AppNavigator, debugPrint, NavigationController } from '../framework/core';
+import type { BundleAssets, NavigationDecision } from '../platform';
+import { type DeepLink, localPagePath, parseDeepLink } from './deepLink';
+import { errorPageAsset, isErrorPage } from './errorPage';
+import { launchOutside } from './launchOutside';
+import { navigationRule } from './navigationDecision';
+import type { WebViewCubit } from './webViewCubit';
+import { WebViewModel } from './webViewModel';
+
+/** What a web view screen's navigation decisions reach. */
+export interface WebViewNavigationContext {
+  /** None where no root application provides one: deep links then fail. */
+  readonly appModel: AppModel | undefined;
+  readonly navigator: AppNavigator;
+  readonly bundleAssets: BundleAssets;
+  readonly cubit: WebViewCubit;
+  /** Whether the screen is still on the navigation stack. */
+  readonly isOnStack: () => boolean;
+  /** Pushes a plain page showing a web view for `model`. */
+  readonly openPage: (model: WebViewModel) => void;
+}
+
+/** Answers one navigation of the web view, and starts what it leads to without waiting for it. */
+export async function decideNavigation(url: string, context: WebViewNavigationContext): Promise<NavigationDecision> {
+  const rule = navigationRule(url);
+  switch (rule.action.kind) {
+    case 'launch':
+      launchOutside(rule.action.url);
+      return rule.decision;
+    case 'deepLink':
+      try {
+        followDeepLink(url, context);
+      } catch (error) {
+        debugPrint(String(error));
+        return 'allow';
+      }
+      return rule.decision;
+    case 'load':
+      if (isErrorPage(url) && isErrorPage(await context.cubit.webViewController?.getUrl())) {
+        // The error page reloading itself (its own Refresh button): try the page that failed again.
+        void context.cubit.refresh();
+        return 'cancel';
+      }
+      return rule.decision;
+  }
+}
+
+function followDeepLink(url: string, context: WebViewNavigationContext): void {
+  const link = parseDeepLink(url);
+  if (!context.appModel) throw new Error(`No app model to follow ${url} in`);
+  const activity = context.appModel.activityList.find((candidate) => candidate.model.route === link.activityId);
+  if (!activity) return;
+  const model = activity.model;
+  if (model instanceof WebViewModel && link.localPath !== '') {
+    void openLocalPage(model, link, context);
+    return;
+  }
+  void NavigationController.instance.navigateTo(model, context.navigator);
+}
+
+/** A page of the bundle in the activity's folder; a missing or refused one shows the error page. */
+async function openLocalPage(model: WebViewModel, link: DeepLink, context: WebViewNavigationContext): Promise<void> {
+  const path = localPagePath(model.route, link);
+  const found =
+    path !== undefined &&
+    (await context.bundleAssets.read(path).then(
+      () => true,
+      () => false,
+    ));
+  // The user may have left the screen while the page was looked up.
+  if (!context.isOnStack()) return;
+  context.openPage(model.copy({ initialUrl: found && path !== undefined ? path : errorPageAsset }));
+}

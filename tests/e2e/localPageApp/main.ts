@@ -1,0 +1,33 @@
+// The shipped app with one change: its "more apps" page starts at a local page, which the tests
+// put in that activity's folder of the built bundle.
+import { render, type ComponentChild } from 'preact';
+import { buildAppModel } from '../../../src/config';
+import { moreAppsRoute } from '../../../src/config/appContent';
+import { AppModel } from '../../../src/framework/core';
+import { createBrowserPlatform } from '../../../src/platform/browserPlatform';
+import { buildSettings, type BuildSettings } from '../../../src/settings';
+import { main } from '../../../src/startup';
+import { WebViewActivity, WebViewModel } from '../../../src/web-view';
+
+export const localStartPage = `downloaded_assets${moreAppsRoute}/links.html`;
+
+function withLocalStartPage(settings: BuildSettings): AppModel {
+  const appModel = buildAppModel(settings);
+  const activityList = appModel.activityList.map((activity) =>
+    activity.model.route === moreAppsRoute && activity.model instanceof WebViewModel
+      ? new WebViewActivity(activity.model.copy({ initialUrl: localStartPage }), activity.dashboardWidgets)
+      : activity,
+  );
+  return new AppModel({ ...appModel, activityList });
+}
+
+const container = document.getElementById('app') as HTMLElement;
+void main({
+  platform: createBrowserPlatform({
+    firebaseOptions: buildSettings.firebaseOptions,
+    adNetwork: buildSettings.adNetwork,
+  }),
+  settings: buildSettings,
+  buildAppModel: withLocalStartPage,
+  attachRoot: (root: ComponentChild) => render(root, container),
+});
