@@ -379,10 +379,16 @@ describe('the active player state holder', () => {
       const cubit = world.screen();
       const entries = errorEntries(cubit);
       await cubit.openPlaylist('/player', 0, playerTracks(4));
-      world.engine().failingItems.add(1).add(2);
+      const engine = world.engine();
+      engine.failingItems.add(1).add(2);
       const handleError = vi.spyOn(world.handler(), 'customAction');
 
-      await cubit.skipToNext();
+      // The first fails late, once its cover step is over; the next fails at once, while its step has just begun.
+      engine.holdLoading = true;
+      void cubit.skipToNext();
+      await settle();
+      engine.finishLoading();
+      engine.holdLoading = false;
       await settle();
       expect(entries).toEqual(['Track Error']);
       expect(cubit.state.errorState.message).toBe('An error has occurred while trying to play audio tack');
