@@ -409,6 +409,25 @@ describe('the active player state holder', () => {
       expect(cubit.state.position).toBe(500);
     });
 
+    it('shows a screen opened again the failures that come later, not the one before it', async () => {
+      const world = playerWorld();
+      const leaving = world.screen();
+      await leaving.openPlaylist('/player', 0, tracks);
+      world.engine().failCurrent();
+      await settle();
+      leaving.close();
+      const again = world.screen();
+      await settle();
+      const entries = errorEntries(again);
+      expect(again.state.activePlayerStatus).not.toBe(ActivePlayerStatus.error);
+      await again.skipToNext();
+      again.playPlayer();
+      await settle();
+      world.engine().failCurrent();
+      await settle();
+      expect([entries, again.state.errorState.title]).toEqual([['Track Error'], 'Track Error']);
+    });
+
     it('shows a failure of the track as it plays', async () => {
       const world = playerWorld();
       const cubit = world.screen();

@@ -174,6 +174,8 @@ export class ActivePlayerCubit extends Cubit<ActivePlayerState> implements Backg
     this.update({ loopMode: loopModes[repeatMode], speed });
     this.subscribeSnapshot(handler);
     this.subscribePlaying(handler);
+    // A screen opened again over a running handler tells of its failures too.
+    this.subscribeErrors(handler, { later: true });
     await this.startCoverSteps(handler);
     this.subscribeDurationAndPosition(handler);
     this.update({ isPlayerActive: true });
@@ -319,13 +321,18 @@ export class ActivePlayerCubit extends Cubit<ActivePlayerState> implements Backg
     );
   }
 
-  private subscribeErrors(handler: RegularAudioHandler): void {
+  /** With `later`, the error the handler holds from before is not shown again, only new ones. */
+  private subscribeErrors(handler: RegularAudioHandler, { later = false } = {}): void {
     this.errors.unsubscribe();
     if (this.isClosed) return;
+    // The handler keeps its last error for late listeners and hands it over during subscribe.
+    let replaying = later;
     this.errors = handler.playerErrors.subscribe((error) => {
+      if (replaying) return;
       unawaited(handler.customAction('handleError', { error }));
       this.update({ errorState: error, activePlayerStatus: ActivePlayerStatus.error });
     });
+    replaying = false;
   }
 
   /** Once the last track has played through, the player waits paused at the start of the first. */
