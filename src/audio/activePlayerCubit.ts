@@ -40,7 +40,7 @@ export interface ActiveAudioPlayerRxState {
 }
 
 /** How close to the end of the last track the playlist counts as played through. */
-export const endOfPlaylistWindow: Milliseconds = 200;
+const endOfPlaylistWindow: Milliseconds = 200;
 
 const repeatModes: Readonly<Record<LoopMode, RepeatMode>> = { off: 'none', one: 'one', all: 'all' };
 const loopModes: Readonly<Record<RepeatMode, LoopMode>> = { none: 'off', one: 'one', all: 'all', group: 'all' };
