@@ -1,7 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setDebugPrint } from '../framework/core';
+import { describe, expect, it, vi } from 'vitest';
 import { MediaItem } from '../platform/mediaItem';
-import { bundled, playerWorld, settle } from './activePlayerCubit.fixture';
+import { bundled, onFakeClock, playerWorld, settle } from './activePlayerCubit.fixture';
 import { coverFileOf, defaultIconFile } from './coverFiles';
 import { ActivePlayerStatus } from './playerStatus';
 
@@ -43,17 +42,7 @@ async function playing(list: readonly MediaItem[]) {
 }
 
 describe('the cover step', () => {
-  let log: string[];
-
-  beforeEach(() => {
-    vi.useFakeTimers();
-    log = [];
-    setDebugPrint((line) => log.push(line));
-  });
-  afterEach(() => {
-    vi.useRealTimers();
-    setDebugPrint(() => {});
-  });
+  const log = onFakeClock();
 
   it.each([
     ['JPEG', jpegTrack, 'image/jpeg'],

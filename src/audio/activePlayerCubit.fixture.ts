@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
-import { vi } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
+import { setDebugPrint } from '../framework/core';
 import { FakeBundleAssets } from '../platform/bundleAssets';
 import { createFakePlatform, type FakePlatform } from '../platform/fakePlatform';
 import { MediaItem } from '../platform/mediaItem';
@@ -30,6 +31,22 @@ export const bundled = (path: string): Uint8Array => new Uint8Array(readFileSync
 
 // Captured before a test fakes the timers: a turn of the real event loop runs every pending promise.
 const realSetImmediate = globalThis.setImmediate;
+
+/** Fakes the clock for every test of the suite this is called in; the lines the debug log got in the test. */
+export function onFakeClock(): readonly string[] {
+  const lines: string[] = [];
+  beforeEach(() => {
+    vi.useFakeTimers();
+    lines.length = 0;
+    setDebugPrint((line) => lines.push(line));
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+    vi.useRealTimers();
+    setDebugPrint(() => {});
+  });
+  return lines;
+}
 
 /** Runs what is due now and every promise waiting, without moving the clock. */
 export async function settle(): Promise<void> {

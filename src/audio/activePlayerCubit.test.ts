@@ -1,8 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setDebugPrint } from '../framework/core';
+import { describe, expect, it, vi } from 'vitest';
 import type { RepeatMode } from '../platform/playbackState';
 import { type ActivePlayerCubit } from './activePlayerCubit';
-import { play, playerTracks, playerWorld, recordStates, settle, trackLength } from './activePlayerCubit.fixture';
+import {
+  onFakeClock,
+  play,
+  playerTracks,
+  playerWorld,
+  recordStates,
+  settle,
+  trackLength,
+} from './activePlayerCubit.fixture';
 import { ActivePlayerStatus } from './playerStatus';
 import { RegularAudioHandler } from './regularAudioHandler';
 
@@ -23,18 +30,7 @@ const errorEntries = (cubit: ActivePlayerCubit) => {
 };
 
 describe('the active player state holder', () => {
-  let log: string[];
-
-  beforeEach(() => {
-    vi.useFakeTimers();
-    log = [];
-    setDebugPrint((line) => log.push(line));
-  });
-  afterEach(() => {
-    vi.restoreAllMocks();
-    vi.useRealTimers();
-    setDebugPrint(() => {});
-  });
+  const log = onFakeClock();
 
   describe('starting a playlist', () => {
     it('shows the chosen list at once, then starts a handler over it and mirrors what it plays', async () => {

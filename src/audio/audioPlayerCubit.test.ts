@@ -1,6 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setDebugPrint } from '../framework/core';
-import { playerTracks, playerWorld, recordStates, settle } from './activePlayerCubit.fixture';
+import { describe, expect, it, vi } from 'vitest';
+import { onFakeClock, playerTracks, playerWorld, recordStates, settle } from './activePlayerCubit.fixture';
 import { AudioMetaModel, AudioModel, AudioSourceType } from './audioModel';
 import { AudioPlayerAudiosListRepository } from './audioPlayerRepository';
 import { AudiosListContentSource } from './audiosListContentSource';
@@ -16,18 +15,7 @@ const audio = (n: number, sourceType = AudioSourceType.assets) =>
 const nine = new AudiosListContentSource(Array.from({ length: 9 }, (_, n) => audio(n)));
 
 describe('loading the tracks of a player screen', () => {
-  let log: string[];
-
-  beforeEach(() => {
-    vi.useFakeTimers();
-    log = [];
-    setDebugPrint((line) => log.push(line));
-  });
-  afterEach(() => {
-    vi.restoreAllMocks();
-    vi.useRealTimers();
-    setDebugPrint(() => {});
-  });
+  const log = onFakeClock();
 
   it('loads the configured tracks as media items in their order and selects the first', async () => {
     const cubit = playerWorld().screen();
