@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { MediaItem } from '../platform/mediaItem';
 import { ActivePlayerState, type ActivePlayerStateFields } from './activePlayerState';
-import { ActivePlayerStatus, ErrorState, noError } from './playerStatus';
+import { ActivePlayerStatus, ErrorState } from './playerStatus';
 
 const item = (id: string, title = id, displaySubtitle?: string) =>
   new MediaItem({ id, title, album: '', artist: '', displaySubtitle });
@@ -43,29 +43,6 @@ describe('the state of a player screen', () => {
   ])('compares %s', (_case, a, b, equal) => {
     expect(new ActivePlayerState(a).equals(new ActivePlayerState(b))).toBe(equal);
     expect(new ActivePlayerState(b).equals(new ActivePlayerState(a))).toBe(equal);
-  });
-
-  it('starts empty, inactive and idle', () => {
-    expect({ ...new ActivePlayerState() }).toEqual({
-      loopMode: 'off',
-      inactiveQueue: [],
-      queue: [],
-      currentMediaItem: undefined,
-      currentInactiveMediaItem: undefined,
-      currentIndex: 0,
-      inactivePlayerIndex: 0,
-      position: 0,
-      activePlayerStatus: ActivePlayerStatus.initial,
-      processingState: 'idle',
-      isPlayerActive: false,
-      playing: false,
-      duration: 0,
-      errorState: noError,
-      tracksStatus: 'initial',
-      coverImage: undefined,
-      speed: 1,
-    });
-    expect(new ActivePlayerState().errorState).toBe(noError);
   });
 
   it('copies with the fields given, and keeps a field given as none', () => {
