@@ -11,6 +11,10 @@ export default defineConfig(({ mode }) => {
     oxc: { jsx: { runtime: 'automatic', importSource: 'preact' } },
     build: {
       target: 'es2022',
+      // The audio barrel only re-exports. Marked free of side effects, the bundler links each import to the
+      // module that defines it, so the player's state machine and RxJS stay in the chunk of the player screen
+      // instead of joining the first screen through the barrel.
+      rolldownOptions: { treeshake: { moduleSideEffects: [{ test: /\/src\/audio\/index\.ts$/, sideEffects: false }] } },
       sourcemap: true,
       // Fonts stay files the browser fetches only for the text it shows, not data in the CSS.
       assetsInlineLimit: (file: string) => (/\.(woff2?|ttf)$/.test(file) ? false : undefined),

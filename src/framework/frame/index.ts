@@ -2,3 +2,4 @@ export { BaseActivityWidget } from './BaseActivityWidget';
 export { ScreenScaffold, useScreenTheme } from './ScreenScaffold';
 export { useSearchQuery } from './searchQueryContext';
 export { useActivityAppBarContent } from './useActivityAppBarContent';
+export { usePortraitOnly } from './usePortraitOnly';
