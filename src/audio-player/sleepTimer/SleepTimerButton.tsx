@@ -1,5 +1,5 @@
 import { mdiCancel, mdiMoonWaningCrescent } from '@mdi/js';
-import { useEffect, useReducer, useRef } from 'preact/hooks';
+import { useEffect, useLayoutEffect, useReducer, useRef } from 'preact/hooks';
 import { popupRoute, useCubit, useNavigator } from '../../framework/core';
 import { SvgIcon } from '../../framework/kit';
 import type { Milliseconds } from '../../platform';
@@ -32,7 +32,8 @@ export function SleepTimerButton() {
     clearInterval(ticker.current);
     ticker.current = undefined;
   };
-  useEffect(
+  // A layout effect, whose clean-up runs as the control goes: a passive one would run a frame later, time for a tick.
+  useLayoutEffect(
     () => () => {
       mounted.current = false;
       cancel();
