@@ -68,12 +68,13 @@ export interface AudioReading {
   readonly file: string;
 }
 
-/** What the one media element the player uses is doing. */
-export async function audioState(page: Page): Promise<AudioReading> {
+/** What the one media element the player uses is doing; none before anything was played. */
+function audioReading(page: Page): Promise<AudioReading | undefined> {
   return page.evaluate(() => {
     const audios = (window as AudioWindow).audios ?? [];
-    if (audios.length !== 1) throw new Error(`${audios.length} media elements were played`);
-    const audio = audios[0] as HTMLMediaElement;
+    if (audios.length > 1) throw new Error(`${audios.length} media elements were played`);
+    const audio = audios[0];
+    if (!audio) return undefined;
     const { pathname } = new URL(audio.currentSrc || 'about:blank');
     return {
       paused: audio.paused,
@@ -84,6 +85,13 @@ export async function audioState(page: Page): Promise<AudioReading> {
       file: decodeURIComponent(pathname).replace(/^.*?(downloaded_assets\/)/, '$1'),
     };
   });
+}
+
+/** What the one media element the player uses is doing. */
+export async function audioState(page: Page): Promise<AudioReading> {
+  const reading = await audioReading(page);
+  if (!reading) throw new Error('No media element has played yet');
+  return reading;
 }
 
 /** Opens the player from the dashboard's tile, as a person does. */
