@@ -79,6 +79,11 @@ describe('the player screens as a person sees them', () => {
         await shoot(page, `${name}-player`);
 
         await togglePlaylistPanel(page, 'open');
+        // Scrolled by one entry where the list is longer than the panel, so that it shows it goes on.
+        const scroll = await page
+          .locator('.playlist-panel')
+          .evaluate((panel) => [panel.scrollTop, Math.min(56, panel.scrollHeight - panel.clientHeight)]);
+        expect(scroll[0]).toBe(scroll[1]);
         const marked = page.getByRole('region', { name: 'Playlist' }).locator('[aria-current="true"]');
         expect([await marked.textContent(), inside(await boxOf(marked), viewport)]).toEqual([third.entry, true]);
         await shoot(page, `${name}-playlist`);

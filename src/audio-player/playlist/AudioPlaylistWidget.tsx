@@ -1,4 +1,4 @@
-import { useContext, useEffect, useLayoutEffect, useRef } from 'preact/hooks';
+import { useContext, useEffect, useRef } from 'preact/hooks';
 import { cssColor, useCubit } from '../../framework/core';
 import { fireAndForget } from '../controls/commands';
 import { changedIn } from '../controls/redrawFilters';
@@ -24,9 +24,18 @@ export function AudioPlaylistWidget({ animation, id }: { animation: PlaylistAnim
   const theme = useContext(PlayerThemeContext);
   const panel = useRef<HTMLDivElement>(null);
 
-  useLayoutEffect(() => {
-    if (panel.current) panel.current.scrollTop = startingOffset;
-  }, []);
+  // Scrolled as it first starts opening rather than when drawn: setting a scroll position lays the
+  // page out at once, which would hold up the first draw of the player by some 10 ms.
+  const scrolled = useRef(false);
+  useEffect(
+    () =>
+      animation.onStatus((status) => {
+        if (status !== 'forward' || scrolled.current || !panel.current) return;
+        scrolled.current = true;
+        panel.current.scrollTop = startingOffset;
+      }),
+    [animation],
+  );
   // Every frame of the animation moves the clip alone; nothing is drawn again for it.
   useEffect(
     () =>

@@ -86,8 +86,15 @@ describe('the body of the player screen', () => {
     expect(bodyShown()).toBe('track list');
   });
 
-  it('redraws the timeline alone on a position tick', () => {
-    const { cubit } = showBody({ ...activeAt(1), ...loaded, duration: 30_000, position: 1000 });
+  it('redraws the timeline alone on a position tick, with the cover shown', () => {
+    const { cubit } = showBody({
+      ...activeAt(1),
+      ...loaded,
+      duration: 30_000,
+      position: 1000,
+      activePlayerStatus: ActivePlayerStatus.imageChanged,
+      coverImage: { mimeType: 'image/png', data: Uint8Array.from([1, 2, 3]) },
+    });
     const redraws = countRedraws();
     now(() => cubit.show({ position: 1100 }));
     redraws.stop();

@@ -10,9 +10,11 @@ const coverStatuses: ReadonlySet<ActivePlayerStatus> = new Set([
   ActivePlayerStatus.imageLoading,
   ActivePlayerStatus.imageError,
 ]);
-const itemOrPictureChanged = changedIn('currentMediaItem', 'coverImage');
+const itemOrPictureChanged = changedIn('currentMediaItem', 'coverImage', 'isPlayerActive');
+// A status it shows that has come anew; while it stays, a position tick is no reason to draw the cover again.
 const redrawWhen = (previous: ActivePlayerStateFields, next: ActivePlayerStateFields): boolean =>
-  itemOrPictureChanged(previous, next) || coverStatuses.has(next.activePlayerStatus);
+  itemOrPictureChanged(previous, next) ||
+  (previous.activePlayerStatus !== next.activePlayerStatus && coverStatuses.has(next.activePlayerStatus));
 
 /** The current track's cover, a spinner while it is read, or nothing. */
 export function CoverImage() {
