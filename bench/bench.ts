@@ -8,6 +8,8 @@ import { captureFirstScreen } from './firstScreenSnapshot.ts';
 import { gzipLevel, measureBundle, type BundleSize } from './measureBundle.ts';
 import { cpuSlowdown, measureFirstScreen } from './measureFirstScreen.ts';
 import { measurePaired, type Measure, type PairedFigure } from './pairedMeasurement.ts';
+import { measurePlayerFigures, preparePlayerBench } from './playerBench.ts';
+import { buildRedrawProbe } from './redrawProbe.ts';
 import type { Interval } from './stats.ts';
 import { formatTable, type Row } from './table.ts';
 
@@ -15,7 +17,7 @@ const firstScreenSelector = '[aria-label="Dashboard page"]';
 // A tile with a size: the grid has been measured and laid out.
 const dashboardGridSelector = '.dashboard-grid .dashboard-tile';
 
-const bundleBudgetKb = 80;
+const bundleBudgetKb = 40;
 const dashboardGridRatioBudget = 1.5;
 
 const startUpSelectors = { firstScreen: firstScreenSelector, dashboardGrid: dashboardGridSelector };
@@ -55,7 +57,10 @@ function listFiles(title: string, bundle: BundleSize): string {
 async function run(): Promise<boolean> {
   const appDir = resolve(cacheDir, 'app');
   const bareDir = resolve(cacheDir, 'bare');
+  const probeDir = resolve(cacheDir, 'app-redraw-probe');
   await buildApp(appDir);
+  const playerSetup = await preparePlayerBench(appDir);
+  await buildRedrawProbe(probeDir);
 
   const servers: RunningServer[] = [];
   let browser: Browser | undefined;
@@ -72,6 +77,9 @@ async function run(): Promise<boolean> {
     const bareBundle = await measureBundle(browser, bareServer.url, firstScreenSelector);
     const startUp = await measurePaired(startUpRun(browser, appServer.url), startUpRun(browser, bareServer.url));
     const { firstScreen, dashboardGrid } = startUp.figures;
+    const probeServer = await serveStatic(probeDir, 0);
+    servers.push(probeServer);
+    const player = await measurePlayerFigures(browser, appServer.url, probeServer.url, playerSetup);
 
     const bundlePassed = appBundle.gzipBytes <= bundleBudgetKb * 1024;
     const gridPassed = dashboardGrid.ratio <= dashboardGridRatioBudget;
@@ -88,6 +96,7 @@ async function run(): Promise<boolean> {
       ],
       timingRow('navigation start → first screen', firstScreen),
       timingRow('navigation start → dashboard grid', dashboardGrid, dashboardGridRatioBudget),
+      ...player.rows,
     ];
     console.log(formatTable(rows));
     console.log(
@@ -97,8 +106,9 @@ async function run(): Promise<boolean> {
     console.log('interquartile range.');
     console.log(`  dashboard grid median ratio, 95 % confidence: ${interval(dashboardGrid.confidence)}`);
     console.log(`  dashboard grid ratios: ${dashboardGrid.ratios.map((ratio) => ratio.toFixed(2)).join(', ')}`);
+    console.log(`\n${player.notes.join('\n')}`);
     console.log(`\n${listFiles('App JS+CSS before first screen (gzip)', appBundle)}`);
-    return bundlePassed && gridPassed;
+    return bundlePassed && gridPassed && player.passed;
   } finally {
     await browser?.close();
     await Promise.all(servers.map((server) => server.close()));
