@@ -3,6 +3,15 @@ import type { Milliseconds } from '../../platform';
 import { timeLabel } from './timeLabel';
 import './controls.css';
 
+/** How far the arrow keys move the thumb. */
+const keyStep: Milliseconds = 5000;
+const keySteps: Readonly<Record<string, number>> = {
+  ArrowRight: keyStep,
+  ArrowUp: keyStep,
+  ArrowLeft: -keyStep,
+  ArrowDown: -keyStep,
+};
+
 export interface SeekBarProps {
   readonly duration: Milliseconds;
   readonly position: Milliseconds;
@@ -31,6 +40,14 @@ export function SeekBar({ duration, position, onChangeEnd }: SeekBarProps) {
     onChangeEnd(Math.round(released));
   };
 
+  // The browser's own step is a hundredth of the track: half a second of a song, too little to move by.
+  const onKeyDown = (event: KeyboardEvent) => {
+    const by = keySteps[event.key];
+    if (by === undefined || duration === 0) return;
+    event.preventDefault();
+    onChangeEnd(Math.min(duration, Math.max(0, Math.round(value + by))));
+  };
+
   const shown = timeLabel(position);
   const left = timeLabel(duration - position);
   return (
@@ -48,6 +65,7 @@ export function SeekBar({ duration, position, onChangeEnd }: SeekBarProps) {
         style={{ '--seek-fill': duration > 0 ? `${(value / duration) * 100}%` : '0%' }}
         onInput={onInput}
         onChange={onChange}
+        onKeyDown={onKeyDown}
       />
       <span class="seek-bar-time seek-bar-position">{shown}</span>
       <span class="seek-bar-time seek-bar-remaining">{left}</span>

@@ -54,6 +54,20 @@ describe('the timeline', () => {
     expect(seek).toHaveBeenCalledWith(12_346);
   });
 
+  it.each<[string, number, number]>([
+    ['ArrowRight', 1000, 6000],
+    ['ArrowLeft', 20_000, 15_000],
+    ['ArrowLeft', 3000, 0],
+    ['ArrowUp', 43_000, 45_000],
+  ])('seeks by five seconds with %s from %s ms, within the track', (key, position, target) => {
+    const { cubit } = scriptedPlayer();
+    const seek = vi.spyOn(cubit, 'seek').mockResolvedValue();
+    now(() => cubit.show({ ...activeAt(0), duration: 45_000, position }));
+    showPart(<AudioTimeline />, cubit);
+    fireEvent.keyDown(slider(), { key });
+    expect(seek).toHaveBeenCalledWith(target);
+  });
+
   it('keeps the thumb under the finger while positions arrive, and follows the player again after the release', () => {
     const { cubit } = scriptedPlayer();
     vi.spyOn(cubit, 'seek').mockResolvedValue();
