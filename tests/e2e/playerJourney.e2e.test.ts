@@ -1,6 +1,5 @@
 import type { Page, Response } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import { openApp } from './appPage';
 import { chromiumPerFile } from './chromiumPerFile';
 import {
   audioState,
@@ -8,12 +7,12 @@ import {
   dragSeekBar,
   embeddedPictureDigest,
   expectTimeAdvancing,
+  openAppAtPlayer,
   openPlayer,
   shippedTracks,
   shownTitle,
   timeLabels,
   togglePlaylistPanel,
-  watchAudio,
 } from './playerPage';
 
 const [first, , third, fourth, , , , , last] = shippedTracks;
@@ -50,12 +49,9 @@ describe('the audio player in Chromium', () => {
   });
 
   it('plays a track from the list and takes every control of the full player', async () => {
-    const app = await openApp(browser(), { locale: 'ar-EG' });
+    const app = await openAppAtPlayer(browser(), { locale: 'ar-EG' });
     const { page } = app;
     try {
-      await watchAudio(page);
-      await page.reload();
-      await openPlayer(page);
       const entries = page.getByRole('navigation', { name: 'Tracks' }).getByRole('button');
       await expect.poll(() => entries.allTextContents()).toEqual(shippedTracks.map((track) => track.entry));
 
@@ -122,12 +118,9 @@ describe('the audio player in Chromium', () => {
   });
 
   it('shows neither cover nor spinner for a track without a picture, and after the last track waits paused at the first', async () => {
-    const app = await openApp(browser());
+    const app = await openAppAtPlayer(browser());
     const { page } = app;
     try {
-      await watchAudio(page);
-      await page.reload();
-      await openPlayer(page);
       await page.getByRole('button', { name: last.entry }).click();
       await expect.poll(() => shownTitle(page)).toBe(last.title);
       await expectTimeAdvancing(page);

@@ -1,17 +1,15 @@
 import { existsSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
-import { openApp } from './appPage';
 import { chromiumPerFile } from './chromiumPerFile';
 import {
   audioState,
   digestInPage,
   embeddedPictureDigest,
   expectTimeAdvancing,
-  openPlayer,
+  openAppAtPlayer,
   shippedTracks,
   shownTitle,
-  watchAudio,
 } from './playerPage';
 import { SessionBus } from './playerSessionBus';
 
@@ -32,12 +30,9 @@ describe('the system media controls', () => {
   afterAll(() => bus.stop());
 
   it('move the player as the system drives them, the screen following, and show the current track with its cover', async () => {
-    const app = await openApp(browser());
+    const app = await openAppAtPlayer(browser());
     const { page } = app;
     try {
-      await watchAudio(page);
-      await page.reload();
-      await openPlayer(page);
       await page.getByRole('button', { name: first.entry }).click();
       await expectTimeAdvancing(page);
       await expect.poll(() => bus.mediaPlayer(), { timeout: 10_000 }).toBeDefined();

@@ -1,9 +1,10 @@
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import type { Page } from 'playwright-core';
+import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { firstAttachedPicture } from '../../src/platform/id3Picture';
+import { openApp, type OpenedApp } from './appPage';
 
 const folder = 'downloaded_assets/audioplayer_1683599281_360073b411';
 
@@ -92,6 +93,20 @@ export async function audioState(page: Page): Promise<AudioReading> {
   const reading = await audioReading(page);
   if (!reading) throw new Error('No media element has played yet');
   return reading;
+}
+
+/** Opens the app with its media element watched, and the player from the dashboard's tile. */
+export async function openAppAtPlayer(browser: Browser, options: BrowserContextOptions = {}): Promise<OpenedApp> {
+  const app = await openApp(browser, options);
+  try {
+    await watchAudio(app.page);
+    await app.page.reload();
+    await openPlayer(app.page);
+    return app;
+  } catch (error) {
+    await app.close();
+    throw error;
+  }
 }
 
 /** Opens the player from the dashboard's tile, as a person does. */

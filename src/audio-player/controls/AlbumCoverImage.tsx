@@ -1,27 +1,24 @@
-import { useEffect, useState } from 'preact/hooks';
+import { useEffect, useMemo, useState } from 'preact/hooks';
 import type { AttachedPicture } from '../../platform';
 
 /** The cover picture on a rounded card, filling it; each new picture fades in once decoded. */
 export function AlbumCoverImage({ picture }: { picture: AttachedPicture }) {
-  const [source, setSource] = useState<string>();
-  const [loaded, setLoaded] = useState(false);
-  useEffect(() => {
-    const url = URL.createObjectURL(new Blob([picture.data as BlobPart], { type: picture.mimeType }));
-    setSource(url);
-    setLoaded(false);
-    return () => URL.revokeObjectURL(url);
-  }, [picture]);
+  // Made while drawing, so that the picture starts loading with the first draw rather than a frame later.
+  const source = useMemo(
+    () => URL.createObjectURL(new Blob([picture.data as BlobPart], { type: picture.mimeType })),
+    [picture],
+  );
+  useEffect(() => () => URL.revokeObjectURL(source), [source]);
+  const [loaded, setLoaded] = useState<string>();
 
   return (
     <div class="album-cover">
-      {source ? (
-        <img
-          class={loaded ? 'album-cover-picture album-cover-loaded' : 'album-cover-picture'}
-          src={source}
-          alt="Album cover"
-          onLoad={() => setLoaded(true)}
-        />
-      ) : null}
+      <img
+        class={loaded === source ? 'album-cover-picture album-cover-loaded' : 'album-cover-picture'}
+        src={source}
+        alt="Album cover"
+        onLoad={() => setLoaded(source)}
+      />
     </div>
   );
 }

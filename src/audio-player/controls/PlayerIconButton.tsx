@@ -14,7 +14,7 @@ export interface PlayerIconButtonProps {
   readonly class?: string;
 }
 
-/** A round 48 × 48 touch target around a transport icon, greyed out while it can do nothing. */
+/** The kit's round 48 × 48 touch target around a transport icon, with the states a transport control needs. */
 export function PlayerIconButton({
   label,
   path,
@@ -29,7 +29,7 @@ export function PlayerIconButton({
   return (
     <button
       type="button"
-      class={extra ? `player-icon-button ${extra}` : 'player-icon-button'}
+      class={extra ? `icon-button player-icon-button ${extra}` : 'icon-button player-icon-button'}
       aria-label={label}
       title={label}
       aria-pressed={pressed}

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef } from 'preact/hooks';
+import { useContext, useEffect, useLayoutEffect, useRef } from 'preact/hooks';
 import { cssColor, useCubit } from '../../framework/core';
 import { fireAndForget } from '../controls/commands';
 import { changedIn } from '../controls/redrawFilters';
@@ -24,18 +24,17 @@ export function AudioPlaylistWidget({ animation, id }: { animation: PlaylistAnim
   const theme = useContext(PlayerThemeContext);
   const panel = useRef<HTMLDivElement>(null);
 
-  // Scrolled as it first starts opening rather than when drawn: setting a scroll position lays the
-  // page out at once, which would hold up the first draw of the player by some 10 ms.
+  // The entries are drawn from the first opening on, and then scrolled: the full player's first draw,
+  // which the tap that starts a track waits behind, carries neither them nor the layout that scrolling
+  // forces.
+  const opened = useRef(false);
   const scrolled = useRef(false);
-  useEffect(
-    () =>
-      animation.onStatus((status) => {
-        if (status !== 'forward' || scrolled.current || !panel.current) return;
-        scrolled.current = true;
-        panel.current.scrollTop = startingOffset;
-      }),
-    [animation],
-  );
+  if (!closed) opened.current = true;
+  useLayoutEffect(() => {
+    if (!opened.current || scrolled.current || !panel.current) return;
+    scrolled.current = true;
+    panel.current.scrollTop = startingOffset;
+  });
   // Every frame of the animation moves the clip alone; nothing is drawn again for it.
   useEffect(
     () =>
@@ -64,11 +63,13 @@ export function AudioPlaylistWidget({ animation, id }: { animation: PlaylistAnim
       aria-label="Playlist"
       role="region"
     >
-      <PlaylistEntries
-        tracks={isPlayerActive ? queue : inactiveQueue}
-        marked={isPlayerActive ? currentIndex : inactivePlayerIndex}
-        onTap={onTap}
-      />
+      {opened.current ? (
+        <PlaylistEntries
+          tracks={isPlayerActive ? queue : inactiveQueue}
+          marked={isPlayerActive ? currentIndex : inactivePlayerIndex}
+          onTap={onTap}
+        />
+      ) : null}
     </div>
   );
 }

@@ -76,18 +76,23 @@ describe('the playlist panel', () => {
     expect([play.mock.calls.length, open.mock.calls.length]).toEqual([0, 0]);
   });
 
-  it('is hidden and out of reach while closed, and revealed from the middle as it opens', () => {
+  it('is hidden, out of reach and without entries until it first opens, and revealed from the middle', () => {
     const { cubit } = scriptedPlayer();
     const animation = new PlaylistAnimation();
     now(() => cubit.show(activeAt(0)));
     showPart(<AudioPlaylistWidget animation={animation} id="panel" />, cubit);
     const panel = document.getElementById('panel') as HTMLElement;
-    const closed = [panel.inert, panel.style.clipPath];
+    const drawnEntries = () => panel.querySelectorAll('.playlist-entry').length;
+    const closed = [panel.inert, panel.style.clipPath, drawnEntries()];
     now(() => animation.forward());
     now(() => vi.advanceTimersByTime(100));
     const opening = [panel.inert, panel.style.clipPath];
     now(() => vi.advanceTimersByTime(150));
-    expect([closed, opening[0], panel.style.clipPath]).toEqual([[true, 'inset(50% 0)'], false, 'inset(0% 0)']);
+    expect([closed, opening[0], panel.style.clipPath]).toEqual([[true, 'inset(50% 0)', 0], false, 'inset(0% 0)']);
+    now(() => animation.reverse());
+    now(() => vi.advanceTimersByTime(250));
+    // Once drawn, the entries stay, and with them where the list was scrolled to.
+    expect([panel.inert, drawnEntries()]).toEqual([true, 3]);
     expect(opening[1]).toMatch(/^inset\((\d|[1-4]\d)(\.\d+)?% 0\)$/);
   });
 });
