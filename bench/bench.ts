@@ -10,6 +10,8 @@ import { cpuSlowdown, measureFirstScreen } from './measureFirstScreen.ts';
 import { measureFirstView, mobileProfile } from './measureFirstView.ts';
 import { offlineCopySize } from './offlineCopySize.ts';
 import { measurePaired, type Measure, type PairedFigure } from './pairedMeasurement.ts';
+import { measurePlayerFigures, preparePlayerBench } from './playerBench.ts';
+import { buildRedrawProbe } from './redrawProbe.ts';
 import type { Interval } from './stats.ts';
 import { formatTable, type Row } from './table.ts';
 
@@ -17,7 +19,7 @@ const firstScreenSelector = '[aria-label="Dashboard page"]';
 // A tile with a size: the grid has been measured and laid out.
 const dashboardGridSelector = '.dashboard-grid .dashboard-tile';
 
-const bundleBudgetKb = 80;
+const bundleBudgetKb = 40;
 const dashboardGridRatioBudget = 1.5;
 const largestPaintBudgetMs = 2000;
 const firstViewBudgetKb = 300;
@@ -62,7 +64,10 @@ function listFiles(title: string, bundle: BundleSize): string {
 async function run(): Promise<boolean> {
   const appDir = resolve(cacheDir, 'app');
   const bareDir = resolve(cacheDir, 'bare');
+  const probeDir = resolve(cacheDir, 'app-redraw-probe');
   await buildApp(appDir);
+  const playerSetup = await preparePlayerBench(appDir);
+  await buildRedrawProbe(probeDir);
 
   const servers: RunningServer[] = [];
   let browser: Browser | undefined;
@@ -87,6 +92,9 @@ async function run(): Promise<boolean> {
     );
     const { largestPaint, wireBytes } = firstView.figures;
     const offlineCopy = await offlineCopySize(appDir);
+    const probeServer = await serveStatic(probeDir, 0);
+    servers.push(probeServer);
+    const player = await measurePlayerFigures(browser, appServer.url, probeServer.url, playerSetup);
 
     const bundlePassed = appBundle.gzipBytes <= bundleBudgetKb * 1024;
     const gridPassed = dashboardGrid.ratio <= dashboardGridRatioBudget;
@@ -133,6 +141,7 @@ async function run(): Promise<boolean> {
         'info',
         '',
       ],
+      ...player.rows,
     ];
     console.log(formatTable(rows));
     console.log(
@@ -145,8 +154,9 @@ async function run(): Promise<boolean> {
     console.log(
       `First view: ${firstView.pairs} pairs of cold loads under the ${mobile}, ${mobileProfile.viewport.width}×${mobileProfile.viewport.height} at ${mobileProfile.deviceScaleFactor}×; bytes until the network is quiet.`,
     );
+    console.log(`\n${player.notes.join('\n')}`);
     console.log(`\n${listFiles('App JS+CSS before first screen (gzip)', appBundle)}`);
-    return bundlePassed && gridPassed && paintPassed && bytesPassed;
+    return bundlePassed && gridPassed && paintPassed && bytesPassed && player.passed;
   } finally {
     await browser?.close();
     await Promise.all(servers.map((server) => server.close()));

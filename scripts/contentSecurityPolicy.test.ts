@@ -32,6 +32,7 @@ describe('the content security policy', () => {
       {
         'connect-src': [
           "'self'",
+          'blob:',
           'https:',
           'https://hub.kelvara.app',
           'https://errors.kelvara.app',
@@ -50,6 +51,7 @@ describe('the content security policy', () => {
       {
         'connect-src': [
           "'self'",
+          'blob:',
           'https:',
           'https://127.0.0.1:8443',
           'http://127.0.0.1:9000',
@@ -58,7 +60,7 @@ describe('the content security policy', () => {
         'frame-src': ["'self'", 'https:', 'https://127.0.0.1:8444'],
       },
     ],
-  ])('reaches only the configured hosts with %s', (_name, sources, expected) => {
+  ])('reaches the configured hosts, secure pages and its own files with %s', (_name, sources, expected) => {
     expect(directives(contentSecurityPolicy({ ...shipped, ...sources }))).toMatchObject(expected);
   });
 

@@ -42,6 +42,8 @@ export function contentSecurityPolicy(sources: PolicySources): string {
     // a network failure from a page; scripts stay the app's own, so this opens no way out for others.
     'connect-src': unique([
       "'self'",
+      // The app's own written files, the covers, read back by address.
+      'blob:',
       'https:',
       originOf(sources.hubUrl),
       originOf(sources.errorReportingDsn),

@@ -1,5 +1,10 @@
+export { ActivePlayerCubit, type PlayerFacilities, type PlayerSetting } from './activePlayerCubit';
+export { ActivePlayerState, type ActivePlayerStateFields, type ProcessingState } from './activePlayerState';
 export { AudioMetaModel, AudioModel, AudioSourceType } from './audioModel';
+export { AudioPlayerCubit } from './audioPlayerCubit';
 export { AudiosListContentSource } from './audiosListContentSource';
+export { type ContentSource, ContentSourceResponse, type EmptyMetaPayload, type MetaPayload } from './contentSource';
 export { defaultMusicIconAsset } from './coverFiles';
 export { GlobalAudioPlayerCubit } from './globalAudioPlayerCubit';
 export { PlayerNavigatorObserver } from './playerNavigatorObserver';
+export { ActivePlayerStatus, AudioPlayerType, ErrorState, TracksStatus } from './playerStatus';

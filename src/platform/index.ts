@@ -6,10 +6,21 @@ export {
   type RepeatMode,
 } from './playbackState';
 
+export type {
+  EmbeddedWebView,
+  NavigationDecision,
+  WebViewCallbacks,
+  WebViewController,
+  WebViewLoadError,
+  WebViewOptions,
+  WebViewSettings,
+} from './embeddedWebView';
+
 export type { AdErrorKind, AdLayer, AdNetworkSdk, AdScreen, AdShowCallbacks, AdSize, BannerView } from './adNetwork';
 export type { AnalyticsBackend } from './analyticsBackend';
 export type { AppCloser } from './appCloser';
 export type { AppLifecycle, LifecycleState } from './appLifecycle';
+export type { BundleAssets } from './bundleAssets';
 export type { DeveloperLog } from './developerLog';
 export type { DeviceInfo } from './deviceInfo';
 export type { DeviceLocales } from './deviceLocales';
@@ -22,18 +33,8 @@ export type { OfflineCopy } from './offlineCopy';
 export type { Platform } from './platform';
 export type { AudioSource, LoopMode, PlaybackEvent, PlayerEngine } from './playerEngine';
 export type { PreferenceStore } from './preferenceStore';
+export type { PullToRefreshControl } from './pullToRefreshIndicator';
 export type { ShareOutcome, ShareSheet } from './shareSheet';
 export type { SystemBack } from './systemBack';
 export type { AttachedPicture } from './tagReader';
 export type { EventParameters, UsageStatisticsSdk } from './usageStatistics';
-export type { BundleAssets } from './bundleAssets';
-export type {
-  EmbeddedWebView,
-  NavigationDecision,
-  WebViewCallbacks,
-  WebViewController,
-  WebViewLoadError,
-  WebViewOptions,
-  WebViewSettings,
-} from './embeddedWebView';
-export type { PullToRefreshControl } from './pullToRefreshIndicator';

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'preact/hooks';
 import { AdReporter, BottomBanner, InterstitialPopNavigatorObserver, showAdsOver } from '../ads';
 import { GlobalAudioPlayerCubit, PlayerNavigatorObserver } from '../audio';
+import { GlobalAudioPlayerContext } from '../audio-player';
 import { AgreementScope, RateApp } from '../framework/features';
 import {
   AppContext,
@@ -93,7 +94,9 @@ export function createRootState(appModel: AppModel, storeHost: string): RootStat
 
 /** The root of the screen tree: app-wide state, the navigator and its observers, title, theme, locale. */
 export function MyApp({ appModel, storeHost }: MyAppProps) {
-  const [{ provisions, optionalServices, navigator }] = useState(() => createRootState(appModel, storeHost));
+  const [{ provisions, globalAudioPlayer, optionalServices, navigator }] = useState(() =>
+    createRootState(appModel, storeHost),
+  );
   const platform = appPlatform();
   const locale = new SupportedLocalesHelper(platform.deviceLocales).locales[0] ?? unitedStatesEnglish;
 
@@ -107,15 +110,17 @@ export function MyApp({ appModel, storeHost }: MyAppProps) {
 
   return (
     <AppContext.Provider value={provisions}>
-      <OptionalServicesContext.Provider value={optionalServices}>
-        <div class={`app-root ${themeClass(appModel.globalTheme)}`}>
-          <ThemeStyle theme={appModel.globalTheme} />
-          <AgreementScope navigator={navigator} appCloser={platform.appCloser}>
-            <NavigatorView navigator={navigator} />
-          </AgreementScope>
-          <MessageBarHost />
-        </div>
-      </OptionalServicesContext.Provider>
+      <GlobalAudioPlayerContext.Provider value={globalAudioPlayer}>
+        <OptionalServicesContext.Provider value={optionalServices}>
+          <div class={`app-root ${themeClass(appModel.globalTheme)}`}>
+            <ThemeStyle theme={appModel.globalTheme} />
+            <AgreementScope navigator={navigator} appCloser={platform.appCloser}>
+              <NavigatorView navigator={navigator} />
+            </AgreementScope>
+            <MessageBarHost />
+          </div>
+        </OptionalServicesContext.Provider>
+      </GlobalAudioPlayerContext.Provider>
     </AppContext.Provider>
   );
 }

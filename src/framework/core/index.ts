@@ -27,9 +27,8 @@ export { AppNavigator, type NavigatorObserver, type RouteTable } from './navigat
 export { Html5GameNavigationObserver } from './navigation/html5GameNavigationObserver';
 export { NavigationController, type NavigationListener } from './navigation/navigationController';
 export { useNavigator, useRoute } from './navigation/navigatorContext';
-export { popupRoute, type Route } from './navigation/route';
+export { pageRoute, popupRoute, type Route } from './navigation/route';
 export { usePageStorage } from './pageStorage';
-export { pageRoute } from './navigation/route';
 export { ScrollPositionHolder } from './scrollPosition';
 export { type AsyncValue, AsyncValueCubit } from './state/asyncValueCubit';
 export { Cubit } from './state/cubit';

@@ -1,5 +1,6 @@
 export { BaseActivityWidget } from './BaseActivityWidget';
-export { lazyScreen } from './lazyScreen';
 export { ScreenScaffold, useScreenTheme } from './ScreenScaffold';
+export { lazyScreen } from './lazyScreen';
 export { useSearchQuery } from './searchQueryContext';
 export { useActivityAppBarContent } from './useActivityAppBarContent';
+export { usePortraitOnly } from './usePortraitOnly';

@@ -3,14 +3,15 @@ import './appBar/appBar.css';
 import './dialogs/dialog.css';
 
 export { AppBarToolbar } from './appBar/AppBarToolbar';
+export { OverflowMenuButton } from './appBar/OverflowMenuButton';
 export { defaultAppBarElevation, defaultToolbarHeight } from './appBar/appBarDefaults';
 export type { AppBarContentProps } from './appBar/appBarProps';
-export { OverflowMenuButton } from './appBar/OverflowMenuButton';
 export { customSliverDelegate, sliverElevation } from './appBar/customSliverDelegate';
 export { elevationShadow } from './appBar/elevationShadow';
+export { ContentFailureDialog } from './dialogs/ContentFailureDialog';
 export { showDialogWithClipPath } from './dialogs/showDialogWithClipPath';
 export { MessageBarHost } from './messages/MessageBarHost';
-export { showMessage } from './messages/messageBar';
+export { type MessageAppearance, showMessage } from './messages/messageBar';
 export { cssPicture, installPictureVariants, type PictureVariant, type PictureVariants } from './pictures/cssPicture';
 export { themeClass, ThemeStyle } from './theme/ThemeStyle';
 export { GlyphIcon } from './widgets/GlyphIcon';

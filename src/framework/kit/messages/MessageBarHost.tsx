@@ -16,7 +16,7 @@ export function MessageBarHost() {
   return (
     <div class="message-bar-host" role="status" aria-live="polite">
       {message ? (
-        <div class="message-bar" key={message.id}>
+        <div class="message-bar" key={message.id} style={message.appearance}>
           {message.text}
         </div>
       ) : null}

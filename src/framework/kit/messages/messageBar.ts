@@ -1,9 +1,17 @@
 import { Cubit } from '../../core';
 
+/** How a message stands out from the default dark bar, as CSS values; a type, so that it serves as a style. */
+export type MessageAppearance = {
+  readonly background: string;
+  readonly color: string;
+  readonly font: string;
+};
+
 /** A short message shown at the bottom of the screen for a few seconds. */
 export interface Message {
   readonly id: number;
   readonly text: string;
+  readonly appearance?: MessageAppearance;
 }
 
 class MessageBarCubit extends Cubit<Message | undefined> {
@@ -11,8 +19,9 @@ class MessageBarCubit extends Cubit<Message | undefined> {
   constructor() {
     super(undefined);
   }
-  show(text: string): void {
-    this.emit({ id: ++this.lastId, text });
+  /** Takes the place of the message shown, if any. */
+  show(text: string, appearance?: MessageAppearance): void {
+    this.emit({ id: ++this.lastId, text, appearance });
   }
   dismiss(id: number): void {
     if (this.state?.id === id) this.emit(undefined);
@@ -21,4 +30,4 @@ class MessageBarCubit extends Cubit<Message | undefined> {
 
 export const messageBar = new MessageBarCubit();
 
-export const showMessage = (text: string): void => messageBar.show(text);
+export const showMessage = (text: string, appearance?: MessageAppearance): void => messageBar.show(text, appearance);

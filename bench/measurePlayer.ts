@@ -1,0 +1,107 @@
+import type { Browser, Page } from 'playwright-core';
+import type { Figures } from './pairedMeasurement.ts';
+import { pageScript } from './pageScript.ts';
+import { marksWhen, watchPlayerMarks, type PlayerMarks } from './playerPageScripts.ts';
+
+const viewport = { width: 390, height: 844 };
+/** The caption of the dashboard tile that opens the player. */
+const playerTile = 'استمع إلى الأنغام';
+
+/** A fresh context with the marks watched, so that no run warms the next. */
+async function withPage<T>(browser: Browser, run: (page: Page) => Promise<T>): Promise<T> {
+  const context = await browser.newContext({ viewport });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript({ content: pageScript(watchPlayerMarks) });
+    return await run(page);
+  } finally {
+    await context.close();
+  }
+}
+
+async function marks(page: Page, ready: 'playing' | 'cover'): Promise<PlayerMarks> {
+  const handle = await page.waitForFunction(marksWhen, ready, { timeout: 30_000 });
+  return (await handle.jsonValue()) as PlayerMarks;
+}
+
+const since = (from: number | undefined, to: number | undefined): number => {
+  if (from === undefined || to === undefined) throw new Error('A mark of the run is missing');
+  return to - from;
+};
+
+async function openPlayer(page: Page, url: string): Promise<void> {
+  await page.goto(url);
+  await page.getByRole('button', { name: playerTile }).click();
+}
+
+/** The app: the player screen open on its list, a tap on a track until its audio plays. */
+export const appTapToPlay = (browser: Browser, url: string, entry: string) => (): Promise<Figures<'tapToPlay'>> =>
+  withPage(browser, async (page) => {
+    await openPlayer(page, url);
+    await page.getByRole('button', { name: entry, exact: true }).click();
+    const { tapAt, playingAt } = await marks(page, 'playing');
+    return { tapToPlay: since(tapAt, playingAt) };
+  });
+
+/** The bare platform: a tap that gives one audio element the same file and plays it. */
+export const bareTapToPlay = (browser: Browser, url: string, file: string) => (): Promise<Figures<'tapToPlay'>> =>
+  withPage(browser, async (page) => {
+    await page.goto(`${url}bench-bare-play.html?file=${encodeURIComponent(file)}`);
+    await page.getByRole('button', { name: 'Play' }).click();
+    const { tapAt, playingAt } = await marks(page, 'playing');
+    return { tapToPlay: since(tapAt, playingAt) };
+  });
+
+export interface CoverRun {
+  /** From the tap on the next track until its cover has loaded. */
+  readonly coverChange: number;
+  /** Bytes of the large track fetched for anything but its playback. */
+  readonly bytesRead: number;
+}
+
+/** The app: the track before the large one playing with its cover, then a tap on "Next track". */
+export const appCoverChange =
+  (browser: Browser, url: string, before: string, largePath: string) => (): Promise<Figures<keyof CoverRun>> =>
+    withPage(browser, async (page) => {
+      await openPlayer(page, url);
+      await page.getByRole('button', { name: before, exact: true }).click();
+      await marks(page, 'cover');
+      const next = page.getByRole('button', { name: 'Next track' });
+      // Enabled once the player has attached its handler.
+      await page.waitForFunction(
+        () => !document.querySelector<HTMLButtonElement>('[aria-label="Next track"]')?.disabled,
+      );
+      const reads: Array<Promise<number>> = [];
+      page.on('requestfinished', (request) => {
+        if (request.resourceType() === 'media' || !decodeURIComponent(request.url()).endsWith(largePath)) return;
+        reads.push(request.sizes().then((sizes) => sizes.responseBodySize));
+      });
+      await next.click();
+      const { tapAt, coversShownAt } = await marks(page, 'cover');
+      const bytes = await Promise.all(reads);
+      return { coverChange: since(tapAt, coversShownAt[0]), bytesRead: bytes.reduce((sum, n) => sum + n, 0) };
+    });
+
+export interface PictureInTag {
+  readonly tagBytes: number;
+  readonly offset: number;
+  readonly length: number;
+  readonly mimeType: string;
+}
+
+/** The bare platform: the tag by one range request, the picture cut out where it is known to lie, shown. */
+export const bareCoverChange =
+  (browser: Browser, url: string, path: string, picture: PictureInTag) => (): Promise<Figures<keyof CoverRun>> =>
+    withPage(browser, async (page) => {
+      const query = new URLSearchParams({
+        file: path,
+        tag: String(picture.tagBytes),
+        offset: String(picture.offset),
+        length: String(picture.length),
+        type: picture.mimeType,
+      });
+      await page.goto(`${url}bench-bare-cover.html?${query.toString()}`);
+      await page.getByRole('button', { name: 'Show' }).click();
+      const { tapAt, coversShownAt } = await marks(page, 'cover');
+      return { coverChange: since(tapAt, coversShownAt[0]), bytesRead: picture.tagBytes };
+    });

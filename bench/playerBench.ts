@@ -1,0 +1,136 @@
+import { copyFile, readFile } from 'node:fs/promises';
+import { resolve } from 'node:path';
+import type { Browser } from 'playwright-core';
+import { firstAttachedPicture } from '../src/platform/id3Picture.ts';
+import { installLargeTrack, type LargeTrack } from './largeTrack.ts';
+import { appCoverChange, appTapToPlay, bareCoverChange, bareTapToPlay, type PictureInTag } from './measurePlayer.ts';
+import { measurePaired, type PairedFigure, type Pairing } from './pairedMeasurement.ts';
+import { measureRedraws } from './redrawProbe.ts';
+import type { Row } from './table.ts';
+
+const folder = 'downloaded_assets/audioplayer_1683599281_360073b411';
+/** The first track of the list, which the tap on play starts. */
+const played = { entry: 'نسيم الفجر - فرقة الواحة', file: `${folder}/file_1683603710121.mp3` };
+/** The track before the large one, and the large one: a 1000 × 1000 JPEG first in its tag. */
+const beforeLarge = 'ضوء القمر - سامر العود';
+const largePath = `${folder}/file_1683603714901.mp3`;
+
+const tapRatioBudget = 1.5;
+const coverBudgetMs = 100;
+const coverReadSlack = 64 * 1024;
+/** The one part whose picture depends on the position. */
+const timelineOnly = ['AudioTimeline'];
+
+/**
+ * A tap or a track change takes one to three seconds a run with its page load, and its paired
+ * ratios spread less than the start-up's, so fewer pairs settle the median.
+ */
+const playerPairing: Pairing = { minPairs: 9, maxPairs: 30, precision: 0.08 };
+
+export interface PlayerBenchSetup {
+  readonly large: LargeTrack;
+  readonly picture: PictureInTag;
+}
+
+/** Puts the bare pages and the large track into the bench's copy of the app, before it is served. */
+export async function preparePlayerBench(appDir: string): Promise<PlayerBenchSetup> {
+  for (const page of ['play', 'cover']) {
+    await copyFile(
+      resolve(import.meta.dirname, 'bare-player', `${page}.html`),
+      resolve(appDir, `bench-bare-${page}.html`),
+    );
+  }
+  const large = await installLargeTrack(appDir, largePath);
+  const tag = new Uint8Array(await readFile(resolve(appDir, largePath))).subarray(0, large.tagBytes);
+  const found = await firstAttachedPicture(tag);
+  if (!found) throw new Error(`${largePath} has no picture`);
+  const offset = Buffer.from(tag).indexOf(Buffer.from(found.data));
+  return { large, picture: { tagBytes: large.tagBytes, offset, length: found.data.length, mimeType: found.mimeType } };
+}
+
+const ms = (value: number): string => `${Math.round(value)} ms`;
+const kb = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KB`;
+const spread = ({ spread: { lower, upper } }: PairedFigure): string => `${lower.toFixed(2)}–${upper.toFixed(2)}`;
+const verdict = (passed: boolean): string => (passed ? 'PASS' : 'FAIL');
+
+export interface PlayerFigures {
+  readonly rows: readonly Row[];
+  readonly notes: readonly string[];
+  readonly passed: boolean;
+}
+
+/** Tap on play, track change to cover shown, and redraws per position tick, each beside its budget. */
+export async function measurePlayerFigures(
+  browser: Browser,
+  appUrl: string,
+  probeUrl: string,
+  { large, picture }: PlayerBenchSetup,
+): Promise<PlayerFigures> {
+  const tap = await measurePaired(
+    appTapToPlay(browser, appUrl, played.entry),
+    bareTapToPlay(browser, appUrl, played.file),
+    playerPairing,
+  );
+  const cover = await measurePaired(
+    appCoverChange(browser, appUrl, beforeLarge, largePath),
+    bareCoverChange(browser, appUrl, largePath, picture),
+    playerPairing,
+  );
+  const redraws = await measureRedraws(browser, probeUrl, played.entry);
+
+  const { tapToPlay } = tap.figures;
+  const { coverChange, bytesRead } = cover.figures;
+  const readBudget = large.tagBytes + coverReadSlack;
+  const redrawsPassed = redraws.names.join() === timelineOnly.join();
+  const checks = {
+    tap: tapToPlay.ratio <= tapRatioBudget,
+    cover: coverChange.app < coverBudgetMs,
+    bytes: bytesRead.app <= readBudget,
+    redraws: redrawsPassed,
+  };
+  const rows: Row[] = [
+    [
+      'tap on play → audio playing',
+      ms(tapToPlay.app),
+      ms(tapToPlay.bare),
+      tapToPlay.ratio.toFixed(2),
+      spread(tapToPlay),
+      `≤ ${tapRatioBudget}×`,
+      verdict(checks.tap),
+    ],
+    [
+      `track change → cover shown (${(large.bytes / 1024 / 1024).toFixed(1)} MB track)`,
+      ms(coverChange.app),
+      ms(coverChange.bare),
+      coverChange.ratio.toFixed(2),
+      spread(coverChange),
+      `< ${coverBudgetMs} ms`,
+      verdict(checks.cover),
+    ],
+    [
+      '  bytes of the track read for its cover',
+      kb(bytesRead.app),
+      kb(bytesRead.bare),
+      bytesRead.ratio.toFixed(2),
+      '',
+      `≤ tag + 64 KB (${kb(readBudget)})`,
+      verdict(checks.bytes),
+    ],
+    [
+      'screen parts redrawn per position tick',
+      String(redraws.parts),
+      '1',
+      redraws.parts.toFixed(2),
+      '',
+      'the timeline only',
+      verdict(checks.redraws),
+    ],
+  ];
+  const notes = [
+    `Player timings: ${tap.pairs} and ${cover.pairs} pairs of cold runs at full CPU speed, app and bare back to back;`,
+    'bare: one audio element given the same file by the tap; for the cover, one range request for the tag and the',
+    'picture cut from where it is known to lie.',
+    `Redraws: ${redraws.ticks} position ticks over 3 s of playback drew again: ${redraws.names.join(', ')}.`,
+  ];
+  return { rows, notes, passed: Object.values(checks).every(Boolean) };
+}

@@ -1,0 +1,25 @@
+import { mdiRepeat } from '@mdi/js';
+import { useCubit } from '../../framework/core';
+import { usePlayerCubit } from '../screen/playerScope';
+import { PlayerIconButton } from './PlayerIconButton';
+import { changedIn } from './redrawFilters';
+
+const redrawWhen = changedIn('isPlayerActive', 'loopMode');
+
+/** Repeats the current track, or not; lit in the primary colour while it does. */
+export function LoopButton() {
+  const cubit = usePlayerCubit();
+  const { isPlayerActive, loopMode } = useCubit(cubit, redrawWhen);
+  const looping = loopMode !== 'off';
+  return (
+    <PlayerIconButton
+      label="Loop"
+      path={mdiRepeat}
+      size={24}
+      class={looping ? 'loop-button loop-button-on' : 'loop-button'}
+      pressed={looping}
+      disabled={!isPlayerActive}
+      onClick={() => cubit.toggleLoopMode()}
+    />
+  );
+}

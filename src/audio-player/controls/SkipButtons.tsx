@@ -1,0 +1,36 @@
+import { mdiSkipNext, mdiSkipPrevious } from '@mdi/js';
+import { useEffect } from 'preact/hooks';
+import type { ActivePlayerState } from '../../audio';
+import { useCubit } from '../../framework/core';
+import { usePlayerCubit } from '../screen/playerScope';
+import { fireAndForget } from './commands';
+import { PlayerIconButton } from './PlayerIconButton';
+import { changedIn } from './redrawFilters';
+
+const redrawWhen = changedIn('currentMediaItem', 'isPlayerActive', 'duration');
+
+type End = 'first' | 'last';
+
+/** Whether the current track has a neighbour towards the other end of the queue. */
+function canSkipFrom(state: ActivePlayerState, end: End): boolean {
+  const { isPlayerActive, currentMediaItem, queue } = state;
+  if (!isPlayerActive || !currentMediaItem || queue.length === 0) return false;
+  const endItem = end === 'last' ? queue[queue.length - 1] : queue[0];
+  return !currentMediaItem.equals(endItem);
+}
+
+function SkipButton({ end, label, path }: { end: End; label: string; path: string }) {
+  const cubit = usePlayerCubit();
+  const state = useCubit(cubit, redrawWhen);
+  const enabled = canSkipFrom(state, end) && cubit.handler !== undefined;
+  // Drawn when the length of a track becomes known: the system controls learn it from here.
+  useEffect(() => {
+    if (enabled) fireAndForget(cubit.reportTrackDuration());
+  });
+  const skip = () => fireAndForget(end === 'last' ? cubit.skipToNext() : cubit.skipToPrevious());
+  return <PlayerIconButton label={label} path={path} size={26} disabled={!enabled} onClick={skip} />;
+}
+
+export const NextTrackButton = () => <SkipButton end="last" label="Next track" path={mdiSkipNext} />;
+
+export const PreviousTrackButton = () => <SkipButton end="first" label="Previous track" path={mdiSkipPrevious} />;

@@ -1,0 +1,75 @@
+import { useContext, useEffect, useLayoutEffect, useRef } from 'preact/hooks';
+import { cssColor, useCubit } from '../../framework/core';
+import { fireAndForget } from '../controls/commands';
+import { changedIn } from '../controls/redrawFilters';
+import { fastOutSlowIn } from '../screen/fastOutSlowIn';
+import { PlayerThemeContext, usePlayerCubit } from '../screen/playerScope';
+import type { PlaylistAnimation } from '../screen/playlistAnimation';
+import { usePlaylistClosed } from '../screen/usePlaylistClosed';
+import { markedEntryColor } from './markedEntryColor';
+import { PlaylistEntries } from './PlaylistEntries';
+
+const redrawWhen = changedIn('currentIndex', 'inactivePlayerIndex', 'queue', 'isPlayerActive');
+/** The height of one entry: the list starts scrolled by one, so that a long list shows it goes on. */
+export const startingOffset = 56;
+
+/** The visible band of the panel, revealed from its middle outward. */
+const reveal = (value: number): string => `inset(${(1 - fastOutSlowIn(value)) * 50}% 0)`;
+
+/** The panel that unfolds over the cover; it marks the current track and plays the one tapped. */
+export function AudioPlaylistWidget({ animation, id }: { animation: PlaylistAnimation; id: string }) {
+  const cubit = usePlayerCubit();
+  const { isPlayerActive, queue, currentIndex, inactiveQueue, inactivePlayerIndex } = useCubit(cubit, redrawWhen);
+  const closed = usePlaylistClosed(animation);
+  const theme = useContext(PlayerThemeContext);
+  const panel = useRef<HTMLDivElement>(null);
+
+  // The entries are drawn from the first opening on, and then scrolled: the full player's first draw,
+  // which the tap that starts a track waits behind, carries neither them nor the layout that scrolling
+  // forces.
+  const opened = useRef(false);
+  const scrolled = useRef(false);
+  if (!closed) opened.current = true;
+  useLayoutEffect(() => {
+    if (!opened.current || scrolled.current || !panel.current) return;
+    scrolled.current = true;
+    panel.current.scrollTop = startingOffset;
+  });
+  // Every frame of the animation moves the clip alone; nothing is drawn again for it.
+  useEffect(
+    () =>
+      animation.onValue((value) => {
+        if (panel.current) panel.current.style.clipPath = reveal(value);
+      }),
+    [animation],
+  );
+
+  const onTap = (index: number) => {
+    if (!isPlayerActive) return cubit.selectInactiveTrack(index);
+    fireAndForget(cubit.skipToQueueItem(index).then(() => cubit.playPlayer()));
+  };
+
+  return (
+    <div
+      id={id}
+      ref={panel}
+      class="playlist-panel"
+      style={{
+        clipPath: reveal(animation.value),
+        '--marked-entry-color': theme ? cssColor(markedEntryColor(theme.colorScheme)) : undefined,
+      }}
+      inert={closed}
+      aria-hidden={closed ? 'true' : undefined}
+      aria-label="Playlist"
+      role="region"
+    >
+      {opened.current ? (
+        <PlaylistEntries
+          tracks={isPlayerActive ? queue : inactiveQueue}
+          marked={isPlayerActive ? currentIndex : inactivePlayerIndex}
+          onTap={onTap}
+        />
+      ) : null}
+    </div>
+  );
+}

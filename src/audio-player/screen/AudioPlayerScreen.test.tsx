@@ -1,0 +1,147 @@
+import { cleanup, render, screen, waitFor } from '@testing-library/preact';
+import type { ComponentChildren } from 'preact';
+import { useContext } from 'preact/hooks';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { TracksStatus } from '../../audio';
+import { AudioPlayerCubit } from '../../audio/audioPlayerCubit';
+import { GlobalAudioPlayerCubit } from '../../audio/globalAudioPlayerCubit';
+import { AppContext, type AppProvisions } from '../../framework/core/appContext';
+import { testAppModel } from '../../framework/core/appModel.fixture';
+import { installPlatform } from '../../framework/core/appPlatform';
+import { AppNavigator } from '../../framework/core/navigation/appNavigator';
+import { Html5GameNavigationObserver } from '../../framework/core/navigation/html5GameNavigationObserver';
+import { NavigatorView } from '../../framework/core/navigation/NavigatorView';
+import { LazyHolder } from '../../framework/core/state/lazyHolder';
+import { RateApp } from '../../framework/features/rateApp/rateApp';
+import { createFakePlatform } from '../../platform/fakePlatform';
+import { FakeSystemBack } from '../../platform/systemBack';
+import { AudioPlayerActivityWidget } from '../AudioPlayerActivityWidget';
+import { GlobalAudioPlayerContext } from '../globalAudioPlayerContext';
+import { now, playerModel, settled } from '../playerScreen.fixture';
+import {
+  OnBoardingSoundboardEnabledState,
+  type OnBoardingSoundboardCubit,
+} from '../onboarding/onBoardingSoundboardCubit';
+import { AudioPlayerContent } from './AudioPlayerContent';
+import { OnBoardingContext, PlayerCubitContext } from './playerScope';
+import { PlayerStateHolders } from './PlayerStateHolders';
+
+// The player's code is loaded for real here, so these tests wait on the real clock for what it signals.
+const appModel = testAppModel();
+beforeAll(() => RateApp.instance.init(appModel));
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+function app() {
+  const platform = createFakePlatform();
+  installPlatform(platform);
+  const provisions: AppProvisions = {
+    appModel,
+    html5GameObserver: new Html5GameNavigationObserver(),
+    bottomBar: () => null,
+    storeHost: 'store.test',
+  };
+  const globalPlayer = new LazyHolder(() => new GlobalAudioPlayerCubit());
+  const wrap = (children: ComponentChildren) => (
+    <AppContext.Provider value={provisions}>
+      <GlobalAudioPlayerContext.Provider value={globalPlayer}>{children}</GlobalAudioPlayerContext.Provider>
+    </AppContext.Provider>
+  );
+  return { platform, globalPlayer, wrap };
+}
+
+describe('the audio player screen', () => {
+  it('holds the device in portrait while shown, loads the player when first opened and shows its tracks', async () => {
+    const { platform, wrap } = app();
+    const model = playerModel('/player', ['Dawn', 'Dusk']);
+    const navigator = new AppNavigator(
+      new Map([
+        ['/start', () => <p>start</p>],
+        ['/player', () => <AudioPlayerActivityWidget model={model} />],
+      ]),
+      [],
+      new FakeSystemBack(),
+    );
+    navigator.start('/start');
+    render(wrap(<NavigatorView navigator={navigator} />));
+    now(() => navigator.pushNamed('/player'));
+    const frame = screen.getByRole('region', { name: 'Audio player page' });
+    expect([platform.orientation.calls, frame.querySelector('[aria-busy="true"]') !== null]).toEqual([
+      ['portrait'],
+      true,
+    ]);
+    await waitFor(() => screen.getByRole('button', { name: 'Dusk - Artist' }), { timeout: 10_000 });
+    await settled(async () => navigator.maybePop());
+    await waitFor(() => expect(screen.queryByRole('region', { name: 'Audio player page' })).toBeNull());
+    await waitFor(() => expect(platform.orientation.calls).toEqual(['portrait', 'all']));
+  });
+});
+
+describe('the screen state holders', () => {
+  interface Seen {
+    cubit?: AudioPlayerCubit;
+    onboarding?: LazyHolder<OnBoardingSoundboardCubit>;
+  }
+  function Probe({ seen, readOnboarding = false }: { seen: Seen; readOnboarding?: boolean }) {
+    seen.cubit = useContext(PlayerCubitContext);
+    seen.onboarding = useContext(OnBoardingContext);
+    if (readOnboarding) seen.onboarding?.get();
+    return null;
+  }
+
+  it('make the player holder for the activity, load its tracks, and close it with the screen', async () => {
+    const { wrap } = app();
+    const model = playerModel('/mine');
+    const seen: Seen = {};
+    const shown = render(
+      wrap(
+        <PlayerStateHolders model={model}>
+          <Probe seen={seen} />
+        </PlayerStateHolders>,
+      ),
+    );
+    await waitFor(() => expect(seen.cubit?.state.tracksStatus).toBe(TracksStatus.tracksLoaded));
+    const { cubit } = seen;
+    expect([cubit?.playerId, cubit?.state.tracksStatus, cubit?.state.inactiveQueue.length]).toEqual([
+      '/mine',
+      TracksStatus.tracksLoaded,
+      3,
+    ]);
+    shown.unmount();
+    await waitFor(() => expect(cubit?.isClosed).toBe(true));
+    expect(seen.onboarding?.peek()).toBeUndefined();
+  });
+
+  it('make the onboarding holder only when a part reads it, enabled, and close it with the screen', async () => {
+    const { wrap } = app();
+    const seen: Seen = {};
+    const shown = render(
+      wrap(
+        <PlayerStateHolders model={playerModel()}>
+          <Probe seen={seen} readOnboarding />
+        </PlayerStateHolders>,
+      ),
+    );
+    const onboarding = seen.onboarding?.peek();
+    expect(onboarding?.state).toBeInstanceOf(OnBoardingSoundboardEnabledState);
+    shown.unmount();
+    await waitFor(() => expect(onboarding?.isClosed).toBe(true));
+  });
+
+  it('are made anew for a new track source', async () => {
+    const { wrap } = app();
+    const load = vi.spyOn(AudioPlayerCubit.prototype, 'loadTracks');
+    const first = playerModel();
+    const second = playerModel('/player', ['Other']);
+    const shown = render(wrap(<AudioPlayerContent model={first} />));
+    shown.rerender(wrap(<AudioPlayerContent model={first} />));
+    shown.rerender(wrap(<AudioPlayerContent model={second} />));
+    await waitFor(() => screen.getByRole('button', { name: 'Other - Artist' }));
+    const [made, remade] = load.mock.contexts as AudioPlayerCubit[];
+    expect(load.mock.calls.map(([source]) => source)).toEqual([first.contentSource, second.contentSource]);
+    await waitFor(() => expect(made?.isClosed).toBe(true));
+    expect(remade?.isClosed).toBe(false);
+  });
+});

@@ -1,0 +1,33 @@
+import { ActivePlayerStatus, type ActivePlayerStateFields } from '../../audio';
+import { useCubit } from '../../framework/core';
+import { AlbumCoverImage } from '../controls/AlbumCoverImage';
+import { ProgressRing } from '../controls/ProgressRing';
+import { changedIn } from '../controls/redrawFilters';
+import { usePlayerCubit } from './playerScope';
+
+const coverStatuses: ReadonlySet<ActivePlayerStatus> = new Set([
+  ActivePlayerStatus.imageChanged,
+  ActivePlayerStatus.imageLoading,
+  ActivePlayerStatus.imageError,
+]);
+const itemOrPictureChanged = changedIn('currentMediaItem', 'coverImage', 'isPlayerActive');
+// A status it shows that has come anew; while it stays, a position tick is no reason to draw the cover again.
+const redrawWhen = (previous: ActivePlayerStateFields, next: ActivePlayerStateFields): boolean =>
+  itemOrPictureChanged(previous, next) ||
+  (previous.activePlayerStatus !== next.activePlayerStatus && coverStatuses.has(next.activePlayerStatus));
+
+/** The current track's cover, a spinner while it is read, or nothing. */
+export function CoverImage() {
+  const { activePlayerStatus, isPlayerActive, coverImage } = useCubit(usePlayerCubit(), redrawWhen);
+  if (isPlayerActive && activePlayerStatus === ActivePlayerStatus.imageLoading) {
+    return (
+      <div class="cover-loading">
+        <ProgressRing size={36} strokeWidth={4} spinning label="Loading cover" />
+      </div>
+    );
+  }
+  if (isPlayerActive && activePlayerStatus === ActivePlayerStatus.imageChanged && coverImage) {
+    return <AlbumCoverImage picture={coverImage} />;
+  }
+  return null;
+}

@@ -1,0 +1,76 @@
+import { useLayoutEffect, useRef, useState } from 'preact/hooks';
+
+/** The height of one number on the wheel. */
+export const wheelItemHeight = 36;
+
+export interface PickerWheelProps {
+  /** The wheel's accessible name. */
+  readonly label: string;
+  /** The unit written beside the selected number. */
+  readonly unit: string;
+  /** The numbers run from 0 to `count` − 1. */
+  readonly count: number;
+  readonly onChange: (value: number) => void;
+}
+
+/**
+ * A wheel of numbers that snaps to one of them, starting at 0. Turning it, tapping a number or
+ * the arrow keys select; each new selection is told at once.
+ */
+export function PickerWheel({ label, unit, count, onChange }: PickerWheelProps) {
+  const [value, setValue] = useState(0);
+  const wheel = useRef<HTMLDivElement>(null);
+
+  useLayoutEffect(() => {
+    if (wheel.current) wheel.current.scrollTop = 0;
+  }, []);
+
+  const select = (next: number) => {
+    const clamped = Math.min(count - 1, Math.max(0, next));
+    if (clamped === value) return;
+    setValue(clamped);
+    onChange(clamped);
+  };
+  const turnTo = (next: number) => {
+    select(next);
+    wheel.current?.scrollTo({ top: next * wheelItemHeight, behavior: 'smooth' });
+  };
+  const onKeyDown = (event: KeyboardEvent) => {
+    const moves: Record<string, number> = { ArrowDown: 1, ArrowUp: -1, PageDown: 5, PageUp: -5 };
+    const by = moves[event.key];
+    if (by === undefined) return;
+    event.preventDefault();
+    turnTo(value + by);
+  };
+
+  return (
+    <div class="picker-wheel-frame">
+      <div
+        ref={wheel}
+        class="picker-wheel"
+        role="listbox"
+        aria-label={label}
+        aria-activedescendant={`${label}-${value}`}
+        tabIndex={0}
+        onScroll={(event) => select(Math.round(event.currentTarget.scrollTop / wheelItemHeight))}
+        onKeyDown={onKeyDown}
+      >
+        {Array.from({ length: count }, (_, n) => (
+          <div
+            key={n}
+            id={`${label}-${n}`}
+            class={n === value ? 'picker-wheel-item picker-wheel-selected' : 'picker-wheel-item'}
+            role="option"
+            aria-selected={n === value}
+            onClick={() => turnTo(n)}
+          >
+            {n}
+          </div>
+        ))}
+      </div>
+      <span class="picker-wheel-unit" aria-hidden="true">
+        {unit}
+      </span>
+    </div>
+  );
+}

@@ -1,0 +1,138 @@
+import { fireEvent, screen } from '@testing-library/preact';
+import { describe, expect, it, vi } from 'vitest';
+import { activeAt, now, onPlayerClock, scriptedPlayer, settled, showPart } from '../playerScreen.fixture';
+import { SleepTimerButton } from './SleepTimerButton';
+
+onPlayerClock();
+
+function sleepTimer() {
+  const player = scriptedPlayer();
+  const pause = vi.spyOn(player.cubit, 'pausePlayer').mockImplementation(() => {});
+  now(() => player.cubit.show(activeAt(0)));
+  const shown = showPart(<SleepTimerButton />, player.cubit);
+  const button = () => screen.getByRole('button', { name: /Sleep timer|sec/ });
+  const pick = (wheel: string, value: number) =>
+    now(() =>
+      fireEvent.click(
+        screen.getByRole('listbox', { name: wheel }).querySelectorAll('[role="option"]')[value] as HTMLElement,
+      ),
+    );
+  const open = () => now(() => fireEvent.click(button()));
+  const press = (name: 'Ok' | 'Cancel') => now(() => fireEvent.click(screen.getByRole('button', { name })));
+  const wait = (seconds: number) => now(() => vi.advanceTimersByTime(seconds * 1000));
+  return { ...player, ...shown, pause, button, pick, open, press, wait };
+}
+
+describe('the sleep timer', () => {
+  it('counts the chosen time down on its label and pauses one second after showing zero', () => {
+    const timer = sleepTimer();
+    timer.open();
+    timer.pick('Seconds', 3);
+    timer.pick('Minutes', 1);
+    timer.press('Ok');
+    expect(timer.navigator.stack).toHaveLength(1);
+    const labels = [timer.button().textContent];
+    timer.wait(1);
+    labels.push(timer.button().textContent);
+    timer.wait(62);
+    labels.push(timer.button().textContent);
+    expect(labels).toEqual(['1 min : 3 sec', '1 min : 2 sec', '0 min : 0 sec']);
+    expect(timer.pause).not.toHaveBeenCalled();
+    timer.wait(1);
+    expect([timer.pause.mock.calls.length, timer.button().textContent]).toEqual([1, 'Sleep timer']);
+    timer.wait(5);
+    expect(timer.pause).toHaveBeenCalledOnce();
+  });
+
+  it('shows an hour as hours first', () => {
+    const timer = sleepTimer();
+    timer.open();
+    timer.pick('Hours', 1);
+    timer.press('Ok');
+    const first = timer.button().textContent;
+    timer.wait(1);
+    expect([first, timer.button().textContent]).toEqual(['1 hours : 0 min : 0 sec', '59 min : 59 sec']);
+  });
+
+  it('pauses a second after Ok when the picker was not moved', () => {
+    const timer = sleepTimer();
+    timer.open();
+    timer.press('Ok');
+    timer.wait(1);
+    expect(timer.pause).toHaveBeenCalledOnce();
+  });
+
+  it('keeps what a cancelled picker showed, without starting, for the next Ok', () => {
+    const timer = sleepTimer();
+    timer.open();
+    timer.pick('Seconds', 5);
+    timer.press('Cancel');
+    expect([timer.navigator.stack.length, timer.button().textContent]).toEqual([1, 'Sleep timer']);
+    timer.wait(10);
+    expect(timer.pause).not.toHaveBeenCalled();
+    timer.open();
+    timer.press('Ok');
+    expect(timer.button().textContent).toBe('0 min : 5 sec');
+  });
+
+  it('is cancelled by a tap, and starts again from the time it had left', () => {
+    const timer = sleepTimer();
+    timer.open();
+    timer.pick('Seconds', 10);
+    timer.press('Ok');
+    timer.wait(4);
+    now(() => fireEvent.click(timer.button()));
+    expect(timer.button().textContent).toBe('Sleep timer');
+    timer.wait(20);
+    expect(timer.pause).not.toHaveBeenCalled();
+    timer.open();
+    timer.press('Ok');
+    expect(timer.button().textContent).toBe('0 min : 6 sec');
+  });
+
+  it('pauses even when playback was paused and resumed meanwhile', () => {
+    const timer = sleepTimer();
+    timer.open();
+    timer.pick('Seconds', 2);
+    timer.press('Ok');
+    now(() => timer.cubit.show({ playing: false }));
+    now(() => timer.cubit.show({ playing: true }));
+    timer.wait(3);
+    expect(timer.pause).toHaveBeenCalledOnce();
+  });
+
+  it('stops counting and is disabled once another playlist takes the player', () => {
+    const timer = sleepTimer();
+    timer.open();
+    timer.pick('Seconds', 3);
+    timer.press('Ok');
+    now(() => timer.cubit.show({ isPlayerActive: false }));
+    expect([timer.button().textContent, (timer.button() as HTMLButtonElement).disabled]).toEqual(['Sleep timer', true]);
+    now(() => timer.cubit.show({ isPlayerActive: true }));
+    timer.wait(10);
+    expect([timer.pause.mock.calls.length, timer.button().textContent]).toEqual([0, 'Sleep timer']);
+  });
+
+  it('ends with its screen: nothing is paused once the control is gone, not even by a tick due at once', () => {
+    const timer = sleepTimer();
+    timer.open();
+    timer.press('Ok');
+    now(() => vi.advanceTimersByTime(999));
+    timer.unmount();
+    now(() => vi.advanceTimersByTime(1));
+    const pausedRightAfter = timer.pause.mock.calls.length;
+    timer.wait(10);
+    expect([pausedRightAfter, timer.pause.mock.calls.length, vi.getTimerCount()]).toEqual([0, 0, 0]);
+  });
+
+  it('closes its sheet with back and by a tap outside it, starting nothing', async () => {
+    const timer = sleepTimer();
+    timer.open();
+    await settled(async () => timer.navigator.maybePop());
+    timer.open();
+    now(() => fireEvent.click(document.querySelector('.sleep-sheet-scrim') as HTMLElement));
+    expect([timer.navigator.stack.length, screen.queryByRole('dialog')]).toEqual([1, null]);
+    timer.wait(5);
+    expect(timer.pause).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,104 @@
+import { describe, expect, it, vi } from 'vitest';
+import { MediaItem } from '../platform/mediaItem';
+import { bundled, onFakeClock, playerWorld, settle } from './activePlayerCubit.fixture';
+import { coverFileOf, defaultIconFile } from './coverFiles';
+import { ActivePlayerStatus } from './playerStatus';
+
+const folder = 'downloaded_assets/audioplayer_1683599281_360073b411';
+const jpegTrack = `${folder}/file_1683603710121.mp3`;
+const pngTrack = `${folder}/file_1683603711345.mp3`;
+const bareTrack = `${folder}/file_1683603719689.mp3`;
+
+const track = (id: string, title: string) => new MediaItem({ id, title, album: '', artist: 'Artist' });
+const asset = (path: string, title: string) => track(`asset:///${path}`, title);
+
+const files = { [jpegTrack]: bundled(jpegTrack), [pngTrack]: bundled(pngTrack), [bareTrack]: bundled(bareTrack) };
+
+/**
+ * A screen playing `list`, its first cover step finished; `shown` names the temporary file of each picture
+ * handed to the system controls, in order.
+ */
+async function playing(list: readonly MediaItem[]) {
+  const world = playerWorld({ files });
+  const directory = world.platform.temporaryDirectory;
+  const fileOf = new Map<string, string>();
+  const write = directory.write.bind(directory);
+  vi.spyOn(directory, 'write').mockImplementation(async (path, bytes) => {
+    const uri = await write(path, bytes);
+    fileOf.set(uri, path);
+    return uri;
+  });
+  const cubit = world.screen();
+  const shown: Array<string | undefined> = [];
+  const setBackgroundImage = cubit.setBackgroundImage.bind(cubit);
+  vi.spyOn(cubit, 'setBackgroundImage').mockImplementation(async (uri) => {
+    shown.push(fileOf.get(uri));
+    await setBackgroundImage(uri);
+  });
+  await cubit.openPlaylist('/player', 0, list);
+  await vi.waitFor(() => expect(cubit.state.activePlayerStatus).not.toBe(ActivePlayerStatus.imageLoading));
+  const artFile = () => fileOf.get(world.handler().mediaItem.value?.artUri ?? '');
+  return { world, cubit, shown, artFile };
+}
+
+describe('the cover step', () => {
+  const log = onFakeClock();
+
+  it.each([
+    ['JPEG', jpegTrack, 'image/jpeg'],
+    ['PNG, written under a .jpg name unchanged', pngTrack, 'image/png'],
+  ])('shows the cover (%s) and gives its file to the system controls', async (_case, path, mimeType) => {
+    const { world, cubit, artFile } = await playing([asset(path, 'Dunes / night'), asset(bareTrack, 'Bare')]);
+    expect(cubit.state.activePlayerStatus).toBe(ActivePlayerStatus.imageChanged);
+    expect(cubit.state.coverImage?.mimeType).toBe(mimeType);
+    const directory = world.platform.temporaryDirectory;
+    const file = coverFileOf('Dunes / night');
+    expect(await directory.bytesOf(file)).toEqual(cubit.state.coverImage?.data);
+    const artUri = world.handler().mediaItem.value?.artUri;
+    expect([artFile(), artUri && directory.isLive(artUri)]).toEqual([file, true]);
+    expect(world.platform.mediaSession.system.metadata?.artwork).toEqual([{ src: artUri }]);
+  });
+
+  it.each<[string, MediaItem, string | undefined]>([
+    ['a track without a picture', asset(bareTrack, 'Bare'), undefined],
+    ['a bundle file that is missing', asset(`${folder}/missing.mp3`, 'Missing'), 'could not be read'],
+    ['a track that is neither remote nor in the bundle', track('file:///sdcard/track.mp3', 'Local'), 'Not a track'],
+  ])('leaves the spinner for no cover on %s, keeping the earlier picture', async (_case, next, logged) => {
+    const { cubit, artFile } = await playing([asset(jpegTrack, 'Cover'), next]);
+    const picture = cubit.state.coverImage;
+    expect(picture?.mimeType).toBe('image/jpeg');
+    await cubit.skipToNext();
+    await vi.waitFor(() => expect(cubit.state.activePlayerStatus).toBe(ActivePlayerStatus.imageError));
+    expect(cubit.state.coverImage).toBe(picture);
+    expect(artFile()).toBe(defaultIconFile);
+    const reported = log.filter((line) => line.startsWith('The cover of'));
+    expect(reported.map((line) => line.includes(logged ?? ''))).toEqual(logged ? [true] : []);
+  });
+
+  it.each(['https://cdn.test/track.mp3', 'http://cdn.test/track.mp3'])(
+    'gives the remote track %s no cover and reads nothing',
+    async (id) => {
+      const { world, cubit } = await playing([track(id, 'Remote')]);
+      expect(cubit.state.activePlayerStatus).toBe(ActivePlayerStatus.imageError);
+      expect(world.platform.bundleAssets.reads.map((read) => read.path)).not.toContain(id);
+      expect(world.platform.tagReader.runs).toBe(0);
+    },
+  );
+
+  it('runs one step per track: a new picture of the same track starts none', async () => {
+    const { world, cubit } = await playing([asset(jpegTrack, 'One'), asset(pngTrack, 'Two')]);
+    expect(world.platform.tagReader.runs).toBe(1);
+    await cubit.setBackgroundImage('blob:temporary/elsewhere');
+    await settle();
+    expect(world.platform.tagReader.runs).toBe(1);
+    await cubit.skipToNext();
+    await vi.waitFor(() => expect(cubit.state.coverImage?.mimeType).toBe('image/png'));
+    expect(world.platform.tagReader.runs).toBe(2);
+  });
+
+  it('shows the default icon in the system controls while the cover is read', async () => {
+    const { shown, artFile } = await playing([asset(jpegTrack, 'Cover')]);
+    expect(shown).toEqual([defaultIconFile, defaultIconFile, coverFileOf('Cover')]);
+    expect(artFile()).toBe(coverFileOf('Cover'));
+  });
+});

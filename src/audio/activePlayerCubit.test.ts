@@ -1,0 +1,454 @@
+import { describe, expect, it, vi } from 'vitest';
+import type { RepeatMode } from '../platform/playbackState';
+import { type ActivePlayerCubit } from './activePlayerCubit';
+import {
+  onFakeClock,
+  play,
+  playerTracks,
+  playerWorld,
+  recordStates,
+  settle,
+  trackLength,
+} from './activePlayerCubit.fixture';
+import { ActivePlayerStatus } from './playerStatus';
+import { RegularAudioHandler } from './regularAudioHandler';
+
+const tracks = playerTracks(3);
+const otherTracks = playerTracks(2, 'other');
+
+/** Each change of the status into `error`, with the error's title. */
+const errorEntries = (cubit: ActivePlayerCubit) => {
+  const entries: string[] = [];
+  let previous = cubit.state.activePlayerStatus;
+  cubit.subscribe((state) => {
+    if (state.activePlayerStatus === ActivePlayerStatus.error && previous !== ActivePlayerStatus.error) {
+      entries.push(state.errorState.title);
+    }
+    previous = state.activePlayerStatus;
+  });
+  return entries;
+};
+
+describe('the active player state holder', () => {
+  const log = onFakeClock();
+
+  describe('starting a playlist', () => {
+    it('shows the chosen list at once, then starts a handler over it and mirrors what it plays', async () => {
+      const world = playerWorld({ timed: tracks });
+      const cubit = world.screen();
+      void cubit.openPlaylist('/player', 1, tracks);
+      expect(cubit.state.queue).toBe(tracks);
+      expect([
+        cubit.state.currentIndex,
+        cubit.state.currentMediaItem?.title,
+        cubit.state.currentMediaItem?.duration,
+      ]).toEqual([1, 'Track 1', 0]);
+      expect([cubit.state.isPlayerActive, world.global.state.activePlayerId]).toEqual([true, '/player']);
+
+      await settle();
+      const handler = world.handler();
+      const ids = (items: readonly { id: string }[]) => items.map((item) => item.id);
+      expect(ids(handler.queue.value)).toEqual(ids(tracks));
+      expect(cubit.state.currentMediaItem?.id).toBe(handler.mediaItem.value?.id);
+      expect(world.platform.mediaSession.configs.map((config) => config.notificationChannelId)).toEqual(['app.test']);
+      expect([world.engine().playing, world.engine().currentIndex]).toEqual([true, 1]);
+      await play(1000);
+      expect(cubit.state).toMatchObject({
+        isPlayerActive: true,
+        playing: true,
+        processingState: 'ready',
+        currentIndex: 1,
+        inactivePlayerIndex: 1,
+        position: 1000,
+        duration: trackLength,
+        speed: 1,
+      });
+    });
+
+    it('stops and disposes of the handler it started before starting the next, and then plays on', async () => {
+      const world = playerWorld();
+      const cubit = world.screen();
+      const calls: string[] = [];
+      const record = (name: 'stop' | 'play' | 'setRepeatMode') =>
+        vi.spyOn(RegularAudioHandler.prototype, name).mockImplementation(async function (this: RegularAudioHandler) {
+          calls.push(`${world.handlers.audioHandler === this ? 'in service' : 'new'} ${name}`);
+        });
+      await cubit.openPlaylist('/player', 0, tracks);
+      const first = world.handler();
+      const firstEngine = world.engine();
+      const dispose = vi.spyOn(first, 'customAction');
+      record('stop');
+      record('setRepeatMode');
+      record('play');
+      await cubit.openPlaylist('/player', 2, tracks);
+      expect(dispose.mock.calls.filter(([name]) => name === 'dispose')).toEqual([['dispose']]);
+      // The first is stopped once by this screen and once more as the new handler takes its place.
+      expect(calls).toEqual(['in service stop', 'in service stop', 'in service setRepeatMode', 'in service play']);
+      expect(world.handler()).not.toBe(first);
+      await firstEngine.play();
+      expect(firstEngine.playing).toBe(false);
+    });
+
+    it("takes the background player over from another activity's screen, which shows itself inactive", async () => {
+      const world = playerWorld();
+      const first = world.screen('/first');
+      await first.openPlaylist('/first', 0, otherTracks);
+      const firstEngine = world.engine();
+      await play(500);
+      const ids: Array<string | undefined> = [];
+      world.global.subscribe((state) => ids.push(state.activePlayerId));
+
+      const second = world.screen('/second');
+      await second.openPlaylist('/second', 1, tracks);
+      await settle();
+      expect(ids).toEqual(['/second', 'stopped', '/second']);
+      expect([first.state.isPlayerActive, second.state.isPlayerActive]).toEqual([false, true]);
+      expect([firstEngine.playing, firstEngine.processingState]).toEqual([false, 'idle']);
+      expect([world.engine().playing, world.engine().currentIndex]).toEqual([true, 1]);
+      // The other screen keeps what it last showed.
+      expect([first.state.queue.map((item) => item.id), first.state.currentMediaItem?.title]).toEqual([
+        otherTracks.map((item) => item.id),
+        'Track 0',
+      ]);
+    });
+
+    it('runs two quick starts one after the other, so that one handler plays', async () => {
+      const world = playerWorld();
+      const cubit = world.screen();
+      void cubit.openPlaylist('/player', 0, tracks);
+      await cubit.openPlaylist('/player', 2, tracks);
+      await settle();
+      const engines = world.platform.playerEngines;
+      expect(engines.map((engine) => engine.playing)).toEqual([false, true]);
+      expect([world.engine(), cubit.state.currentIndex]).toEqual([engines[1], 2]);
+    });
+
+    it('tells of a handler that cannot be made, and leaves the playing one alone', async () => {
+      const world = playerWorld();
+      await world.screen('/first').openPlaylist('/first', 0, otherTracks);
+      const playing = world.handler();
+      const cubit = world.screen();
+      world.platform.mediaSession.initFailure = new Error('No media session service');
+      await cubit.openPlaylist('/player', 0, tracks);
+      expect([cubit.state.activePlayerStatus, cubit.state.errorState.message]).toEqual([
+        ActivePlayerStatus.error,
+        'An error has occurred while initializing audio handler.',
+      ]);
+      expect(log).toContain('No media session service');
+      expect([world.handler(), playing.player.playing, world.global.state.activePlayerId]).toEqual([
+        playing,
+        true,
+        '/player',
+      ]);
+      expect(world.platform.playerEngines[1]?.playing).toBe(false);
+    });
+
+    it.each([0, 1])('opens nothing at a start index off a list of %i tracks', async (count) => {
+      const world = playerWorld();
+      const cubit = world.screen();
+      const states = recordStates(cubit);
+      await cubit.openPlaylist('/player', count, playerTracks(count));
+      expect([states, world.handlers.audioHandler, world.global.state.activePlayerId]).toEqual([
+        [],
+        undefined,
+        undefined,
+      ]);
+    });
+  });
+
+  describe('a screen opened again', () => {
+    it('joins the running handler at once, with its track, loop mode and speed, while the handler plays on', async () => {
+      const world = playerWorld({ timed: tracks });
+      const leaving = world.screen();
+      await leaving.openPlaylist('/player', 2, tracks);
+      leaving.toggleLoopMode();
+      leaving.setSpeed(1.5);
+      await play(400);
+      leaving.close();
+      await play(400);
+
+      const again = world.screen();
+      await settle();
+      expect(again.state).toMatchObject({
+        isPlayerActive: true,
+        playing: true,
+        currentIndex: 2,
+        loopMode: 'one',
+        speed: 1.5,
+        position: 1200,
+      });
+      expect(again.state.currentMediaItem?.id).toBe(world.handler().mediaItem.value?.id);
+    });
+
+    it('leaves a screen of another player inactive, and attaches nothing before any player started', async () => {
+      const world = playerWorld();
+      const untouched = world.screen();
+      await settle();
+      expect([untouched.state.isPlayerActive, untouched.handler]).toEqual([false, undefined]);
+      await world.screen('/first').openPlaylist('/first', 0, otherTracks);
+      const other = world.screen();
+      await settle();
+      expect([other.state.isPlayerActive, other.handler]).toEqual([false, undefined]);
+    });
+
+    it('delivers nothing more once closed, while playback goes on', async () => {
+      const world = playerWorld();
+      const cubit = world.screen();
+      await cubit.openPlaylist('/player', 0, tracks);
+      const states = recordStates(cubit);
+      cubit.close();
+      await play(1000);
+      await world.handler().skipToNext();
+      await settle();
+      expect([states, world.engine().playing, world.engine().currentIndex]).toEqual([[], true, 1]);
+    });
+  });
+
+  it('shows every screen inactive after the stop button of the system controls, keeping what they showed', async () => {
+    const world = playerWorld();
+    const active = world.screen();
+    await active.openPlaylist('/player', 1, tracks);
+    const other = world.screen('/other');
+    world.platform.mediaSession.press('stop');
+    await settle();
+    expect(world.global.state.activePlayerId).toBe('stopped');
+    expect([active.state.isPlayerActive, other.state.isPlayerActive]).toEqual([false, false]);
+    expect([active.state.currentMediaItem?.title, active.state.currentIndex]).toEqual(['Track 1', 1]);
+  });
+
+  describe('commands', () => {
+    it('does nothing, and throws nothing, before this screen has a handler', async () => {
+      const world = playerWorld();
+      await world.screen('/first').openPlaylist('/first', 1, otherTracks);
+      await play(500);
+      const engine = world.engine();
+      const artUri = world.handler().mediaItem.value?.artUri;
+      const cubit = world.screen();
+      const states = recordStates(cubit);
+      cubit.playPlayer();
+      cubit.pausePlayer();
+      await cubit.seek(2000);
+      await cubit.skipToQueueItem(0);
+      await cubit.skipToNext();
+      await cubit.skipToPrevious();
+      await cubit.reportTrackDuration();
+      await cubit.setBackgroundImage('blob:temporary/x');
+      await cubit.setDefaultBackgroundImage();
+      await settle();
+      expect(states).toEqual([]);
+      expect([engine.playing, engine.currentIndex, engine.position, world.handler().mediaItem.value?.artUri]).toEqual([
+        true,
+        1,
+        500,
+        artUri,
+      ]);
+    });
+
+    it('passes play, pause, seek, speed and queue moves on to the handler', async () => {
+      const world = playerWorld({ timed: tracks });
+      const cubit = world.screen();
+      await cubit.openPlaylist('/player', 0, tracks);
+      cubit.pausePlayer();
+      await settle();
+      expect([cubit.state.playing, world.engine().playing]).toEqual([false, false]);
+      cubit.playPlayer();
+      cubit.setSpeed(1.25);
+      await cubit.skipToQueueItem(2);
+      await cubit.seek(1500);
+      await settle();
+      expect([world.engine().currentIndex, world.engine().position, world.engine().speed]).toEqual([2, 1500, 1.25]);
+      expect(cubit.state).toMatchObject({ playing: true, currentIndex: 2, position: 1500, speed: 1.25 });
+      await cubit.skipToPrevious();
+      await settle();
+      expect(cubit.state.currentIndex).toBe(1);
+      await cubit.skipToNext();
+      await settle();
+      expect(cubit.state.currentIndex).toBe(2);
+    });
+
+    it('delivers the same position twice only once', async () => {
+      const world = playerWorld({ timed: tracks });
+      const cubit = world.screen();
+      await cubit.openPlaylist('/player', 0, tracks);
+      cubit.pausePlayer();
+      await settle();
+      const states = recordStates(cubit);
+      await cubit.seek(700);
+      await cubit.seek(700);
+      await settle();
+      expect(states.map((state) => state.position)).toEqual([700]);
+    });
+
+    it.each<[string, RepeatMode | undefined, string, string]>([
+      ['from off to repeating the track', undefined, 'one', 'one'],
+      ['from repeating the track to off', 'one', 'off', 'off'],
+      ['from looping the whole list to off', 'all', 'off', 'off'],
+    ])('toggles the loop mode %s', async (_case, handlerMode, state, engine) => {
+      const world = playerWorld();
+      await world.screen().openPlaylist('/player', 0, tracks);
+      if (handlerMode) await world.handler().setRepeatMode(handlerMode);
+      const cubit = world.screen();
+      await settle();
+      cubit.toggleLoopMode();
+      await settle();
+      expect([cubit.state.loopMode, world.engine().loopMode]).toEqual([state, engine]);
+    });
+
+    it('gives a new handler the loop mode the loop button shows', async () => {
+      const world = playerWorld();
+      const cubit = world.screen();
+      cubit.toggleLoopMode();
+      await cubit.openPlaylist('/player', 0, tracks);
+      expect([cubit.state.loopMode, world.engine().loopMode]).toEqual(['one', 'one']);
+      await cubit.openPlaylist('/player', 1, tracks);
+      expect([cubit.state.loopMode, world.engine().loopMode, world.handler().playbackState.value.repeatMode]).toEqual([
+        'one',
+        'one',
+        'one',
+      ]);
+    });
+
+    it.each<[string, number, number | undefined]>([
+      ['a known length', trackLength, trackLength],
+      ['a length of unknown', 0, undefined],
+    ])('hands the handler %s of the current track with updateTrackDuration', async (_case, length, sent) => {
+      const world = playerWorld({ timed: length ? tracks : [] });
+      const cubit = world.screen();
+      await cubit.openPlaylist('/player', 1, tracks);
+      const action = vi.spyOn(world.handler(), 'customAction');
+      await cubit.reportTrackDuration();
+      await settle();
+      const reported = action.mock.calls.filter(([name]) => name === 'updateTrackDuration');
+      expect(reported).toEqual(sent === undefined ? [] : [['updateTrackDuration', { duration: sent }]]);
+      expect(world.handler().mediaItem.value?.duration).toBe(sent);
+      expect(world.platform.mediaSession.system.positionState?.duration).toBe(sent && sent / 1000);
+    });
+  });
+
+  describe('the end of the playlist', () => {
+    it.each<[string, { count: number; start: number; loop?: boolean; timed?: boolean; played: number }, boolean]>([
+      ['the last of three tracks in its last 200 ms', { count: 3, start: 2, played: 2850 }, true],
+      ['the only track in its last 200 ms', { count: 1, start: 0, played: 2850 }, true],
+      ['the last track just before its last 200 ms', { count: 3, start: 2, played: 2750 }, false],
+      ['a track that is not the last', { count: 3, start: 1, played: 2850 }, false],
+      ['the last track while repeating it', { count: 3, start: 2, loop: true, played: 2850 }, false],
+      ['the last track of unknown length', { count: 3, start: 2, timed: false, played: 2850 }, false],
+    ])('%s', async (_case, { count, start, loop = false, timed = true, played }, returns) => {
+      const list = playerTracks(count);
+      const world = playerWorld({ timed: timed ? list : [] });
+      const cubit = world.screen();
+      if (loop) cubit.toggleLoopMode();
+      await cubit.openPlaylist('/player', start, list);
+      await play(played);
+      const engine = world.engine();
+      if (returns) {
+        expect([engine.currentIndex, engine.position, engine.playing]).toEqual([0, 0, false]);
+        expect(cubit.state).toMatchObject({ currentIndex: 0, position: 0, playing: false, isPlayerActive: true });
+      } else {
+        expect([engine.currentIndex, engine.playing]).toEqual([start, true]);
+        expect(cubit.state.position).toBe(Math.floor(played / 100) * 100);
+      }
+    });
+
+    it('sets the speed back to normal, and checks again only once playback has run again', async () => {
+      const list = playerTracks(2);
+      const world = playerWorld({ timed: list });
+      const cubit = world.screen();
+      await cubit.openPlaylist('/player', 1, list);
+      cubit.setSpeed(2);
+      await play(1450);
+      expect([world.engine().currentIndex, world.engine().speed, cubit.state.speed]).toEqual([0, 1, 1]);
+
+      await cubit.skipToQueueItem(1);
+      await cubit.seek(2900);
+      await settle();
+      expect(world.engine().currentIndex).toBe(1);
+      cubit.playPlayer();
+      await play(100);
+      expect([world.engine().currentIndex, world.engine().playing, cubit.state.currentIndex]).toEqual([0, false, 0]);
+    });
+  });
+
+  describe('playback errors', () => {
+    it('shows a failing track, keeps the rest playable, and shows the failure of another track again', async () => {
+      const world = playerWorld();
+      const cubit = world.screen();
+      const entries = errorEntries(cubit);
+      await cubit.openPlaylist('/player', 0, playerTracks(4));
+      const engine = world.engine();
+      engine.failingItems.add(1).add(2);
+      const handleError = vi.spyOn(world.handler(), 'customAction');
+
+      // The first fails late, once its cover step is over; the next fails at once, while its step has just begun.
+      engine.holdLoading = true;
+      void cubit.skipToNext();
+      await settle();
+      engine.finishLoading();
+      engine.holdLoading = false;
+      await settle();
+      expect(entries).toEqual(['Track Error']);
+      expect(cubit.state.errorState.message).toBe('An error has occurred while trying to play audio tack');
+      expect(handleError).toHaveBeenCalledWith('handleError', { error: cubit.state.errorState });
+
+      await cubit.skipToNext();
+      await settle();
+      expect(entries).toEqual(['Track Error', 'Track Error']);
+
+      await cubit.skipToNext();
+      cubit.playPlayer();
+      await play(500);
+      expect([world.engine().currentIndex, world.engine().processingState, cubit.state.playing]).toEqual([
+        3,
+        'ready',
+        true,
+      ]);
+      expect(cubit.state.position).toBe(500);
+    });
+
+    it('shows a screen opened again the failures that come later, not the one before it', async () => {
+      const world = playerWorld();
+      const leaving = world.screen();
+      await leaving.openPlaylist('/player', 0, tracks);
+      world.engine().failCurrent();
+      await settle();
+      leaving.close();
+      const again = world.screen();
+      await settle();
+      const entries = errorEntries(again);
+      expect(again.state.activePlayerStatus).not.toBe(ActivePlayerStatus.error);
+      await again.skipToNext();
+      again.playPlayer();
+      await settle();
+      world.engine().failCurrent();
+      await settle();
+      expect([entries, again.state.errorState.title]).toEqual([['Track Error'], 'Track Error']);
+    });
+
+    it('shows a failure of the track as it plays', async () => {
+      const world = playerWorld();
+      const cubit = world.screen();
+      await cubit.openPlaylist('/player', 0, tracks);
+      await play(300);
+      const entries = errorEntries(cubit);
+      world.engine().failCurrent();
+      await settle();
+      expect([entries, cubit.state.activePlayerStatus, cubit.state.playing]).toEqual([
+        ['Track Error'],
+        ActivePlayerStatus.error,
+        false,
+      ]);
+    });
+
+    it('shows a playlist that cannot be built as a player error', async () => {
+      const world = playerWorld();
+      const cubit = world.screen();
+      const broken = [...tracks, tracks[0]?.copyWith({ id: 'not a uri' })].filter((item) => item !== undefined);
+      await cubit.openPlaylist('/player', 0, broken);
+      await settle();
+      expect([cubit.state.activePlayerStatus, cubit.state.errorState.title]).toEqual([
+        ActivePlayerStatus.error,
+        'Player Error',
+      ]);
+    });
+  });
+});

@@ -1,0 +1,406 @@
+import { Subscription, combineLatest, concatMap, distinctUntilChanged, filter, map, type Observable } from 'rxjs';
+import { Cubit, debugPrint } from '../framework/core';
+import {
+  type LoopMode,
+  MediaItem,
+  type Milliseconds,
+  type PlaybackState,
+  type Platform,
+  type RepeatMode,
+} from '../platform';
+import { ActivePlayerState, type ActivePlayerStateFields } from './activePlayerState';
+import { AudioHandlerSingleton } from './audioHandlerSingleton';
+import { audioServiceConfig } from './audioServiceConfig';
+import {
+  type BackgroundImageTarget,
+  type CoverFacilities,
+  CoverImageRepository,
+  isRemoteTrack,
+} from './coverImageRepository';
+import type { GlobalAudioPlayerCubit } from './globalAudioPlayerCubit';
+import { ActivePlayerStatus, ErrorState } from './playerStatus';
+import { RegularAudioHandler } from './regularAudioHandler';
+
+/** What a player needs of the platform: the engine and system controls, and what covers are read and written with. */
+export type PlayerFacilities = CoverFacilities & Pick<Platform, 'mediaSession' | 'createPlayerEngine'>;
+
+export interface PlayerSetting {
+  readonly platform: PlayerFacilities;
+  /** Names the channel of the system notification. */
+  readonly packageName: string;
+  /** Where the one background handler of the app is kept; the app-wide one unless a test gives its own. */
+  readonly handlers?: AudioHandlerSingleton;
+}
+
+/** One look at the handler: its current item, queue and playback state, taken together. */
+export interface ActiveAudioPlayerRxState {
+  readonly mediaItem: MediaItem | undefined;
+  readonly queue: readonly MediaItem[];
+  readonly playbackState: PlaybackState;
+}
+
+/** How close to the end of the last track the playlist counts as played through. */
+const endOfPlaylistWindow: Milliseconds = 200;
+
+const repeatModes: Readonly<Record<LoopMode, RepeatMode>> = { off: 'none', one: 'one', all: 'all' };
+const loopModes: Readonly<Record<RepeatMode, LoopMode>> = { none: 'off', one: 'one', all: 'all', group: 'all' };
+
+const initialisationError = (): ErrorState =>
+  new ErrorState('Error', 'An error has occurred while initializing audio handler.');
+
+const textOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+
+/** A handler command the caller does not wait for: its failure is logged, never thrown at a screen. */
+function unawaited(command: Promise<unknown>): void {
+  command.catch((error: unknown) => debugPrint(`Audio handler command failed: ${textOf(error)}`));
+}
+
+/**
+ * The state of one audio player screen and the commands its controls send. While this screen's player is the
+ * app's active one it mirrors the one background handler, which outlives the screen: `close` keeps it playing.
+ * Commands given before a handler is attached do nothing.
+ */
+export class ActivePlayerCubit extends Cubit<ActivePlayerState> implements BackgroundImageTarget {
+  private readonly platform: PlayerFacilities;
+  private readonly packageName: string;
+  private readonly handlers: AudioHandlerSingleton;
+  private readonly covers: CoverImageRepository;
+  /** The handler holder, once this screen has started or joined a handler. */
+  private holder: AudioHandlerSingleton | undefined;
+  /** Set when the last track has played through, until playback runs again. */
+  private endOfPlaylistGuard = false;
+  /** Starts run one after another, so that two taps never leave two handlers playing. */
+  private starting: Promise<void> = Promise.resolve();
+  /** Counts cover subscriptions, so that a step of a cancelled one stops where it is. */
+  private coverRun = 0;
+  private readonly unsubscribeGlobal: () => void;
+  private snapshot = new Subscription();
+  private playingFlag = new Subscription();
+  private durationAndPosition = new Subscription();
+  private errors = new Subscription();
+  private coverSteps = new Subscription();
+
+  /** Joins the running handler at once when `playerId` is the app's active player. */
+  constructor(
+    /** The route of the activity that owns this screen. */
+    readonly playerId: string,
+    private readonly globalPlayer: GlobalAudioPlayerCubit,
+    setting: PlayerSetting,
+  ) {
+    super(new ActivePlayerState());
+    this.platform = setting.platform;
+    this.packageName = setting.packageName;
+    this.handlers = setting.handlers ?? AudioHandlerSingleton.instance;
+    this.covers = new CoverImageRepository(this.platform);
+    if (globalPlayer.state.activePlayerId === playerId) unawaited(this.attachToActiveHandler());
+    this.unsubscribeGlobal = globalPlayer.subscribe((global) =>
+      this.update({ isPlayerActive: global.activePlayerId === playerId }),
+    );
+  }
+
+  /** The handler in service, once this screen has started or joined one. */
+  get handler(): RegularAudioHandler | undefined {
+    return this.holder?.audioHandler;
+  }
+
+  /** Makes this player the active one, playing `tracks` from `index`; resolves once its handler plays. */
+  async openPlaylist(playerId: string, index: number, tracks: readonly MediaItem[]): Promise<void> {
+    const start = tracks[index];
+    if (!start) return;
+    this.globalPlayer.setActivePlayer(this.playerId);
+    this.snapshot.unsubscribe();
+    this.update({
+      currentMediaItem: new MediaItem({
+        id: start.id,
+        title: start.title,
+        album: start.album,
+        artist: start.artist,
+        duration: 0,
+        playable: true,
+      }),
+      queue: tracks,
+      speed: 1,
+      currentIndex: index,
+    });
+    const started = this.starting.then(() => this.initAudioHandler(playerId, index, tracks));
+    this.starting = started.catch((error: unknown) => debugPrint(`Starting the player failed: ${textOf(error)}`));
+    await this.starting;
+  }
+
+  /** Replaces the background handler by a new one over `tracks` and links this screen to it. */
+  async initAudioHandler(playerId: string, index: number, tracks: readonly MediaItem[]): Promise<void> {
+    const previous = this.handler;
+    if (previous) {
+      await previous.stop();
+      await previous.customAction('dispose');
+    }
+    let handler: RegularAudioHandler;
+    try {
+      const engine = await this.platform.createPlayerEngine();
+      handler = await this.platform.mediaSession
+        .init(
+          () => new RegularAudioHandler(this.globalPlayer, index, tracks, engine),
+          audioServiceConfig(this.packageName),
+        )
+        .catch(async (error: unknown) => {
+          await engine.dispose();
+          throw error;
+        });
+    } catch (error) {
+      debugPrint(textOf(error));
+      this.update({ activePlayerStatus: ActivePlayerStatus.error, errorState: initialisationError() });
+      return;
+    }
+    this.holder = this.handlers;
+    await this.holder.setAudioHandler(handler);
+    this.globalPlayer.setActivePlayer(playerId);
+    this.subscribeSnapshot(handler);
+    this.subscribeDurationAndPosition(handler);
+    this.subscribeErrors(handler);
+    // A new handler starts with looping off: it takes the mode the loop button shows.
+    await handler.setRepeatMode(repeatModes[this.state.loopMode]);
+    this.playPlayer();
+    this.subscribePlaying(handler);
+    await this.startCoverSteps(handler);
+  }
+
+  /** Links this screen to the handler in service, which plays this player's list. */
+  async attachToActiveHandler(): Promise<void> {
+    this.holder = this.handlers;
+    const handler = this.holder.audioHandler;
+    if (!handler) return;
+    // A screen opened again shows the loop mode and speed the handler plays with.
+    const { repeatMode, speed } = handler.playbackState.value;
+    this.update({ loopMode: loopModes[repeatMode], speed });
+    this.subscribeSnapshot(handler);
+    this.subscribePlaying(handler);
+    // A screen opened again over a running handler tells of its failures too.
+    this.subscribeErrors(handler, { later: true });
+    await this.startCoverSteps(handler);
+    this.subscribeDurationAndPosition(handler);
+    this.update({ isPlayerActive: true });
+  }
+
+  playPlayer(): void {
+    const handler = this.handler;
+    if (!handler) return;
+    unawaited(handler.play());
+    unawaited(this.reportTrackDuration());
+    this.update({ playing: true });
+  }
+
+  pausePlayer(): void {
+    const handler = this.handler;
+    if (!handler) return;
+    unawaited(handler.pause());
+    this.update({ playing: false });
+  }
+
+  setSpeed(speed: number): void {
+    const handler = this.handler;
+    if (handler) unawaited(handler.setSpeed(speed));
+    this.update({ speed });
+  }
+
+  /** Between off and repeating the current track; looping the whole list goes to off. */
+  toggleLoopMode(): void {
+    const loopMode: LoopMode = this.state.loopMode === 'off' ? 'one' : 'off';
+    const handler = this.handler;
+    if (handler) unawaited(handler.setRepeatMode(repeatModes[loopMode]));
+    this.update({ loopMode });
+  }
+
+  /** Moves within the current track. */
+  async seek(position: Milliseconds): Promise<void> {
+    await this.handler?.seek(position, this.state.currentIndex);
+  }
+
+  async skipToQueueItem(index: number): Promise<void> {
+    await this.handler?.skipToQueueItem(index);
+  }
+
+  async skipToNext(): Promise<void> {
+    await this.handler?.skipToNext();
+  }
+
+  async skipToPrevious(): Promise<void> {
+    await this.handler?.skipToPrevious();
+  }
+
+  /** Marks a track of the inactive list as the one the play button starts; plays nothing. */
+  selectInactiveTrack(index: number): void {
+    const item = this.state.inactiveQueue[index];
+    if (item) this.update({ inactivePlayerIndex: index, currentInactiveMediaItem: item });
+  }
+
+  /** Hands the known length of the current track to the handler, for the system controls' position. */
+  async reportTrackDuration(): Promise<void> {
+    const duration = Math.round(this.state.duration);
+    if (duration !== 0) await this.handler?.customAction('updateTrackDuration', { duration });
+  }
+
+  /** The system media controls show the picture at `uri` for the current track. */
+  async setBackgroundImage(uri: string): Promise<void> {
+    await this.handler?.customAction('loadBackgroundImage', { path: uri });
+  }
+
+  /** The system media controls show the default music icon. */
+  async setDefaultBackgroundImage(): Promise<void> {
+    await this.setBackgroundImage(await this.covers.writeDefaultIcon());
+  }
+
+  /** Lets go of the handler's streams; the handler and what it plays go on. */
+  override close(): void {
+    this.unsubscribeGlobal();
+    this.coverRun++;
+    for (const subscription of [
+      this.snapshot,
+      this.playingFlag,
+      this.durationAndPosition,
+      this.errors,
+      this.coverSteps,
+    ]) {
+      subscription.unsubscribe();
+    }
+    super.close();
+  }
+
+  protected update(changes: Partial<ActivePlayerStateFields>): void {
+    if (!this.isClosed) this.emit(this.state.copyWith(changes));
+  }
+
+  private subscribeSnapshot(handler: RegularAudioHandler): void {
+    this.snapshot.unsubscribe();
+    if (this.isClosed) return;
+    const snapshots: Observable<ActiveAudioPlayerRxState> = combineLatest({
+      mediaItem: handler.mediaItem,
+      queue: handler.queue,
+      playbackState: handler.playbackState,
+    });
+    this.snapshot = snapshots.subscribe(({ mediaItem, queue, playbackState }) => {
+      if (!mediaItem) return;
+      const index = queue.indexOf(mediaItem);
+      if (index < 0) return;
+      this.update({
+        processingState: playbackState.processingState,
+        queue,
+        currentMediaItem: mediaItem,
+        currentInactiveMediaItem: mediaItem,
+        currentIndex: index,
+        inactivePlayerIndex: index,
+      });
+    });
+  }
+
+  private subscribePlaying(handler: RegularAudioHandler): void {
+    this.playingFlag.unsubscribe();
+    if (this.isClosed) return;
+    this.playingFlag = handler.playbackState
+      .pipe(
+        map((state) => state.playing),
+        distinctUntilChanged(),
+      )
+      .subscribe((playing) => {
+        if (playing) this.endOfPlaylistGuard = false;
+        this.update({ playing });
+      });
+  }
+
+  private subscribeDurationAndPosition(handler: RegularAudioHandler): void {
+    this.durationAndPosition.unsubscribe();
+    if (this.isClosed) return;
+    this.durationAndPosition = new Subscription();
+    this.durationAndPosition.add(
+      handler.player.duration$.subscribe((duration) => this.update({ duration: duration ?? 0 })),
+    );
+    this.durationAndPosition.add(
+      handler.player.position$.subscribe((position) => {
+        if (!this.endOfPlaylistGuard && this.handler === handler) this.checkEndOfPlaylist(position);
+        this.update({ position });
+      }),
+    );
+  }
+
+  /** With `later`, the error the handler holds from before is not shown again, only new ones. */
+  private subscribeErrors(handler: RegularAudioHandler, { later = false } = {}): void {
+    this.errors.unsubscribe();
+    if (this.isClosed) return;
+    // The handler keeps its last error for late listeners and hands it over during subscribe.
+    let replaying = later;
+    this.errors = handler.playerErrors.subscribe((error) => {
+      if (replaying) return;
+      unawaited(handler.customAction('handleError', { error }));
+      this.update({ errorState: error, activePlayerStatus: ActivePlayerStatus.error });
+    });
+    replaying = false;
+  }
+
+  /** Once the last track has played through, the player waits paused at the start of the first. */
+  private checkEndOfPlaylist(position: Milliseconds): void {
+    const { loopMode, queue, currentIndex } = this.state;
+    const p = Math.round(position);
+    const d = Math.round(this.state.duration);
+    if (loopMode !== 'off' || d === 0 || p === 0 || p < d - endOfPlaylistWindow) return;
+    if (currentIndex !== queue.length - 1) return;
+    this.endOfPlaylistGuard = true;
+    this.snapshot.unsubscribe();
+    unawaited(this.returnToFirstTrack());
+  }
+
+  private async returnToFirstTrack(): Promise<void> {
+    this.pausePlayer();
+    await this.skipToQueueItem(0);
+    this.setSpeed(1);
+    await this.attachToActiveHandler();
+    unawaited(this.seek(0));
+  }
+
+  /** A missing icon leaves the notification without a picture, and covers are still read. */
+  private async showDefaultIcon(): Promise<void> {
+    await this.setDefaultBackgroundImage().catch((error: unknown) =>
+      debugPrint(`The default music icon could not be shown: ${textOf(error)}`),
+    );
+  }
+
+  /** Shows the default icon, then runs the cover step for each new current track, one step at a time. */
+  private async startCoverSteps(handler: RegularAudioHandler): Promise<void> {
+    this.coverSteps.unsubscribe();
+    const run = ++this.coverRun;
+    await this.showDefaultIcon();
+    if (run !== this.coverRun || this.isClosed) return;
+    this.coverSteps = handler.mediaItem
+      .pipe(
+        filter((item) => item !== undefined),
+        // A new picture or length of the same track is no new track: its own art must not start a step.
+        distinctUntilChanged((a, b) => a.id === b.id),
+        concatMap(() => this.coverStep(handler, run)),
+      )
+      .subscribe();
+  }
+
+  /** Works on the state's current item, which the snapshot has already moved on. */
+  private async coverStep(handler: RegularAudioHandler, run: number): Promise<void> {
+    const item = this.state.currentMediaItem;
+    if (!item) return;
+    if (isRemoteTrack(item.id)) {
+      this.update({ activePlayerStatus: ActivePlayerStatus.imageError });
+      return;
+    }
+    // Set before anything is awaited: a new track leaves an earlier error, so a failure of this one shows anew.
+    this.update({ activePlayerStatus: ActivePlayerStatus.imageLoading });
+    const current = () => run === this.coverRun && this.handler === handler;
+    await this.showDefaultIcon();
+    if (!current()) return;
+    const cover = await this.covers.getAlbumCover(item.id);
+    if (!current()) return;
+    if (cover.kind !== 'picture') {
+      if (cover.kind === 'unreadable') debugPrint(`The cover of ${item.id} could not be read: ${textOf(cover.error)}`);
+      this.update({ activePlayerStatus: ActivePlayerStatus.imageError });
+      return;
+    }
+    await this.covers
+      .saveAlbumCover(this, cover.picture.data, item.title)
+      .catch((error: unknown) => debugPrint(`The cover of ${item.id} could not be written: ${textOf(error)}`));
+    if (current()) this.update({ coverImage: cover.picture, activePlayerStatus: ActivePlayerStatus.imageChanged });
+  }
+}

@@ -1,0 +1,59 @@
+import { describe, expect, it } from 'vitest';
+import { MediaItem } from '../platform/mediaItem';
+import { ActivePlayerState, type ActivePlayerStateFields } from './activePlayerState';
+import { ActivePlayerStatus, ErrorState } from './playerStatus';
+
+const item = (id: string, title = id, displaySubtitle?: string) =>
+  new MediaItem({ id, title, album: '', artist: '', displaySubtitle });
+const picture = (...bytes: number[]) => ({ data: Uint8Array.from(bytes), mimeType: 'image/jpeg' });
+const sameError = new ErrorState('Track Error', 'failed');
+
+describe('the state of a player screen', () => {
+  it.each<[string, Partial<ActivePlayerStateFields>, Partial<ActivePlayerStateFields>, boolean]>([
+    ['the same position twice', { position: 1200 }, { position: 1200 }, true],
+    ['another position', { position: 1200 }, { position: 1300 }, false],
+    ['queues of items with the same identifiers', { queue: [item('a', 'A')] }, { queue: [item('a', 'Other')] }, true],
+    ['queues in another order', { queue: [item('a'), item('b')] }, { queue: [item('b'), item('a')] }, false],
+    [
+      'a current item with another title',
+      { currentMediaItem: item('a', 'A') },
+      { currentMediaItem: item('a', 'B') },
+      true,
+    ],
+    [
+      'a current item with another display subtitle',
+      { currentMediaItem: item('a', 'A', 'one') },
+      { currentMediaItem: item('a', 'A', 'two') },
+      false,
+    ],
+    ['a current item and none', { currentMediaItem: item('a') }, {}, false],
+    ['the same error record', { errorState: sameError }, { errorState: sameError }, true],
+    [
+      'two error records with the same texts',
+      { errorState: new ErrorState('Track Error', 'failed') },
+      { errorState: new ErrorState('Track Error', 'failed') },
+      false,
+    ],
+    ['pictures with the same bytes', { coverImage: picture(1, 2, 3) }, { coverImage: picture(1, 2, 3) }, true],
+    ['pictures with other bytes', { coverImage: picture(1, 2, 3) }, { coverImage: picture(1, 2, 4) }, false],
+    ['a picture and none', { coverImage: picture(1) }, {}, false],
+    ['another status', { activePlayerStatus: ActivePlayerStatus.imageLoading }, {}, false],
+    ['another speed', { speed: 1.5 }, {}, false],
+    ['another loop mode', { loopMode: 'one' }, {}, false],
+  ])('compares %s', (_case, a, b, equal) => {
+    expect(new ActivePlayerState(a).equals(new ActivePlayerState(b))).toBe(equal);
+    expect(new ActivePlayerState(b).equals(new ActivePlayerState(a))).toBe(equal);
+  });
+
+  it('copies with the fields given, and keeps a field given as none', () => {
+    const cover = picture(9);
+    const state = new ActivePlayerState({ coverImage: cover, position: 5 });
+    const copy = state.copyWith({ coverImage: undefined, activePlayerStatus: ActivePlayerStatus.imageLoading });
+    expect([copy.coverImage, copy.position, copy.activePlayerStatus, state.activePlayerStatus]).toEqual([
+      cover,
+      5,
+      ActivePlayerStatus.imageLoading,
+      ActivePlayerStatus.initial,
+    ]);
+  });
+});

@@ -1,0 +1,123 @@
+import type { AttachedPicture, LoopMode, MediaItem, Milliseconds, PlaybackState } from '../platform';
+import { ActivePlayerStatus, type ErrorState, TracksStatus, noError } from './playerStatus';
+
+export type ProcessingState = PlaybackState['processingState'];
+
+export interface ActivePlayerStateFields {
+  readonly loopMode: LoopMode;
+  /** This activity's own track list. */
+  readonly inactiveQueue: readonly MediaItem[];
+  /** The active handler's queue, mirrored. */
+  readonly queue: readonly MediaItem[];
+  /** The active handler's current track, mirrored. */
+  readonly currentMediaItem: MediaItem | undefined;
+  /** The selected track of the inactive list; follows the current track while active. */
+  readonly currentInactiveMediaItem: MediaItem | undefined;
+  /** Position of `currentMediaItem` in `queue`. */
+  readonly currentIndex: number;
+  /** Position of `currentInactiveMediaItem` in `inactiveQueue`. */
+  readonly inactivePlayerIndex: number;
+  readonly position: Milliseconds;
+  /** Cover-picture progress and errors. */
+  readonly activePlayerStatus: ActivePlayerStatus;
+  readonly processingState: ProcessingState;
+  /** This screen's player is the app's active player. */
+  readonly isPlayerActive: boolean;
+  readonly playing: boolean;
+  /** Zero while unknown. */
+  readonly duration: Milliseconds;
+  /** The last error to show. */
+  readonly errorState: ErrorState;
+  readonly tracksStatus: TracksStatus;
+  /** The cover picture of the current track, as found in its tag. */
+  readonly coverImage: AttachedPicture | undefined;
+  readonly speed: number;
+}
+
+const initialFields: ActivePlayerStateFields = {
+  loopMode: 'off',
+  inactiveQueue: [],
+  queue: [],
+  currentMediaItem: undefined,
+  currentInactiveMediaItem: undefined,
+  currentIndex: 0,
+  inactivePlayerIndex: 0,
+  position: 0,
+  activePlayerStatus: ActivePlayerStatus.initial,
+  processingState: 'idle',
+  isPlayerActive: false,
+  playing: false,
+  duration: 0,
+  errorState: noError,
+  tracksStatus: TracksStatus.initial,
+  coverImage: undefined,
+  speed: 1,
+};
+
+const sameItem = (a: MediaItem | undefined, b: MediaItem | undefined): boolean =>
+  a === undefined || b === undefined ? a === b : a.equals(b);
+
+const sameQueue = (a: readonly MediaItem[], b: readonly MediaItem[]): boolean =>
+  a.length === b.length && a.every((item, i) => sameItem(item, b[i]));
+
+const samePicture = (a: AttachedPicture | undefined, b: AttachedPicture | undefined): boolean => {
+  if (a === b) return true;
+  if (a === undefined || b === undefined || a.mimeType !== b.mimeType) return false;
+  return a.data.length === b.data.length && a.data.every((byte, i) => byte === b.data[i]);
+};
+
+/** The state of one audio player screen; replaced whole, never changed in place. */
+export class ActivePlayerState implements ActivePlayerStateFields {
+  declare readonly loopMode: LoopMode;
+  declare readonly inactiveQueue: readonly MediaItem[];
+  declare readonly queue: readonly MediaItem[];
+  declare readonly currentMediaItem: MediaItem | undefined;
+  declare readonly currentInactiveMediaItem: MediaItem | undefined;
+  declare readonly currentIndex: number;
+  declare readonly inactivePlayerIndex: number;
+  declare readonly position: Milliseconds;
+  declare readonly activePlayerStatus: ActivePlayerStatus;
+  declare readonly processingState: ProcessingState;
+  declare readonly isPlayerActive: boolean;
+  declare readonly playing: boolean;
+  declare readonly duration: Milliseconds;
+  declare readonly errorState: ErrorState;
+  declare readonly tracksStatus: TracksStatus;
+  declare readonly coverImage: AttachedPicture | undefined;
+  declare readonly speed: number;
+
+  constructor(fields: Partial<ActivePlayerStateFields> = {}) {
+    Object.assign(this, initialFields, fields);
+  }
+
+  /** A field given as none keeps its value: a picture stays until the next one replaces it. */
+  copyWith(changes: Partial<ActivePlayerStateFields>): ActivePlayerState {
+    const given = Object.entries(changes).filter(([, value]) => value !== undefined);
+    return new ActivePlayerState({ ...this, ...Object.fromEntries(given) });
+  }
+
+  /** Media items by identifier, the error by identity, the picture byte by byte. */
+  equals(other: unknown): boolean {
+    return (
+      other instanceof ActivePlayerState &&
+      other.loopMode === this.loopMode &&
+      other.tracksStatus === this.tracksStatus &&
+      sameQueue(other.inactiveQueue, this.inactiveQueue) &&
+      sameQueue(other.queue, this.queue) &&
+      other.currentIndex === this.currentIndex &&
+      other.inactivePlayerIndex === this.inactivePlayerIndex &&
+      sameItem(other.currentMediaItem, this.currentMediaItem) &&
+      other.currentMediaItem?.displaySubtitle === this.currentMediaItem?.displaySubtitle &&
+      sameItem(other.currentInactiveMediaItem, this.currentInactiveMediaItem) &&
+      other.position === this.position &&
+      other.activePlayerStatus === this.activePlayerStatus &&
+      other.processingState === this.processingState &&
+      other.isPlayerActive === this.isPlayerActive &&
+      other.playing === this.playing &&
+      other.duration === this.duration &&
+      other.errorState === this.errorState &&
+      samePicture(other.coverImage, this.coverImage) &&
+      other.speed === this.speed
+    );
+  }
+}

@@ -1,0 +1,44 @@
+import { debugPrint } from '../framework/core';
+import { ActivePlayerCubit } from './activePlayerCubit';
+import { AudioPlayerAudiosListRepository } from './audioPlayerRepository';
+import type { AudiosListContentSource } from './audiosListContentSource';
+import { ErrorState, TracksStatus } from './playerStatus';
+
+const noTracks = (): ErrorState =>
+  new ErrorState('No audio tracks found', 'No audio tracks have been added yet. Please, contact the developer.');
+
+// The browsers' words for a request that never reached the server: Chromium, Firefox, Safari.
+const socketFailureMessages = /^(Failed to fetch|NetworkError when attempting to fetch resource\.|Load failed)$/;
+
+/** What the user is told of a track list that did not load; a source over the network can time out or go offline. */
+export function tracksErrorOf(error: unknown): ErrorState {
+  const name = error instanceof Error ? error.name : undefined;
+  if (name === 'TimeoutError' || name === 'NoReplyError') {
+    return new ErrorState('Network error', 'Failed to get audio tracks. Is the device online?.');
+  }
+  if (name === 'NetworkError' || (error instanceof TypeError && socketFailureMessages.test(error.message))) {
+    return new ErrorState('Network error', 'Failed to get audio track. Is the device online?.');
+  }
+  debugPrint(`Audio Player Cubit error: ${error instanceof Error ? error.message : String(error)}`);
+  return new ErrorState('Error', 'There was an error while trying to open audio tracks.');
+}
+
+/** The state holder of an audio player screen: the player, and the activity's own track list. */
+export class AudioPlayerCubit extends ActivePlayerCubit {
+  /** Loads the list the screen shows while its player is not the active one; failures come back as state. */
+  async loadTracks(source: AudiosListContentSource): Promise<void> {
+    const repository = new AudioPlayerAudiosListRepository(source);
+    this.update({ tracksStatus: TracksStatus.tracksLoading });
+    try {
+      const { data } = await repository.getTracks();
+      const first = data[0];
+      if (first) {
+        this.update({ currentInactiveMediaItem: first, inactiveQueue: data, tracksStatus: TracksStatus.tracksLoaded });
+      } else {
+        this.update({ errorState: noTracks(), tracksStatus: TracksStatus.tracksEmpty });
+      }
+    } catch (error) {
+      this.update({ tracksStatus: TracksStatus.tracksError, errorState: tracksErrorOf(error) });
+    }
+  }
+}

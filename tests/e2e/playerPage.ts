@@ -1,0 +1,164 @@
+import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
+import { expect } from 'vitest';
+import { firstAttachedPicture } from '../../src/platform/id3Picture';
+import { openApp, type OpenedApp } from './appPage';
+
+const folder = 'downloaded_assets/audioplayer_1683599281_360073b411';
+
+/** The shipped tracks as the player lists them, with their files. */
+export const shippedTracks = [
+  { entry: 'نسيم الفجر - فرقة الواحة', title: 'نسيم الفجر', file: `${folder}/file_1683603710121.mp3` },
+  { entry: 'رمال ذهبية - فرقة الواحة', title: 'رمال ذهبية', file: `${folder}/file_1683603711345.mp3` },
+  { entry: 'قافلة الليل - سامر العود', title: 'قافلة الليل', file: `${folder}/file_1683603712567.mp3` },
+  { entry: 'ضوء القمر - سامر العود', title: 'ضوء القمر', file: `${folder}/file_1683603713789.mp3` },
+  { entry: 'واحة الظلال - ليلى الناي', title: 'واحة الظلال', file: `${folder}/file_1683603714901.mp3` },
+  { entry: 'نجمة الشمال - ليلى الناي', title: 'نجمة الشمال', file: `${folder}/file_1683603716023.mp3` },
+  { entry: 'مطر الربيع - عازف القانون', title: 'مطر الربيع', file: `${folder}/file_1683603717245.mp3` },
+  { entry: 'كثبان بعيدة - عازف القانون', title: 'كثبان بعيدة', file: `${folder}/file_1683603718467.mp3` },
+  { entry: 'غروب هادئ - فرقة الواحة', title: 'غروب هادئ', file: `${folder}/file_1683603719689.mp3` },
+] as const;
+
+/** The caption of the dashboard tile that opens the player. */
+export const playerTile = 'استمع إلى الأنغام';
+
+const sha256 = (bytes: Uint8Array): string => createHash('sha256').update(bytes).digest('hex');
+
+/** A digest of the first picture in the ID3 tag of a shipped track's own file. */
+export async function embeddedPictureDigest(file: string): Promise<string> {
+  const picture = await firstAttachedPicture(new Uint8Array(readFileSync(resolve('public', file))));
+  if (!picture) throw new Error(`${file} has no picture`);
+  return sha256(picture.data);
+}
+
+/** A digest of the bytes behind an address the page can fetch (an object URL of a picture). */
+export async function digestInPage(page: Page, url: string): Promise<string> {
+  const bytes = await page.evaluate(async (address) => {
+    const buffer = await (await fetch(address)).arrayBuffer();
+    return Array.from(new Uint8Array(buffer));
+  }, url);
+  return sha256(Uint8Array.from(bytes));
+}
+
+type AudioWindow = Window & { audios?: HTMLMediaElement[] };
+
+/**
+ * Call before navigating: keeps every media element that is asked to play, so that a test can
+ * read what it does. It watches; the page still plays on the user's taps alone.
+ */
+export async function watchAudio(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const { play } = HTMLMediaElement.prototype as { play: (this: HTMLMediaElement) => Promise<void> };
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      const seen = ((window as AudioWindow).audios ??= []);
+      if (!seen.includes(this)) seen.push(this);
+      return play.call(this);
+    };
+  });
+}
+
+export interface AudioReading {
+  readonly paused: boolean;
+  readonly currentTime: number;
+  readonly duration: number;
+  readonly playbackRate: number;
+  readonly loop: boolean;
+  /** The file it plays, from the bundle folder on. */
+  readonly file: string;
+}
+
+/** What the one media element the player uses is doing; none before anything was played. */
+function audioReading(page: Page): Promise<AudioReading | undefined> {
+  return page.evaluate(() => {
+    const audios = (window as AudioWindow).audios ?? [];
+    if (audios.length > 1) throw new Error(`${audios.length} media elements were played`);
+    const audio = audios[0];
+    if (!audio) return undefined;
+    const { pathname } = new URL(audio.currentSrc || 'about:blank');
+    return {
+      paused: audio.paused,
+      currentTime: audio.currentTime,
+      duration: audio.duration,
+      playbackRate: audio.playbackRate,
+      loop: audio.loop,
+      file: decodeURIComponent(pathname).replace(/^.*?(downloaded_assets\/)/, '$1'),
+    };
+  });
+}
+
+/** What the one media element the player uses is doing. */
+export async function audioState(page: Page): Promise<AudioReading> {
+  const reading = await audioReading(page);
+  if (!reading) throw new Error('No media element has played yet');
+  return reading;
+}
+
+/** Opens the app with its media element watched, and the player from the dashboard's tile. */
+export async function openAppAtPlayer(browser: Browser, options: BrowserContextOptions = {}): Promise<OpenedApp> {
+  const app = await openApp(browser, options);
+  try {
+    await watchAudio(app.page);
+    await app.page.reload();
+    await openPlayer(app.page);
+    return app;
+  } catch (error) {
+    await app.close();
+    throw error;
+  }
+}
+
+/** Opens the player from the dashboard's tile, as a person does. */
+export async function openPlayer(page: Page): Promise<void> {
+  await page.getByRole('button', { name: playerTile }).click();
+  await page.getByRole('region', { name: 'Audio player page' }).waitFor();
+}
+
+const player = (page: Page) => page.getByRole('region', { name: 'Audio player page' });
+
+/** The title line of the full player. */
+export const shownTitle = (page: Page) => player(page).locator('.title-artist-title').textContent();
+
+/** The two time labels under the seek bar: position and time left. */
+export const timeLabels = (page: Page) => player(page).locator('.seek-bar-time').allTextContents();
+
+/** Drags the seek bar's thumb from where it is to `fraction` of the track, as a finger does. */
+export async function dragSeekBar(page: Page, fraction: number): Promise<void> {
+  const slider = player(page).getByRole('slider', { name: 'Position' });
+  const box = await slider.boundingBox();
+  const { value, max } = await slider.evaluate((input: HTMLInputElement) => ({
+    value: input.valueAsNumber,
+    max: Number(input.max),
+  }));
+  if (!box || max <= 0) throw new Error('The seek bar cannot be dragged yet');
+  // The thumb's centre travels between half a thumb from each end.
+  const thumb = 16;
+  const at = (part: number) => box.x + thumb / 2 + part * (box.width - thumb);
+  const y = box.y + box.height / 2;
+  await page.mouse.move(at(value / max), y);
+  await page.mouse.down();
+  for (const step of [0.25, 0.5, 0.75, 1]) await page.mouse.move(at(value / max + (fraction - value / max) * step), y);
+  await page.mouse.up();
+}
+
+/** Waits until the element has played on by `seconds` of its own time. */
+export async function expectTimeAdvancing(page: Page, seconds = 0.6): Promise<void> {
+  const from = (await audioState(page)).currentTime;
+  await expect
+    .poll(async () => (await audioState(page)).currentTime, { timeout: 10_000 })
+    .toBeGreaterThan(from + seconds);
+}
+
+const panelRevealed = (page: Page) =>
+  player(page)
+    .locator('.playlist-panel')
+    .evaluate((panel: HTMLElement) =>
+      panel.inert ? 'closed' : panel.style.clipPath === 'inset(0% 0px)' ? 'open' : 'moving',
+    );
+
+/** Taps the playlist button and waits for the panel to have unfolded or folded away. */
+export async function togglePlaylistPanel(page: Page, wanted: 'open' | 'closed'): Promise<void> {
+  await player(page).getByRole('button', { name: 'Show playlist' }).click();
+  await expect.poll(() => panelRevealed(page)).toBe(wanted);
+}
