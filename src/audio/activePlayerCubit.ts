@@ -389,18 +389,22 @@ export class ActivePlayerCubit extends Cubit<ActivePlayerState> implements Backg
     // Set before anything is awaited: a new track leaves an earlier error, so a failure of this one shows anew.
     this.update({ activePlayerStatus: ActivePlayerStatus.imageLoading });
     const current = () => run === this.coverRun && this.handler === handler;
-    await this.showDefaultIcon();
-    if (!current()) return;
+    // The default icon is written while the tag is read: the picture waits for neither the icon's file nor its own.
+    const defaultIcon = this.showDefaultIcon();
     const cover = await this.covers.getAlbumCover(item.id);
     if (!current()) return;
     if (cover.kind !== 'picture') {
       if (cover.kind === 'unreadable') debugPrint(`The cover of ${item.id} could not be read: ${textOf(cover.error)}`);
-      this.update({ activePlayerStatus: ActivePlayerStatus.imageError });
+      await defaultIcon;
+      if (current()) this.update({ activePlayerStatus: ActivePlayerStatus.imageError });
       return;
     }
+    this.update({ coverImage: cover.picture, activePlayerStatus: ActivePlayerStatus.imageChanged });
+    // The cover's file replaces the default icon in the system controls, so it is handed over after it.
+    await defaultIcon;
+    if (!current()) return;
     await this.covers
       .saveAlbumCover(this, cover.picture.data, item.title)
       .catch((error: unknown) => debugPrint(`The cover of ${item.id} could not be written: ${textOf(error)}`));
-    if (current()) this.update({ coverImage: cover.picture, activePlayerStatus: ActivePlayerStatus.imageChanged });
   }
 }
