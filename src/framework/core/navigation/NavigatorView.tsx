@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'preact/hooks';
+import { holdFocus } from '../focus/holdFocus';
 import { sameItems } from '../valueEquality';
 import type { AppNavigator } from './appNavigator';
 import { NavigatorContext } from './navigatorContext';
@@ -6,8 +7,8 @@ import type { Route } from './route';
 import { RouteLayer, type RouteLayerState } from './RouteLayer';
 import './navigator.css';
 
-/** How long a route animates in or out; input is never held longer. */
-export const routeAnimationMs = 200;
+/** How long a page zooms in or out, as the platform's own page transition does; input is never held longer. */
+export const routeAnimationMs = 300;
 
 interface Layer {
   readonly route: Route;
@@ -87,8 +88,11 @@ function useRouteFocus(navigator: AppNavigator, layerOf: (route: Route) => HTMLE
     const layer = layerOf(top);
     if (!layer) return;
     if (navigator.stack.includes(previous)) {
-      // A route that placed the focus itself (a menu on its first entry) keeps it there.
-      if (!layer.contains(document.activeElement)) layer.focus({ preventScroll: true });
+      // A route that placed the focus itself (a menu on its first entry) keeps it there; a modal
+      // popup takes it on itself, so that a screen reader names it.
+      if (layer.contains(document.activeElement)) return;
+      const modal = top.kind === 'popup' ? layer.querySelector<HTMLElement>('[aria-modal="true"]') : null;
+      (modal ?? layer).focus({ preventScroll: true });
       return;
     }
     const back = savedFocus.current.get(top);
@@ -112,12 +116,26 @@ export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
     [elements],
   );
   useRouteFocus(navigator, (route) => elements.get(route));
+  // A popup holds the focus while open, and Escape closes it as the system back would.
+  const onKeyDown = useCallback(
+    (route: Route, event: KeyboardEvent) => {
+      if (route.kind !== 'popup' || route !== navigator.top || event.defaultPrevented) return;
+      if (event.key === 'Escape') {
+        event.preventDefault();
+        void navigator.maybePop();
+        return;
+      }
+      const layer = elements.get(route);
+      if (layer) holdFocus(layer, event);
+    },
+    [navigator, elements],
+  );
 
   return (
     <NavigatorContext.Provider value={navigator}>
-      <div class="navigator">
+      <div class="navigator" style={{ '--route-duration': `${routeAnimationMs}ms` }}>
         {layers.map(({ route, state }) => (
-          <RouteLayer key={route.id} route={route} state={state} onElement={onElement} />
+          <RouteLayer key={route.id} route={route} state={state} onElement={onElement} onKeyDown={onKeyDown} />
         ))}
       </div>
     </NavigatorContext.Provider>
