@@ -1,4 +1,4 @@
-import { cssColor } from '../../framework/core';
+import { cssColor, languageAttributes, scriptLanguage } from '../../framework/core';
 import type { DashboardCard } from './dashboardCard';
 import { textStyleCss } from './textStyleCss';
 
@@ -19,10 +19,12 @@ export function DashboardCardView({ card }: { card: DashboardCard }) {
       }}
       role="img"
       aria-label={card.cardTitle}
+      lang={scriptLanguage(card.cardTitle)}
     >
       <div
         class="dashboard-card-caption"
         style={{ backgroundColor: cssColor(card.titleBackgroundColor), ...textStyleCss(card.titleStyle) }}
+        {...languageAttributes(card.cardTitle)}
       >
         {card.cardTitle}
       </div>

@@ -1,3 +1,4 @@
+import { languageAttributes } from '../../framework/core';
 import type { ImageColumnItem } from './imageColumnItem';
 import { textStyleCss } from './textStyleCss';
 
@@ -9,6 +10,7 @@ export function ImageColumnItemView({ item, onOpen }: { item: ImageColumnItem; o
         type="button"
         class="image-column-item-circle ripple"
         aria-label={item.itemTitle}
+        {...languageAttributes(item.itemTitle)}
         style={{ backgroundImage: `url("${item.image.image}")` }}
         onClick={(event) => {
           // One opening per tap, whichever part was tapped.
@@ -16,7 +18,12 @@ export function ImageColumnItemView({ item, onOpen }: { item: ImageColumnItem; o
           onOpen();
         }}
       />
-      <div class="image-column-item-title" style={textStyleCss(item.titleStyle)} aria-hidden="true">
+      <div
+        class="image-column-item-title"
+        style={textStyleCss(item.titleStyle)}
+        aria-hidden="true"
+        {...languageAttributes(item.itemTitle)}
+      >
         {item.itemTitle
           .split('\n')
           .slice(0, 2)

@@ -2,7 +2,7 @@ import type { ComponentChildren } from 'preact';
 import { useEffect } from 'preact/hooks';
 import { type BaseActivityModel, useApp, useAppModel, type ThemeData, useOwned } from '../core';
 import { DrawerPanel, DrawerContext, useDrawerControl, RateApp, SearchQueryCubit } from '../features';
-import { ThemeStyle, themeClass } from '../kit';
+import { MessageBarHost, ThemeStyle, themeClass } from '../kit';
 import { screenBackground } from './screenBackground';
 import { SearchQueryContext } from './searchQueryContext';
 import './frame.css';
@@ -15,7 +15,8 @@ export function useScreenTheme(model: BaseActivityModel): ThemeData {
 
 /**
  * What every activity screen shares: its theme and background, its label, its search state,
- * the drawer when its mode asks for one, the banner strip, and the rate-app check after each draw.
+ * the drawer when its mode asks for one, the banner strip with the message bar standing on it,
+ * and the rate-app check after each draw.
  */
 export function ScreenScaffold({
   model,
@@ -46,6 +47,7 @@ export function ScreenScaffold({
         <SearchQueryContext.Provider value={searchQuery}>
           <div class="activity-scaffold" inert={drawer.isOpen}>
             {children}
+            <MessageBarHost />
             <div class="activity-bottom">{model.bannerEnabled ? bottomBar(model) : null}</div>
           </div>
           {model.navigationMode === 'drawer' && drawer.wasOpened ? (

@@ -2,6 +2,8 @@
 import './appBar/appBar.css';
 import './dialogs/dialog.css';
 
+export { announce } from './announcer/announcer';
+export { LiveRegion } from './announcer/LiveRegion';
 export { AppBarToolbar } from './appBar/AppBarToolbar';
 export { defaultAppBarElevation, defaultToolbarHeight } from './appBar/appBarDefaults';
 export type { AppBarContentProps } from './appBar/appBarProps';
@@ -10,6 +12,7 @@ export { elevationShadow } from './appBar/elevationShadow';
 export { showDialogWithClipPath } from './dialogs/showDialogWithClipPath';
 export { MessageBarHost } from './messages/MessageBarHost';
 export { showMessage } from './messages/messageBar';
+export { cssFontFamily, cssFontSize } from './theme/cssFont';
 export { themeClass, ThemeStyle } from './theme/ThemeStyle';
 export { GlyphIcon } from './widgets/GlyphIcon';
 export { IconButton } from './widgets/IconButton';

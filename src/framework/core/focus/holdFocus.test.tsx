@@ -25,7 +25,7 @@ function showPopup() {
   return screen.getByRole('dialog', { name: 'Popup' });
 }
 
-const named = (name: string) => screen.getByRole('button', { name }) as HTMLElement;
+const named = (name: string) => screen.getByRole('button', { name });
 
 describe('holdFocus', () => {
   it.each<[string, () => HTMLElement, boolean, string, boolean]>([

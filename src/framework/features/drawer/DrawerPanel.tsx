@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'preact/hooks';
-import { cssColor, withOpacity, type ThemeData, type AppDrawer } from '../../core';
+import { cssColor, holdFocus, withOpacity, type ThemeData, type AppDrawer, languageAttributes } from '../../core';
 import { useHeldScrollPosition } from '../../kit';
 import { DrawerTileView } from './DrawerTileView';
 import { useDrawer } from './drawerScope';
@@ -35,6 +35,7 @@ export function DrawerPanel({ drawer, theme }: DrawerPanelProps) {
       // The rest of the screen is inert while the drawer is open, so the keys come here.
       onKeyDown={(event) => {
         if (event.key === 'Escape') control.close();
+        else if (panel.current) holdFocus(panel.current, event);
       }}
     >
       <div class="drawer-scrim" onClick={() => control.close()} />
@@ -50,8 +51,12 @@ export function DrawerPanel({ drawer, theme }: DrawerPanelProps) {
         }}
       >
         <header class="drawer-header" style={{ backgroundImage: `url("${drawer.headerImage}")` }}>
-          <div class="drawer-header-title">{drawer.headerTitle}</div>
-          <div class="drawer-header-subtitle">{drawer.headerSubtitle}</div>
+          <div class="drawer-header-title" {...languageAttributes(drawer.headerTitle)}>
+            {drawer.headerTitle}
+          </div>
+          <div class="drawer-header-subtitle" {...languageAttributes(drawer.headerSubtitle)}>
+            {drawer.headerSubtitle}
+          </div>
         </header>
         <ul ref={entries.ref} class="drawer-entries" onScroll={entries.onScroll}>
           {drawer.entries.map((entry, index) =>

@@ -26,12 +26,33 @@ export function SearchTextField({
   focusable,
 }: SearchTextFieldProps) {
   const input = useRef<HTMLInputElement>(null);
+  // What had the focus before the bar took it; it gets it back when the bar closes, not the page.
+  const returnTo = useRef<HTMLElement | undefined>(undefined);
 
   useLayoutEffect(() => {
     const field = input.current;
     if (!focusable || !field) return undefined;
-    return focusHandle.attach(field);
+    let opener: HTMLElement | undefined;
+    return focusHandle.attach({
+      focus: () => {
+        const active = field.ownerDocument.activeElement;
+        if (active !== field) opener = active instanceof HTMLElement ? active : undefined;
+        field.focus();
+      },
+      blur: () => {
+        if (field.ownerDocument.activeElement === field) returnTo.current = opener;
+        field.blur();
+      },
+    });
   }, [focusHandle, focusable]);
+
+  // Once the bar has folded away, the app bar beneath it is in reach again.
+  useLayoutEffect(() => {
+    if (focusable) return;
+    const target = returnTo.current;
+    returnTo.current = undefined;
+    if (target?.isConnected) target.focus();
+  }, [focusable]);
 
   return (
     <div class="search-field">
@@ -47,6 +68,12 @@ export function SearchTextField({
         spellcheck
         value={text}
         onInput={(event) => onTextChange(event.currentTarget.value)}
+        onKeyDown={(event) => {
+          // As the bar's back arrow and the system back do.
+          if (event.key !== 'Escape') return;
+          event.preventDefault();
+          onBack();
+        }}
       />
       <IconButton label="Search" icon={<SvgIcon path={mdiMagnify} color={iconColor} />} onClick={onSubmit} />
     </div>

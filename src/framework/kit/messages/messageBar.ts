@@ -1,4 +1,8 @@
 import { Cubit } from '../../core';
+import { announce } from '../announcer/announcer';
+
+/** How long a message shows. */
+export const messageDurationMs = 4000;
 
 /** A short message shown at the bottom of the screen for a few seconds. */
 export interface Message {
@@ -8,12 +12,19 @@ export interface Message {
 
 class MessageBarCubit extends Cubit<Message | undefined> {
   private lastId = 0;
+  private timer: ReturnType<typeof setTimeout> | undefined;
+
   constructor() {
     super(undefined);
   }
+
   show(text: string): void {
-    this.emit({ id: ++this.lastId, text });
+    clearTimeout(this.timer);
+    const id = ++this.lastId;
+    this.emit({ id, text });
+    this.timer = setTimeout(() => this.dismiss(id), messageDurationMs);
   }
+
   dismiss(id: number): void {
     if (this.state?.id === id) this.emit(undefined);
   }
@@ -21,4 +32,8 @@ class MessageBarCubit extends Cubit<Message | undefined> {
 
 export const messageBar = new MessageBarCubit();
 
-export const showMessage = (text: string): void => messageBar.show(text);
+/** Shows a short message over the bottom of the screen on top, and says it to screen readers. */
+export function showMessage(text: string): void {
+  messageBar.show(text);
+  announce(text);
+}
