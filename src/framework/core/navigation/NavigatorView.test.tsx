@@ -64,15 +64,15 @@ describe('NavigatorView', () => {
   });
 
   it.each<[string, boolean, string]>([
-    ['a modal popup takes the focus on itself', true, 'dialog'],
+    ['a dialog that can take the focus takes it on itself', true, 'dialog'],
     ['another popup gives it to its layer', false, 'layer'],
-  ])('%s', (_, modal, focused) => {
+  ])('%s', (_, focusable, focused) => {
     const navigator = showApp();
     void act(
       () =>
         void navigator.push(
           popupRoute(() => (
-            <div role="dialog" aria-label="Popup" aria-modal={modal ? 'true' : undefined} tabIndex={-1}>
+            <div role="dialog" aria-label="Popup" tabIndex={focusable ? -1 : undefined}>
               <button type="button">Ok</button>
             </div>
           )),
@@ -86,6 +86,25 @@ describe('NavigatorView', () => {
           ? 'layer'
           : 'elsewhere',
     ).toBe(focused);
+  });
+
+  it('gives the focus to a dialog pushed in the same moment as a menu closes, and back to the opener after', async () => {
+    const navigator = showApp();
+    const opener = screen.getByRole('button', { name: 'Open' });
+    opener.focus();
+    void act(() => void navigator.push(popupRoute(() => <ul role="menu" aria-label="Menu" />)));
+    const dialog = () => (
+      <div role="alertdialog" aria-label="Failure" tabIndex={-1}>
+        <button type="button">Try again</button>
+      </div>
+    );
+    void act(() => {
+      navigator.pop();
+      void navigator.push(popupRoute(dialog));
+    });
+    await waitFor(() => expect(document.activeElement).toBe(screen.getByRole('alertdialog', { name: 'Failure' })));
+    void act(() => void navigator.pop());
+    await waitFor(() => expect(document.activeElement).toBe(opener));
   });
 
   it('closes the popup on top with Escape and holds Tab inside it, but leaves pages to their own keys', async () => {

@@ -59,6 +59,9 @@ function useLayers(navigator: AppNavigator): readonly Layer[] {
   return layers;
 }
 
+// A dialog that can take the focus on itself.
+const dialogSelector = ':is([role="dialog"], [role="alertdialog"])[tabindex]';
+
 /**
  * Moves the focus into a route when it comes on top, and back to where it was on the route
  * below when the one above it goes, so keyboard and screen-reader users follow the screens.
@@ -83,21 +86,21 @@ function useRouteFocus(navigator: AppNavigator, layerOf: (route: Route) => HTMLE
   useEffect(() => {
     const top = navigator.top;
     const previous = previousTop.current;
-    previousTop.current = top;
-    if (!top || !previous || top === previous) return;
+    if (!top || top === previous) return;
     const layer = layerOf(top);
+    // Not drawn yet (pushed in the same moment as another change): its own draw comes back here.
     if (!layer) return;
-    if (navigator.stack.includes(previous)) {
-      // A route that placed the focus itself (a menu on its first entry) keeps it there; a modal
-      // popup takes it on itself, so that a screen reader names it.
-      if (layer.contains(document.activeElement)) return;
-      const modal = top.kind === 'popup' ? layer.querySelector<HTMLElement>('[aria-modal="true"]') : null;
-      (modal ?? layer).focus({ preventScroll: true });
-      return;
-    }
-    const back = savedFocus.current.get(top);
-    if (back?.isConnected) back.focus({ preventScroll: true });
-    else layer.focus({ preventScroll: true });
+    previousTop.current = top;
+    if (!previous) return;
+    // Back on a route that was covered: the focus returns where it was, if that can still take it.
+    const back = navigator.stack.includes(previous) ? undefined : savedFocus.current.get(top);
+    back?.focus({ preventScroll: true });
+    if (back && document.activeElement === back) return;
+    // A route that placed the focus itself (a menu on its first entry) keeps it there; a dialog
+    // takes it on itself, so that a screen reader names it.
+    if (!back && layer.contains(document.activeElement)) return;
+    const dialog = top.kind === 'popup' ? layer.querySelector<HTMLElement>(dialogSelector) : null;
+    (dialog ?? layer).focus({ preventScroll: true });
   });
 }
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'preact/hooks';
+import { useLayoutEffect, useRef } from 'preact/hooks';
 import { cssColor, holdFocus, withOpacity, type ThemeData, type AppDrawer, languageAttributes } from '../../core';
 import { useHeldScrollPosition } from '../../kit';
 import { DrawerTileView } from './DrawerTileView';
@@ -16,13 +16,15 @@ export function DrawerPanel({ drawer, theme }: DrawerPanelProps) {
   const panel = useRef<HTMLDivElement>(null);
   const entries = useHeldScrollPosition<HTMLUListElement>(drawer.scrollController);
 
-  useEffect(() => {
+  // As soon as the drawer closes, before a screen that an entry opens takes note of the focus.
+  useLayoutEffect(() => {
     if (!control.isOpen) return;
     const opener = control.opener;
     panel.current?.querySelector<HTMLElement>('button')?.focus();
     return () => {
       // Back where the user was, unless the drawer's own choice moved them on.
-      if (opener?.isConnected && !opener.closest('[inert]')) opener.focus();
+      // Without scrolling: the opener was in view when it was pressed, and the screen's place is the user's.
+      if (opener?.isConnected && !opener.closest('[inert]')) opener.focus({ preventScroll: true });
     };
   }, [control.isOpen, control.opener]);
 
@@ -63,9 +65,10 @@ export function DrawerPanel({ drawer, theme }: DrawerPanelProps) {
             entry.kind === 'tile' ? (
               <DrawerTileView key={index} tile={entry} />
             ) : (
+              // A line between groups of entries, drawn only: a list holds list items alone.
               <li
                 key={index}
-                role="separator"
+                aria-hidden="true"
                 class="drawer-divider"
                 style={{
                   height: `${entry.height}px`,

@@ -9,7 +9,7 @@ const defaultTextSizePx = 16;
  */
 export function cssFontSize(px: number, maxScale?: number): string {
   const scaled = `${px / defaultTextSizePx}rem`;
-  return maxScale === undefined ? scaled : `min(${scaled}, ${px * maxScale}px)`;
+  return maxScale === undefined ? scaled : `min(${scaled}, ${Math.round(px * maxScale * 100) / 100}px)`;
 }
 
 /** A configured family, then the bundled Arabic face and the system's for the letters it lacks. */
