@@ -8,24 +8,24 @@ import { testPagePerFile } from './testPage';
 const browser = chromiumPerFile();
 const framePage = testPagePerFile('framePage');
 
-/** Runs `use` on the shipped app, closing it whatever happens. */
-async function withApp(options: { locale?: string }, use: (app: OpenedApp) => Promise<void>): Promise<void> {
+/** Runs `journey` on the shipped app, closing it whatever happens. */
+async function withApp(options: { locale?: string }, journey: (app: OpenedApp) => Promise<void>): Promise<void> {
   const app = await openApp(browser(), options);
   try {
-    await use(app);
+    await journey(app);
   } finally {
     await app.close();
   }
 }
 
-/** Runs `use` on the frame page, which can open the popups the shipped app does not have yet. */
-async function withFramePage(query: string, use: (page: Page) => Promise<void>): Promise<void> {
+/** Runs `journey` on the frame page, which can open the popups the shipped app does not have yet. */
+async function withFramePage(query: string, journey: (page: Page) => Promise<void>): Promise<void> {
   const context = await browser().newContext({ viewport: phone });
   try {
     const page = await context.newPage();
     await page.goto(`${framePage()}${query}`);
     await page.getByRole('region', { name: 'Test page' }).waitFor();
-    await use(page);
+    await journey(page);
   } finally {
     await context.close();
   }

@@ -37,8 +37,6 @@ applyDocumentSettings(document, {
   dir: ['ar', 'fa', 'he', 'ps', 'ur'].includes(locale.split('-')[0] ?? '') ? 'rtl' : 'ltr',
 });
 
-let navigator: AppNavigator;
-
 function SearchButton() {
   const bloc = useSearchBarBloc();
   return h(IconButton, {
@@ -114,7 +112,7 @@ const appModel = testAppModel({
 
 installPlatform(createFakePlatform());
 RateApp.instance.init(appModel);
-navigator = new AppNavigator(
+const navigator = new AppNavigator(
   new Map([['/frame', () => h(BaseActivityWidget, { model, content: h('p', { class: 'frame-content' }, 'Content') })]]),
   [],
   createFakePlatform().systemBack,
