@@ -1,4 +1,5 @@
 import { localeTag, unitedStatesEnglish } from './supportedLocales';
+import './textLanguage.css';
 
 /** The framework's own texts (labels, tooltips, messages) are United States English in every locale. */
 export const systemTextLanguage = localeTag(unitedStatesEnglish);
