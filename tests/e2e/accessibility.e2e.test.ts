@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openApp, phone, type OpenedApp } from './appPage';
 import { expectAccessible } from './axe';
@@ -19,11 +19,11 @@ async function withApp(options: { locale?: string }, journey: (app: OpenedApp) =
 }
 
 /** Runs `journey` on the frame page, which can open the popups the shipped app does not have yet. */
-async function withFramePage(query: string, journey: (page: Page) => Promise<void>): Promise<void> {
+async function withFramePage(journey: (page: Page) => Promise<void>): Promise<void> {
   const context = await browser().newContext({ viewport: phone });
   try {
     const page = await context.newPage();
-    await page.goto(`${framePage()}${query}`);
+    await page.goto(framePage());
     await page.getByRole('region', { name: 'Test page' }).waitFor();
     await journey(page);
   } finally {
@@ -76,48 +76,29 @@ describe('the audit of the shipped app', () => {
 });
 
 describe('the audit of the frame and its popups', () => {
-  it.each<[string, (page: Page) => Promise<void>]>([
-    ['the frame', async () => {}],
-    [
-      'the overflow menu open',
-      async (page) => {
-        await page.getByRole('button', { name: 'Show menu' }).click();
-        await page.getByRole('menu').waitFor();
-      },
-    ],
-    [
-      'the search bar open',
-      async (page) => {
-        await page.getByRole('button', { name: 'Search' }).click();
-        await page.getByRole('textbox', { name: 'Search' }).waitFor();
-      },
-    ],
+  // Each state is reached by a tap on its opener, then on a menu entry when one is named.
+  it.each<[string, string | undefined, string | undefined, (page: Page) => Locator]>([
+    ['the frame', undefined, undefined, (page) => page.getByRole('region', { name: 'Test page' })],
+    ['the overflow menu open', 'Show menu', undefined, (page) => page.getByRole('menu')],
+    ['the search bar open', 'Search', undefined, (page) => page.getByRole('textbox', { name: 'Search' })],
     [
       'the agreement dialog',
-      async (page) => {
-        await page.getByRole('button', { name: 'Terms of use' }).click();
-        await page.getByRole('alertdialog', { name: 'Terms of use' }).waitFor();
-      },
+      'Terms of use',
+      undefined,
+      (page) => page.getByRole('alertdialog', { name: 'Terms of use' }),
     ],
     [
       'the content-failure dialog',
-      async (page) => {
-        await page.getByRole('button', { name: 'Show menu' }).click();
-        await page.getByRole('menuitem', { name: 'Show the failure' }).click();
-        await page.getByRole('alertdialog', { name: 'Could not load the tracks' }).waitFor();
-      },
+      'Show menu',
+      'Show the failure',
+      (page) => page.getByRole('alertdialog', { name: 'Could not load the tracks' }),
     ],
-    [
-      'a message shown',
-      async (page) => {
-        await page.getByRole('button', { name: 'Show menu' }).click();
-        await page.getByRole('menuitem', { name: 'Copy the link' }).click();
-        await page.locator('.message-bar').waitFor();
-      },
-    ],
-  ])('finds nothing serious with %s', async (state, reach) => {
-    await withFramePage('', async (page) => {
-      await reach(page);
+    ['a message shown', 'Show menu', 'Copy the link', (page) => page.locator('.message-bar')],
+  ])('finds nothing serious with %s', async (state, opener, entry, shown) => {
+    await withFramePage(async (page) => {
+      if (opener) await page.getByRole('button', { name: opener }).click();
+      if (entry) await page.getByRole('menuitem', { name: entry }).click();
+      await shown(page).waitFor();
       await expectAccessible(page, state);
     });
   });
@@ -172,7 +153,7 @@ describe('the keyboard alone', () => {
     // Chosen from the menu, which gives the focus back to its button before the dialog opens.
     ['the content-failure dialog', 'Show menu', ['Show the failure'], true],
   ])('closes %s with Escape and gives the focus back to its opener', async (popup, opener, entries, held) => {
-    await withFramePage('', async (page) => {
+    await withFramePage(async (page) => {
       for (let tabs = 0; tabs < 10 && (await focusedName(page)) !== opener; tabs++) await page.keyboard.press('Tab');
       await page.keyboard.press('Enter');
       for (const entry of entries) {
