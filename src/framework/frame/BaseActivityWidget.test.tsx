@@ -42,10 +42,10 @@ describe('the activity frame', () => {
     expect(leading).toEqual(buttons);
   });
 
-  it('opens the drawer from its button and closes it by back, without leaving the screen', () => {
+  it('opens the drawer from its button, fetching its panel, and closes it by back, without leaving the screen', async () => {
     const navigator = showFrame(variant({ navigationMode: 'drawer' }));
     fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
-    expect(screen.getByRole('dialog', { name: 'Navigation menu' })).toBeTruthy();
+    expect(await screen.findByRole('dialog', { name: 'Navigation menu' })).toBeTruthy();
     void navigator.maybePop();
     expect(navigator.stack).toHaveLength(2);
   });
@@ -68,10 +68,10 @@ describe('the activity frame', () => {
 });
 
 describe('the languages of the frame', () => {
-  it('marks the title and the drawer entries with the language of their script, and leaves a text without letters alone', () => {
+  it('marks the title and the drawer entries with the language of their script, and leaves a text without letters alone', async () => {
     showFrame(variant({ title: 'أنغام الصحراء', navigationMode: 'drawer' }));
     fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
-    const drawer = screen.getByRole('dialog', { name: 'Navigation menu' });
+    const drawer = await screen.findByRole('dialog', { name: 'Navigation menu' });
     const languageOf = (text: string, scope: HTMLElement = document.body) => {
       const element = [...scope.querySelectorAll('[dir]')].find((node) => node.textContent === text);
       return [element?.getAttribute('lang') ?? null, element?.getAttribute('dir') ?? null];

@@ -1,8 +1,8 @@
 import type { ComponentChildren } from 'preact';
 import { useEffect } from 'preact/hooks';
 import { type BaseActivityModel, useApp, useAppModel, type ThemeData, useOwned } from '../core';
-import { DrawerPanel, DrawerContext, useDrawerControl, RateApp, SearchQueryCubit } from '../features';
-import { MessageBarHost, ThemeStyle, themeClass } from '../kit';
+import { DrawerContext, useDrawerControl, RateApp, SearchQueryCubit, loadDrawerPanel } from '../features';
+import { MessageBarHost, ThemeStyle, themeClass, useLoadedPart } from '../kit';
 import { screenBackground } from './screenBackground';
 import { SearchQueryContext } from './searchQueryContext';
 import './frame.css';
@@ -30,6 +30,8 @@ export function ScreenScaffold({
   const { appModel, bottomBar } = useApp();
   const theme = useScreenTheme(model);
   const drawer = useDrawerControl();
+  // A drawer whose panel cannot come closes again, so that the screen stays usable.
+  const DrawerPanel = useLoadedPart(loadDrawerPanel, drawer.isOpen, drawer.close);
   const searchQuery = useOwned(() => new SearchQueryCubit());
 
   useEffect(() => {
@@ -50,7 +52,7 @@ export function ScreenScaffold({
             <MessageBarHost />
             <div class="activity-bottom">{model.bannerEnabled ? bottomBar(model) : null}</div>
           </div>
-          {model.navigationMode === 'drawer' && drawer.wasOpened ? (
+          {model.navigationMode === 'drawer' && DrawerPanel ? (
             <DrawerPanel drawer={appModel.appDrawer} theme={theme} />
           ) : null}
         </SearchQueryContext.Provider>

@@ -18,3 +18,4 @@ export { GlyphIcon } from './widgets/GlyphIcon';
 export { IconButton } from './widgets/IconButton';
 export { SvgIcon } from './widgets/SvgIcon';
 export { useHeldScrollPosition } from './widgets/useHeldScrollPosition';
+export { useLoadedPart } from './widgets/useLoadedPart';

@@ -70,25 +70,26 @@ function useRouteFocus(navigator: AppNavigator, layerOf: (route: Route) => HTMLE
   const previousTop = useRef<Route | undefined>(navigator.top);
   const savedFocus = useRef(new WeakMap<Route, HTMLElement>());
 
-  // Told synchronously of a push, before the route below turns inert and loses the focus.
-  useEffect(
-    () =>
-      navigator.subscribe(() => {
-        const below = previousTop.current;
-        const focused = document.activeElement;
-        if (below && below !== navigator.top && navigator.stack.includes(below) && focused instanceof HTMLElement) {
-          savedFocus.current.set(below, focused);
-        }
-      }),
-    [navigator],
-  );
-
+  // Told synchronously of every change, before the route below turns inert and loses the focus.
   useEffect(() => {
-    const top = navigator.top;
+    let top = navigator.top;
+    return navigator.subscribe(() => {
+      const below = top;
+      top = navigator.top;
+      const focused = document.activeElement;
+      // Only a focus inside the route is its own: one still in a popup that just closed is not.
+      if (!below || below === top || !navigator.stack.includes(below) || !(focused instanceof HTMLElement)) return;
+      if (layerOf(below)?.contains(focused)) savedFocus.current.set(below, focused);
+    });
+  }, [navigator, layerOf]);
+
+  // The top of this draw: an effect can run late, after the stack has moved on, and must act on
+  // what it drew, or a push and the pop after it would both be lost.
+  const top = navigator.top;
+  useEffect(() => {
     const previous = previousTop.current;
     if (!top || top === previous) return;
     const layer = layerOf(top);
-    // Not drawn yet (pushed in the same moment as another change): its own draw comes back here.
     if (!layer) return;
     previousTop.current = top;
     if (!previous) return;
@@ -118,7 +119,8 @@ export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
     },
     [elements],
   );
-  useRouteFocus(navigator, (route) => elements.get(route));
+  const layerOf = useCallback((route: Route) => elements.get(route), [elements]);
+  useRouteFocus(navigator, layerOf);
   // A popup holds the focus while open, and Escape closes it as the system back would.
   const onKeyDown = useCallback(
     (route: Route, event: KeyboardEvent) => {

@@ -2,7 +2,7 @@ import { mdiArrowLeft, mdiMagnify } from '@mdi/js';
 import { useLayoutEffect, useRef } from 'preact/hooks';
 import { IconButton, SvgIcon } from '../../kit';
 import type { FocusHandle } from './focusHandle';
-import './searchBar.css';
+import './searchField.css';
 
 export interface SearchTextFieldProps {
   readonly text: string;
@@ -26,33 +26,12 @@ export function SearchTextField({
   focusable,
 }: SearchTextFieldProps) {
   const input = useRef<HTMLInputElement>(null);
-  // What had the focus before the bar took it; it gets it back when the bar closes, not the page.
-  const returnTo = useRef<HTMLElement | undefined>(undefined);
 
   useLayoutEffect(() => {
     const field = input.current;
     if (!focusable || !field) return undefined;
-    let opener: HTMLElement | undefined;
-    return focusHandle.attach({
-      focus: () => {
-        const active = field.ownerDocument.activeElement;
-        if (active !== field) opener = active instanceof HTMLElement ? active : undefined;
-        field.focus();
-      },
-      blur: () => {
-        if (field.ownerDocument.activeElement === field) returnTo.current = opener;
-        field.blur();
-      },
-    });
+    return focusHandle.attach(field);
   }, [focusHandle, focusable]);
-
-  // Once the bar has folded away, the app bar beneath it is in reach again.
-  useLayoutEffect(() => {
-    if (focusable) return;
-    const target = returnTo.current;
-    returnTo.current = undefined;
-    if (target?.isConnected) target.focus();
-  }, [focusable]);
 
   return (
     <div class="search-field">
