@@ -228,13 +228,16 @@ describe('screenshots', () => {
     mkdirSync('test-results', { recursive: true });
     await withApp(setting, async ({ page }) => {
       await page.waitForLoadState('networkidle');
-      await page.screenshot({ path: `test-results/a11y-${name}-dashboard.png` });
+      // Each at rest: what is still moving is shown where it comes to a stop.
+      const shoot = (what: string) =>
+        page.screenshot({ path: `test-results/a11y-${name}-${what}.png`, animations: 'disabled' });
+      await shoot('dashboard');
       await openDrawer(page);
-      await page.screenshot({ path: `test-results/a11y-${name}-drawer.png` });
+      await shoot('drawer');
       await page.keyboard.press('Escape');
-      await page.getByRole('dialog', { name: 'Navigation menu' }).waitFor({ state: 'hidden' });
+      await page.locator('.drawer').waitFor({ state: 'hidden' });
       await copyTheLink(page);
-      await page.screenshot({ path: `test-results/a11y-${name}-message.png` });
+      await shoot('message');
       expect(await layoutFaults(page)).toEqual([]);
     });
   });
