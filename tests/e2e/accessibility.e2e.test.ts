@@ -1,22 +1,12 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openApp, phone, type OpenedApp } from './appPage';
+import { copyTheLink, openDrawer, phone, withApp } from './appPage';
 import { expectAccessible } from './axe';
 import { chromiumPerFile } from './chromiumPerFile';
 import { testPagePerFile } from './testPage';
 
 const browser = chromiumPerFile();
 const framePage = testPagePerFile('framePage');
-
-/** Runs `journey` on the shipped app, closing it whatever happens. */
-async function withApp(options: { locale?: string }, journey: (app: OpenedApp) => Promise<void>): Promise<void> {
-  const app = await openApp(browser(), options);
-  try {
-    await journey(app);
-  } finally {
-    await app.close();
-  }
-}
 
 /** Runs `journey` on the frame page, which can open the popups the shipped app does not have yet. */
 async function withFramePage(journey: (page: Page) => Promise<void>): Promise<void> {
@@ -53,13 +43,6 @@ async function tabThrough(page: Page, times: number, key = 'Tab'): Promise<strin
   return names;
 }
 
-const openDrawer = async (page: Page) => {
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  await page.getByRole('dialog', { name: 'Navigation menu' }).waitFor();
-  // Audited at rest, once it has slid in.
-  await expect.poll(() => page.locator('.drawer-panel').evaluate((panel) => panel.getAnimations().length)).toBe(0);
-};
-
 describe('the audit of the shipped app', () => {
   it.each<[string, string, (page: Page) => Promise<void>]>([
     ['the dashboard', 'en-US', async () => {}],
@@ -67,7 +50,7 @@ describe('the audit of the shipped app', () => {
     ['the drawer open', 'en-US', openDrawer],
     ['the drawer open in a right-to-left locale', 'ar-EG', openDrawer],
   ])('finds nothing serious on %s', async (state, locale, reach) => {
-    await withApp({ locale }, async ({ page }) => {
+    await withApp(browser(), { locale }, async ({ page }) => {
       await page.waitForLoadState('networkidle');
       await reach(page);
       await expectAccessible(page, state);
@@ -106,7 +89,7 @@ describe('the audit of the frame and its popups', () => {
 
 describe('the keyboard alone', () => {
   it('tabs through the dashboard in reading order, opens the player from its tile and comes back to it', async () => {
-    await withApp({}, async ({ page }) => {
+    await withApp(browser(), {}, async ({ page }) => {
       expect(await tabThrough(page, 5)).toEqual([
         'Open navigation menu',
         'Share',
@@ -125,7 +108,7 @@ describe('the keyboard alone', () => {
   });
 
   it('opens the drawer, keeps the focus in it round and round, and opens an entry with Enter', async () => {
-    await withApp({}, async ({ page }) => {
+    await withApp(browser(), {}, async ({ page }) => {
       await page.keyboard.press('Tab');
       await page.keyboard.press('Enter');
       await page.getByRole('dialog', { name: 'Navigation menu' }).waitFor();
@@ -192,7 +175,7 @@ describe('the languages of the texts', () => {
       ]);
 
   it('reads the Arabic title, tile and drawer entries as Arabic in an English document', async () => {
-    await withApp({ locale: 'en-US' }, async ({ page }) => {
+    await withApp(browser(), { locale: 'en-US' }, async ({ page }) => {
       expect(await page.evaluate(() => document.documentElement.lang)).toBe('en-US');
       expect(await languageOf(page, '.app-bar-title .activity-title')).toEqual(['ar', 'auto']);
       expect(await languageOf(page, '[aria-label="استمع إلى الأنغام"]')).toEqual(['ar', 'auto']);
@@ -202,14 +185,12 @@ describe('the languages of the texts', () => {
   });
 
   it("reads the system's own labels and messages as English in an Arabic document", async () => {
-    await withApp({ locale: 'ar-EG' }, async ({ page }) => {
+    await withApp(browser(), { locale: 'ar-EG' }, async ({ page }) => {
       await expect.poll(() => page.evaluate(() => document.documentElement.lang)).toBe('ar-EG');
       expect(await languageOf(page, '[aria-label="Share"]')).toEqual(['en-US', 'rtl']);
       expect(await languageOf(page, '[aria-label="Open navigation menu"]')).toEqual(['en-US', 'rtl']);
       expect(await languageOf(page, '[aria-label="Dashboard page"]')).toEqual(['en-US', 'rtl']);
-      // Without the Web Share API the link is copied, and the app says so.
-      await page.evaluate(() => Object.defineProperty(navigator, 'share', { value: undefined, configurable: true }));
-      await page.getByRole('button', { name: 'Share' }).click();
+      await copyTheLink(page);
       await expect.poll(() => page.getByRole('status').textContent()).toBe('Link copied');
       expect(await languageOf(page, '[role=status] > p')).toEqual(['en', 'rtl']);
       expect(await languageOf(page, '.message-bar')).toEqual(['en-US', 'rtl']);

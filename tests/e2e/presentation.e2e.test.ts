@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import type { BrowserContextOptions, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openApp, phone, type OpenedApp } from './appPage';
+import { copyTheLink, openDrawer, phone, withApp, withoutWebShare, type OpenedApp } from './appPage';
 import { chromiumPerFile } from './chromiumPerFile';
 import { layoutFaults } from './layoutFaults';
 import { testPagePerFile } from './testPage';
@@ -20,15 +20,11 @@ interface Setting {
 }
 
 /** Opens the shipped app under `setting`, runs `journey` and closes it whatever happens. */
-async function withApp(setting: Setting, journey: (app: OpenedApp) => Promise<void>): Promise<void> {
-  const app = await openApp(browser(), setting.context);
-  try {
+const withSetting = (setting: Setting, journey: (app: OpenedApp) => Promise<void>): Promise<void> =>
+  withApp(browser(), setting.context ?? {}, async (app) => {
     if (setting.textPx !== undefined) await setTextSize(app.page, setting.textPx);
     await journey(app);
-  } finally {
-    await app.close();
-  }
-}
+  });
 
 /** Sets the browser's default text size, as its settings do, and waits for the page to take it. */
 async function setTextSize(page: Page, px: number): Promise<void> {
@@ -52,26 +48,14 @@ const recordAnimations = (page: Page) =>
 const animationsStarted = (page: Page) =>
   page.evaluate(() => (window as unknown as { animationsStarted: string[] }).animationsStarted.slice());
 
-const copyTheLink = async (page: Page) => {
-  // Without the Web Share API the app copies the link and says so.
-  await page.evaluate(() => Object.defineProperty(navigator, 'share', { value: undefined, configurable: true }));
-  await page.getByRole('button', { name: 'Share' }).click();
-  await page.locator('.message-bar').waitFor();
-};
-
-const openDrawer = async (page: Page) => {
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  await expect.poll(() => page.locator('.drawer-panel').evaluate((panel) => panel.getAnimations().length)).toBe(0);
-};
-
 describe('touch and motion', () => {
   it.each<[string, BrowserContextOptions, boolean]>([
     ['a touch phone, which cannot hover, keeps no highlight', { hasTouch: true, isMobile: true }, false],
     ['a mouse resting on the button highlights it', {}, true],
   ])('after a tap on Share, %s', async (_, context, highlighted) => {
-    await withApp({ context: { viewport: phone, ...context } }, async ({ page }) => {
+    await withSetting({ context: { viewport: phone, ...context } }, async ({ page }) => {
       const share = page.getByRole('button', { name: 'Share' });
-      await page.evaluate(() => Object.defineProperty(navigator, 'share', { value: undefined, configurable: true }));
+      await withoutWebShare(page);
       if (context.hasTouch) await share.tap();
       else await share.click();
       await page.locator('.message-bar').waitFor();
@@ -91,7 +75,7 @@ describe('touch and motion', () => {
     ],
     ['change at once when the reader asks for less motion', { reducedMotion: 'reduce' }, [], []],
   ])('pages %s; the start screen appears without any', async (_, context, pushed, popped) => {
-    await withApp({ context: { viewport: phone, ...context } }, async ({ page }) => {
+    await withSetting({ context: { viewport: phone, ...context } }, async ({ page }) => {
       await recordAnimations(page);
       await page.reload();
       await page.locator('.dashboard-grid .dashboard-tile').first().waitFor();
@@ -114,7 +98,7 @@ describe('the message bar', () => {
     ['on a phone', { context: { viewport: phone } }],
     ['at 200 % zoom', { context: zoomed }],
   ])('stands on the banner strip %s, never over it', async (_, setting) => {
-    await withApp(setting, async ({ page }) => {
+    await withSetting(setting, async ({ page }) => {
       await copyTheLink(page);
       const bar = await page.locator('.message-bar').boundingBox();
       const strip = await page.getByRole('complementary', { name: 'Advertisement' }).boundingBox();
@@ -141,7 +125,7 @@ describe('sizes', () => {
       },
     ],
   ])('cut nothing off and lay nothing over anything on %s', async (_, setting, reach) => {
-    await withApp(setting, async ({ page }) => {
+    await withSetting(setting, async ({ page }) => {
       await page.waitForLoadState('networkidle');
       await reach(page);
       expect(await layoutFaults(page)).toEqual([]);
@@ -149,7 +133,7 @@ describe('sizes', () => {
   });
 
   it('lets the app bar title grow with the text only as far as the bar has room', async () => {
-    await withApp({ context: { viewport: phone }, textPx: largestTextPx }, async ({ page }) => {
+    await withSetting({ context: { viewport: phone }, textPx: largestTextPx }, async ({ page }) => {
       const title = page.locator('.app-bar-title');
       const caption = page.getByText('استمع إلى الأنغام');
       // The configured 24 and 25: the caption doubles with the text, the title stops at 1.34 times.
@@ -159,7 +143,7 @@ describe('sizes', () => {
   });
 
   it('stands in a centred column of a phone width on a wide window, over the background', async () => {
-    await withApp({ context: { viewport: { width: 1280, height: 800 } } }, async ({ page }) => {
+    await withSetting({ context: { viewport: { width: 1280, height: 800 } } }, async ({ page }) => {
       await page.waitForLoadState('networkidle');
       const column = await page.locator('.navigator').boundingBox();
       expect(column).toEqual({ x: 400, y: 0, width: 480, height: 800 });
@@ -203,7 +187,7 @@ describe('the Arabic face', () => {
   });
 
   it('draws the Arabic of the shipped app with it, behind Roboto and Lato', async () => {
-    await withApp({ context: { viewport: phone } }, async ({ page }) => {
+    await withSetting({ context: { viewport: phone } }, async ({ page }) => {
       await page.evaluate(() => document.fonts.ready.then(() => undefined));
       const loaded = await page.evaluate(() =>
         [...document.fonts]
@@ -226,7 +210,7 @@ describe('screenshots', () => {
     ['wide-window', { context: { viewport: { width: 1280, height: 800 } } }],
   ])('of the dashboard, the drawer and a message: %s', async (name, setting) => {
     mkdirSync('test-results', { recursive: true });
-    await withApp(setting, async ({ page }) => {
+    await withSetting(setting, async ({ page }) => {
       await page.waitForLoadState('networkidle');
       // Each at rest: what is still moving is shown where it comes to a stop.
       const shoot = (what: string) =>
