@@ -23,7 +23,7 @@ export { AppDrawer, DrawerDivider, DrawerTile } from './models/appDrawer';
 export { NativeAdActivitySettings } from './models/nativeAdActivitySettings';
 export { SearchType } from './models/searchType';
 export type { AdReporterModel, RateAppConfig, SentryConfig, SimplybookApiConfig } from './models/serviceSettings';
-export { holdFocus, tabbableIn } from './focus/holdFocus';
+export { holdFocus } from './focus/holdFocus';
 export { NavigatorView } from './navigation/NavigatorView';
 export { routeBox } from './navigation/RouteLayer';
 export { AppNavigator, type NavigatorObserver, type RouteTable } from './navigation/appNavigator';

@@ -2,7 +2,7 @@ const focusable =
   'a[href], area[href], button, input, select, textarea, iframe, summary, [contenteditable], [tabindex]';
 
 /** The controls inside `container` that Tab reaches, in document order. */
-export function tabbableIn(container: Element): HTMLElement[] {
+function tabbableIn(container: Element): HTMLElement[] {
   return [...container.querySelectorAll<HTMLElement>(focusable)].filter(
     (element) => element.tabIndex >= 0 && !element.matches(':disabled') && !element.closest('[inert]'),
   );
