@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useReducer, useRef, useState } from 'preact/hooks';
+import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'preact/hooks';
 import { holdFocus } from '../focus/holdFocus';
 import { sameItems } from '../valueEquality';
 import type { AppNavigator } from './appNavigator';
@@ -83,10 +83,10 @@ function useRouteFocus(navigator: AppNavigator, layerOf: (route: Route) => HTMLE
     });
   }, [navigator, layerOf]);
 
-  // The top of this draw: an effect can run late, after the stack has moved on, and must act on
-  // what it drew, or a push and the pop after it would both be lost.
+  // Right after each draw, with the stack it drew: an effect put off until after the paint could
+  // run once the stack had moved on, and lose a push and the pop after it.
   const top = navigator.top;
-  useEffect(() => {
+  useLayoutEffect(() => {
     const previous = previousTop.current;
     if (!top || top === previous) return;
     const layer = layerOf(top);
