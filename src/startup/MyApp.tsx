@@ -23,7 +23,7 @@ import {
   NavigationController,
 } from '../framework/core';
 import { GamificationCubit, GlobalAppointmentCubit, type AppointmentRepository } from '../optional';
-import { MessageBarHost, ThemeStyle, themeClass } from '../framework/kit';
+import { LiveRegion, ThemeStyle, themeClass } from '../framework/kit';
 import { ErrorReportingNavigatorObserver } from '../telemetry';
 import type { ErrorReporter } from '../platform';
 import { OptionalServicesContext, type OptionalServices } from './optionalServicesContext';
@@ -117,7 +117,7 @@ export function MyApp({ appModel, storeHost }: MyAppProps) {
             <AgreementScope navigator={navigator} appCloser={platform.appCloser}>
               <NavigatorView navigator={navigator} />
             </AgreementScope>
-            <MessageBarHost />
+            <LiveRegion />
           </div>
         </OptionalServicesContext.Provider>
       </GlobalAudioPlayerContext.Provider>

@@ -143,8 +143,14 @@ describe('ads in the built app', () => {
     await page.getByRole('button', { name: playerTile }).click();
     await page.clock.runFor(1000);
     await region(page, 'Audio player page').getByRole('button', { name: 'Test ad' }).waitFor();
-    const box = await region(page, 'Audio player page').getByRole('button', { name: 'Test ad' }).boundingBox();
-    expect([box?.width, box?.height]).toEqual([320, 50]);
+    const banner = region(page, 'Audio player page').getByRole('button', { name: 'Test ad' });
+    // Measured once the page has finished moving in.
+    await expect
+      .poll(async () => {
+        const box = await banner.boundingBox();
+        return [box?.width, box?.height];
+      })
+      .toEqual([320, 50]);
 
     await page.getByRole('button', { name: 'Back' }).click();
     await page.getByRole('button', { name: webPageTile }).click();

@@ -28,6 +28,20 @@ export async function openApp(
   return { page, log, close: () => context.close() };
 }
 
+/** Opens the app as `openApp` does, runs `journey` on it and closes it whatever happens. */
+export async function withApp(
+  browser: Browser,
+  options: BrowserContextOptions,
+  journey: (app: OpenedApp) => Promise<void>,
+): Promise<void> {
+  const app = await openApp(browser, options);
+  try {
+    await journey(app);
+  } finally {
+    await app.close();
+  }
+}
+
 /** The navigation events the app logged, by destination. */
 export const navigations = (log: readonly string[]): string[] =>
   log.flatMap((line) => {
@@ -57,4 +71,22 @@ export async function scrollDashboard(page: Page, distance: number): Promise<num
   await page.mouse.wheel(0, distance);
   await expect.poll(() => scroller.evaluate((s) => s.scrollTop)).toBe(rest);
   return rest;
+}
+
+/** Takes the Web Share API away, as on a browser without it: sharing then copies the link and says so. */
+export const withoutWebShare = (page: Page): Promise<void> =>
+  page.evaluate(() => void Object.defineProperty(navigator, 'share', { value: undefined, configurable: true }));
+
+/** Shares the app where the link can only be copied, and waits for the message that says so. */
+export async function copyTheLink(page: Page): Promise<void> {
+  await withoutWebShare(page);
+  await page.getByRole('button', { name: 'Share' }).click();
+  await page.locator('.message-bar').waitFor();
+}
+
+/** Opens the drawer from its button and waits until it has slid in and comes to rest. */
+export async function openDrawer(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  await page.getByRole('dialog', { name: 'Navigation menu' }).waitFor();
+  await expect.poll(() => page.locator('.drawer-panel').evaluate((panel) => panel.getAnimations().length)).toBe(0);
 }

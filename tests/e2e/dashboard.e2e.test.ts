@@ -63,10 +63,11 @@ describe('the dashboard', () => {
     await app.close();
   });
 
+  // On a window wider than a large phone the screens stand in a centred column 480 wide.
   it.each([
-    ['phone', phone],
-    ['tablet', { width: 820, height: 1180 }],
-  ])('shows the header, the card and the player tile painted across a %s screen', async (name, viewport) => {
+    ['across a phone screen', 'phone', phone, { x: 0, width: 390 }],
+    ['in a column on a tablet screen', 'tablet', { width: 820, height: 1180 }, { x: 170, width: 480 }],
+  ])('shows the header, the card and the player tile painted %s', async (_, name, viewport, column) => {
     const app = await openApp(browser(), { viewport });
     const { page } = app;
     await page.waitForLoadState('networkidle');
@@ -87,7 +88,7 @@ describe('the dashboard', () => {
     const tiles = await page
       .locator('.dashboard-tile')
       .evaluateAll((nodes) => nodes.map((n) => n.getBoundingClientRect().toJSON() as DOMRect));
-    for (const tile of tiles) expect([tile.x, tile.width]).toEqual([0, viewport.width]);
+    for (const tile of tiles) expect([tile.x, tile.width]).toEqual([column.x, column.width]);
 
     mkdirSync('test-results', { recursive: true });
     const shot = PNG.sync.read(await page.screenshot({ path: `test-results/dashboard-${name}.png` }));

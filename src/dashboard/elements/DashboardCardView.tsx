@@ -1,4 +1,4 @@
-import { cssColor } from '../../framework/core';
+import { cssColor, languageAttributes, scriptLanguage } from '../../framework/core';
 import { cssPicture } from '../../framework/kit';
 import type { DashboardCard } from './dashboardCard';
 import { textStyleCss } from './textStyleCss';
@@ -20,10 +20,12 @@ export function DashboardCardView({ card }: { card: DashboardCard }) {
       }}
       role="img"
       aria-label={card.cardTitle}
+      lang={scriptLanguage(card.cardTitle)}
     >
       <div
         class="dashboard-card-caption"
         style={{ backgroundColor: cssColor(card.titleBackgroundColor), ...textStyleCss(card.titleStyle) }}
+        {...languageAttributes(card.cardTitle)}
       >
         {card.cardTitle}
       </div>

@@ -1,29 +1,37 @@
+import { languageAttributes } from '../../framework/core';
 import { cssPicture } from '../../framework/kit';
 import type { ImageColumnItem } from './imageColumnItem';
 import { textStyleCss } from './textStyleCss';
 
-/** A centred column: a large circular picture above a caption of at most two unwrapped lines. */
+/**
+ * A centred column: a large circular picture above a caption of at most two lines. The picture
+ * gives way to the caption when the item is short; the caption breaks only at its own line breaks
+ * while it fits, and wraps rather than being cut when it does not (a narrow or zoomed screen).
+ */
 export function ImageColumnItemView({ item, onOpen }: { item: ImageColumnItem; onOpen: () => void }) {
   return (
     <div class="image-column-item" onClick={onOpen}>
-      <button
-        type="button"
-        class="image-column-item-circle ripple"
-        aria-label={item.itemTitle}
-        style={{ backgroundImage: cssPicture(item.image.image) }}
-        onClick={(event) => {
-          // One opening per tap, whichever part was tapped.
-          event.stopPropagation();
-          onOpen();
-        }}
-      />
-      <div class="image-column-item-title" style={textStyleCss(item.titleStyle)} aria-hidden="true">
-        {item.itemTitle
-          .split('\n')
-          .slice(0, 2)
-          .map((line, i) => (
-            <span key={i}>{line}</span>
-          ))}
+      <div class="image-column-item-picture">
+        <button
+          type="button"
+          class="image-column-item-circle ripple"
+          aria-label={item.itemTitle}
+          {...languageAttributes(item.itemTitle)}
+          style={{ backgroundImage: cssPicture(item.image.image) }}
+          onClick={(event) => {
+            // One opening per tap, whichever part was tapped.
+            event.stopPropagation();
+            onOpen();
+          }}
+        />
+      </div>
+      <div
+        class="image-column-item-title"
+        style={textStyleCss(item.titleStyle)}
+        aria-hidden="true"
+        {...languageAttributes(item.itemTitle)}
+      >
+        {item.itemTitle.split('\n').slice(0, 2).join('\n')}
       </div>
     </div>
   );

@@ -1,4 +1,4 @@
-import { cssColor } from '../../framework/core';
+import { cssColor, languageAttributes } from '../../framework/core';
 import { cssPicture } from '../../framework/kit';
 import type { ImageListItem } from './imageListItem';
 import { textStyleCss } from './textStyleCss';
@@ -29,7 +29,7 @@ export function ImageListItemView({ item, onOpen }: { item: ImageListItem; onOpe
           }}
         />
       </span>
-      <span class="image-list-item-title" style={textStyleCss(item.titleStyle)}>
+      <span class="image-list-item-title" style={textStyleCss(item.titleStyle)} {...languageAttributes(item.itemTitle)}>
         {item.itemTitle}
       </span>
     </button>

@@ -1,6 +1,6 @@
 export { AgreementScope } from './agreement/AgreementScope';
-export { DrawerPanel } from './drawer/DrawerPanel';
 export { DrawerContext, useDrawer } from './drawer/drawerScope';
+export { loadDrawerPanel } from './drawer/loadDrawerPanel';
 export { useDrawerControl } from './drawer/useDrawerControl';
 export { LanguageCurrencySelectionAppBarWidget } from './language/LanguageCurrencySelectionAppBarWidget';
 export { RateApp } from './rateApp/rateApp';

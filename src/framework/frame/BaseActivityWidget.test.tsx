@@ -1,12 +1,23 @@
-import { act, fireEvent, render, screen } from '@testing-library/preact';
-import { afterEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, render, screen, within } from '@testing-library/preact';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { testAppModel, testModel } from '../core/appModel.fixture';
 import type { ActivityModelFields, BaseActivityModel } from '../core/activity/baseActivityModel';
+import { AppDrawer, DrawerTile } from '../core/models/appDrawer';
+import { ScrollPositionHolder } from '../core/scrollPosition';
+import { messageDurationMs, showMessage } from '../kit/messages/messageBar';
 import { BaseActivityWidget } from './BaseActivityWidget';
 import { installFrameServices, showOverFirstScreen } from './frame.fixture';
 import { usePortraitOnly } from './usePortraitOnly';
 
-const appModel = testAppModel();
+const appModel = testAppModel({
+  appDrawer: new AppDrawer(
+    [new DrawerTile(testModel({ title: 'مكتبة الأنغام' })), new DrawerTile(testModel({ title: 'About' }))],
+    'header.png',
+    '..',
+    '',
+    new ScrollPositionHolder(0),
+  ),
+});
 const platform = installFrameServices(appModel);
 const variant = (changes: Partial<ActivityModelFields>) => testModel({ route: '/frame', ...changes });
 
@@ -31,10 +42,10 @@ describe('the activity frame', () => {
     expect(leading).toEqual(buttons);
   });
 
-  it('opens the drawer from its button and closes it by back, without leaving the screen', () => {
+  it('opens the drawer from its button, fetching its panel, and closes it by back, without leaving the screen', async () => {
     const navigator = showFrame(variant({ navigationMode: 'drawer' }));
     fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
-    expect(screen.getByRole('dialog', { name: 'Navigation menu' })).toBeTruthy();
+    expect(await screen.findByRole('dialog', { name: 'Navigation menu' })).toBeTruthy();
     void navigator.maybePop();
     expect(navigator.stack).toHaveLength(2);
   });
@@ -53,6 +64,41 @@ describe('the activity frame', () => {
     expect(frame.style.backgroundImage).toBe('');
     expect(frame.style.backgroundColor).toBe('rgb(18 16 22)');
     expect(screen.getByText('content')).toBeTruthy();
+  });
+});
+
+describe('the languages of the frame', () => {
+  it('marks the title and the drawer entries with the language of their script, and leaves a text without letters alone', async () => {
+    showFrame(variant({ title: 'أنغام الصحراء', navigationMode: 'drawer' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
+    const drawer = await screen.findByRole('dialog', { name: 'Navigation menu' });
+    const languageOf = (text: string, scope: HTMLElement = document.body) => {
+      const element = [...scope.querySelectorAll('[dir]')].find((node) => node.textContent === text);
+      return [element?.getAttribute('lang') ?? null, element?.getAttribute('dir') ?? null];
+    };
+    expect(languageOf('أنغام الصحراء', screen.getByRole('heading', { level: 1 }))).toEqual(['ar', 'auto']);
+    expect(languageOf('مكتبة الأنغام', drawer)).toEqual(['ar', 'auto']);
+    expect(languageOf('About', drawer)).toEqual(['en', 'auto']);
+    expect(languageOf('..', drawer)).toEqual([null, 'auto']);
+  });
+});
+
+describe('the message bar', () => {
+  it('stands on the banner strip rather than over it, and goes after a while', () => {
+    vi.useFakeTimers();
+    try {
+      showFrame(variant({ bannerEnabled: true }));
+      void act(() => showMessage('Link copied'));
+      const message = screen.getByText('Link copied');
+      const strip = screen.getByRole('complementary', { name: 'Advertisement' });
+      // Its host lies between the content and the bottom strip, so the bar rises from the strip's top.
+      expect(message.parentElement?.nextElementSibling).toBe(strip.parentElement);
+      expect(within(screen.getByRole('region', { name: 'Test page' })).getByText('Link copied')).toBe(message);
+      void act(() => void vi.advanceTimersByTime(messageDurationMs));
+      expect(screen.queryByText('Link copied')).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

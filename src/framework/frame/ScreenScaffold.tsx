@@ -1,8 +1,8 @@
 import type { ComponentChildren } from 'preact';
 import { useEffect } from 'preact/hooks';
 import { type BaseActivityModel, useApp, useAppModel, type ThemeData, useOwned } from '../core';
-import { DrawerPanel, DrawerContext, useDrawerControl, RateApp, SearchQueryCubit } from '../features';
-import { ThemeStyle, themeClass } from '../kit';
+import { DrawerContext, useDrawerControl, RateApp, SearchQueryCubit, loadDrawerPanel } from '../features';
+import { MessageBarHost, ThemeStyle, themeClass, useLoadedPart } from '../kit';
 import { screenBackground } from './screenBackground';
 import { SearchQueryContext } from './searchQueryContext';
 import './frame.css';
@@ -15,7 +15,8 @@ export function useScreenTheme(model: BaseActivityModel): ThemeData {
 
 /**
  * What every activity screen shares: its theme and background, its label, its search state,
- * the drawer when its mode asks for one, the banner strip, and the rate-app check after each draw.
+ * the drawer when its mode asks for one, the banner strip with the message bar standing on it,
+ * and the rate-app check after each draw.
  */
 export function ScreenScaffold({
   model,
@@ -29,6 +30,8 @@ export function ScreenScaffold({
   const { appModel, bottomBar } = useApp();
   const theme = useScreenTheme(model);
   const drawer = useDrawerControl();
+  // A drawer whose panel cannot come closes again, so that the screen stays usable.
+  const DrawerPanel = useLoadedPart(loadDrawerPanel, drawer.isOpen, drawer.close);
   const searchQuery = useOwned(() => new SearchQueryCubit());
 
   useEffect(() => {
@@ -46,9 +49,10 @@ export function ScreenScaffold({
         <SearchQueryContext.Provider value={searchQuery}>
           <div class="activity-scaffold" inert={drawer.isOpen}>
             {children}
+            <MessageBarHost />
             <div class="activity-bottom">{model.bannerEnabled ? bottomBar(model) : null}</div>
           </div>
-          {model.navigationMode === 'drawer' && drawer.wasOpened ? (
+          {model.navigationMode === 'drawer' && DrawerPanel ? (
             <DrawerPanel drawer={appModel.appDrawer} theme={theme} />
           ) : null}
         </SearchQueryContext.Provider>

@@ -1,5 +1,5 @@
 import type { ComponentChild } from 'preact';
-import type { BaseActivityModel, AppBarAction, ThemeData } from '../core';
+import { type BaseActivityModel, type AppBarAction, type ThemeData, languageAttributes } from '../core';
 import type { AppBarContentProps } from '../kit';
 import { appBarElevation } from './appBarHelpers';
 import { ImpliedLeadingButton } from './ImpliedLeadingButton';
@@ -13,7 +13,11 @@ import { useSearchQuery } from './searchQueryContext';
 export function useActivityAppBarContent(
   model: BaseActivityModel,
   theme: ThemeData,
-  title: ComponentChild = <span class="activity-title">{model.title}</span>,
+  title: ComponentChild = (
+    <span class="activity-title" {...languageAttributes(model.title)}>
+      {model.title}
+    </span>
+  ),
   addedActions: readonly AppBarAction[] = [],
 ): AppBarContentProps {
   const searchQuery = useSearchQuery();

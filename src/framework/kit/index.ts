@@ -2,6 +2,8 @@
 import './appBar/appBar.css';
 import './dialogs/dialog.css';
 
+export { announce } from './announcer/announcer';
+export { LiveRegion } from './announcer/LiveRegion';
 export { AppBarToolbar } from './appBar/AppBarToolbar';
 export { OverflowMenuButton } from './appBar/OverflowMenuButton';
 export { defaultAppBarElevation, defaultToolbarHeight } from './appBar/appBarDefaults';
@@ -13,8 +15,10 @@ export { showDialogWithClipPath } from './dialogs/showDialogWithClipPath';
 export { MessageBarHost } from './messages/MessageBarHost';
 export { type MessageAppearance, showMessage } from './messages/messageBar';
 export { cssPicture, installPictureVariants, type PictureVariant, type PictureVariants } from './pictures/cssPicture';
+export { cssFontFamily, cssFontSize } from './theme/cssFont';
 export { themeClass, ThemeStyle } from './theme/ThemeStyle';
 export { GlyphIcon } from './widgets/GlyphIcon';
 export { IconButton } from './widgets/IconButton';
 export { SvgIcon } from './widgets/SvgIcon';
 export { useHeldScrollPosition } from './widgets/useHeldScrollPosition';
+export { useLoadedPart } from './widgets/useLoadedPart';

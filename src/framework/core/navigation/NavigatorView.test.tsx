@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/preact';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeSystemBack } from '../../../platform/systemBack';
 import { AppNavigator } from './appNavigator';
@@ -61,6 +61,82 @@ describe('NavigatorView', () => {
     expect(screen.getByRole('dialog', { name: 'Popup' }).parentElement).toBe(document.activeElement);
     void act(() => void navigator.pop());
     expect(document.activeElement).toBe(opener);
+  });
+
+  it.each<[string, boolean, string]>([
+    ['a dialog that can take the focus takes it on itself', true, 'dialog'],
+    ['another popup gives it to its layer', false, 'layer'],
+  ])('%s', (_, focusable, focused) => {
+    const navigator = showApp();
+    void act(
+      () =>
+        void navigator.push(
+          popupRoute(() => (
+            <div role="dialog" aria-label="Popup" tabIndex={focusable ? -1 : undefined}>
+              <button type="button">Ok</button>
+            </div>
+          )),
+        ),
+    );
+    const dialog = screen.getByRole('dialog', { name: 'Popup' });
+    expect(
+      document.activeElement === dialog
+        ? 'dialog'
+        : document.activeElement === dialog.parentElement
+          ? 'layer'
+          : 'elsewhere',
+    ).toBe(focused);
+  });
+
+  it('gives the focus to a dialog pushed in the same moment as a menu closes, and back to the opener after', async () => {
+    const navigator = showApp();
+    const opener = screen.getByRole('button', { name: 'Open' });
+    opener.focus();
+    void act(() => void navigator.push(popupRoute(() => <ul role="menu" aria-label="Menu" />)));
+    const dialog = () => (
+      <div role="alertdialog" aria-label="Failure" tabIndex={-1}>
+        <button type="button">Try again</button>
+      </div>
+    );
+    void act(() => {
+      navigator.pop();
+      void navigator.push(popupRoute(dialog));
+    });
+    await waitFor(() => expect(document.activeElement).toBe(screen.getByRole('alertdialog', { name: 'Failure' })));
+    void act(() => void navigator.pop());
+    await waitFor(() => expect(document.activeElement).toBe(opener));
+  });
+
+  it('closes the popup on top with Escape and holds Tab inside it, but leaves pages to their own keys', async () => {
+    const navigator = showApp();
+    const opener = screen.getByRole('button', { name: 'Open' });
+    opener.focus();
+    fireEvent.keyDown(opener, { key: 'Escape' });
+    expect(navigator.stack).toHaveLength(1);
+
+    void act(
+      () =>
+        void navigator.push(
+          popupRoute(() => (
+            <div role="dialog" aria-label="Popup">
+              <button type="button">Only</button>
+            </div>
+          )),
+        ),
+    );
+    const only = screen.getByRole('button', { name: 'Only' });
+    only.focus();
+    fireEvent.keyDown(only, { key: 'Tab' });
+    expect(document.activeElement).toBe(only);
+    fireEvent.keyDown(only, { key: 'Escape' });
+    await waitFor(() => expect([navigator.stack.length, document.activeElement]).toEqual([1, opener]));
+  });
+
+  it("marks every route as the system's English, whatever the document's language", () => {
+    document.documentElement.lang = 'ar-EG';
+    showApp();
+    expect(screen.getByRole('main', { name: 'Home' }).closest('[lang]')?.getAttribute('lang')).toBe('en-US');
+    document.documentElement.lang = '';
   });
 
   it('draws the first screen once, and again only when the stack changes', () => {
@@ -168,5 +244,20 @@ describe('NavigatorView redraws', () => {
       return hidden ? 'shaded' : 'top';
     };
     expect(Object.fromEntries(Object.keys(places).map((name) => [name, placeOf(name)]))).toEqual(places);
+  });
+
+  it.each<[string, Step[], Record<string, boolean>]>([
+    ['a page pushed: none yet', ['push /a'], { '/home': false, '/a': false }],
+    ['a page popped: the one uncovered', ['push /a', 'pop'], { '/home': true }],
+    ['a popup over a page that came back: none', ['push /a', 'pop', 'open menu'], { '/home': false }],
+    ['a popup popped: none', ['open menu', 'pop'], { '/home': false }],
+  ])('zooms back in a page that comes back into view, after %s', (_case, steps, revealed) => {
+    const { take } = showCountedScreens();
+    for (const step of steps) take(step);
+    const revealedOf = (name: string) =>
+      (screen.getByRole('main', { name, hidden: true }).parentElement as HTMLElement).classList.contains(
+        'route-revealed',
+      );
+    expect(Object.fromEntries(Object.keys(revealed).map((name) => [name, revealedOf(name)]))).toEqual(revealed);
   });
 });

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useReducer, useRef, useState } from 'preact/hooks';
+import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'preact/hooks';
+import { holdFocus } from '../focus/holdFocus';
 import { sameItems } from '../valueEquality';
 import type { AppNavigator } from './appNavigator';
 import { NavigatorContext } from './navigatorContext';
@@ -6,8 +7,8 @@ import type { Route } from './route';
 import { RouteLayer, type RouteLayerState } from './RouteLayer';
 import './navigator.css';
 
-/** How long a route animates in or out; input is never held longer. */
-export const routeAnimationMs = 200;
+/** How long a page zooms in or out, as the platform's own page transition does; input is never held longer. */
+export const routeAnimationMs = 300;
 
 interface Layer {
   readonly route: Route;
@@ -58,6 +59,9 @@ function useLayers(navigator: AppNavigator): readonly Layer[] {
   return layers;
 }
 
+// A dialog that can take the focus on itself.
+const dialogSelector = ':is([role="dialog"], [role="alertdialog"])[tabindex]';
+
 /**
  * Moves the focus into a route when it comes on top, and back to where it was on the route
  * below when the one above it goes, so keyboard and screen-reader users follow the screens.
@@ -66,34 +70,38 @@ function useRouteFocus(navigator: AppNavigator, layerOf: (route: Route) => HTMLE
   const previousTop = useRef<Route | undefined>(navigator.top);
   const savedFocus = useRef(new WeakMap<Route, HTMLElement>());
 
-  // Told synchronously of a push, before the route below turns inert and loses the focus.
-  useEffect(
-    () =>
-      navigator.subscribe(() => {
-        const below = previousTop.current;
-        const focused = document.activeElement;
-        if (below && below !== navigator.top && navigator.stack.includes(below) && focused instanceof HTMLElement) {
-          savedFocus.current.set(below, focused);
-        }
-      }),
-    [navigator],
-  );
-
+  // Told synchronously of every change, before the route below turns inert and loses the focus.
   useEffect(() => {
-    const top = navigator.top;
+    let top = navigator.top;
+    return navigator.subscribe(() => {
+      const below = top;
+      top = navigator.top;
+      const focused = document.activeElement;
+      // Only a focus inside the route is its own: one still in a popup that just closed is not.
+      if (!below || below === top || !navigator.stack.includes(below) || !(focused instanceof HTMLElement)) return;
+      if (layerOf(below)?.contains(focused)) savedFocus.current.set(below, focused);
+    });
+  }, [navigator, layerOf]);
+
+  // Right after each draw, with the stack it drew: an effect put off until after the paint could
+  // run once the stack had moved on, and lose a push and the pop after it.
+  const top = navigator.top;
+  useLayoutEffect(() => {
     const previous = previousTop.current;
-    previousTop.current = top;
-    if (!top || !previous || top === previous) return;
+    if (!top || top === previous) return;
     const layer = layerOf(top);
     if (!layer) return;
-    if (navigator.stack.includes(previous)) {
-      // A route that placed the focus itself (a menu on its first entry) keeps it there.
-      if (!layer.contains(document.activeElement)) layer.focus({ preventScroll: true });
-      return;
-    }
-    const back = savedFocus.current.get(top);
-    if (back?.isConnected) back.focus({ preventScroll: true });
-    else layer.focus({ preventScroll: true });
+    previousTop.current = top;
+    if (!previous) return;
+    // Back on a route that was covered: the focus returns where it was, if that can still take it.
+    const back = navigator.stack.includes(previous) ? undefined : savedFocus.current.get(top);
+    back?.focus({ preventScroll: true });
+    if (back && document.activeElement === back) return;
+    // A route that placed the focus itself (a menu on its first entry) keeps it there; a dialog
+    // takes it on itself, so that a screen reader names it.
+    if (!back && layer.contains(document.activeElement)) return;
+    const dialog = top.kind === 'popup' ? layer.querySelector<HTMLElement>(dialogSelector) : null;
+    (dialog ?? layer).focus({ preventScroll: true });
   });
 }
 
@@ -111,13 +119,28 @@ export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
     },
     [elements],
   );
-  useRouteFocus(navigator, (route) => elements.get(route));
+  const layerOf = useCallback((route: Route) => elements.get(route), [elements]);
+  useRouteFocus(navigator, layerOf);
+  // A popup holds the focus while open, and Escape closes it as the system back would.
+  const onKeyDown = useCallback(
+    (route: Route, event: KeyboardEvent) => {
+      if (route.kind !== 'popup' || route !== navigator.top || event.defaultPrevented) return;
+      if (event.key === 'Escape') {
+        event.preventDefault();
+        void navigator.maybePop();
+        return;
+      }
+      const layer = elements.get(route);
+      if (layer) holdFocus(layer, event);
+    },
+    [navigator, elements],
+  );
 
   return (
     <NavigatorContext.Provider value={navigator}>
-      <div class="navigator">
+      <div class="navigator" style={{ '--route-duration': `${routeAnimationMs}ms` }}>
         {layers.map(({ route, state }) => (
-          <RouteLayer key={route.id} route={route} state={state} onElement={onElement} />
+          <RouteLayer key={route.id} route={route} state={state} onElement={onElement} onKeyDown={onKeyDown} />
         ))}
       </div>
     </NavigatorContext.Provider>

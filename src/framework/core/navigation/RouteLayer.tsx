@@ -1,4 +1,5 @@
 import { Component } from 'preact';
+import { systemTextLanguage } from '../locale/textLanguage';
 import { RouteContext } from './navigatorContext';
 import type { Route } from './route';
 
@@ -13,6 +14,16 @@ export interface RouteLayerProps {
   readonly state: RouteLayerState;
   /** Told of the layer's element when it is placed, and of null when it goes. */
   readonly onElement: (route: Route, element: HTMLElement | null) => void;
+  /** Told of every key pressed inside the layer. */
+  readonly onKeyDown: (route: Route, event: KeyboardEvent) => void;
+}
+
+/**
+ * The box every route is laid out in: a popup placed by a part of the screen below measures from
+ * it, since on a wide window the routes stand in a column, not across the whole viewport.
+ */
+export function routeBox(element: Element): DOMRect {
+  return (element.closest('.route-layer') ?? element.ownerDocument.documentElement).getBoundingClientRect();
 }
 
 const stateClass: Record<RouteLayerState, string> = {
@@ -29,22 +40,38 @@ const stateClass: Record<RouteLayerState, string> = {
  */
 export class RouteLayer extends Component<RouteLayerProps> {
   private readonly attach = (element: HTMLElement | null): void => this.props.onElement(this.props.route, element);
+  private readonly keyDown = (event: KeyboardEvent): void => this.props.onKeyDown(this.props.route, event);
+  private drawnState: RouteLayerState = this.props.state;
+  // Set when a covered route comes back into view, so that it zooms back in.
+  private revealed = false;
 
   override shouldComponentUpdate(next: RouteLayerProps): boolean {
     const now = this.props;
-    return next.state !== now.state || next.route !== now.route || next.onElement !== now.onElement;
+    return (
+      next.state !== now.state ||
+      next.route !== now.route ||
+      next.onElement !== now.onElement ||
+      next.onKeyDown !== now.onKeyDown
+    );
   }
 
   override render() {
     const { route, state } = this.props;
+    if (state !== this.drawnState) {
+      this.revealed = this.drawnState === 'covered' && (state === 'top' || state === 'underPopup');
+      this.drawnState = state;
+    }
     const top = state === 'top';
     return (
       <div
-        class={`route-layer route-${route.kind}${stateClass[state]}`}
+        class={`route-layer route-${route.kind}${stateClass[state]}${this.revealed ? ' route-revealed' : ''}`}
         inert={!top}
         aria-hidden={top ? undefined : 'true'}
+        // The framework's own texts are English in every locale; configuration texts carry their own language.
+        lang={systemTextLanguage}
         tabIndex={-1}
         ref={this.attach}
+        onKeyDown={this.keyDown}
       >
         <RouteContext.Provider value={route}>{route.build()}</RouteContext.Provider>
       </div>

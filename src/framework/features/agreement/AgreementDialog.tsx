@@ -7,7 +7,7 @@ export function AgreementDialog() {
   const navigator = useNavigator();
   return (
     <div class="dialog-scrim">
-      <div class="dialog" role="alertdialog" aria-modal="true" aria-labelledby="agreement-title">
+      <div class="dialog" role="alertdialog" aria-modal="true" aria-labelledby="agreement-title" tabIndex={-1}>
         <h2 id="agreement-title" class="dialog-title">
           Terms of use
         </h2>

@@ -1,5 +1,5 @@
-import { useEffect, useRef } from 'preact/hooks';
-import { cssColor, withOpacity, type ThemeData, type AppDrawer } from '../../core';
+import { useLayoutEffect, useRef } from 'preact/hooks';
+import { cssColor, holdFocus, withOpacity, type ThemeData, type AppDrawer, languageAttributes } from '../../core';
 import { cssPicture, useHeldScrollPosition } from '../../kit';
 import { DrawerTileView } from './DrawerTileView';
 import { useDrawer } from './drawerScope';
@@ -16,13 +16,15 @@ export function DrawerPanel({ drawer, theme }: DrawerPanelProps) {
   const panel = useRef<HTMLDivElement>(null);
   const entries = useHeldScrollPosition<HTMLUListElement>(drawer.scrollController);
 
-  useEffect(() => {
+  // As soon as the drawer closes, before a screen that an entry opens takes note of the focus.
+  useLayoutEffect(() => {
     if (!control.isOpen) return;
     const opener = control.opener;
     panel.current?.querySelector<HTMLElement>('button')?.focus();
     return () => {
       // Back where the user was, unless the drawer's own choice moved them on.
-      if (opener?.isConnected && !opener.closest('[inert]')) opener.focus();
+      // Without scrolling: the opener was in view when it was pressed, and the screen's place is the user's.
+      if (opener?.isConnected && !opener.closest('[inert]')) opener.focus({ preventScroll: true });
     };
   }, [control.isOpen, control.opener]);
 
@@ -35,6 +37,7 @@ export function DrawerPanel({ drawer, theme }: DrawerPanelProps) {
       // The rest of the screen is inert while the drawer is open, so the keys come here.
       onKeyDown={(event) => {
         if (event.key === 'Escape') control.close();
+        else if (panel.current) holdFocus(panel.current, event);
       }}
     >
       <div class="drawer-scrim" onClick={() => control.close()} />
@@ -50,17 +53,22 @@ export function DrawerPanel({ drawer, theme }: DrawerPanelProps) {
         }}
       >
         <header class="drawer-header" style={{ backgroundImage: cssPicture(drawer.headerImage) }}>
-          <div class="drawer-header-title">{drawer.headerTitle}</div>
-          <div class="drawer-header-subtitle">{drawer.headerSubtitle}</div>
+          <div class="drawer-header-title" {...languageAttributes(drawer.headerTitle)}>
+            {drawer.headerTitle}
+          </div>
+          <div class="drawer-header-subtitle" {...languageAttributes(drawer.headerSubtitle)}>
+            {drawer.headerSubtitle}
+          </div>
         </header>
         <ul ref={entries.ref} class="drawer-entries" onScroll={entries.onScroll}>
           {drawer.entries.map((entry, index) =>
             entry.kind === 'tile' ? (
               <DrawerTileView key={index} tile={entry} />
             ) : (
+              // A line between groups of entries, drawn only: a list holds list items alone.
               <li
                 key={index}
-                role="separator"
+                aria-hidden="true"
                 class="drawer-divider"
                 style={{
                   height: `${entry.height}px`,

@@ -1,4 +1,4 @@
-import { NavigationController, useNavigator, type DrawerTile } from '../../core';
+import { NavigationController, useNavigator, type DrawerTile, languageAttributes } from '../../core';
 import { GlyphIcon } from '../../kit';
 import { useDrawer } from './drawerScope';
 
@@ -19,7 +19,9 @@ export function DrawerTileView({ tile }: { tile: DrawerTile }) {
         <span class="drawer-tile-leading">
           <GlyphIcon glyph={tile.model.icon} />
         </span>
-        <span class="drawer-tile-title">{tile.model.title}</span>
+        <span class="drawer-tile-title" {...languageAttributes(tile.model.title)}>
+          {tile.model.title}
+        </span>
       </button>
     </li>
   );

@@ -7,7 +7,6 @@ export function useDrawerControl(): DrawerControl {
   const navigator = useNavigator();
   const route = useRoute();
   const [isOpen, setOpen] = useState(false);
-  const [wasOpened, setWasOpened] = useState(false);
   const endEntry = useRef<(() => void) | undefined>(undefined);
   const opener = useRef<HTMLElement | undefined>(undefined);
 
@@ -18,7 +17,6 @@ export function useDrawerControl(): DrawerControl {
         // Taken now: once the screen turns inert behind the drawer, the focus is gone from it.
         opener.current = document.activeElement instanceof HTMLElement ? document.activeElement : undefined;
         setOpen(true);
-        setWasOpened(true);
         endEntry.current = navigator.addLocalHistoryEntry(route, () => {
           endEntry.current = undefined;
           setOpen(false);
@@ -34,5 +32,5 @@ export function useDrawerControl(): DrawerControl {
     }),
     [navigator, route],
   );
-  return { isOpen, wasOpened, opener: opener.current, ...actions };
+  return { isOpen, opener: opener.current, ...actions };
 }

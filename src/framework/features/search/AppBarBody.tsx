@@ -1,4 +1,6 @@
+import { useCubit } from '../../core';
 import { SearchBarWidget } from './SearchBarWidget';
+import { useSearchBarBloc } from './searchBarBlocContext';
 import { type AppBarContentProps, AppBarToolbar } from '../../kit';
 
 export interface AppBarBodyProps extends AppBarContentProps {
@@ -23,9 +25,11 @@ export function AppBarBody({
   toolbarOpacity,
   shadow,
 }: AppBarBodyProps) {
+  const searching = useCubit(useSearchBarBloc()).isOpen;
   return (
     <>
-      <div class="app-bar" style={{ paddingBlockStart: topInset, boxShadow: shadow }}>
+      {/* Covered by the open search bar, the toolbar is out of reach of the keyboard too. */}
+      <div class="app-bar" style={{ paddingBlockStart: topInset, boxShadow: shadow }} inert={searching}>
         {flexibleSpace === undefined ? null : <div class="app-bar-flexible-space">{flexibleSpace}</div>}
         <AppBarToolbar
           leading={automaticallyImplyLeading ? leading : undefined}

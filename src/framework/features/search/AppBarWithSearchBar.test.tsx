@@ -98,6 +98,27 @@ describe('AppBarWithSearchBar', () => {
     expect(heard).toEqual(['nay']);
   });
 
+  it.each<[string, (field: HTMLElement) => void]>([
+    ['Escape in the field', (field) => fireEvent.keyDown(field, { key: 'Escape' })],
+    ['its back arrow', () => fireEvent.click(screen.getByRole('button', { name: 'Back' }))],
+  ])(
+    'keeps the toolbar under the open bar out of reach, and on %s closes, giving the focus back to its opener',
+    async (_, close) => {
+      showAppBar();
+      const opener = screen.getByRole('button', { name: 'Open search' });
+      opener.focus();
+      fireEvent.click(opener);
+      const field = await screen.findByRole<HTMLInputElement>('textbox', { name: 'Search' });
+      await waitFor(() => expect(document.activeElement).toBe(field));
+      expect((opener.closest('.app-bar') as HTMLElement).inert).toBe(true);
+
+      close(field);
+      await waitFor(() => expect(screen.queryByRole('textbox')).toBeNull());
+      expect((opener.closest('.app-bar') as HTMLElement).inert).toBe(false);
+      expect(document.activeElement).toBe(opener);
+    },
+  );
+
   it('keeps one search bar state for its life and closes it once gone', () => {
     vi.useFakeTimers();
     try {

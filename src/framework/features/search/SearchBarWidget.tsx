@@ -1,9 +1,12 @@
-import { useEffect, useRef, useState } from 'preact/hooks';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { useRoute, useCubit } from '../../core';
+import { useLoadedPart } from '../../kit';
 import { useSearchBarBloc } from './searchBarBlocContext';
 import { CloseSearchBarEvent } from './searchBarBloc';
-import { SearchTextField } from './SearchTextField';
 import './searchBar.css';
+
+/** The search field, fetched when a search bar first opens: most screens never open theirs. */
+const loadSearchTextField = () => import('./SearchTextField').then((module) => module.SearchTextField);
 
 export interface SearchBarWidgetProps {
   /** Told the text at every change, and "" whenever the bar closes. */
@@ -19,11 +22,17 @@ export function SearchBarWidget({ onSearch, height }: SearchBarWidgetProps) {
   const [text, setText] = useState('');
   const report = useRef(onSearch);
   report.current = onSearch;
+  // What had the focus when the bar opened: told synchronously, before the app bar beneath turns inert.
+  const opener = useRef<HTMLElement | undefined>(undefined);
 
   useEffect(
     () =>
       bloc.subscribe((next) => {
-        if (next.isOpen) return;
+        if (next.isOpen) {
+          const active = document.activeElement;
+          opener.current = active instanceof HTMLElement ? active : undefined;
+          return;
+        }
         setText('');
         report.current('');
       }),
@@ -45,9 +54,22 @@ export function SearchBarWidget({ onSearch, height }: SearchBarWidgetProps) {
     onSearch(next);
   };
   const open = state.isOpen;
-  // A bar that was never opened costs nothing to lay out; most screens never open theirs.
-  const opened = useRef(false);
-  opened.current ||= open;
+  // A bar whose field cannot come closes again.
+  const closeBar = useCallback(() => bloc.add(new CloseSearchBarEvent()), [bloc]);
+  const SearchTextField = useLoadedPart(loadSearchTextField, open, closeBar);
+
+  // Once the bar has folded away and the app bar beneath is in reach again, the focus the closing
+  // field let go of goes back where it was; one the user has moved elsewhere stays there.
+  const wasOpen = useRef(open);
+  useLayoutEffect(() => {
+    const closed = wasOpen.current && !open;
+    wasOpen.current = open;
+    const target = opener.current;
+    if (!closed || !target) return;
+    opener.current = undefined;
+    const active = document.activeElement;
+    if (target.isConnected && (!active || active === document.body)) target.focus();
+  }, [open]);
 
   return (
     <div class="search-bar-transition">
@@ -57,7 +79,7 @@ export function SearchBarWidget({ onSearch, height }: SearchBarWidgetProps) {
         inert={!open}
         aria-hidden={open ? undefined : 'true'}
       >
-        {opened.current ? (
+        {SearchTextField ? (
           <div class="search-bar" role="search" style={{ blockSize: `${height}px` }}>
             <SearchTextField
               text={text}

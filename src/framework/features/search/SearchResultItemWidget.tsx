@@ -1,4 +1,4 @@
-import { NavigationController, useNavigator } from '../../core';
+import { NavigationController, languageAttributes, useNavigator } from '../../core';
 import type { SearchResult } from './searchQueryState';
 import { searchResultText } from './searchResultText';
 import './searchResults.css';
@@ -6,13 +6,14 @@ import './searchResults.css';
 /** One row of the search results; a tap opens the result's activity. */
 export function SearchResultItemWidget({ result }: { result: SearchResult }) {
   const navigator = useNavigator();
+  const text = searchResultText(result.model.title);
   return (
     <button
       type="button"
       class="search-result-item"
       onClick={() => void NavigationController.instance.navigateTo(result.model, navigator)}
     >
-      {searchResultText(result.model.title)}
+      <span {...languageAttributes(text)}>{text}</span>
     </button>
   );
 }

@@ -2,7 +2,7 @@ import { mdiArrowLeft, mdiMagnify } from '@mdi/js';
 import { useLayoutEffect, useRef } from 'preact/hooks';
 import { IconButton, SvgIcon } from '../../kit';
 import type { FocusHandle } from './focusHandle';
-import './searchBar.css';
+import './searchField.css';
 
 export interface SearchTextFieldProps {
   readonly text: string;
@@ -47,6 +47,12 @@ export function SearchTextField({
         spellcheck
         value={text}
         onInput={(event) => onTextChange(event.currentTarget.value)}
+        onKeyDown={(event) => {
+          // As the bar's back arrow and the system back do.
+          if (event.key !== 'Escape') return;
+          event.preventDefault();
+          onBack();
+        }}
       />
       <IconButton label="Search" icon={<SvgIcon path={mdiMagnify} color={iconColor} />} onClick={onSubmit} />
     </div>

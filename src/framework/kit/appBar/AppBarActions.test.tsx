@@ -96,10 +96,12 @@ describe('AppBarActions', () => {
   });
 
   it("opens 50px under the top of its button, aligned to its inline end, in the activity's colours", async () => {
-    Object.defineProperty(document.documentElement, 'clientWidth', { value: 360, configurable: true });
     showActions(4);
     const button = screen.getByRole('button', { name: 'Show menu' });
-    button.getBoundingClientRect = () => new DOMRect(264, 8, 48, 48);
+    // The routes stand in a column 360 wide, 100 from the window's left edge.
+    const routes = button.closest('.route-layer') as HTMLElement;
+    routes.getBoundingClientRect = () => new DOMRect(100, 0, 360, 640);
+    button.getBoundingClientRect = () => new DOMRect(364, 8, 48, 48);
     button.style.setProperty('--scheme-background', 'rgb(1 2 3)');
     await openMenu();
     const menu = screen.getByRole('menu');

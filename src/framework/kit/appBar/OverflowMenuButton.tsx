@@ -1,6 +1,6 @@
 import { mdiDotsVertical } from '@mdi/js';
 import { useState } from 'preact/hooks';
-import { type AppBarAction, type MenuAction, useNavigator, popupRoute } from '../../core';
+import { type AppBarAction, type MenuAction, useNavigator, popupRoute, routeBox } from '../../core';
 import { IconButton } from '../widgets/IconButton';
 import { SvgIcon } from '../widgets/SvgIcon';
 import { anchorTheme } from './anchorTheme';
@@ -16,7 +16,7 @@ export function OverflowMenuButton({ actions }: { actions: readonly AppBarAction
 
   const showMenu = (event: MouseEvent) => {
     const button = event.currentTarget as HTMLElement;
-    const placement = menuPlacement(button);
+    const placement = menuPlacement(button, routeBox(button));
     const theme = anchorTheme(button);
     const menu = popupRoute<MenuAction>(() => <OverflowMenu actions={actions} placement={placement} theme={theme} />);
     setOpen(true);

@@ -8,12 +8,14 @@ export type MenuPlacement = {
   readonly right?: string;
 };
 
-/** The overflow menu's place in the screen: below its button, aligned to the button's inline-end edge. */
-export function menuPlacement(button: Element): MenuPlacement {
+/**
+ * The overflow menu's place in its route: below its button, aligned to the button's inline-end
+ * edge. `frame` is the box the routes are laid out in.
+ */
+export function menuPlacement(button: Element, frame: DOMRect): MenuPlacement {
   const rect = button.getBoundingClientRect();
-  const top = `${rect.top + menuOffset}px`;
+  const top = `${rect.top - frame.top + menuOffset}px`;
   const view = button.ownerDocument.defaultView;
-  if (view?.getComputedStyle(button).direction === 'rtl') return { top, left: `${rect.left}px` };
-  const width = button.ownerDocument.documentElement.clientWidth;
-  return { top, right: `${width - rect.right}px` };
+  if (view?.getComputedStyle(button).direction === 'rtl') return { top, left: `${rect.left - frame.left}px` };
+  return { top, right: `${frame.right - rect.right}px` };
 }

@@ -9,7 +9,7 @@ export interface ContentFailureDialogProps {
 /** The alert of a screen whose content failed to load; it never closes itself. */
 export function ContentFailureDialog({ title, message, onRetry }: ContentFailureDialogProps) {
   return (
-    <div class="dialog" role="alertdialog" aria-labelledby="content-failure-title">
+    <div class="dialog" role="alertdialog" aria-labelledby="content-failure-title" tabIndex={-1}>
       <h2 id="content-failure-title" class="dialog-title">
         {title}
       </h2>

@@ -35,6 +35,7 @@ function ClippedDialog({ anchor, content }: { anchor: DOMRect; content: ClippedD
             role="dialog"
             aria-modal="true"
             aria-label="Language and currency"
+            tabIndex={-1}
             style={{ clipPath: `path('${clip.path(layout.size)}')` }}
             onClick={(event) => event.stopPropagation()}
           >

@@ -1,20 +1,15 @@
-import { useEffect } from 'preact/hooks';
 import { useCubit } from '../../core';
 import { messageBar } from './messageBar';
 import './messageBar.css';
 
-export const messageDurationMs = 4000;
-
-/** Shows the current short message, politely announced, and lets it go after a while. */
+/**
+ * The current short message, at the bottom of a screen's content, so that it sits above the
+ * screen's banner strip, never over it. Screen readers hear it from the live region.
+ */
 export function MessageBarHost() {
   const message = useCubit(messageBar);
-  useEffect(() => {
-    if (!message) return;
-    const timer = setTimeout(() => messageBar.dismiss(message.id), messageDurationMs);
-    return () => clearTimeout(timer);
-  }, [message]);
   return (
-    <div class="message-bar-host" role="status" aria-live="polite">
+    <div class="message-bar-host">
       {message ? (
         <div class="message-bar" key={message.id} style={message.appearance}>
           {message.text}

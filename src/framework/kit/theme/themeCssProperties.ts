@@ -1,10 +1,17 @@
 import { cssColor, textStyleNames, type TextStyle, type ThemeData } from '../../core';
+import { cssFont } from './cssFont';
 
 const kebab = (name: string): string => name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
 
-function textStyleProperties(prefix: string, style: TextStyle): Record<string, string> {
+/**
+ * How far an app bar's title grows with the reader's text size, as the platform's app bars
+ * allow, so that it keeps its place in the bar's fixed height.
+ */
+export const appBarTitleMaxTextScale = 1.34;
+
+function textStyleProperties(prefix: string, style: TextStyle, maxScale?: number): Record<string, string> {
   return {
-    [`${prefix}-font`]: `${style.fontStyle} ${style.fontWeight} ${style.fontSize}px ${style.fontFamily}, system-ui, sans-serif`,
+    [`${prefix}-font`]: cssFont(style, maxScale),
     [`${prefix}-color`]: style.color === undefined ? 'inherit' : cssColor(style.color),
   };
 }
@@ -41,13 +48,14 @@ export function themeCssProperties(theme: ThemeData): Record<string, string> {
     properties['--card-outline-color'] = cssColor(theme.cardTheme.outlineColor);
   }
   const appBar = theme.appBarTheme;
+  const appBarTitle = appBar?.titleTextStyle ?? theme.primaryTextTheme.titleLarge;
+  Object.assign(properties, textStyleProperties('--app-bar-title', appBarTitle, appBarTitleMaxTextScale));
   if (appBar) {
     properties['--app-bar-background-color'] = cssColor(appBar.backgroundColor);
     properties['--app-bar-icon-size'] = `${appBar.iconTheme.size}px`;
     properties['--app-bar-icon-color'] = cssColor(appBar.iconTheme.color);
     properties['--app-bar-actions-icon-size'] = `${appBar.actionsIconTheme.size}px`;
     properties['--app-bar-actions-icon-color'] = cssColor(appBar.actionsIconTheme.color);
-    Object.assign(properties, textStyleProperties('--app-bar-title', appBar.titleTextStyle));
   }
   return properties;
 }

@@ -1,0 +1,23 @@
+import { describe, expect, it } from 'vitest';
+import { languageAttributes, scriptLanguage } from './textLanguage';
+
+describe('the language of a configuration text', () => {
+  it.each<[string, string, string | undefined]>([
+    ['an Arabic title', 'أنغام الصحراء', 'ar'],
+    ['Arabic after digits and punctuation', '١٢ - مكتبة الأنغام', 'ar'],
+    ['a Hebrew caption', 'שלום עולם', 'he'],
+    ['a Latin caption', 'DashboardCard', 'en'],
+    ['Latin first, Arabic after', 'Check out أنغام الصحراء', 'en'],
+    ['Arabic first, Latin after', 'أنغام Desert', 'ar'],
+    ['no letter at all', '..', undefined],
+    ['the empty text', '', undefined],
+    ['a script no language is named for', 'Привет', undefined],
+  ])('%s', (_, text, language) => {
+    expect(scriptLanguage(text)).toBe(language);
+  });
+
+  it('gives a direction of its own always, and a language only when the script tells one', () => {
+    expect(languageAttributes('مكتبة الأنغام')).toEqual({ lang: 'ar', dir: 'auto' });
+    expect(languageAttributes('..')).toEqual({ dir: 'auto' });
+  });
+});

@@ -1,0 +1,35 @@
+import { Cubit, scriptLanguage } from '../../core';
+
+/** One thing said to screen readers; each has an id of its own, so the same words can be said twice. */
+export interface Announcement {
+  readonly id: number;
+  readonly text: string;
+  readonly lang: string | undefined;
+}
+
+class AnnouncerCubit extends Cubit<Announcement | undefined> {
+  private lastId = 0;
+
+  constructor() {
+    super(undefined);
+  }
+
+  say(text: string, lang: string | undefined): void {
+    this.emit({ id: ++this.lastId, text, lang });
+  }
+
+  forget(id: number): void {
+    if (this.state?.id === id) this.emit(undefined);
+  }
+}
+
+/** What the app's live region says; read by the region alone. */
+export const announcements = new AnnouncerCubit();
+
+/**
+ * Tells screen readers of a change a sighted user sees (a message, a track that starts), politely:
+ * after what they are reading. Read in the language of the text's script unless one is given.
+ */
+export function announce(text: string, lang: string | undefined = scriptLanguage(text)): void {
+  announcements.say(text, lang);
+}

@@ -1,0 +1,199 @@
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { copyTheLink, openDrawer, phone, withApp } from './appPage';
+import { expectAccessible } from './axe';
+import { chromiumPerFile } from './chromiumPerFile';
+import { testPagePerFile } from './testPage';
+
+const browser = chromiumPerFile();
+const framePage = testPagePerFile('framePage');
+
+/** Runs `journey` on the frame page, which can open the popups the shipped app does not have yet. */
+async function withFramePage(journey: (page: Page) => Promise<void>): Promise<void> {
+  const context = await browser().newContext({ viewport: phone });
+  try {
+    const page = await context.newPage();
+    await page.goto(framePage());
+    await page.getByRole('region', { name: 'Test page' }).waitFor();
+    await journey(page);
+  } finally {
+    await context.close();
+  }
+}
+
+/** The accessible name of what has the keyboard focus: its label, or its text less what is hidden from assistive technology. */
+const focusedName = (page: Page) =>
+  page.evaluate(() => {
+    const element = document.activeElement;
+    if (!element) return '';
+    const label = element.getAttribute('aria-label');
+    if (label) return label;
+    const copy = element.cloneNode(true) as Element;
+    for (const hidden of copy.querySelectorAll('[aria-hidden="true"]')) hidden.remove();
+    return copy.textContent?.trim() ?? '';
+  });
+
+/** Presses Tab `times` times, noting the name of each control the focus lands on. */
+async function tabThrough(page: Page, times: number, key = 'Tab'): Promise<string[]> {
+  const names: string[] = [];
+  for (let i = 0; i < times; i++) {
+    await page.keyboard.press(key);
+    names.push(await focusedName(page));
+  }
+  return names;
+}
+
+describe('the audit of the shipped app', () => {
+  it.each<[string, string, (page: Page) => Promise<void>]>([
+    ['the dashboard', 'en-US', async () => {}],
+    ['the dashboard in a right-to-left locale', 'ar-EG', async () => {}],
+    ['the drawer open', 'en-US', openDrawer],
+    ['the drawer open in a right-to-left locale', 'ar-EG', openDrawer],
+  ])('finds nothing serious on %s', async (state, locale, reach) => {
+    await withApp(browser(), { locale }, async ({ page }) => {
+      await page.waitForLoadState('networkidle');
+      await reach(page);
+      await expectAccessible(page, state);
+    });
+  });
+});
+
+describe('the audit of the frame and its popups', () => {
+  // Each state is reached by a tap on its opener, then on a menu entry when one is named.
+  it.each<[string, string | undefined, string | undefined, (page: Page) => Locator]>([
+    ['the frame', undefined, undefined, (page) => page.getByRole('region', { name: 'Test page' })],
+    ['the overflow menu open', 'Show menu', undefined, (page) => page.getByRole('menu')],
+    ['the search bar open', 'Search', undefined, (page) => page.getByRole('textbox', { name: 'Search' })],
+    [
+      'the agreement dialog',
+      'Terms of use',
+      undefined,
+      (page) => page.getByRole('alertdialog', { name: 'Terms of use' }),
+    ],
+    [
+      'the content-failure dialog',
+      'Show menu',
+      'Show the failure',
+      (page) => page.getByRole('alertdialog', { name: 'Could not load the tracks' }),
+    ],
+    ['a message shown', 'Show menu', 'Copy the link', (page) => page.locator('.message-bar')],
+  ])('finds nothing serious with %s', async (state, opener, entry, shown) => {
+    await withFramePage(async (page) => {
+      if (opener) await page.getByRole('button', { name: opener }).click();
+      if (entry) await page.getByRole('menuitem', { name: entry }).click();
+      await shown(page).waitFor();
+      await expectAccessible(page, state);
+    });
+  });
+});
+
+describe('the keyboard alone', () => {
+  it('tabs through the dashboard in reading order, opens the player from its tile and comes back to it', async () => {
+    await withApp(browser(), {}, async ({ page }) => {
+      expect(await tabThrough(page, 5)).toEqual([
+        'Open navigation menu',
+        'Share',
+        'استمع إلى الأنغام',
+        'المزيد من تطبيقاتنا',
+        'قيّمنا على المتجر',
+      ]);
+      expect(await tabThrough(page, 2, 'Shift+Tab')).toEqual(['المزيد من تطبيقاتنا', 'استمع إلى الأنغام']);
+      await page.keyboard.press('Enter');
+      await page.getByRole('region', { name: 'Audio player page' }).waitFor();
+      expect(await tabThrough(page, 1)).toEqual(['Back']);
+      await page.keyboard.press('Enter');
+      await page.getByRole('region', { name: 'Audio player page' }).waitFor({ state: 'detached' });
+      expect(await focusedName(page)).toBe('استمع إلى الأنغام');
+    });
+  });
+
+  it('opens the drawer, keeps the focus in it round and round, and opens an entry with Enter', async () => {
+    await withApp(browser(), {}, async ({ page }) => {
+      await page.keyboard.press('Tab');
+      await page.keyboard.press('Enter');
+      await page.getByRole('dialog', { name: 'Navigation menu' }).waitFor();
+      const entries = ['أنغام الصحراء', 'مكتبة الأنغام', 'تطبيقات أخرى', 'قيّم التطبيق'];
+      await expect.poll(() => focusedName(page)).toBe(entries[0]);
+      expect(await tabThrough(page, 4)).toEqual([...entries.slice(1), entries[0]]);
+      expect(await tabThrough(page, 1, 'Shift+Tab')).toEqual([entries[3]]);
+      expect(await tabThrough(page, 2, 'Shift+Tab')).toEqual([entries[2], entries[1]]);
+      await page.keyboard.press('Enter');
+      await page.getByRole('region', { name: 'Audio player page' }).waitFor();
+      await page.getByRole('dialog', { name: 'Navigation menu' }).waitFor({ state: 'hidden' });
+      await page.goBack({ waitUntil: 'commit' });
+      await page.getByRole('region', { name: 'Audio player page' }).waitFor({ state: 'detached' });
+      expect(await focusedName(page)).toBe('Open navigation menu');
+    });
+  });
+
+  // Each popup is opened from the keyboard: Tab to its opener, Enter, then Enter on each menu entry
+  // named; `held` says whether Tab stays inside it while it is open.
+  it.each<[string, string, string[], boolean]>([
+    ['the drawer', 'Open navigation menu', [], true],
+    ['the overflow menu', 'Show menu', [], false],
+    ['the search bar', 'Search', [], false],
+    ['the agreement dialog', 'Terms of use', [], true],
+    // Chosen from the menu, which gives the focus back to its button before the dialog opens.
+    ['the content-failure dialog', 'Show menu', ['Show the failure'], true],
+  ])('closes %s with Escape and gives the focus back to its opener', async (popup, opener, entries, held) => {
+    await withFramePage(async (page) => {
+      for (let tabs = 0; tabs < 10 && (await focusedName(page)) !== opener; tabs++) await page.keyboard.press('Tab');
+      await page.keyboard.press('Enter');
+      for (const entry of entries) {
+        await expect.poll(() => focusedName(page)).toBe(entry);
+        await page.keyboard.press('Enter');
+      }
+      const inPopup = () =>
+        page.evaluate(() => {
+          const active = document.activeElement;
+          return Boolean(
+            active?.closest('[role=dialog], [role=alertdialog], [role=menu], [role=search]') ??
+            (active instanceof HTMLInputElement ? active : null),
+          );
+        });
+      await expect.poll(inPopup, { message: `${popup} takes the focus` }).toBe(true);
+      if (held) {
+        for (let i = 0; i < 4; i++) await page.keyboard.press('Tab');
+        expect(await inPopup()).toBe(true);
+      }
+      await page.keyboard.press('Escape');
+      await expect.poll(() => focusedName(page)).toBe(opener);
+      expect(await inPopup()).toBe(false);
+    });
+  });
+});
+
+describe('the languages of the texts', () => {
+  /** The language an element's text is read in, with its own direction. */
+  const languageOf = (page: Page, selector: string) =>
+    page
+      .locator(selector)
+      .first()
+      .evaluate((element) => [
+        element.closest('[lang]')?.getAttribute('lang'),
+        element.closest('[dir]')?.getAttribute('dir'),
+      ]);
+
+  it('reads the Arabic title, tile and drawer entries as Arabic in an English document', async () => {
+    await withApp(browser(), { locale: 'en-US' }, async ({ page }) => {
+      expect(await page.evaluate(() => document.documentElement.lang)).toBe('en-US');
+      expect(await languageOf(page, '.app-bar-title .activity-title')).toEqual(['ar', 'auto']);
+      expect(await languageOf(page, '[aria-label="استمع إلى الأنغام"]')).toEqual(['ar', 'auto']);
+      await openDrawer(page);
+      expect(await languageOf(page, '.drawer-tile-title')).toEqual(['ar', 'auto']);
+    });
+  });
+
+  it("reads the system's own labels and messages as English in an Arabic document", async () => {
+    await withApp(browser(), { locale: 'ar-EG' }, async ({ page }) => {
+      await expect.poll(() => page.evaluate(() => document.documentElement.lang)).toBe('ar-EG');
+      expect(await languageOf(page, '[aria-label="Share"]')).toEqual(['en-US', 'rtl']);
+      expect(await languageOf(page, '[aria-label="Open navigation menu"]')).toEqual(['en-US', 'rtl']);
+      expect(await languageOf(page, '[aria-label="Dashboard page"]')).toEqual(['en-US', 'rtl']);
+      await copyTheLink(page);
+      await expect.poll(() => page.getByRole('status').textContent()).toBe('Link copied');
+      expect(await languageOf(page, '[role=status] > p')).toEqual(['en', 'rtl']);
+      expect(await languageOf(page, '.message-bar')).toEqual(['en-US', 'rtl']);
+    });
+  });
+});
