@@ -8,8 +8,21 @@ import { serveStatic } from '../../scripts/staticServer';
 import { phone } from './appPage';
 import { chromiumPerFile } from './chromiumPerFile';
 import { waitForOfflineCopy } from './offlineCopy';
+import {
+  audioState,
+  digestInPage,
+  dragSeekBar,
+  embeddedPictureDigest,
+  expectTimeAdvancing,
+  openPlayer,
+  shippedTracks,
+  shownTitle,
+  watchAudio,
+} from './playerPage';
 
 const appDir = inject('appDir');
+const [, , third] = shippedTracks;
+const moreAppsTile = 'المزيد من تطبيقاتنا';
 const dashboard = (page: Page) => page.getByRole('region', { name: 'Dashboard page' });
 
 /** The paths, from the app's root, of every file the copy keeps. */
@@ -126,23 +139,48 @@ describe('the app without a network', () => {
     }
   });
 
-  it('plays a track from the copy and seeks in it with no network', async () => {
+  it('plays a track from the list, seeks, shows its cover and the error page for a web page, with no network', async () => {
     const app = await openKeptApp(browser());
     try {
       const { page } = app;
+      await watchAudio(page);
+      const ranged: { url: string; status: number; fromCopy: boolean }[] = [];
+      page.on('response', (response) => {
+        if (response.request().headers()['range'])
+          ranged.push({ url: response.url(), status: response.status(), fromCopy: response.fromServiceWorker() });
+      });
       await app.reopenOffline();
 
-      const track = tracks[0];
-      if (!track) throw new Error('The configuration has no track');
-      // A plain audio element of the page, as the player engine uses one.
-      const audio = await page.evaluateHandle((path) => new Audio(path), track.path);
-      await audio.evaluate((element) => element.play());
-      const duration = await audio.evaluate((element) => element.duration);
-      expect(Math.abs(duration - track.seconds)).toBeLessThan(1);
-      const target = duration - 3;
-      await audio.evaluate((element, at) => (element.currentTime = at), target);
-      await expect.poll(() => audio.evaluate((element) => element.currentTime)).toBeGreaterThan(target + 0.5);
-      expect(await audio.evaluate((element) => element.error)).toBeNull();
+      await openPlayer(page);
+      await page.getByRole('button', { name: third.entry }).click();
+      await expect.poll(() => shownTitle(page)).toBe(third.title);
+      expect((await audioState(page)).file).toBe(third.file);
+      await expectTimeAdvancing(page);
+      await dragSeekBar(page, 0.6);
+      await expect.poll(async () => (await audioState(page)).currentTime, { timeout: 10_000 }).toBeGreaterThan(25);
+      expect((await audioState(page)).currentTime).toBeLessThan(31);
+      await expectTimeAdvancing(page);
+
+      const cover = page.getByRole('img', { name: 'Album cover' });
+      await expect
+        .poll(() => cover.evaluate((image: HTMLImageElement) => image.naturalWidth), { timeout: 10_000 })
+        .toBeGreaterThan(0);
+      expect(await digestInPage(page, (await cover.getAttribute('src')) ?? '')).toBe(
+        await embeddedPictureDigest(third.file),
+      );
+      // The tag's read, and the element's own reads after the seek, were parts cut from the kept file.
+      const parts = ranged.filter((reply) => reply.url.endsWith(third.file));
+      expect(parts.length).toBeGreaterThan(0);
+      expect(parts.filter((reply) => reply.status !== 206 || !reply.fromCopy)).toEqual([]);
+
+      await page.getByRole('button', { name: 'Back', exact: true }).click();
+      await dashboard(page).waitFor();
+      await page.getByRole('button', { name: moreAppsTile }).click();
+      await page
+        .frameLocator('iframe[title="تطبيقات أخرى"]')
+        .getByRole('heading', { name: 'This page could not be loaded' })
+        .waitFor();
+      expect((await audioState(page)).paused).toBe(false);
     } finally {
       await app.close();
     }
