@@ -38,7 +38,9 @@ async function playing(list: readonly MediaItem[]) {
   await cubit.openPlaylist('/player', 0, list);
   await vi.waitFor(() => expect(cubit.state.activePlayerStatus).not.toBe(ActivePlayerStatus.imageLoading));
   const artFile = () => fileOf.get(world.handler().mediaItem.value?.artUri ?? '');
-  return { world, cubit, shown, artFile };
+  /** The URIs written so far that still load. */
+  const live = () => [...fileOf.keys()].filter((uri) => directory.isLive(uri));
+  return { world, cubit, shown, artFile, live };
 }
 
 describe('the cover step', () => {
@@ -94,6 +96,23 @@ describe('the cover step', () => {
     await cubit.skipToNext();
     await vi.waitFor(() => expect(cubit.state.coverImage?.mimeType).toBe('image/png'));
     expect(world.platform.tagReader.runs).toBe(2);
+  });
+
+  it('keeps only the picture the system controls show loading, whatever file it is in', async () => {
+    const { world, cubit, live } = await playing([
+      asset(jpegTrack, 'One'),
+      asset(pngTrack, 'Two'),
+      asset(bareTrack, 'Bare'),
+    ]);
+    const art = () => world.handler().mediaItem.value?.artUri;
+    expect(live()).toEqual([art()]);
+    await cubit.skipToNext();
+    await vi.waitFor(() => expect(cubit.state.coverImage?.mimeType).toBe('image/png'));
+    await settle();
+    expect(live()).toEqual([art()]);
+    await cubit.skipToNext();
+    await vi.waitFor(() => expect(cubit.state.activePlayerStatus).toBe(ActivePlayerStatus.imageError));
+    expect(live()).toEqual([art()]);
   });
 
   it('shows the default icon in the system controls while the cover is read', async () => {

@@ -241,7 +241,11 @@ export class ActivePlayerCubit extends Cubit<ActivePlayerState> implements Backg
 
   /** The system media controls show the picture at `uri` for the current track. */
   async setBackgroundImage(uri: string): Promise<void> {
-    await this.handler?.customAction('loadBackgroundImage', { path: uri });
+    if (!this.handler) return;
+    await this.handler.customAction('loadBackgroundImage', { path: uri });
+    // A cover file's URI would otherwise load until that file is written again: one held for every title played.
+    const replaced = this.handlers.replaceShownArt(uri);
+    if (replaced !== undefined) this.platform.temporaryDirectory.release(replaced);
   }
 
   /** The system media controls show the default music icon. */

@@ -15,6 +15,18 @@ describe('the temporary directory', () => {
     expect(await directory.bytesOf('/a.jpg')).toEqual(bytes(3));
   });
 
+  it('lets go of a URI it gave, keeping the file, and ignores one it did not give', async () => {
+    const directory = new FakeTemporaryDirectory();
+    const first = await directory.write('/a.jpg', bytes(1));
+    const other = await directory.write('/b.jpg', bytes(2));
+    directory.release(first);
+    directory.release('blob:temporary/elsewhere');
+    expect([first, other].map((uri) => directory.isLive(uri))).toEqual([false, true]);
+    expect(await directory.bytesOf('/a.jpg')).toEqual(bytes(1));
+    const again = await directory.write('/a.jpg', bytes(3));
+    expect([again, other].map((uri) => directory.isLive(uri))).toEqual([true, true]);
+  });
+
   it('keeps the bytes as written, whatever the writer does with its array afterwards', async () => {
     const directory = new FakeTemporaryDirectory();
     const written = bytes(1, 2, 3);

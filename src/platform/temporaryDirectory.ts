@@ -2,6 +2,8 @@
 export interface TemporaryDirectory {
   /** Creates or replaces the file at `path` ("/name"); resolves to a URI that loads it until it is written again. */
   write(path: string, bytes: Uint8Array): Promise<string>;
+  /** Lets go of a URI `write` gave, which then loads no more; the file stays. Other URIs are ignored. */
+  release(uri: string): void;
 }
 
 /** Where the files' bytes live; a write resolves to the file as now written. */
@@ -77,6 +79,15 @@ export class ObjectUrlDirectory implements TemporaryDirectory {
     const written = this.writes.then(() => this.writeNow(fileNameOf(path), bytes));
     this.writes = written.catch(() => undefined);
     return written;
+  }
+
+  release(uri: string): void {
+    for (const [name, url] of this.urls) {
+      if (url !== uri) continue;
+      this.urls.delete(name);
+      this.objectUrls.revokeObjectURL(url);
+      return;
+    }
   }
 
   private async writeNow(name: string, bytes: Uint8Array): Promise<string> {
