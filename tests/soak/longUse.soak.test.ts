@@ -187,9 +187,8 @@ function figureTable(start: PageFigures, firstRound: PageFigures, end: PageFigur
 }
 
 describe('the app after long use', () => {
-  // Without the optimising compilers: machine code for functions that turn hot keeps growing for hundreds of
-  // navigations (measured here: 340 KB over 240, as much in the test's own injected scripts as in the app), and
-  // would count as memory held. Objects kept alive are what the heap figure is to show.
+  // Without the optimising compilers: code compiled for functions turning hot (the test's own scripts in the page
+  // among them) keeps growing for hundreds of navigations and was most of the heap's growth with them on.
   const browser = chromiumPerFile({ args: ['--js-flags=--no-opt --no-maglev --no-sparkplug'] });
   let server: RunningServer;
 
