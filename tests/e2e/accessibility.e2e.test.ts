@@ -1,12 +1,34 @@
 import type { Locator, Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
-import { copyTheLink, openDrawer, phone, withApp } from './appPage';
+import { describe, expect, inject, it } from 'vitest';
+import { copyTheLink, openDrawer, phone, withApp, withoutInterstitials } from './appPage';
+import {
+  aboutPage,
+  errorPage,
+  fullPlayer,
+  interstitial,
+  playlistPanel,
+  sleepTimerSheet,
+  speedMenu,
+  trackError,
+  trackList,
+  webPage,
+  withScreen,
+  type Reach,
+  type ScreenApp,
+} from './appScreens';
 import { expectAccessible } from './axe';
 import { chromiumPerFile } from './chromiumPerFile';
+import { localPageAppPerFile } from './localPageApp/localPageAppPerFile';
 import { testPagePerFile } from './testPage';
 
 const browser = chromiumPerFile();
 const framePage = testPagePerFile('framePage');
+const localPageApp = localPageAppPerFile('accessibility');
+
+/** The shipped app; the local-page app, whose web pages are the app's own; the shipped app with its interstitials. */
+const shipped = (): ScreenApp => ({ url: `${inject('appUrl')}${withoutInterstitials}` });
+const localPages = (): ScreenApp => ({ url: `${localPageApp()}${withoutInterstitials}` });
+const withInterstitials = (): ScreenApp => ({ url: `${inject('appUrl')}?testAdsCountdownS=600` });
 
 /** Runs `journey` on the frame page, which can open the popups the shipped app does not have yet. */
 async function withFramePage(journey: (page: Page) => Promise<void>): Promise<void> {
@@ -55,6 +77,27 @@ describe('the audit of the shipped app', () => {
       await reach(page);
       await expectAccessible(page, state);
     });
+  });
+});
+
+describe('the audit of the player, the web pages, the about page and the interstitial', () => {
+  it.each<[string, string, () => ScreenApp, Reach]>([
+    ["the player's track list", 'en-US', shipped, trackList],
+    ["the player's track list in a right-to-left locale", 'ar-EG', shipped, trackList],
+    ['the full player playing', 'en-US', shipped, fullPlayer],
+    ['the full player playing in a right-to-left locale', 'ar-EG', shipped, fullPlayer],
+    ['the speed menu open', 'en-US', shipped, speedMenu],
+    ['the playlist panel open', 'en-US', shipped, playlistPanel],
+    ['the sleep-timer sheet open', 'en-US', shipped, sleepTimerSheet],
+    ['the sleep-timer sheet open in a right-to-left locale', 'ar-EG', shipped, sleepTimerSheet],
+    ["the player's error bar", 'en-US', shipped, trackError],
+    ['a web page', 'en-US', localPages, webPage],
+    ['the error page', 'en-US', localPages, errorPage],
+    ['the about page', 'en-US', localPages, aboutPage],
+    ['the about page in a right-to-left locale', 'ar-EG', localPages, aboutPage],
+    ['the test interstitial', 'en-US', withInterstitials, interstitial],
+  ])('finds nothing serious on %s', async (state, locale, app, reach) => {
+    await withScreen(browser(), app(), { locale }, reach, (page) => expectAccessible(page, state));
   });
 });
 
