@@ -17,6 +17,7 @@ import {
   type ScreenApp,
 } from './appScreens';
 import { expectAccessible } from './axe';
+import { shippedTracks } from './playerPage';
 import { chromiumPerFile } from './chromiumPerFile';
 import { localPageAppPerFile } from './localPageApp/localPageAppPerFile';
 import { testPagePerFile } from './testPage';
@@ -98,6 +99,29 @@ describe('the audit of the player, the web pages, the about page and the interst
     ['the test interstitial', 'en-US', withInterstitials, interstitial],
   ])('finds nothing serious on %s', async (state, locale, app, reach) => {
     await withScreen(browser(), app(), { locale }, reach, (page) => expectAccessible(page, state));
+  });
+});
+
+describe('what screen readers are told', () => {
+  /** A sleep timer of one second, run out. */
+  const sleepTimerRunOut: Reach = async (page) => {
+    await sleepTimerSheet(page);
+    const sheet = page.getByRole('dialog', { name: 'Sleep timer' });
+    await sheet.getByRole('listbox', { name: 'Seconds' }).getByRole('option', { name: '1', exact: true }).click();
+    await sheet.getByRole('button', { name: 'Ok' }).click();
+    await page.getByRole('button', { name: 'Play', exact: true }).waitFor({ timeout: 10_000 });
+  };
+
+  it.each<[string, Reach, string]>([
+    ['the track that starts', fullPlayer, shippedTracks[0].entry],
+    ["the player's error bar", trackError, 'An error has occurred while trying to play audio tack'],
+    ['the sleep timer ending', sleepTimerRunOut, 'Sleep timer ended, playback paused'],
+  ])('hear %s through the polite live region', async (_, reach, said) => {
+    await withScreen(browser(), shipped(), {}, reach, async (page) => {
+      const region = page.getByRole('status');
+      await expect.poll(() => region.textContent()).toBe(said);
+      expect(await region.getAttribute('aria-live')).toBe('polite');
+    });
   });
 });
 
