@@ -17,7 +17,15 @@ import {
   type ScreenApp,
 } from './appScreens';
 import { expectAccessible } from './axe';
-import { shippedTracks } from './playerPage';
+import {
+  audioState,
+  expectTimeAdvancing,
+  panelRevealed,
+  playerTile,
+  shippedTracks,
+  shownTitle,
+  watchAudio,
+} from './playerPage';
 import { chromiumPerFile } from './chromiumPerFile';
 import { localPageAppPerFile } from './localPageApp/localPageAppPerFile';
 import { testPagePerFile } from './testPage';
@@ -190,6 +198,101 @@ describe('the keyboard alone', () => {
       await page.goBack({ waitUntil: 'commit' });
       await page.getByRole('region', { name: 'Audio player page' }).waitFor({ state: 'detached' });
       expect(await focusedName(page)).toBe('Open navigation menu');
+    });
+  });
+
+  it('tabs from the dashboard into the player, plays a track with Space and works every control from the keys', async () => {
+    await withApp(browser(), {}, async ({ page }) => {
+      await watchAudio(page);
+      await page.reload();
+      await page.getByRole('region', { name: 'Dashboard page' }).waitFor();
+      expect((await tabThrough(page, 3)).at(-1)).toBe(playerTile);
+      await page.keyboard.press('Enter');
+      await page.getByRole('navigation', { name: 'Tracks' }).getByRole('button').first().waitFor();
+      expect(await tabThrough(page, 3)).toEqual(['Back', shippedTracks[0].entry, shippedTracks[1].entry]);
+      await page.keyboard.press('Space');
+      await expect.poll(() => shownTitle(page)).toBe(shippedTracks[1].title);
+      await expectTimeAdvancing(page);
+      // The list went with the entry that had the focus: the keyboard goes on at the play button, now Pause.
+      await expect.poll(() => focusedName(page)).toBe('Pause');
+      expect(await tabThrough(page, 4)).toEqual([
+        'Next track',
+        'Show playlist',
+        '1.0x, Change playback speed',
+        'Sleep timer',
+      ]);
+      expect(await tabThrough(page, 7, 'Shift+Tab')).toEqual([
+        '1.0x, Change playback speed',
+        'Show playlist',
+        'Next track',
+        'Pause',
+        'Previous track',
+        'Loop',
+        'Position',
+      ]);
+
+      // Playing moves the time on only: each jump back shows a key at work.
+      const time = async () => (await audioState(page)).currentTime;
+      const from = await time();
+      await page.keyboard.press('ArrowRight');
+      await page.keyboard.press('ArrowRight');
+      await expect.poll(time).toBeGreaterThan(from + 9.5);
+      const on = await time();
+      await page.keyboard.press('ArrowLeft');
+      await expect.poll(time).toBeLessThan(on - 3);
+      await page.keyboard.press('PageDown');
+      await expect.poll(time).toBeLessThan(on - 5);
+      await page.keyboard.press('Home');
+      await expect.poll(time).toBeLessThan(1.5);
+      await page.keyboard.press('End');
+      await expect.poll(() => shownTitle(page), { timeout: 10_000 }).toBe(shippedTracks[2].title);
+
+      await page.keyboard.press('Tab');
+      await page.keyboard.press('Space');
+      await expect.poll(async () => (await audioState(page)).loop).toBe(true);
+      await page.keyboard.press('Space');
+      await expect.poll(async () => (await audioState(page)).loop).toBe(false);
+
+      expect(await tabThrough(page, 5)).toContain('1.0x, Change playback speed');
+      await page.keyboard.press('Enter');
+      await expect.poll(() => focusedName(page)).toBe('1.0x');
+      await page.keyboard.press('ArrowDown');
+      await page.keyboard.press('Enter');
+      await expect.poll(async () => (await audioState(page)).playbackRate).toBe(1.25);
+      await expect.poll(() => focusedName(page)).toBe('1.25x, Change playback speed');
+
+      await page.keyboard.press('Shift+Tab');
+      await page.keyboard.press('Enter');
+      await expect.poll(() => panelRevealed(page)).toBe('open');
+      await page.keyboard.press('Enter');
+      await expect.poll(() => panelRevealed(page)).toBe('closed');
+
+      expect(await tabThrough(page, 2)).toEqual(['1.25x, Change playback speed', 'Sleep timer']);
+      await page.keyboard.press('Enter');
+      const sheet = page.getByRole('dialog', { name: 'Sleep timer' });
+      await sheet.waitFor();
+      expect(await tabThrough(page, 3)).toEqual(['Hours', 'Minutes', 'Seconds']);
+      const seconds = sheet.getByRole('listbox', { name: 'Seconds' });
+      const picked = () => seconds.getByRole('option', { selected: true }).textContent();
+      const steps: Array<[string, string]> = [
+        ['ArrowDown', '1'],
+        ['End', '59'],
+        ['PageUp', '54'],
+        ['Home', '0'],
+        ['ArrowDown', '1'],
+        ['ArrowDown', '2'],
+        ['ArrowUp', '1'],
+      ];
+      for (const [key, value] of steps) {
+        await page.keyboard.press(key);
+        await expect.poll(picked, { message: `${key} picks ${value}` }).toBe(value);
+      }
+      expect(await tabThrough(page, 2)).toEqual(['Cancel', 'Ok']);
+      await page.keyboard.press('Enter');
+      await sheet.waitFor({ state: 'detached' });
+      expect(await focusedName(page)).toMatch(/^0 min : [01] sec, cancel the sleep timer$/);
+      await expect.poll(async () => (await audioState(page)).paused, { timeout: 10_000 }).toBe(true);
+      await expect.poll(() => focusedName(page)).toBe('Sleep timer');
     });
   });
 

@@ -15,7 +15,7 @@ export interface PickerWheelProps {
 
 /**
  * A wheel of numbers that snaps to one of them, starting at 0. Turning it, tapping a number or
- * the arrow keys select; each new selection is told at once.
+ * the keys (arrows, Page Up and Down, Home and End) select; each new selection is told at once.
  */
 export function PickerWheel({ label, unit, count, onChange }: PickerWheelProps) {
   const [value, setValue] = useState(0);
@@ -37,10 +37,12 @@ export function PickerWheel({ label, unit, count, onChange }: PickerWheelProps) 
   };
   const onKeyDown = (event: KeyboardEvent) => {
     const moves: Record<string, number> = { ArrowDown: 1, ArrowUp: -1, PageDown: 5, PageUp: -5 };
+    const ends: Record<string, number> = { Home: 0, End: count - 1 };
     const by = moves[event.key];
-    if (by === undefined) return;
+    const end = ends[event.key];
+    if (by === undefined && end === undefined) return;
     event.preventDefault();
-    turnTo(value + by);
+    turnTo(end ?? value + (by ?? 0));
   };
 
   return (
