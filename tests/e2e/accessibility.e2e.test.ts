@@ -6,9 +6,11 @@ import {
   errorPage,
   fullPlayer,
   interstitial,
+  interstitialLoaded,
   playlistPanel,
   sleepTimerSheet,
   speedMenu,
+  storePage,
   trackError,
   trackList,
   webPage,
@@ -329,6 +331,52 @@ describe('the keyboard alone', () => {
       await page.keyboard.press('Escape');
       await expect.poll(() => focusedName(page)).toBe(opener);
       expect(await inPopup()).toBe(false);
+    });
+  });
+});
+
+describe('the popups of the shipped app from the keyboard', () => {
+  const inside = (page: Page, popup: string) =>
+    page.evaluate((selector) => Boolean(document.activeElement?.closest(selector)), popup);
+  /** Whether the focus is on the page that shows `screen`, or in it. */
+  const onPageOf = (page: Page, screen: string) =>
+    page.evaluate(
+      (selector) => Boolean(document.activeElement?.closest('.route-layer')?.querySelector(selector)),
+      screen,
+    );
+
+  // Tab to the opener on the screen reached, Enter, then Escape; `held` says whether Tab stays inside
+  // while it is open, `after` the screen whose page takes the focus when it is gone (by default, the
+  // opener has it again).
+  it.each<[string, () => ScreenApp, Reach, string, string, boolean, string?]>([
+    ['the speed menu', shipped, fullPlayer, '1.0x, Change playback speed', '[role=menu]', false],
+    ['the sleep-timer sheet', shipped, fullPlayer, 'Sleep timer', '[role=dialog]', true],
+    ['the overflow menu of a store page', shipped, storePage, 'Show menu', '[role=menu]', false],
+    // Escape skips it as the system back does; the navigation it held up goes on.
+    [
+      'the test interstitial',
+      withInterstitials,
+      interstitialLoaded,
+      playerTile,
+      '.test-ad',
+      true,
+      '[aria-label="Audio player page"]',
+    ],
+  ])('closes %s with Escape', async (_, app, reach, opener, popup, held, after) => {
+    await withScreen(browser(), app(), {}, reach, async (page) => {
+      for (let tabs = 0; tabs < 20 && (await focusedName(page)) !== opener; tabs++) await page.keyboard.press('Tab');
+      expect(await focusedName(page)).toBe(opener);
+      await page.keyboard.press('Enter');
+      await expect.poll(() => inside(page, popup), { message: 'it takes the focus' }).toBe(true);
+      if (popup === '.test-ad') await page.getByRole('button', { name: 'Skip' }).waitFor();
+      if (held) {
+        for (let i = 0; i < 6; i++) await page.keyboard.press('Tab');
+        expect(await inside(page, popup)).toBe(true);
+      }
+      await page.keyboard.press('Escape');
+      await page.locator(popup).waitFor({ state: 'detached' });
+      if (after) await expect.poll(() => onPageOf(page, after)).toBe(true);
+      else await expect.poll(() => focusedName(page)).toBe(opener);
     });
   });
 });

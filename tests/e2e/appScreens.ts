@@ -65,6 +65,15 @@ export const errorPage: Reach = async (page) => {
   await frameOf(page, 'قيّم التطبيق').getByRole('heading', { name: 'This page could not be loaded' }).waitFor();
 };
 
+/** The store's page of the app in the shipped app, answered by the test as a store would. */
+export const storePage: Reach = async (page) => {
+  await page.route('https://play.google.com/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<title>Store</title><h1>Desert Melodies</h1>' }),
+  );
+  await page.getByRole('button', { name: 'قيّمنا على المتجر' }).click();
+  await frameOf(page, 'قيّم التطبيق').getByRole('heading', { name: 'Desert Melodies' }).waitFor();
+};
+
 /** The about page, from a deep link of the local start page (the local-page app only). */
 export const aboutPage: Reach = async (page) => {
   await webPage(page);
@@ -75,13 +84,18 @@ export const aboutPage: Reach = async (page) => {
     .waitFor();
 };
 
+/** The dashboard, with an interstitial loaded for the next navigation (an app opened with interstitials). */
+export const interstitialLoaded: Reach = async (page) => {
+  // Its banner shows once the interstitial asked for with it has loaded.
+  await page.getByRole('region', { name: 'Dashboard page' }).getByRole('button', { name: 'Test ad' }).waitFor();
+};
+
 /**
  * The test interstitial before the player, once "Skip" shows (an app opened with interstitials and
  * a countdown longer than the journey).
  */
 export const interstitial: Reach = async (page) => {
-  // Its banner shows once the interstitial asked for with it has loaded.
-  await page.getByRole('region', { name: 'Dashboard page' }).getByRole('button', { name: 'Test ad' }).waitFor();
+  await interstitialLoaded(page);
   await page.getByRole('button', { name: 'استمع إلى الأنغام' }).click();
   await page.getByRole('dialog', { name: 'Test ad' }).waitFor();
   await page.getByRole('button', { name: 'Skip' }).waitFor();
