@@ -178,10 +178,14 @@ describe('the speed menu', () => {
     const app = { url: `${inject('appUrl')}${withoutInterstitials}` };
     await withScreen(browser(), app, context, trackList, async (page) => {
       await page.getByRole('button', { name: shippedTracks[0].entry }).click();
-      const speed = page.getByRole('button', { name: /Change playback speed/ });
-      const button = await speed.boundingBox();
-      await speed.click();
-      const menu = await page.getByRole('menu', { name: 'Playback speed' }).boundingBox();
+      // Once the banner strip has come in under the player and moved it up.
+      await page.getByRole('region', { name: 'Audio player page' }).getByRole('button', { name: 'Test ad' }).waitFor();
+      await page.getByRole('button', { name: /Change playback speed/ }).click();
+      const shown = page.getByRole('menu', { name: 'Playback speed' });
+      await expect.poll(() => shown.evaluate((menu) => menu.getAnimations().length)).toBe(0);
+      // Hidden from the accessibility tree under the menu, the button is found by its class.
+      const button = await page.locator('.speed-button').boundingBox();
+      const menu = await shown.boundingBox();
       if (!menu || !button) throw new Error('The menu or its button is not shown');
       const start = (box: { x: number; width: number }) => (edge === 'left' ? box.x : box.x + box.width);
       expect(start(menu)).toBeCloseTo(start(button), 0);

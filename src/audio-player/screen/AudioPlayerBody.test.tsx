@@ -162,7 +162,7 @@ describe('the announcement of the track that plays', () => {
     useTrackAnnouncement(cubit);
     return null;
   }
-  const [first, second] = tracks.map((track) => `${track.title} - ${track.artist}`);
+  const [first = '', second = ''] = tracks.map((track) => `${track.title} - ${track.artist}`);
 
   it.each<[string, Array<Partial<ActivePlayerStateFields>>, Array<Partial<ActivePlayerStateFields>>, string[]]>([
     ['each track that starts, once', [], [activeAt(0), { position: 900 }, activeAt(1)], [first, second]],
