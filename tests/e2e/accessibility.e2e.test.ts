@@ -22,6 +22,7 @@ import { expectAccessible } from './axe';
 import {
   audioState,
   expectTimeAdvancing,
+  openPlayer,
   panelRevealed,
   playerTile,
   shippedTracks,
@@ -131,6 +132,28 @@ describe('what screen readers are told', () => {
       const region = page.getByRole('status');
       await expect.poll(() => region.textContent()).toBe(said);
       expect(await region.getAttribute('aria-live')).toBe('polite');
+    });
+  });
+
+  it('hear nothing new when the player is opened again over the track it plays', async () => {
+    await withScreen(browser(), shipped(), {}, fullPlayer, async (page) => {
+      await page.evaluate(() => {
+        const said: string[] = [];
+        (window as unknown as { said: string[] }).said = said;
+        new MutationObserver((changes) => {
+          for (const change of changes) for (const node of change.addedNodes) said.push(node.textContent ?? '');
+        }).observe(document.querySelector('.live-region') as Element, { childList: true });
+      });
+      const said = () => page.evaluate(() => (window as unknown as { said: string[] }).said.slice());
+      await page.getByRole('button', { name: 'Next track', exact: true }).click();
+      await expect.poll(said).toEqual([shippedTracks[1].entry]);
+      await page.goBack({ waitUntil: 'commit' });
+      await page.getByRole('region', { name: 'Audio player page' }).waitFor({ state: 'detached' });
+      await openPlayer(page);
+      // Drawn from the very state that would have been announced.
+      await expect.poll(() => shownTitle(page)).toBe(shippedTracks[1].title);
+      await page.getByRole('button', { name: 'Pause', exact: true }).waitFor();
+      expect(await said()).toEqual([shippedTracks[1].entry]);
     });
   });
 });

@@ -14,7 +14,8 @@ const playingTrack = (state: ActivePlayerState) =>
  */
 export function useTrackAnnouncement(cubit: ActivePlayerCubit): void {
   useEffect(() => {
-    let announced = playingTrack(cubit.state)?.id;
+    // A screen opened again over the handler of its own list finds its track under way.
+    let announced = playingTrack(cubit.state)?.id ?? cubit.handler?.mediaItem.value?.id;
     return cubit.subscribe((state) => {
       const track = playingTrack(state);
       if (!track || track.id === announced) return;
