@@ -202,15 +202,17 @@ describe('the test network', () => {
 });
 
 describe('the test network settings', () => {
-  it.each<[string, number, TestAdFailure[]]>([
-    ['', defaultTestAdSettings.loadDelayMs, []],
-    ['?testAdsFail=show', defaultTestAdSettings.loadDelayMs, ['show']],
-    ['?testAdsFail=load,banner,unheard&testAdsLoadMs=20', 20, ['load', 'banner']],
-    ['?testAdsLoadMs=-5', defaultTestAdSettings.loadDelayMs, []],
-    ['?testAdsLoadMs=soon', defaultTestAdSettings.loadDelayMs, []],
-  ])('of %j load in %i ms and fail %j', (search, delay, failing) => {
+  const { loadDelayMs, countdownSeconds } = defaultTestAdSettings;
+  it.each<[string, number, number, TestAdFailure[]]>([
+    ['', loadDelayMs, countdownSeconds, []],
+    ['?testAdsFail=show', loadDelayMs, countdownSeconds, ['show']],
+    ['?testAdsFail=load,banner,unheard&testAdsLoadMs=20', 20, countdownSeconds, ['load', 'banner']],
+    ['?testAdsLoadMs=-5&testAdsCountdownS=0', loadDelayMs, countdownSeconds, []],
+    ['?testAdsLoadMs=soon&testAdsCountdownS=2.5', loadDelayMs, countdownSeconds, []],
+    ['?testAdsCountdownS=600', loadDelayMs, 600, []],
+  ])('of %j load in %i ms, count down %i s and fail %j', (search, delay, countdown, failing) => {
     const settings = testAdSettingsOf(search);
-    expect(settings.loadDelayMs).toBe(delay);
+    expect([settings.loadDelayMs, settings.countdownSeconds]).toEqual([delay, countdown]);
     expect([...settings.failing]).toEqual(failing);
   });
 });

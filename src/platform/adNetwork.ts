@@ -118,15 +118,17 @@ const failures: readonly TestAdFailure[] = ['load', 'show', 'banner'];
 
 /**
  * The test network's settings from the page address, so that a test opens the app with the
- * behaviour it needs: `testAdsFail=load,show,banner` and `testAdsLoadMs=…`.
+ * behaviour it needs: `testAdsFail=load,show,banner`, `testAdsLoadMs=…` and `testAdsCountdownS=…`.
  */
 export function testAdSettingsOf(search: string): TestAdSettings {
   const query = new URLSearchParams(search);
   const named = (query.get('testAdsFail') ?? '').split(',');
   const delay = Number(query.get('testAdsLoadMs') ?? Number.NaN);
+  const countdown = Number(query.get('testAdsCountdownS') ?? Number.NaN);
   return {
     ...defaultTestAdSettings,
     loadDelayMs: Number.isInteger(delay) && delay >= 0 ? delay : defaultTestAdSettings.loadDelayMs,
+    countdownSeconds: Number.isInteger(countdown) && countdown > 0 ? countdown : defaultTestAdSettings.countdownSeconds,
     failing: new Set(failures.filter((failure) => named.includes(failure))),
   };
 }

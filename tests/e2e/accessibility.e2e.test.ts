@@ -1,12 +1,46 @@
 import type { Locator, Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
-import { copyTheLink, openDrawer, phone, withApp } from './appPage';
+import { describe, expect, inject, it } from 'vitest';
+import { copyTheLink, openDrawer, phone, withApp, withoutInterstitials } from './appPage';
+import {
+  aboutPage,
+  errorPage,
+  fullPlayer,
+  interstitial,
+  interstitialLoaded,
+  playlistPanel,
+  sleepTimerSheet,
+  speedMenu,
+  storePage,
+  trackError,
+  trackList,
+  webPage,
+  withScreen,
+  type Reach,
+  type ScreenApp,
+} from './appScreens';
 import { expectAccessible } from './axe';
+import {
+  audioState,
+  expectTimeAdvancing,
+  openPlayer,
+  panelRevealed,
+  playerTile,
+  shippedTracks,
+  shownTitle,
+  watchAudio,
+} from './playerPage';
 import { chromiumPerFile } from './chromiumPerFile';
+import { localPageAppPerFile } from './localPageApp/localPageAppPerFile';
 import { testPagePerFile } from './testPage';
 
 const browser = chromiumPerFile();
 const framePage = testPagePerFile('framePage');
+const localPageApp = localPageAppPerFile('accessibility');
+
+/** The shipped app; the local-page app, whose web pages are the app's own; the shipped app with its interstitials. */
+const shipped = (): ScreenApp => ({ url: `${inject('appUrl')}${withoutInterstitials}` });
+const localPages = (): ScreenApp => ({ url: `${localPageApp()}${withoutInterstitials}` });
+const withInterstitials = (): ScreenApp => ({ url: `${inject('appUrl')}?testAdsCountdownS=600` });
 
 /** Runs `journey` on the frame page, which can open the popups the shipped app does not have yet. */
 async function withFramePage(journey: (page: Page) => Promise<void>): Promise<void> {
@@ -54,6 +88,72 @@ describe('the audit of the shipped app', () => {
       await page.waitForLoadState('networkidle');
       await reach(page);
       await expectAccessible(page, state);
+    });
+  });
+});
+
+describe('the audit of the player, the web pages, the about page and the interstitial', () => {
+  it.each<[string, string, () => ScreenApp, Reach]>([
+    ["the player's track list", 'en-US', shipped, trackList],
+    ["the player's track list in a right-to-left locale", 'ar-EG', shipped, trackList],
+    ['the full player playing', 'en-US', shipped, fullPlayer],
+    ['the full player playing in a right-to-left locale', 'ar-EG', shipped, fullPlayer],
+    ['the speed menu open', 'en-US', shipped, speedMenu],
+    ['the playlist panel open', 'en-US', shipped, playlistPanel],
+    ['the sleep-timer sheet open', 'en-US', shipped, sleepTimerSheet],
+    ['the sleep-timer sheet open in a right-to-left locale', 'ar-EG', shipped, sleepTimerSheet],
+    ["the player's error bar", 'en-US', shipped, trackError],
+    ['a web page', 'en-US', localPages, webPage],
+    ['the error page', 'en-US', localPages, errorPage],
+    ['the about page', 'en-US', localPages, aboutPage],
+    ['the about page in a right-to-left locale', 'ar-EG', localPages, aboutPage],
+    ['the test interstitial', 'en-US', withInterstitials, interstitial],
+  ])('finds nothing serious on %s', async (state, locale, app, reach) => {
+    await withScreen(browser(), app(), { locale }, reach, (page) => expectAccessible(page, state));
+  });
+});
+
+describe('what screen readers are told', () => {
+  /** A sleep timer of one second, run out. */
+  const sleepTimerRunOut: Reach = async (page) => {
+    await sleepTimerSheet(page);
+    const sheet = page.getByRole('dialog', { name: 'Sleep timer' });
+    await sheet.getByRole('listbox', { name: 'Seconds' }).getByRole('option', { name: '1', exact: true }).click();
+    await sheet.getByRole('button', { name: 'Ok' }).click();
+    await page.getByRole('button', { name: 'Play', exact: true }).waitFor({ timeout: 10_000 });
+  };
+
+  it.each<[string, Reach, string]>([
+    ['the track that starts', fullPlayer, shippedTracks[0].entry],
+    ["the player's error bar", trackError, 'An error has occurred while trying to play audio tack'],
+    ['the sleep timer ending', sleepTimerRunOut, 'Sleep timer ended, playback paused'],
+  ])('hear %s through the polite live region', async (_, reach, said) => {
+    await withScreen(browser(), shipped(), {}, reach, async (page) => {
+      const region = page.getByRole('status');
+      await expect.poll(() => region.textContent()).toBe(said);
+      expect(await region.getAttribute('aria-live')).toBe('polite');
+    });
+  });
+
+  it('hear nothing new when the player is opened again over the track it plays', async () => {
+    await withScreen(browser(), shipped(), {}, fullPlayer, async (page) => {
+      await page.evaluate(() => {
+        const said: string[] = [];
+        (window as unknown as { said: string[] }).said = said;
+        new MutationObserver((changes) => {
+          for (const change of changes) for (const node of change.addedNodes) said.push(node.textContent ?? '');
+        }).observe(document.querySelector('.live-region') as Element, { childList: true });
+      });
+      const said = () => page.evaluate(() => (window as unknown as { said: string[] }).said.slice());
+      await page.getByRole('button', { name: 'Next track', exact: true }).click();
+      await expect.poll(said).toEqual([shippedTracks[1].entry]);
+      await page.goBack({ waitUntil: 'commit' });
+      await page.getByRole('region', { name: 'Audio player page' }).waitFor({ state: 'detached' });
+      await openPlayer(page);
+      // Drawn from the very state that would have been announced.
+      await expect.poll(() => shownTitle(page)).toBe(shippedTracks[1].title);
+      await page.getByRole('button', { name: 'Pause', exact: true }).waitFor();
+      expect(await said()).toEqual([shippedTracks[1].entry]);
     });
   });
 });
@@ -126,6 +226,101 @@ describe('the keyboard alone', () => {
     });
   });
 
+  it('tabs from the dashboard into the player, plays a track with Space and works every control from the keys', async () => {
+    await withApp(browser(), {}, async ({ page }) => {
+      await watchAudio(page);
+      await page.reload();
+      await page.getByRole('region', { name: 'Dashboard page' }).waitFor();
+      expect((await tabThrough(page, 3)).at(-1)).toBe(playerTile);
+      await page.keyboard.press('Enter');
+      await page.getByRole('navigation', { name: 'Tracks' }).getByRole('button').first().waitFor();
+      expect(await tabThrough(page, 3)).toEqual(['Back', shippedTracks[0].entry, shippedTracks[1].entry]);
+      await page.keyboard.press('Space');
+      await expect.poll(() => shownTitle(page)).toBe(shippedTracks[1].title);
+      await expectTimeAdvancing(page);
+      // The list went with the entry that had the focus: the keyboard goes on at the play button, now Pause.
+      await expect.poll(() => focusedName(page)).toBe('Pause');
+      expect(await tabThrough(page, 4)).toEqual([
+        'Next track',
+        'Show playlist',
+        '1.0x, Change playback speed',
+        'Sleep timer',
+      ]);
+      expect(await tabThrough(page, 7, 'Shift+Tab')).toEqual([
+        '1.0x, Change playback speed',
+        'Show playlist',
+        'Next track',
+        'Pause',
+        'Previous track',
+        'Loop',
+        'Position',
+      ]);
+
+      // Playing moves the time on only: each jump back shows a key at work.
+      const time = async () => (await audioState(page)).currentTime;
+      const from = await time();
+      await page.keyboard.press('ArrowRight');
+      await page.keyboard.press('ArrowRight');
+      await expect.poll(time).toBeGreaterThan(from + 9.5);
+      const on = await time();
+      await page.keyboard.press('ArrowLeft');
+      await expect.poll(time).toBeLessThan(on - 3);
+      await page.keyboard.press('PageDown');
+      await expect.poll(time).toBeLessThan(on - 5);
+      await page.keyboard.press('Home');
+      await expect.poll(time).toBeLessThan(1.5);
+      await page.keyboard.press('End');
+      await expect.poll(() => shownTitle(page), { timeout: 10_000 }).toBe(shippedTracks[2].title);
+
+      await page.keyboard.press('Tab');
+      await page.keyboard.press('Space');
+      await expect.poll(async () => (await audioState(page)).loop).toBe(true);
+      await page.keyboard.press('Space');
+      await expect.poll(async () => (await audioState(page)).loop).toBe(false);
+
+      expect(await tabThrough(page, 5)).toContain('1.0x, Change playback speed');
+      await page.keyboard.press('Enter');
+      await expect.poll(() => focusedName(page)).toBe('1.0x');
+      await page.keyboard.press('ArrowDown');
+      await page.keyboard.press('Enter');
+      await expect.poll(async () => (await audioState(page)).playbackRate).toBe(1.25);
+      await expect.poll(() => focusedName(page)).toBe('1.25x, Change playback speed');
+
+      await page.keyboard.press('Shift+Tab');
+      await page.keyboard.press('Enter');
+      await expect.poll(() => panelRevealed(page)).toBe('open');
+      await page.keyboard.press('Enter');
+      await expect.poll(() => panelRevealed(page)).toBe('closed');
+
+      expect(await tabThrough(page, 2)).toEqual(['1.25x, Change playback speed', 'Sleep timer']);
+      await page.keyboard.press('Enter');
+      const sheet = page.getByRole('dialog', { name: 'Sleep timer' });
+      await sheet.waitFor();
+      expect(await tabThrough(page, 3)).toEqual(['Hours', 'Minutes', 'Seconds']);
+      const seconds = sheet.getByRole('listbox', { name: 'Seconds' });
+      const picked = () => seconds.getByRole('option', { selected: true }).textContent();
+      const steps: Array<[string, string]> = [
+        ['ArrowDown', '1'],
+        ['End', '59'],
+        ['PageUp', '54'],
+        ['Home', '0'],
+        ['ArrowDown', '1'],
+        ['ArrowDown', '2'],
+        ['ArrowUp', '1'],
+      ];
+      for (const [key, value] of steps) {
+        await page.keyboard.press(key);
+        await expect.poll(picked, { message: `${key} picks ${value}` }).toBe(value);
+      }
+      expect(await tabThrough(page, 2)).toEqual(['Cancel', 'Ok']);
+      await page.keyboard.press('Enter');
+      await sheet.waitFor({ state: 'detached' });
+      expect(await focusedName(page)).toMatch(/^0 min : [01] sec, cancel the sleep timer$/);
+      await expect.poll(async () => (await audioState(page)).paused, { timeout: 10_000 }).toBe(true);
+      await expect.poll(() => focusedName(page)).toBe('Sleep timer');
+    });
+  });
+
   // Each popup is opened from the keyboard: Tab to its opener, Enter, then Enter on each menu entry
   // named; `held` says whether Tab stays inside it while it is open.
   it.each<[string, string, string[], boolean]>([
@@ -159,6 +354,52 @@ describe('the keyboard alone', () => {
       await page.keyboard.press('Escape');
       await expect.poll(() => focusedName(page)).toBe(opener);
       expect(await inPopup()).toBe(false);
+    });
+  });
+});
+
+describe('the popups of the shipped app from the keyboard', () => {
+  const inside = (page: Page, popup: string) =>
+    page.evaluate((selector) => Boolean(document.activeElement?.closest(selector)), popup);
+  /** Whether the focus is on the page that shows `screen`, or in it. */
+  const onPageOf = (page: Page, screen: string) =>
+    page.evaluate(
+      (selector) => Boolean(document.activeElement?.closest('.route-layer')?.querySelector(selector)),
+      screen,
+    );
+
+  // Tab to the opener on the screen reached, Enter, then Escape; `held` says whether Tab stays inside
+  // while it is open, `after` the screen whose page takes the focus when it is gone (by default, the
+  // opener has it again).
+  it.each<[string, () => ScreenApp, Reach, string, string, boolean, string?]>([
+    ['the speed menu', shipped, fullPlayer, '1.0x, Change playback speed', '[role=menu]', false],
+    ['the sleep-timer sheet', shipped, fullPlayer, 'Sleep timer', '[role=dialog]', true],
+    ['the overflow menu of a store page', shipped, storePage, 'Show menu', '[role=menu]', false],
+    // Escape skips it as the system back does; the navigation it held up goes on.
+    [
+      'the test interstitial',
+      withInterstitials,
+      interstitialLoaded,
+      playerTile,
+      '.test-ad',
+      true,
+      '[aria-label="Audio player page"]',
+    ],
+  ])('closes %s with Escape', async (_, app, reach, opener, popup, held, after) => {
+    await withScreen(browser(), app(), {}, reach, async (page) => {
+      for (let tabs = 0; tabs < 20 && (await focusedName(page)) !== opener; tabs++) await page.keyboard.press('Tab');
+      expect(await focusedName(page)).toBe(opener);
+      await page.keyboard.press('Enter');
+      await expect.poll(() => inside(page, popup), { message: 'it takes the focus' }).toBe(true);
+      if (popup === '.test-ad') await page.getByRole('button', { name: 'Skip' }).waitFor();
+      if (held) {
+        for (let i = 0; i < 6; i++) await page.keyboard.press('Tab');
+        expect(await inside(page, popup)).toBe(true);
+      }
+      await page.keyboard.press('Escape');
+      await page.locator(popup).waitFor({ state: 'detached' });
+      if (after) await expect.poll(() => onPageOf(page, after)).toBe(true);
+      else await expect.poll(() => focusedName(page)).toBe(opener);
     });
   });
 });

@@ -150,7 +150,8 @@ export async function expectTimeAdvancing(page: Page, seconds = 0.6): Promise<vo
     .toBeGreaterThan(from + seconds);
 }
 
-const panelRevealed = (page: Page) =>
+/** Whether the playlist panel has unfolded, folded away, or is on its way. */
+export const panelRevealed = (page: Page) =>
   player(page)
     .locator('.playlist-panel')
     .evaluate((panel: HTMLElement) =>

@@ -1,13 +1,25 @@
 import { mkdirSync } from 'node:fs';
 import type { BrowserContextOptions, Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
-import { copyTheLink, openDrawer, phone, withApp, withoutWebShare, type OpenedApp } from './appPage';
+import { describe, expect, inject, it } from 'vitest';
+import {
+  copyTheLink,
+  openDrawer,
+  phone,
+  withApp,
+  withoutInterstitials,
+  withoutWebShare,
+  type OpenedApp,
+} from './appPage';
+import { interstitial, trackList, webPage, withScreen, type Reach, type ScreenApp } from './appScreens';
 import { chromiumPerFile } from './chromiumPerFile';
 import { layoutFaults } from './layoutFaults';
+import { localPageAppPerFile } from './localPageApp/localPageAppPerFile';
+import { panelRevealed, shippedTracks } from './playerPage';
 import { testPagePerFile } from './testPage';
 
 const browser = chromiumPerFile();
 const framePage = testPagePerFile('framePage');
+const localPageApp = localPageAppPerFile('presentation');
 
 /** Chromium's zoom of 200 %: the same screen, half as many CSS pixels across, each drawn twice as large. */
 const zoomed = { viewport: { width: phone.width / 2, height: phone.height / 2 }, deviceScaleFactor: 2 };
@@ -158,6 +170,30 @@ describe('sizes', () => {
   });
 });
 
+describe('the speed menu', () => {
+  it.each<[string, BrowserContextOptions, 'left' | 'right']>([
+    ['on a wide window, whose screens stand in a column', { viewport: { width: 1280, height: 800 } }, 'left'],
+    ['right to left', { viewport: phone, locale: 'ar-EG' }, 'right'],
+  ])('opens over its button %s, from its start edge', async (_, context, edge) => {
+    const app = { url: `${inject('appUrl')}${withoutInterstitials}` };
+    await withScreen(browser(), app, context, trackList, async (page) => {
+      await page.getByRole('button', { name: shippedTracks[0].entry }).click();
+      // Once the banner strip has come in under the player and moved it up.
+      await page.getByRole('region', { name: 'Audio player page' }).getByRole('button', { name: 'Test ad' }).waitFor();
+      await page.getByRole('button', { name: /Change playback speed/ }).click();
+      const shown = page.getByRole('menu', { name: 'Playback speed' });
+      await expect.poll(() => shown.evaluate((menu) => menu.getAnimations().length)).toBe(0);
+      // Hidden from the accessibility tree under the menu, the button is found by its class.
+      const button = await page.locator('.speed-button').boundingBox();
+      const menu = await shown.boundingBox();
+      if (!menu || !button) throw new Error('The menu or its button is not shown');
+      const start = (box: { x: number; width: number }) => (edge === 'left' ? box.x : box.x + box.width);
+      expect(start(menu)).toBeCloseTo(start(button), 0);
+      expect(menu.y + menu.height).toBeLessThanOrEqual(button.y + 1);
+    });
+  });
+});
+
 describe('the Arabic face', () => {
   /** The bundled Arabic font files the page fetched. */
   const arabicFetches = (page: Page): string[] => {
@@ -224,5 +260,77 @@ describe('screenshots', () => {
       await shoot('message');
       expect(await layoutFaults(page)).toEqual([]);
     });
+  });
+});
+
+describe('screenshots of the player, the web pages, the about page and the interstitial', () => {
+  /** Saves the screen as it rests under `name`, and finds nothing cut off or overlapping on it. */
+  async function shoot(page: Page, name: string): Promise<void> {
+    mkdirSync('test-results', { recursive: true });
+    await page.screenshot({ path: `test-results/a11y-${name}.png`, animations: 'disabled' });
+    expect(await layoutFaults(page), name).toEqual([]);
+  }
+  const button = (page: Page, name: string | RegExp) =>
+    page
+      .getByRole('region', { name: 'Audio player page' })
+      .getByRole('button', { name, exact: typeof name === 'string' });
+  const frame = (page: Page, title: string) => page.frameLocator(`iframe[title="${title}"]`).last();
+
+  const player = async (page: Page, name: string) => {
+    await shoot(page, `${name}-player-list`);
+    await page.getByRole('button', { name: shippedTracks[0].entry }).click();
+    await button(page, 'Pause').waitFor();
+    await shoot(page, `${name}-player-full`);
+    await button(page, 'Show playlist').click();
+    await expect.poll(() => panelRevealed(page)).toBe('open');
+    await shoot(page, `${name}-player-playlist`);
+    await button(page, 'Show playlist').click();
+    await expect.poll(() => panelRevealed(page)).toBe('closed');
+    await button(page, /Change playback speed/).click();
+    await page.getByRole('menu', { name: 'Playback speed' }).waitFor();
+    await shoot(page, `${name}-player-speed-menu`);
+    await page.keyboard.press('Escape');
+    await page.getByRole('menu').waitFor({ state: 'detached' });
+    await button(page, 'Sleep timer').click();
+    await page.getByRole('dialog', { name: 'Sleep timer' }).waitFor();
+    await shoot(page, `${name}-player-sleep-sheet`);
+  };
+  const pages = async (page: Page, name: string) => {
+    await shoot(page, `${name}-web-page`);
+    await frame(page, 'تطبيقات أخرى').getByRole('link', { name: 'About the app' }).click();
+    await page.getByRole('region', { name: 'About page' }).getByText('VERSION 2.78.10 / 1.0.0').waitFor();
+    await shoot(page, `${name}-about`);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('region', { name: 'About page' }).waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('region', { name: 'Web view page' }).waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'قيّمنا على المتجر' }).click();
+    await frame(page, 'قيّم التطبيق').getByRole('heading', { name: 'This page could not be loaded' }).waitFor();
+    await shoot(page, `${name}-error-page`);
+  };
+  const ad = (page: Page, name: string) => shoot(page, `${name}-interstitial`);
+
+  const settings: Array<[string, Setting]> = [
+    ['phone', { context: { viewport: phone } }],
+    ['zoom-200', { context: zoomed }],
+    ['right-to-left', { context: { viewport: phone, locale: 'ar-EG' } }],
+    ['largest-text', { context: { viewport: phone }, textPx: largestTextPx }],
+    ['wide-window', { context: { viewport: { width: 1280, height: 800 } } }],
+  ];
+  const journeys: Array<[string, () => ScreenApp, Reach, (page: Page, name: string) => Promise<void>]> = [
+    ['the player', () => ({ url: `${inject('appUrl')}${withoutInterstitials}` }), trackList, player],
+    ['the web pages', () => ({ url: `${localPageApp()}${withoutInterstitials}` }), webPage, pages],
+    ['the interstitial', () => ({ url: `${inject('appUrl')}?testAdsCountdownS=600` }), interstitial, ad],
+  ];
+  it.each(
+    journeys.flatMap(([what, app, reach, journey]) =>
+      settings.map(([name, setting]) => ({ what, app, reach, journey, name, setting })),
+    ),
+  )('of $what: $name', async ({ app, reach, journey, name, setting }) => {
+    const sized: Reach = async (page) => {
+      if (setting.textPx !== undefined) await setTextSize(page, setting.textPx);
+      await reach(page);
+    };
+    await withScreen(browser(), app(), setting.context ?? {}, sized, (page) => journey(page, name));
   });
 });

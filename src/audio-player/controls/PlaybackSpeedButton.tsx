@@ -1,4 +1,4 @@
-import { useCubit, popupRoute, useNavigator } from '../../framework/core';
+import { useCubit, popupRoute, routeBox, useNavigator } from '../../framework/core';
 import { usePlayerCubit, usePopupThemeClass } from '../screen/playerScope';
 import { changedIn } from './redrawFilters';
 import { speedLabel } from './speedLabel';
@@ -10,15 +10,18 @@ const tooltip = 'Change playback speed';
 /** The font size of the button's text, for placing the menu: the theme's medium body size. */
 const fallbackFontSize = 14;
 
-/** Over the button, from its start edge, shifted up by the menu's height so that it opens upward. */
+/**
+ * Over the button, from its start edge, shifted up by the menu's height so that it opens upward;
+ * in the box the routes are laid out in, which on a wide window is a column in the middle.
+ */
 function menuPlacement(button: HTMLElement): SpeedMenuPlacement {
   const style = getComputedStyle(button);
   const fontSize = parseFloat(style.fontSize) || fallbackFontSize;
   const box = button.getBoundingClientRect();
-  const top = `${Math.max(8, box.top - (speedMenuHeight + fontSize / 2 + 8))}px`;
-  if (style.direction === 'rtl')
-    return { top, right: `${button.ownerDocument.documentElement.clientWidth - box.right}px` };
-  return { top, left: `${box.left}px` };
+  const frame = routeBox(button);
+  const top = `${Math.max(8, box.top - frame.top - (speedMenuHeight + fontSize / 2 + 8))}px`;
+  if (style.direction === 'rtl') return { top, right: `${frame.right - box.right}px` };
+  return { top, left: `${box.left - frame.left}px` };
 }
 
 /** The current speed as "1.0x"; a tap opens the menu of speeds. */

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/preact';
 import { describe, expect, it, vi } from 'vitest';
 import { ActivePlayerStatus, TracksStatus, type ActivePlayerStateFields } from '../../audio';
 import { ErrorState } from '../../audio/playerStatus';
+import { announcements } from '../../framework/kit/announcer/announcer';
 import { messageBar } from '../../framework/kit/messages/messageBar';
 import {
   activeAt,
@@ -17,6 +18,7 @@ import {
 import { AudioPlayerBody } from './AudioPlayerBody';
 import { PlaylistAnimation } from './playlistAnimation';
 import { useErrorBar } from './useErrorBar';
+import { useTrackAnnouncement } from './useTrackAnnouncement';
 
 onPlayerClock();
 
@@ -152,5 +154,34 @@ describe('the error bar', () => {
       color: 'rgb(0 0 0)',
       font: 'normal 300 16px Roboto, system-ui, sans-serif',
     });
+  });
+});
+
+describe('the announcement of the track that plays', () => {
+  function TrackAnnouncement({ cubit }: { cubit: Parameters<typeof useTrackAnnouncement>[0] }) {
+    useTrackAnnouncement(cubit);
+    return null;
+  }
+  const [first = '', second = ''] = tracks.map((track) => `${track.title} - ${track.artist}`);
+
+  it.each<[string, Array<Partial<ActivePlayerStateFields>>, Array<Partial<ActivePlayerStateFields>>, string[]]>([
+    ['each track that starts, once', [], [activeAt(0), { position: 900 }, activeAt(1)], [first, second]],
+    [
+      'a track only once it plays, and nothing for a pause and a resume',
+      [],
+      [{ ...activeAt(0), playing: false }, activeAt(0), { playing: false }, { playing: true }],
+      [first],
+    ],
+    ['nothing for the track already playing when the screen opens', [activeAt(0)], [{ position: 900 }], []],
+    ['nothing while another playlist owns the player', [], [{ ...activeAt(1), isPlayerActive: false }], []],
+  ])('says %s', (_, before, states, said) => {
+    const { cubit } = scriptedPlayer();
+    for (const state of before) now(() => cubit.show(state));
+    const heard: string[] = [];
+    const stop = announcements.subscribe((announcement) => announcement && heard.push(announcement.text));
+    showPart(<TrackAnnouncement cubit={cubit} />, cubit);
+    for (const state of states) now(() => cubit.show(state));
+    stop();
+    expect(heard).toEqual(said);
   });
 });

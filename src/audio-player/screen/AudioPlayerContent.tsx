@@ -6,12 +6,14 @@ import { PlayerThemeContext, usePlayerCubit } from './playerScope';
 import { PlaylistAnimation } from './playlistAnimation';
 import { PlayerStateHolders } from './PlayerStateHolders';
 import { useErrorBar } from './useErrorBar';
+import { useTrackAnnouncement } from './useTrackAnnouncement';
 import './player.css';
 
 function PlayerScreen({ model }: { model: AudioPlayerModel }) {
   const cubit = usePlayerCubit();
   const theme = useScreenTheme(model);
   useErrorBar(cubit, theme);
+  useTrackAnnouncement(cubit);
   const animation = useOwned(() => new PlaylistAnimation());
   return (
     <PlayerThemeContext.Provider value={theme}>

@@ -1,3 +1,4 @@
+import { useLayoutEffect, useRef } from 'preact/hooks';
 import type { MediaItem } from '../../platform';
 import { AudioTimeline } from '../controls/AudioTimeline';
 import { PlaybackSpeedButton } from '../controls/PlaybackSpeedButton';
@@ -18,8 +19,16 @@ export interface FullPlayerProps {
 
 /** The player of the playlist that owns the background player: cover or playlist, track, timeline and controls. */
 export function FullPlayer({ animation, inactiveQueue, playerId }: FullPlayerProps) {
+  const root = useRef<HTMLDivElement>(null);
+  // Started from the track list, which went with the entry that had the focus: the keyboard goes
+  // on at play/pause rather than back at the top of the page.
+  useLayoutEffect(() => {
+    const document = root.current?.ownerDocument;
+    if (!document || (document.activeElement && document.activeElement !== document.body)) return;
+    root.current?.querySelector<HTMLElement>('.play-pause-button')?.focus({ preventScroll: true });
+  }, []);
   return (
-    <div class="full-player">
+    <div class="full-player" ref={root}>
       <div class="player-stage">
         <div class="player-cover-area">
           <CoverImage />

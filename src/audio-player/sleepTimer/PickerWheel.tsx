@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 
-/** The height of one number on the wheel. */
-export const wheelItemHeight = 36;
+/** The height of one number on the wheel before it is laid out; it grows with the text size. */
+const defaultItemHeight = 36;
 
 export interface PickerWheelProps {
   /** The wheel's accessible name. */
@@ -15,7 +15,7 @@ export interface PickerWheelProps {
 
 /**
  * A wheel of numbers that snaps to one of them, starting at 0. Turning it, tapping a number or
- * the arrow keys select; each new selection is told at once.
+ * the keys (arrows, Page Up and Down, Home and End) select; each new selection is told at once.
  */
 export function PickerWheel({ label, unit, count, onChange }: PickerWheelProps) {
   const [value, setValue] = useState(0);
@@ -25,6 +25,7 @@ export function PickerWheel({ label, unit, count, onChange }: PickerWheelProps) 
     if (wheel.current) wheel.current.scrollTop = 0;
   }, []);
 
+  const itemHeight = () => wheel.current?.firstElementChild?.getBoundingClientRect().height || defaultItemHeight;
   const select = (next: number) => {
     const clamped = Math.min(count - 1, Math.max(0, next));
     if (clamped === value) return;
@@ -33,14 +34,16 @@ export function PickerWheel({ label, unit, count, onChange }: PickerWheelProps) 
   };
   const turnTo = (next: number) => {
     select(next);
-    wheel.current?.scrollTo({ top: next * wheelItemHeight, behavior: 'smooth' });
+    wheel.current?.scrollTo({ top: next * itemHeight(), behavior: 'smooth' });
   };
   const onKeyDown = (event: KeyboardEvent) => {
     const moves: Record<string, number> = { ArrowDown: 1, ArrowUp: -1, PageDown: 5, PageUp: -5 };
+    const ends: Record<string, number> = { Home: 0, End: count - 1 };
     const by = moves[event.key];
-    if (by === undefined) return;
+    const end = ends[event.key];
+    if (by === undefined && end === undefined) return;
     event.preventDefault();
-    turnTo(value + by);
+    turnTo(end ?? value + (by ?? 0));
   };
 
   return (
@@ -52,7 +55,7 @@ export function PickerWheel({ label, unit, count, onChange }: PickerWheelProps) 
         aria-label={label}
         aria-activedescendant={`${label}-${value}`}
         tabIndex={0}
-        onScroll={(event) => select(Math.round(event.currentTarget.scrollTop / wheelItemHeight))}
+        onScroll={(event) => select(Math.round(event.currentTarget.scrollTop / itemHeight()))}
         onKeyDown={onKeyDown}
       >
         {Array.from({ length: count }, (_, n) => (

@@ -1,7 +1,7 @@
 import { mdiCancel, mdiMoonWaningCrescent } from '@mdi/js';
 import { useEffect, useLayoutEffect, useReducer, useRef } from 'preact/hooks';
 import { popupRoute, useCubit, useNavigator } from '../../framework/core';
-import { SvgIcon } from '../../framework/kit';
+import { announce, SvgIcon } from '../../framework/kit';
 import type { Milliseconds } from '../../platform';
 import { changedIn } from '../controls/redrawFilters';
 import { usePlayerCubit, usePopupThemeClass } from '../screen/playerScope';
@@ -11,6 +11,8 @@ import './sleepTimer.css';
 
 const redrawWhen = changedIn('isPlayerActive');
 const tick: Milliseconds = 1000;
+/** Said to screen readers when the countdown pauses the player: the button's label changing back says too little. */
+export const sleepTimerEnded = 'Sleep timer ended, playback paused';
 
 /**
  * Pauses the player once a chosen time has run down, one second after the label showed zero.
@@ -56,6 +58,7 @@ export function SleepTimerButton() {
       } else {
         cancel();
         cubit.pausePlayer();
+        announce(sleepTimerEnded);
       }
       redraw(0);
     }, tick);

@@ -33,7 +33,7 @@ export function SleepTimerSheet({ onChange, onOk, themeClass }: SleepTimerSheetP
         if (event.target === event.currentTarget) navigator.pop();
       }}
     >
-      <div class="sleep-sheet" role="dialog" aria-modal="true" aria-labelledby="sleep-sheet-title">
+      <div class="sleep-sheet" role="dialog" aria-modal="true" aria-labelledby="sleep-sheet-title" tabIndex={-1}>
         <div class="sleep-sheet-handle" aria-hidden="true" />
         <h2 id="sleep-sheet-title" class="sleep-sheet-title">
           Sleep timer
