@@ -16,8 +16,7 @@ import { LocalStoragePreferenceStore } from './preferenceStore';
 import { SentryErrorReporter } from './sentryErrorReporter';
 import { LoggingUsageStatisticsSink } from './usageStatistics';
 import { FetchBundleAssets } from './bundleAssets';
-import { browserTemporaryDirectory } from './temporaryDirectory';
-import { workerTagReader } from './tagReader';
+import { LazyTagReader, LazyTemporaryDirectory } from './lazyCoverFacilities';
 import { LazyMediaSession } from './lazyMediaSession';
 import { LazyAdNetwork } from './lazyAdNetwork';
 import { ServiceWorkerOfflineCopy } from './offlineCopy';
@@ -49,8 +48,14 @@ export function createBrowserPlatform(settings: BrowserPlatformSettings): Platfo
     externalLauncher: new BrowserExternalLauncher(),
     orientation: new ScreenOrientationLock(),
     bundleAssets: new FetchBundleAssets(),
-    temporaryDirectory: browserTemporaryDirectory(),
-    tagReader: workerTagReader(),
+    temporaryDirectory: new LazyTemporaryDirectory(async () => {
+      const { browserTemporaryDirectory } = await import('./temporaryDirectory');
+      return browserTemporaryDirectory();
+    }),
+    tagReader: new LazyTagReader(async () => {
+      const { workerTagReader } = await import('./tagReader');
+      return workerTagReader();
+    }),
     mediaSession: new LazyMediaSession(async () => {
       const { BrowserMediaSession } = await import('./mediaSession');
       return new BrowserMediaSession('mediaSession' in navigator ? navigator.mediaSession : undefined, developerLog);
