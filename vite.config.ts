@@ -4,6 +4,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { appShell } from './scripts/appShell.ts';
 import { appShellPlugin } from './scripts/appShellPlugin.ts';
 import { eagerCompileHintPlugin } from './scripts/eagerCompileHint.ts';
+import { woff2OnlyPlugin } from './scripts/woff2Only.ts';
 import { serviceWorkerFile } from './src/platform/serviceWorkerFile.ts';
 import { readBuildSettings } from './src/settings/readBuildSettings.ts';
 
@@ -15,6 +16,7 @@ export default defineConfig(async ({ mode, command }): Promise<UserConfig> => {
     base: './',
     plugins: [
       ...(shell ? [appShellPlugin(shell)] : []),
+      woff2OnlyPlugin(),
       VitePWA({
         disable: !shell,
         strategies: 'injectManifest',
