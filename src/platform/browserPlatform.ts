@@ -17,6 +17,7 @@ import { SentryErrorReporter } from './sentryErrorReporter';
 import { LoggingUsageStatisticsSink } from './usageStatistics';
 import { FetchBundleAssets } from './bundleAssets';
 import { LazyTagReader, LazyTemporaryDirectory } from './lazyCoverFacilities';
+import { fetchedOnFirstUse } from './fetchedOnFirstUse';
 import { LazyMediaSession } from './lazyMediaSession';
 import { LazyAdNetwork } from './lazyAdNetwork';
 import { ServiceWorkerOfflineCopy } from './offlineCopy';
@@ -30,6 +31,9 @@ export interface BrowserPlatformSettings {
 
 export function createBrowserPlatform(settings: BrowserPlatformSettings): Platform {
   const developerLog = new ConsoleDeveloperLog();
+  // Kept once fetched: even for a module already in, import() answers a task later, after a frame.
+  const playerEngineCode = fetchedOnFirstUse(() => import('./playerEngine'));
+  const mediaSessionCode = fetchedOnFirstUse(() => import('./mediaSession'));
   return {
     developerLog,
     debugConsole: new BrowserDebugConsole(),
@@ -57,7 +61,7 @@ export function createBrowserPlatform(settings: BrowserPlatformSettings): Platfo
       return workerTagReader();
     }),
     mediaSession: new LazyMediaSession(async () => {
-      const { BrowserMediaSession } = await import('./mediaSession');
+      const { BrowserMediaSession } = await mediaSessionCode();
       return new BrowserMediaSession('mediaSession' in navigator ? navigator.mediaSession : undefined, developerLog);
     }),
     adNetwork: new LazyAdNetwork(async () => {
@@ -71,7 +75,8 @@ export function createBrowserPlatform(settings: BrowserPlatformSettings): Platfo
       new URL(serviceWorkerFile, document.baseURI).href,
     ),
     createPlayerEngine: async () => {
-      const { HtmlAudioPlayerEngine } = await import('./playerEngine');
+      // The system controls' code comes with the engine's: a start that has its engine then waits for no fetch.
+      const [{ HtmlAudioPlayerEngine }] = await Promise.all([playerEngineCode(), mediaSessionCode()]);
       return new HtmlAudioPlayerEngine(new Audio(), document.baseURI);
     },
     loadWebView: async () => {
