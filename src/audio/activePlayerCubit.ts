@@ -1,4 +1,13 @@
-import { Subscription, combineLatest, concatMap, distinctUntilChanged, filter, map, type Observable } from 'rxjs';
+import {
+  Subscription,
+  combineLatest,
+  concatMap,
+  distinctUntilChanged,
+  filter,
+  firstValueFrom,
+  map,
+  type Observable,
+} from 'rxjs';
 import { Cubit, debugPrint } from '../framework/core';
 import {
   type LoopMode,
@@ -168,6 +177,9 @@ export class ActivePlayerCubit extends Cubit<ActivePlayerState> implements Backg
     this.subscribeDurationAndPosition(handler);
     this.subscribeErrors(handler);
     this.subscribePlaying(handler);
+    // Covers wait until the first track has loaded: its tag read and the tag reader started beside it held
+    // the start of playback up by several milliseconds.
+    await this.untilLoaded(handler);
     await this.startCoverSteps(handler);
   }
 
@@ -380,6 +392,13 @@ export class ActivePlayerCubit extends Cubit<ActivePlayerState> implements Backg
     await this.setDefaultBackgroundImage().catch((error: unknown) =>
       debugPrint(`The default music icon could not be shown: ${textOf(error)}`),
     );
+  }
+
+  /** Once the handler's current track has loaded, failed or stopped; at once for a handler disposed of. */
+  private async untilLoaded(handler: RegularAudioHandler): Promise<void> {
+    await firstValueFrom(handler.player.playbackEvent$.pipe(filter((event) => event.processingState !== 'loading')), {
+      defaultValue: undefined,
+    });
   }
 
   /** Shows the default icon, then runs the cover step for each new current track, one step at a time. */
