@@ -4,6 +4,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { appShell } from './scripts/appShell.ts';
 import { appShellPlugin } from './scripts/appShellPlugin.ts';
 import { eagerCompileHintPlugin } from './scripts/eagerCompileHint.ts';
+import { woff2OnlyPlugin } from './scripts/woff2Only.ts';
 import { serviceWorkerFile } from './src/platform/serviceWorkerFile.ts';
 import { readBuildSettings } from './src/settings/readBuildSettings.ts';
 
@@ -15,6 +16,7 @@ export default defineConfig(async ({ mode, command }): Promise<UserConfig> => {
     base: './',
     plugins: [
       ...(shell ? [appShellPlugin(shell)] : []),
+      woff2OnlyPlugin(),
       VitePWA({
         disable: !shell,
         strategies: 'injectManifest',
@@ -52,11 +54,17 @@ export default defineConfig(async ({ mode, command }): Promise<UserConfig> => {
           codeSplitting: {
             groups: [
               {
-                // The engine and the system controls in one chunk with RxJS, which the player screen's chunk
-                // imports: they come in when the player is first opened, so a tap on play waits for no code
-                // (two imports in turn took 30–90 ms of the first tap here).
+                // Everything the first screen loads in the entry's one file: left to itself, the bundler cut it
+                // into four by what the lazy parts share, which cost 1 KB compressed and three more requests.
+                name: 'first-screen',
+                tags: ['$initial'],
+              },
+              {
+                // The engine, the system controls and the covers' files and tag reader in one chunk with RxJS,
+                // which the player screen's chunk imports: they come in when the player is first opened, so a
+                // tap on play waits for no code (two imports in turn took 30–90 ms of the first tap here).
                 name: 'player-engine',
-                test: /\/src\/platform\/(playerEngine|mediaSession)\.ts$|\/node_modules\/rxjs\//,
+                test: /\/src\/platform\/(playerEngine|mediaSession|temporaryDirectory|tagReader|backgroundWorker)\.ts$|\/node_modules\/rxjs\//,
                 // Only these: what they import from the first screen stays there.
                 includeDependenciesRecursively: false,
               },
@@ -64,6 +72,9 @@ export default defineConfig(async ({ mode, command }): Promise<UserConfig> => {
           },
         },
       },
+      // Every browser with service workers but Safari before 17 preloads modules itself; there, the chunks
+      // still load, one after another, and the first screen carries no polyfill for them.
+      modulePreload: { polyfill: false },
       // Maps stay beside the build for error reports, unnamed in the files that are served.
       sourcemap: 'hidden',
       // Fonts stay files the browser fetches only for the text it shows, not data in the CSS.

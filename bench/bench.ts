@@ -66,6 +66,8 @@ async function run(): Promise<boolean> {
   const bareDir = resolve(cacheDir, 'bare');
   const probeDir = resolve(cacheDir, 'app-redraw-probe');
   await buildApp(appDir);
+  // Before the player's bench puts its large track into the build.
+  const offlineCopy = await offlineCopySize(appDir);
   const playerSetup = await preparePlayerBench(appDir);
   await buildRedrawProbe(probeDir);
 
@@ -91,7 +93,6 @@ async function run(): Promise<boolean> {
       firstViewPairing,
     );
     const { largestPaint, wireBytes } = firstView.figures;
-    const offlineCopy = await offlineCopySize(appDir);
     const probeServer = await serveStatic(probeDir, 0);
     servers.push(probeServer);
     const player = await measurePlayerFigures(browser, appServer.url, probeServer.url, playerSetup);

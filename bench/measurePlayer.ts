@@ -7,9 +7,13 @@ const viewport = { width: 390, height: 844 };
 /** The caption of the dashboard tile that opens the player. */
 const playerTile = 'استمع إلى الأنغام';
 
-/** A fresh context with the marks watched, so that no run warms the next. */
+/**
+ * A fresh context with the marks watched, so that no run warms the next. It starts no service worker:
+ * the app's, registered once the first view is in, would download the offline copy (every file of the
+ * app, the bench's large track too) beside the tap or the track change that is timed.
+ */
 async function withPage<T>(browser: Browser, run: (page: Page) => Promise<T>): Promise<T> {
-  const context = await browser.newContext({ viewport });
+  const context = await browser.newContext({ viewport, serviceWorkers: 'block' });
   try {
     const page = await context.newPage();
     await page.addInitScript({ content: pageScript(watchPlayerMarks) });

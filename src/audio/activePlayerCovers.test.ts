@@ -115,6 +115,26 @@ describe('the cover step', () => {
     expect(live()).toEqual([art()]);
   });
 
+  it('reads and writes nothing for covers until the first track has loaded, which plays meanwhile', async () => {
+    const world = playerWorld({ files });
+    const cubit = world.screen();
+    await settle();
+    const [engine] = world.platform.playerEngines;
+    if (!engine) throw new Error('The screen made no engine');
+    engine.holdLoading = true;
+    const opened = cubit.openPlaylist('/player', 0, [asset(jpegTrack, 'Cover')]);
+    await settle();
+    expect([engine.playing, world.platform.tagReader.runs, world.platform.temporaryDirectory.paths()]).toEqual([
+      true,
+      0,
+      [],
+    ]);
+    engine.finishLoading();
+    await opened;
+    await vi.waitFor(() => expect(cubit.state.coverImage?.mimeType).toBe('image/jpeg'));
+    expect(world.platform.temporaryDirectory.paths()).toEqual([defaultIconFile, coverFileOf('Cover')]);
+  });
+
   it('shows the default icon in the system controls while the cover is read', async () => {
     const { shown, artFile } = await playing([asset(jpegTrack, 'Cover')]);
     expect(shown).toEqual([defaultIconFile, defaultIconFile, coverFileOf('Cover')]);

@@ -191,6 +191,25 @@ describe('the active player state holder', () => {
       expect([other.state.isPlayerActive, other.handler]).toEqual([false, undefined]);
     });
 
+    it('lets go of the engine it made ready when it closes without having started, and of no other', async () => {
+      const world = playerWorld();
+      const started = world.screen('/first');
+      await started.openPlaylist('/first', 0, otherTracks);
+      const idle = world.screen();
+      await settle();
+      const [playing, unused] = world.platform.playerEngines;
+      const ended = (engine: typeof unused) => {
+        let done = false;
+        engine?.playbackEvent$.subscribe({ complete: () => (done = true) });
+        return () => done;
+      };
+      const [playingEnded, unusedEnded] = [ended(playing), ended(unused)];
+      started.close();
+      idle.close();
+      await settle();
+      expect([playingEnded(), unusedEnded(), playing?.playing]).toEqual([false, true, true]);
+    });
+
     it('delivers nothing more once closed, while playback goes on', async () => {
       const world = playerWorld();
       const cubit = world.screen();

@@ -1,4 +1,13 @@
-import { Subscription, combineLatest, concatMap, distinctUntilChanged, filter, map, type Observable } from 'rxjs';
+import {
+  Subscription,
+  combineLatest,
+  concatMap,
+  distinctUntilChanged,
+  filter,
+  firstValueFrom,
+  map,
+  type Observable,
+} from 'rxjs';
 import { Cubit, debugPrint } from '../framework/core';
 import {
   type LoopMode,
@@ -6,6 +15,7 @@ import {
   type Milliseconds,
   type PlaybackState,
   type Platform,
+  type PlayerEngine,
   type RepeatMode,
 } from '../platform';
 import { ActivePlayerState, type ActivePlayerStateFields } from './activePlayerState';
@@ -71,6 +81,8 @@ export class ActivePlayerCubit extends Cubit<ActivePlayerState> implements Backg
   private endOfPlaylistGuard = false;
   /** Starts run one after another, so that two taps never leave two handlers playing. */
   private starting: Promise<void> = Promise.resolve();
+  /** An engine made with the screen, so that the tap that starts playback waits for no code; the first start takes it. */
+  private readyEngine: Promise<PlayerEngine> | undefined;
   /** Counts cover subscriptions, so that a step of a cancelled one stops where it is. */
   private coverRun = 0;
   private readonly unsubscribeGlobal: () => void;
@@ -92,6 +104,9 @@ export class ActivePlayerCubit extends Cubit<ActivePlayerState> implements Backg
     this.packageName = setting.packageName;
     this.handlers = setting.handlers ?? AudioHandlerSingleton.instance;
     this.covers = new CoverImageRepository(this.platform);
+    this.readyEngine = this.platform.createPlayerEngine();
+    // A failure is met by the start that takes the engine.
+    this.readyEngine.catch(() => undefined);
     if (globalPlayer.state.activePlayerId === playerId) unawaited(this.attachToActiveHandler());
     this.unsubscribeGlobal = globalPlayer.subscribe((global) =>
       this.update({ isPlayerActive: global.activePlayerId === playerId }),
@@ -136,7 +151,7 @@ export class ActivePlayerCubit extends Cubit<ActivePlayerState> implements Backg
     }
     let handler: RegularAudioHandler;
     try {
-      const engine = await this.platform.createPlayerEngine();
+      const engine = await this.takeEngine();
       handler = await this.platform.mediaSession
         .init(
           () => new RegularAudioHandler(this.globalPlayer, index, tracks, engine),
@@ -154,13 +169,17 @@ export class ActivePlayerCubit extends Cubit<ActivePlayerState> implements Backg
     this.holder = this.handlers;
     await this.holder.setAudioHandler(handler);
     this.globalPlayer.setActivePlayer(playerId);
+    // A new handler starts with looping off: it takes the mode the loop button shows.
+    await handler.setRepeatMode(repeatModes[this.state.loopMode]);
+    // Asked before the screen's streams are linked: playback starts with the tap, the rest follows it.
+    this.playPlayer();
     this.subscribeSnapshot(handler);
     this.subscribeDurationAndPosition(handler);
     this.subscribeErrors(handler);
-    // A new handler starts with looping off: it takes the mode the loop button shows.
-    await handler.setRepeatMode(repeatModes[this.state.loopMode]);
-    this.playPlayer();
     this.subscribePlaying(handler);
+    // Covers wait until the first track has loaded: its tag read and the tag reader started beside it held
+    // the start of playback up by several milliseconds.
+    await this.untilLoaded(handler);
     await this.startCoverSteps(handler);
   }
 
@@ -256,6 +275,12 @@ export class ActivePlayerCubit extends Cubit<ActivePlayerState> implements Backg
   /** Lets go of the handler's streams; the handler and what it plays go on. */
   override close(): void {
     this.unsubscribeGlobal();
+    const unused = this.readyEngine;
+    this.readyEngine = undefined;
+    void unused?.then(
+      (engine) => engine.dispose(),
+      () => undefined,
+    );
     this.coverRun++;
     for (const subscription of [
       this.snapshot,
@@ -267,6 +292,13 @@ export class ActivePlayerCubit extends Cubit<ActivePlayerState> implements Backg
       subscription.unsubscribe();
     }
     super.close();
+  }
+
+  /** The engine made with the screen, or a new one once a start has taken it. */
+  private takeEngine(): Promise<PlayerEngine> {
+    const ready = this.readyEngine;
+    this.readyEngine = undefined;
+    return ready ?? this.platform.createPlayerEngine();
   }
 
   protected update(changes: Partial<ActivePlayerStateFields>): void {
@@ -364,6 +396,13 @@ export class ActivePlayerCubit extends Cubit<ActivePlayerState> implements Backg
     await this.setDefaultBackgroundImage().catch((error: unknown) =>
       debugPrint(`The default music icon could not be shown: ${textOf(error)}`),
     );
+  }
+
+  /** Once the handler's current track has loaded, failed or stopped; at once for a handler disposed of. */
+  private async untilLoaded(handler: RegularAudioHandler): Promise<void> {
+    await firstValueFrom(handler.player.playbackEvent$.pipe(filter((event) => event.processingState !== 'loading')), {
+      defaultValue: undefined,
+    });
   }
 
   /** Shows the default icon, then runs the cover step for each new current track, one step at a time. */

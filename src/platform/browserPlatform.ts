@@ -16,8 +16,8 @@ import { LocalStoragePreferenceStore } from './preferenceStore';
 import { SentryErrorReporter } from './sentryErrorReporter';
 import { LoggingUsageStatisticsSink } from './usageStatistics';
 import { FetchBundleAssets } from './bundleAssets';
-import { browserTemporaryDirectory } from './temporaryDirectory';
-import { workerTagReader } from './tagReader';
+import { LazyTagReader, LazyTemporaryDirectory } from './lazyCoverFacilities';
+import { fetchedOnFirstUse } from './fetchedOnFirstUse';
 import { LazyMediaSession } from './lazyMediaSession';
 import { LazyAdNetwork } from './lazyAdNetwork';
 import { ServiceWorkerOfflineCopy } from './offlineCopy';
@@ -31,6 +31,9 @@ export interface BrowserPlatformSettings {
 
 export function createBrowserPlatform(settings: BrowserPlatformSettings): Platform {
   const developerLog = new ConsoleDeveloperLog();
+  // Kept once fetched: even for a module already in, import() answers a task later, after a frame.
+  const playerEngineCode = fetchedOnFirstUse(() => import('./playerEngine'));
+  const mediaSessionCode = fetchedOnFirstUse(() => import('./mediaSession'));
   return {
     developerLog,
     debugConsole: new BrowserDebugConsole(),
@@ -49,10 +52,16 @@ export function createBrowserPlatform(settings: BrowserPlatformSettings): Platfo
     externalLauncher: new BrowserExternalLauncher(),
     orientation: new ScreenOrientationLock(),
     bundleAssets: new FetchBundleAssets(),
-    temporaryDirectory: browserTemporaryDirectory(),
-    tagReader: workerTagReader(),
+    temporaryDirectory: new LazyTemporaryDirectory(async () => {
+      const { browserTemporaryDirectory } = await import('./temporaryDirectory');
+      return browserTemporaryDirectory();
+    }),
+    tagReader: new LazyTagReader(async () => {
+      const { workerTagReader } = await import('./tagReader');
+      return workerTagReader();
+    }),
     mediaSession: new LazyMediaSession(async () => {
-      const { BrowserMediaSession } = await import('./mediaSession');
+      const { BrowserMediaSession } = await mediaSessionCode();
       return new BrowserMediaSession('mediaSession' in navigator ? navigator.mediaSession : undefined, developerLog);
     }),
     adNetwork: new LazyAdNetwork(async () => {
@@ -66,7 +75,8 @@ export function createBrowserPlatform(settings: BrowserPlatformSettings): Platfo
       new URL(serviceWorkerFile, document.baseURI).href,
     ),
     createPlayerEngine: async () => {
-      const { HtmlAudioPlayerEngine } = await import('./playerEngine');
+      // The system controls' code comes with the engine's: a start that has its engine then waits for no fetch.
+      const [{ HtmlAudioPlayerEngine }] = await Promise.all([playerEngineCode(), mediaSessionCode()]);
       return new HtmlAudioPlayerEngine(new Audio(), document.baseURI);
     },
     loadWebView: async () => {

@@ -1,17 +1,15 @@
+import { fetchedOnFirstUse } from './fetchedOnFirstUse';
 import type { MediaSessionConfig, MediaSessionHandler, MediaSessionService } from './mediaSession';
 
 /** A media session fetched when the first player starts, so that the first screen loads without it and RxJS. */
 export class LazyMediaSession implements MediaSessionService {
-  private loading: Promise<MediaSessionService> | undefined;
+  private readonly session: () => Promise<MediaSessionService>;
 
-  constructor(private readonly load: () => Promise<MediaSessionService>) {}
+  constructor(load: () => Promise<MediaSessionService>) {
+    this.session = fetchedOnFirstUse(load);
+  }
 
   async init<H extends MediaSessionHandler>(createHandler: () => H, config: MediaSessionConfig): Promise<H> {
-    // A failed fetch is tried again by the next start rather than remembered.
-    this.loading ??= this.load().catch((error: unknown) => {
-      this.loading = undefined;
-      throw error;
-    });
-    return (await this.loading).init(createHandler, config);
+    return (await this.session()).init(createHandler, config);
   }
 }

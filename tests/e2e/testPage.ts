@@ -1,4 +1,6 @@
-import { resolve } from 'node:path';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
 import { build } from 'vite';
 import { afterAll, beforeAll } from 'vitest';
 import { serveStatic, type RunningServer } from '../../scripts/staticServer';
@@ -13,8 +15,9 @@ export function testPagePerFile(
   options: { withBundle?: boolean; pages?: readonly string[] } = {},
 ): () => string {
   let server: RunningServer | undefined;
+  // A folder of its own: test files that build the same page run side by side, and each build empties its folder.
+  const outDir = mkdtempSync(join(tmpdir(), `e2e-${folder}-`));
   beforeAll(async () => {
-    const outDir = resolve(`node_modules/.cache/e2e-${folder}`);
     await build({
       root: resolve('tests/e2e', folder),
       publicDir: options.withBundle ? resolve('public') : false,
@@ -27,7 +30,10 @@ export function testPagePerFile(
     });
     server = await serveStatic(outDir, 0);
   });
-  afterAll(() => server?.close());
+  afterAll(async () => {
+    await server?.close();
+    rmSync(outDir, { recursive: true, force: true });
+  });
   return () => {
     if (!server) throw new Error(`The ${folder} test page is not served`);
     return server.url;

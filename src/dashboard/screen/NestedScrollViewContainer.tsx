@@ -4,7 +4,7 @@ import type { DashboardWidget } from '../elements/dashboardWidget';
 import { DashboardGrid } from '../grid/DashboardGrid';
 import {
   SliverAppBarWithSearchBar,
-  DashboardSearchResultsOverlay,
+  loadDashboardSearchResultsOverlay,
   useSearchBarBloc,
   SearchBarOpenState,
   SearchQueryEmpty,
@@ -12,8 +12,12 @@ import {
 } from '../../framework/features';
 import { useActivityAppBarContent, useSearchQuery } from '../../framework/frame';
 import { usePageStorage, useCubit, type ThemeData, type AppModel, useApp } from '../../framework/core';
+import { useLoadedPart } from '../../framework/kit';
 import { useAnimatedNumber } from './useAnimatedNumber';
 import { useSafeAreaTop } from './useSafeAreaTop';
+
+// Results that cannot be fetched leave the layer empty; the failure is logged.
+const showNoResults = () => {};
 
 export const dashboardStorageKey = 'dashboard';
 const toolbarHeight = 56;
@@ -36,6 +40,7 @@ export function NestedScrollViewContainer({ model, theme, appModel, elements }: 
   const searchBar = useCubit(useSearchBarBloc());
   const searchQuery = useCubit(useSearchQuery());
   const searching = !(searchQuery instanceof SearchQueryEmpty);
+  const DashboardSearchResultsOverlay = useLoadedPart(loadDashboardSearchResultsOverlay, searching, showNoResults);
   const open = searchBar instanceof SearchBarOpenState;
   const expandedHeight = useAnimatedNumber(open ? toolbarHeight : model.headerExpandedHeight, headerAnimationMs);
 
@@ -94,7 +99,9 @@ export function NestedScrollViewContainer({ model, theme, appModel, elements }: 
         </div>
       </div>
       <div class={searching ? 'dashboard-search-layer' : 'dashboard-search-layer fade-hidden'} inert={!searching}>
-        {searching ? <DashboardSearchResultsOverlay state={searchQuery} topInset={top + toolbarHeight} /> : null}
+        {searching && DashboardSearchResultsOverlay ? (
+          <DashboardSearchResultsOverlay state={searchQuery} topInset={top + toolbarHeight} />
+        ) : null}
       </div>
     </div>
   );

@@ -1,7 +1,7 @@
 import type { ComponentChild } from 'preact';
 import { useContext } from 'preact/hooks';
 import { DependencyScopeContext, type BaseActivityModel } from '../core';
-import { AppBarWithSearchBar, LanguageCurrencySelectionAppBarWidget } from '../features';
+import { AppBarWithSearchBar, LazyLanguageCurrencySelection } from '../features';
 import { useActivityAppBarContent } from './useActivityAppBarContent';
 import { ScreenScaffold, useScreenTheme } from './ScreenScaffold';
 import { SearchCrossFade } from './SearchCrossFade';
@@ -25,11 +25,7 @@ export function BaseActivityWidget({ model, content }: BaseActivityWidgetProps) 
 function ActivityAppBar({ model }: { model: BaseActivityModel }) {
   const theme = useScreenTheme(model);
   const ecommerce = useContext(DependencyScopeContext).ecommerceApiConfigProvider();
-  const content = useActivityAppBarContent(
-    model,
-    theme,
-    ecommerce ? <LanguageCurrencySelectionAppBarWidget /> : undefined,
-  );
+  const content = useActivityAppBarContent(model, theme, ecommerce ? <LazyLanguageCurrencySelection /> : undefined);
   return (
     <div class="activity-app-bar">
       <AppBarWithSearchBar {...content} toolbarHeight={56} topInset="env(safe-area-inset-top)" />

@@ -11,7 +11,7 @@ export type { AppBarContentProps } from './appBar/appBarProps';
 export { customSliverDelegate, sliverElevation } from './appBar/customSliverDelegate';
 export { elevationShadow } from './appBar/elevationShadow';
 export { ContentFailureDialog } from './dialogs/ContentFailureDialog';
-export { showDialogWithClipPath } from './dialogs/showDialogWithClipPath';
+export { loadDialogWithClipPath } from './dialogs/loadDialogWithClipPath';
 export { MessageBarHost } from './messages/MessageBarHost';
 export { type MessageAppearance, showMessage } from './messages/messageBar';
 export { cssPicture, installPictureVariants, type PictureVariant, type PictureVariants } from './pictures/cssPicture';

@@ -5,7 +5,6 @@ import { type AppNavigator, popupRoute } from '../../core';
 import { AgreementCubit } from './agreementCubit';
 import { AgreementDaoImpl, type AgreementDao } from './agreementDao';
 import { AgreementShowOrExitState, AgreementShowState, type AgreementState } from './agreementState';
-import { AgreementDialog } from './AgreementDialog';
 
 export interface AgreementScopeProps {
   readonly navigator: AppNavigator;
@@ -19,18 +18,23 @@ export function AgreementScope({ navigator, appCloser, dao, children }: Agreemen
   const [cubit] = useState(() => new AgreementCubit(dao ?? new AgreementDaoImpl()));
 
   useEffect(() => {
+    let mounted = true;
+    const show = async (state: AgreementShowState | AgreementShowOrExitState) => {
+      // Fetched only when needed: most stores require no agreement.
+      const { AgreementDialog } = await import('./AgreementDialog');
+      if (!mounted) return;
+      const result = await navigator.push(popupRoute(() => <AgreementDialog />, false));
+      if (result !== undefined) return;
+      if (state instanceof AgreementShowOrExitState) appCloser.close();
+      else cubit.complete();
+    };
     const react = (state: AgreementState) => {
-      if (!(state instanceof AgreementShowState || state instanceof AgreementShowOrExitState)) return;
-      const closed = navigator.push(popupRoute(() => <AgreementDialog />, false));
-      void closed.then((result) => {
-        if (result !== undefined) return;
-        if (state instanceof AgreementShowOrExitState) appCloser.close();
-        else cubit.complete();
-      });
+      if (state instanceof AgreementShowState || state instanceof AgreementShowOrExitState) void show(state);
     };
     react(cubit.state);
     const unsubscribe = cubit.subscribe(react);
     return () => {
+      mounted = false;
       unsubscribe();
       cubit.close();
     };

@@ -1,5 +1,5 @@
 import { useRef } from 'preact/hooks';
-import { showDialogWithClipPath } from '../../kit';
+import { loadDialogWithClipPath } from '../../kit';
 import { useNavigator } from '../../core';
 import { LanguageCurrencyFace, LanguageSelectionWidget } from './LanguageWidgets';
 
@@ -14,12 +14,15 @@ export function LanguageCurrencySelectionAppBarWidget() {
       class="language-selector"
       aria-label="Choose language and currency"
       onClick={() => {
-        if (face.current) {
-          showDialogWithClipPath(navigator, face.current, {
+        const tapped = face.current;
+        if (!tapped) return;
+        // A dialog that cannot be fetched leaves the tap without effect; the rejection reaches error reporting.
+        void loadDialogWithClipPath().then((showDialogWithClipPath) =>
+          showDialogWithClipPath(navigator, tapped, {
             face: <LanguageCurrencyFace inAppBar={false} />,
             body: <LanguageSelectionWidget />,
-          });
-        }
+          }),
+        );
       }}
     >
       <LanguageCurrencyFace inAppBar />

@@ -5,7 +5,6 @@ import { IconButton } from '../widgets/IconButton';
 import { SvgIcon } from '../widgets/SvgIcon';
 import { anchorTheme } from './anchorTheme';
 import { menuPlacement } from './menuPlacement';
-import { OverflowMenu } from './OverflowMenu';
 
 const iconSize = 'var(--app-bar-actions-icon-size, var(--app-bar-icon-size, 24px))';
 
@@ -14,16 +13,26 @@ export function OverflowMenuButton({ actions }: { actions: readonly AppBarAction
   const navigator = useNavigator();
   const [open, setOpen] = useState(false);
 
-  const showMenu = (event: MouseEvent) => {
-    const button = event.currentTarget as HTMLElement;
+  const showMenu = (button: HTMLElement) => {
+    // A second tap while the menu's code is on its way opens no second menu.
+    if (open) return;
     const placement = menuPlacement(button, routeBox(button));
     const theme = anchorTheme(button);
-    const menu = popupRoute<MenuAction>(() => <OverflowMenu actions={actions} placement={placement} theme={theme} />);
     setOpen(true);
-    void navigator.push(menu).then((chosen) => {
-      setOpen(false);
-      return chosen?.();
-    });
+    // Fetched on the first tap: the first screen draws the button only.
+    void import('./OverflowMenu').then(
+      ({ OverflowMenu }) =>
+        navigator
+          .push(popupRoute<MenuAction>(() => <OverflowMenu actions={actions} placement={placement} theme={theme} />))
+          .then((chosen) => {
+            setOpen(false);
+            return chosen?.();
+          }),
+      (error: unknown) => {
+        setOpen(false);
+        throw error;
+      },
+    );
   };
 
   return (
@@ -32,7 +41,7 @@ export function OverflowMenuButton({ actions }: { actions: readonly AppBarAction
       hasPopup="menu"
       expanded={open}
       icon={<SvgIcon path={mdiDotsVertical} size={iconSize} />}
-      onClick={showMenu}
+      onClick={(event) => showMenu(event.currentTarget as HTMLElement)}
     />
   );
 }
