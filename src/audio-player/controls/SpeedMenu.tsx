@@ -1,6 +1,6 @@
-import { useEffect, useRef } from 'preact/hooks';
 import type { ActivePlayerCubit } from '../../audio';
 import { useCubit, useNavigator } from '../../framework/core';
+import { useMenuFocus } from '../../framework/kit';
 import { changedIn } from './redrawFilters';
 import './controls.css';
 
@@ -37,33 +37,17 @@ export function SpeedMenu({
 }) {
   const navigator = useNavigator();
   const { isPlayerActive, speed } = useCubit(cubit, redrawWhen);
-  const entries = useRef<Array<HTMLLIElement | null>>([]);
   const checked = Math.max(
     0,
     speedChoices.findIndex(([, choice]) => choice === speed),
   );
-
-  useEffect(() => entries.current[checked]?.focus(), [checked]);
-
-  const choose = (choice: number) => {
-    if (!isPlayerActive) return;
-    cubit.setSpeed(choice);
+  const choose = (index: number) => {
+    const choice = speedChoices[index];
+    if (!isPlayerActive || !choice) return;
+    cubit.setSpeed(choice[1]);
     navigator.pop();
   };
-  const onKeyDown = (event: KeyboardEvent) => {
-    const focused = entries.current.findIndex((entry) => entry === document.activeElement);
-    const move = (by: number) => entries.current[(focused + by + speedChoices.length) % speedChoices.length]?.focus();
-    const keys: Record<string, () => void> = {
-      ArrowDown: () => move(1),
-      ArrowUp: () => move(-1),
-      Escape: () => navigator.pop(),
-      Tab: () => navigator.pop(),
-    };
-    const handle = keys[event.key];
-    if (!handle) return;
-    event.preventDefault();
-    handle();
-  };
+  const { onKeyDown, entryProps } = useMenuFocus(speedChoices.length, checked, choose, () => navigator.pop());
 
   return (
     <div
@@ -76,21 +60,11 @@ export function SpeedMenu({
         {speedChoices.map(([text, choice], index) => (
           <li
             key={text}
-            ref={(element) => {
-              entries.current[index] = element;
-            }}
+            {...entryProps(index)}
             class="speed-menu-entry"
             role="menuitemradio"
             aria-checked={choice === speed}
             aria-disabled={!isPlayerActive}
-            tabIndex={-1}
-            onClick={() => choose(choice)}
-            onKeyDown={(event) => {
-              if (event.key === 'Enter' || event.key === ' ') {
-                event.preventDefault();
-                choose(choice);
-              }
-            }}
           >
             {text}
           </li>

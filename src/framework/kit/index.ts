@@ -22,3 +22,4 @@ export { IconButton } from './widgets/IconButton';
 export { SvgIcon } from './widgets/SvgIcon';
 export { useHeldScrollPosition } from './widgets/useHeldScrollPosition';
 export { useLoadedPart } from './widgets/useLoadedPart';
+export { useMenuFocus } from './widgets/useMenuFocus';

@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState } from 'preact/hooks';
 import { type AppBarAction, useNavigator, useRoute } from '../../core';
+import { useMenuFocus } from '../widgets/useMenuFocus';
 import type { MenuPlacement } from './menuPlacement';
 import './overflowMenu.css';
 
@@ -13,33 +13,11 @@ export interface OverflowMenuProps {
 export function OverflowMenu({ actions, placement, theme }: OverflowMenuProps) {
   const navigator = useNavigator();
   const route = useRoute();
-  const entries = useRef<Array<HTMLLIElement | null>>([]);
-  const [active, setActive] = useState(0);
-
-  useEffect(() => entries.current[active]?.focus(), [active]);
-
   const choose = (index: number) => {
     const action = actions[index];
     if (action) navigator.pop(action.popupMenuItem.value);
   };
-  const move = (by: number) => setActive((index) => (index + by + actions.length) % actions.length);
-
-  const onKeyDown = (event: KeyboardEvent) => {
-    const keys: Record<string, () => void> = {
-      ArrowDown: () => move(1),
-      ArrowUp: () => move(-1),
-      Home: () => setActive(0),
-      End: () => setActive(actions.length - 1),
-      Enter: () => choose(active),
-      ' ': () => choose(active),
-      Escape: () => navigator.pop(),
-      Tab: () => navigator.pop(),
-    };
-    const handle = keys[event.key];
-    if (!handle) return;
-    event.preventDefault();
-    handle();
-  };
+  const { onKeyDown, entryProps } = useMenuFocus(actions.length, 0, choose, () => navigator.pop());
 
   return (
     <div
@@ -51,17 +29,7 @@ export function OverflowMenu({ actions, placement, theme }: OverflowMenuProps) {
     >
       <ul class="overflow-menu" role="menu" aria-label="Menu" style={placement} onKeyDown={onKeyDown}>
         {actions.map((action, index) => (
-          <li
-            key={index}
-            ref={(element) => {
-              entries.current[index] = element;
-            }}
-            class="overflow-menu-entry"
-            role="menuitem"
-            tabIndex={index === active ? 0 : -1}
-            onFocus={() => setActive(index)}
-            onClick={() => choose(index)}
-          >
+          <li key={index} {...entryProps(index)} class="overflow-menu-entry" role="menuitem">
             {action.popupMenuItem.label}
           </li>
         ))}
