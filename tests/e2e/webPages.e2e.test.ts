@@ -109,6 +109,25 @@ describe('web pages inside the app', () => {
     }),
   );
 
+  it('lets the error page scroll from its top when it is taller than its frame', () =>
+    withApp(
+      async (page) => {
+        await page.getByRole('button', { name: ratingTile }).click();
+        const frame = frameOf(page, ratingTitle);
+        await frame.getByRole('heading', { name: 'This page could not be loaded' }).waitFor();
+        const layout = await frame.locator('.icon').evaluate((icon) => {
+          window.scrollTo(0, 0);
+          return {
+            iconTop: icon.getBoundingClientRect().top,
+            scrolls: document.documentElement.scrollHeight > window.innerHeight,
+          };
+        });
+        expect(layout.scrolls).toBe(true);
+        expect(layout.iconTop).toBeGreaterThanOrEqual(0);
+      },
+      { width: 390, height: 320 },
+    ));
+
   it.each<[string, string]>([
     ['a mail link in capitals', 'Write to us'],
     ['a telephone link', 'Call us'],

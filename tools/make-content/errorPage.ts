@@ -6,14 +6,16 @@ export const errorPageHtml = `<!DOCTYPE html>
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <title>Page not available</title>
 <style>
-  html, body { height: 100%; margin: 0; }
+  html { height: 100%; }
+  /* Centred by its margins, not by the flex box's alignment: a page taller than the screen then
+     scrolls from its top instead of losing it above the screen. */
   body {
-    display: flex; align-items: center; justify-content: center;
+    min-height: 100%; margin: 0; display: flex;
     background: #120c1c; color: #f1e6d2;
     font-family: system-ui, -apple-system, "Segoe UI", Roboto, sans-serif;
     text-align: center;
   }
-  main { max-width: 22rem; padding: 2rem 1.5rem; }
+  main { max-width: 22rem; padding: 2rem 1.5rem; margin: auto; box-sizing: border-box; }
   .icon {
     width: 4.5rem; height: 4.5rem; margin: 0 auto 1.5rem; border-radius: 50%;
     display: flex; align-items: center; justify-content: center;
