@@ -12,6 +12,13 @@ describe('the language of a configuration text', () => {
     ['no letter at all', '..', undefined],
     ['the empty text', '', undefined],
     ['a script no language is named for', 'Привет', undefined],
+    ['a Latin letter beyond ASCII', '«Émile»', 'en'],
+    ['Latin after a symbol beyond ASCII', '★ Desert', 'en'],
+    ['an Arabic presentation form', 'ﻻ', 'ar'],
+    ['an Arabic letter beyond the basic block', 'ڤيديو', 'ar'],
+    ['Hebrew after Arabic punctuation', '؟ שלום', 'he'],
+    ['tatweel, a letter of no script, before Latin', 'ـabc', undefined],
+    ['Arabic digits alone', '١٢٣', undefined],
   ])('%s', (_, text, language) => {
     expect(scriptLanguage(text)).toBe(language);
   });

@@ -13,12 +13,24 @@ const scripts: ReadonlyArray<readonly [RegExp, string]> = [
 
 const firstLetter = /\p{L}/u;
 
+// The first use of the Unicode property classes above costs 2 to 5 ms at 4× CPU, once per page
+// load and in the middle of drawing the first screen; the letters of nearly every configuration
+// text are told without them. Skipped: ASCII non-letters and the Arabic digits and punctuation.
+const firstNotSkipped = /[^\0-@[-`{-\x7f\u060c\u061b\u061f\u0660-\u0669]/;
+const basicLatinLetter = /[A-Za-z]/;
+// The Arabic letters of the basic block, tatweel aside: it is a letter of no script of its own.
+const basicArabicLetter = /[\u0620-\u063f\u0641-\u064a]/;
+
 /**
  * The language a configuration text is written in, told by the script of its first letter, as the
  * direction of `dir="auto"` is; undefined for a text without a letter of a script named here.
  */
 export function scriptLanguage(text: string): string | undefined {
-  const letter = firstLetter.exec(text)?.[0];
+  const found = firstNotSkipped.exec(text);
+  if (!found) return undefined;
+  if (basicLatinLetter.test(found[0])) return 'en';
+  if (basicArabicLetter.test(found[0])) return 'ar';
+  const letter = firstLetter.exec(text.slice(found.index))?.[0];
   if (letter === undefined) return undefined;
   return scripts.find(([script]) => script.test(letter))?.[1];
 }
