@@ -39,7 +39,7 @@ const localPageApp = localPageAppPerFile('accessibility');
 
 /** The shipped app; the local-page app, whose web pages are the app's own; the shipped app with its interstitials. */
 const shipped = (): ScreenApp => ({ url: `${inject('appUrl')}${withoutInterstitials}` });
-const localPages = (): ScreenApp => ({ url: `${localPageApp()}${withoutInterstitials}` });
+const localPages = (): ScreenApp => ({ url: `${localPageApp.url()}${withoutInterstitials}` });
 const withInterstitials = (): ScreenApp => ({ url: `${inject('appUrl')}?testAdsCountdownS=600` });
 
 /** Runs `journey` on the frame page, which can open the popups the shipped app does not have yet. */

@@ -90,3 +90,6 @@ export async function openDrawer(page: Page): Promise<void> {
   await page.getByRole('dialog', { name: 'Navigation menu' }).waitFor();
   await expect.poll(() => page.locator('.drawer-panel').evaluate((panel) => panel.getAnimations().length)).toBe(0);
 }
+
+/** The document of the web page titled `title`, on the topmost web view that shows it. */
+export const webPageFrame = (page: Page, title: string) => page.frameLocator(`iframe[title="${title}"]`).last();

@@ -1,5 +1,5 @@
 import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
-import { phone } from './appPage';
+import { phone, webPageFrame } from './appPage';
 import { openPlayer, shippedTracks, togglePlaylistPanel } from './playerPage';
 
 /** Brings the app from its dashboard to one screen or state, waiting until it shows. */
@@ -51,18 +51,16 @@ export const trackError: Reach = async (page) => {
   await player(page).locator('.message-bar').waitFor();
 };
 
-const frameOf = (page: Page, title: string) => page.frameLocator(`iframe[title="${title}"]`).last();
-
 /** The "more apps" page at its local start page (the local-page app only). */
 export const webPage: Reach = async (page) => {
   await page.getByRole('button', { name: 'المزيد من تطبيقاتنا' }).click();
-  await frameOf(page, 'تطبيقات أخرى').getByRole('heading', { name: 'Our other apps' }).waitFor();
+  await webPageFrame(page, 'تطبيقات أخرى').getByRole('heading', { name: 'Our other apps' }).waitFor();
 };
 
 /** The shipped error page, in place of a store page that cannot be reached (the local-page app only). */
 export const errorPage: Reach = async (page) => {
   await page.getByRole('button', { name: 'قيّمنا على المتجر' }).click();
-  await frameOf(page, 'قيّم التطبيق').getByRole('heading', { name: 'This page could not be loaded' }).waitFor();
+  await webPageFrame(page, 'قيّم التطبيق').getByRole('heading', { name: 'This page could not be loaded' }).waitFor();
 };
 
 /** The store's page of the app in the shipped app, answered by the test as a store would. */
@@ -71,13 +69,13 @@ export const storePage: Reach = async (page) => {
     route.fulfill({ contentType: 'text/html', body: '<title>Store</title><h1>Desert Melodies</h1>' }),
   );
   await page.getByRole('button', { name: 'قيّمنا على المتجر' }).click();
-  await frameOf(page, 'قيّم التطبيق').getByRole('heading', { name: 'Desert Melodies' }).waitFor();
+  await webPageFrame(page, 'قيّم التطبيق').getByRole('heading', { name: 'Desert Melodies' }).waitFor();
 };
 
 /** The about page, from a deep link of the local start page (the local-page app only). */
 export const aboutPage: Reach = async (page) => {
   await webPage(page);
-  await frameOf(page, 'تطبيقات أخرى').getByRole('link', { name: 'About the app' }).click();
+  await webPageFrame(page, 'تطبيقات أخرى').getByRole('link', { name: 'About the app' }).click();
   await page
     .getByRole('region', { name: 'About page' })
     .getByRole('button', { name: "DEVELOPER'S PAGE (AD)" })

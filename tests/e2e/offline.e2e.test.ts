@@ -5,7 +5,7 @@ import { describe, expect, inject, it } from 'vitest';
 import { assetPaths, tracks } from '../../src/config/appContent';
 import { pictureVariants } from '../../src/config/pictureVariants';
 import { serveStatic } from '../../scripts/staticServer';
-import { phone } from './appPage';
+import { phone, webPageFrame } from './appPage';
 import { chromiumPerFile } from './chromiumPerFile';
 import { waitForOfflineCopy } from './offlineCopy';
 import {
@@ -176,8 +176,7 @@ describe('the app without a network', () => {
       await page.getByRole('button', { name: 'Back', exact: true }).click();
       await dashboard(page).waitFor();
       await page.getByRole('button', { name: moreAppsTile }).click();
-      await page
-        .frameLocator('iframe[title="تطبيقات أخرى"]')
+      await webPageFrame(page, 'تطبيقات أخرى')
         .getByRole('heading', { name: 'This page could not be loaded' })
         .waitFor();
       expect((await audioState(page)).paused).toBe(false);

@@ -5,6 +5,7 @@ import {
   copyTheLink,
   openDrawer,
   phone,
+  webPageFrame,
   withApp,
   withoutInterstitials,
   withoutWebShare,
@@ -274,7 +275,6 @@ describe('screenshots of the player, the web pages, the about page and the inter
     page
       .getByRole('region', { name: 'Audio player page' })
       .getByRole('button', { name, exact: typeof name === 'string' });
-  const frame = (page: Page, title: string) => page.frameLocator(`iframe[title="${title}"]`).last();
 
   const player = async (page: Page, name: string) => {
     await shoot(page, `${name}-player-list`);
@@ -297,7 +297,7 @@ describe('screenshots of the player, the web pages, the about page and the inter
   };
   const pages = async (page: Page, name: string) => {
     await shoot(page, `${name}-web-page`);
-    await frame(page, 'تطبيقات أخرى').getByRole('link', { name: 'About the app' }).click();
+    await webPageFrame(page, 'تطبيقات أخرى').getByRole('link', { name: 'About the app' }).click();
     await page.getByRole('region', { name: 'About page' }).getByText('VERSION 2.78.10 / 1.0.0').waitFor();
     await shoot(page, `${name}-about`);
     await page.getByRole('button', { name: 'Back' }).click();
@@ -305,7 +305,7 @@ describe('screenshots of the player, the web pages, the about page and the inter
     await page.getByRole('button', { name: 'Back' }).click();
     await page.getByRole('region', { name: 'Web view page' }).waitFor({ state: 'detached' });
     await page.getByRole('button', { name: 'قيّمنا على المتجر' }).click();
-    await frame(page, 'قيّم التطبيق').getByRole('heading', { name: 'This page could not be loaded' }).waitFor();
+    await webPageFrame(page, 'قيّم التطبيق').getByRole('heading', { name: 'This page could not be loaded' }).waitFor();
     await shoot(page, `${name}-error-page`);
   };
   const ad = (page: Page, name: string) => shoot(page, `${name}-interstitial`);
@@ -319,7 +319,7 @@ describe('screenshots of the player, the web pages, the about page and the inter
   ];
   const journeys: Array<[string, () => ScreenApp, Reach, (page: Page, name: string) => Promise<void>]> = [
     ['the player', () => ({ url: `${inject('appUrl')}${withoutInterstitials}` }), trackList, player],
-    ['the web pages', () => ({ url: `${localPageApp()}${withoutInterstitials}` }), webPage, pages],
+    ['the web pages', () => ({ url: `${localPageApp.url()}${withoutInterstitials}` }), webPage, pages],
     ['the interstitial', () => ({ url: `${inject('appUrl')}?testAdsCountdownS=600` }), interstitial, ad],
   ];
   it.each(

@@ -1,12 +1,9 @@
-import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import { PNG } from 'pngjs';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { serveStatic, type RunningServer } from '../../scripts/staticServer';
-import { navigations, phone } from './appPage';
+import { describe, expect, it } from 'vitest';
+import { navigations, phone, webPageFrame } from './appPage';
 import { chromiumPerFile } from './chromiumPerFile';
-import { freePort } from './freePort';
-import { buildLocalPageApp } from './localPageApp/buildLocalPageApp';
+import { localPageAppPerFile } from './localPageApp/localPageAppPerFile';
 
 const moreAppsTile = 'المزيد من تطبيقاتنا';
 const ratingTile = 'قيّمنا على المتجر';
@@ -34,24 +31,7 @@ declare global {
 
 describe('web pages inside the app', () => {
   const browser = chromiumPerFile();
-  let server: RunningServer;
-  let hubHost: string;
-
-  beforeAll(async () => {
-    // Nothing listens on either: the store's pages cannot be reached, the hub page is only asked for.
-    const storeHost = `127.0.0.1:${await freePort()}`;
-    hubHost = `127.0.0.1:${await freePort()}`;
-    const outDir = resolve('node_modules/.cache/e2e-local-page-app');
-    await buildLocalPageApp(outDir, {
-      VITE_STORE_HOST: storeHost,
-      VITE_BUILDER_HUB_HOST: hubHost,
-      VITE_HUB_URL: `https://127.0.0.1:${await freePort()}`,
-      VITE_SENTRY_DSN: `http://key@127.0.0.1:${await freePort()}/1`,
-    });
-    server = await serveStatic(outDir, 0);
-  });
-
-  afterAll(() => server?.close());
+  const app = localPageAppPerFile('web-pages');
 
   /** The app on a phone; the system's launcher is where the app's new browsing contexts would go. */
   async function openApp(viewport: Viewport = phone) {
@@ -68,7 +48,7 @@ describe('web pages inside the app', () => {
     const page = await context.newPage();
     const log: string[] = [];
     page.on('console', (message) => log.push(message.text()));
-    await page.goto(server.url);
+    await page.goto(app.url());
     await page.getByRole('region', { name: 'Dashboard page' }).waitFor();
     return { page, log, close: () => context.close() };
   }
@@ -86,12 +66,11 @@ describe('web pages inside the app', () => {
   /** Every web page on the stack, those covered by another too. */
   const webPages = (page: Page) => page.locator('[aria-label="Web view page"]');
   const topWebPage = (page: Page) => page.getByRole('region', { name: 'Web view page' });
-  const frameOf = (page: Page, title: string) => page.frameLocator(`iframe[title="${title}"]`).last();
   const launched = (page: Page) => page.evaluate(() => window.launched.slice());
 
   async function openMoreApps(page: Page) {
     await page.getByRole('button', { name: moreAppsTile }).click();
-    await frameOf(page, moreAppsTitle).getByRole('heading', { name: 'Our other apps' }).waitFor();
+    await webPageFrame(page, moreAppsTitle).getByRole('heading', { name: 'Our other apps' }).waitFor();
   }
 
   it.each<[string, (page: Page) => Promise<unknown>]>([
@@ -100,7 +79,7 @@ describe('web pages inside the app', () => {
   ])('shows the error page for a store page that cannot be reached; %s leaves it', (_, goBack) =>
     withApp(async (page) => {
       await page.getByRole('button', { name: ratingTile }).click();
-      const frame = frameOf(page, ratingTitle);
+      const frame = webPageFrame(page, ratingTitle);
       await frame.getByRole('heading', { name: 'This page could not be loaded' }).waitFor();
       expect(await topWebPage(page).getByRole('button', { name: 'Refresh' }).isVisible()).toBe(true);
       await goBack(page);
@@ -113,7 +92,7 @@ describe('web pages inside the app', () => {
     withApp(
       async (page) => {
         await page.getByRole('button', { name: ratingTile }).click();
-        const frame = frameOf(page, ratingTitle);
+        const frame = webPageFrame(page, ratingTitle);
         await frame.getByRole('heading', { name: 'This page could not be loaded' }).waitFor();
         const layout = await frame.locator('.icon').evaluate((icon) => {
           window.scrollTo(0, 0);
@@ -134,12 +113,12 @@ describe('web pages inside the app', () => {
   ])('hands %s to the system and stays on the page', (_, link) =>
     withApp(async (page) => {
       await openMoreApps(page);
-      await frameOf(page, moreAppsTitle).getByRole('link', { name: link }).click();
+      await webPageFrame(page, moreAppsTitle).getByRole('link', { name: link }).click();
       await expect.poll(() => launched(page)).toHaveLength(1);
       expect((await launched(page))[0]).toMatch(
         link === 'Call us' ? /^tel:\+4930123456$/ : /^mailto:team@example\.com$/,
       );
-      expect(await frameOf(page, moreAppsTitle).getByRole('heading', { name: 'Our other apps' }).isVisible()).toBe(
+      expect(await webPageFrame(page, moreAppsTitle).getByRole('heading', { name: 'Our other apps' }).isVisible()).toBe(
         true,
       );
       expect(await webPages(page).count()).toBe(1);
@@ -149,7 +128,7 @@ describe('web pages inside the app', () => {
   it('hands an intent link over with only its first "intent://" replaced', () =>
     withApp(async (page) => {
       await openMoreApps(page);
-      await frameOf(page, moreAppsTitle).getByRole('link', { name: 'Scan a code' }).click();
+      await webPageFrame(page, moreAppsTitle).getByRole('link', { name: 'Scan a code' }).click();
       await expect
         .poll(() => launched(page))
         .toEqual(['https://scan/intent://more#Intent;scheme=zxing;package=com.example.scan;end']);
@@ -158,7 +137,7 @@ describe('web pages inside the app', () => {
   it('opens the audio player from a deep link through the navigation controller', () =>
     withApp(async (page, log) => {
       await openMoreApps(page);
-      await frameOf(page, moreAppsTitle).getByRole('link', { name: 'Listen to the tunes' }).click();
+      await webPageFrame(page, moreAppsTitle).getByRole('link', { name: 'Listen to the tunes' }).click();
       await page.getByRole('region', { name: 'Audio player page' }).waitFor();
       expect(navigations(log)).toEqual(['WebViewModel', 'AudioPlayerModel']);
     }));
@@ -166,15 +145,15 @@ describe('web pages inside the app', () => {
   it('opens a local page of a deep link as a new page; back returns to the page that held the link', () =>
     withApp(async (page, log) => {
       await openMoreApps(page);
-      await frameOf(page, moreAppsTitle).getByRole('link', { name: 'The second page, as a new page' }).click();
+      await webPageFrame(page, moreAppsTitle).getByRole('link', { name: 'The second page, as a new page' }).click();
       await expect.poll(() => webPages(page).count()).toBe(2);
-      await frameOf(page, moreAppsTitle).getByRole('heading', { name: 'The second page' }).waitFor();
+      await webPageFrame(page, moreAppsTitle).getByRole('heading', { name: 'The second page' }).waitFor();
       // A plain page: no navigation between activities.
       expect(navigations(log)).toEqual(['WebViewModel']);
 
       await page.goBack({ waitUntil: 'commit' });
       await expect.poll(() => webPages(page).count()).toBe(1);
-      expect(await frameOf(page, moreAppsTitle).getByRole('heading', { name: 'Our other apps' }).isVisible()).toBe(
+      expect(await webPageFrame(page, moreAppsTitle).getByRole('heading', { name: 'Our other apps' }).isVisible()).toBe(
         true,
       );
     }));
@@ -182,15 +161,15 @@ describe('web pages inside the app', () => {
   it('shows the error page for a deep link whose path climbs out of its folder', () =>
     withApp(async (page) => {
       await openMoreApps(page);
-      await frameOf(page, moreAppsTitle).getByRole('link', { name: 'A page outside the folder' }).click();
+      await webPageFrame(page, moreAppsTitle).getByRole('link', { name: 'A page outside the folder' }).click();
       await expect.poll(() => webPages(page).count()).toBe(2);
-      await frameOf(page, moreAppsTitle).getByRole('heading', { name: 'This page could not be loaded' }).waitFor();
+      await webPageFrame(page, moreAppsTitle).getByRole('heading', { name: 'This page could not be loaded' }).waitFor();
     }));
 
   it('does nothing for a deep link to a route the app does not have, nor for a script address', () =>
     withApp(async (page, log) => {
       await openMoreApps(page);
-      const frame = frameOf(page, moreAppsTitle);
+      const frame = webPageFrame(page, moreAppsTitle);
       await frame.getByRole('link', { name: 'A page of no activity' }).click();
       await frame.getByRole('button', { name: 'Run a script' }).click();
       // A link after them is still followed, so both were answered and dropped.
@@ -205,7 +184,7 @@ describe('web pages inside the app', () => {
   it('walks back through the pages inside the web view before it leaves', () =>
     withApp(async (page) => {
       await openMoreApps(page);
-      const frame = frameOf(page, moreAppsTitle);
+      const frame = webPageFrame(page, moreAppsTitle);
       await frame.getByRole('link', { name: 'The second page', exact: true }).click();
       await frame.getByRole('heading', { name: 'The second page' }).waitFor();
       await page.goBack({ waitUntil: 'commit' });
@@ -240,7 +219,7 @@ describe('web pages inside the app', () => {
         route.fulfill({ contentType: 'text/html', headers: { 'X-Frame-Options': 'DENY' }, body: '<h1>Store</h1>' }),
       );
       await openMoreApps(page);
-      await frameOf(page, moreAppsTitle).getByRole('link', { name: 'Our store page' }).click();
+      await webPageFrame(page, moreAppsTitle).getByRole('link', { name: 'Our store page' }).click();
       await topWebPage(page).getByRole('button', { name: 'Show menu' }).click();
       const entry = page.getByRole('menuitem', { name: 'Open in browser' });
       // Drawn over the frame, not only hit first: a framed page of another origin is painted apart.
@@ -262,7 +241,7 @@ describe('web pages inside the app', () => {
       }
       await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
       await reloaded;
-      await frameOf(page, moreAppsTitle).getByRole('heading', { name: 'Our other apps' }).waitFor();
+      await webPageFrame(page, moreAppsTitle).getByRole('heading', { name: 'Our other apps' }).waitFor();
       await expect.poll(() => page.locator('.pull-to-refresh-refreshing').count()).toBe(0);
     }));
 
@@ -277,7 +256,7 @@ describe('web pages inside the app', () => {
         }),
       );
       await openMoreApps(page);
-      const frame = frameOf(page, moreAppsTitle);
+      const frame = webPageFrame(page, moreAppsTitle);
       await frame.getByRole('link', { name: 'Our store page' }).click();
       await frame.getByRole('link', { name: 'Inner' }).click();
       await frame.getByRole('heading', { name: 'Inner store page' }).waitFor();
@@ -301,7 +280,7 @@ describe('web pages inside the app', () => {
   ])('spreads the about page over %s: one share of the room above the button, four below', (_, viewport) =>
     withApp(async (page) => {
       await openMoreApps(page);
-      await frameOf(page, moreAppsTitle).getByRole('link', { name: 'About the app' }).click();
+      await webPageFrame(page, moreAppsTitle).getByRole('link', { name: 'About the app' }).click();
       const gaps = page.locator('.about-gap');
       await gaps.first().waitFor({ state: 'attached' });
       const [above, below] = await gaps.evaluateAll((elements) => elements.map((element) => element.clientHeight));
@@ -314,7 +293,7 @@ describe('web pages inside the app', () => {
     withApp(
       async (page) => {
         await openMoreApps(page);
-        await frameOf(page, moreAppsTitle).getByRole('link', { name: 'About the app' }).click();
+        await webPageFrame(page, moreAppsTitle).getByRole('link', { name: 'About the app' }).click();
         const thumb = page.locator('.scroll-view-thumb');
         await thumb.waitFor();
         // Down its track, measured from the track's top: the screen may still be sliding in.
@@ -336,7 +315,7 @@ describe('web pages inside the app', () => {
   it("shows the about page from a deep link, whose button asks the system to open the app's hub page", () =>
     withApp(async (page) => {
       await openMoreApps(page);
-      await frameOf(page, moreAppsTitle).getByRole('link', { name: 'About the app' }).click();
+      await webPageFrame(page, moreAppsTitle).getByRole('link', { name: 'About the app' }).click();
       const about = page.getByRole('region', { name: 'About page' });
       await about.getByText('VERSION 2.78.10 / 1.0.0').waitFor();
       expect(await about.getByRole('heading', { name: 'أنغام الصحراء' }).isVisible()).toBe(true);
@@ -344,6 +323,6 @@ describe('web pages inside the app', () => {
       await about.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }).click();
       await expect.poll(() => launched(page)).toHaveLength(1);
       const hubPage = new URL((await launched(page))[0] ?? '');
-      expect([hubPage.host, hubPage.pathname.startsWith(hubPagePath)]).toEqual([hubHost, true]);
+      expect([hubPage.host, hubPage.pathname.startsWith(hubPagePath)]).toEqual([app.hubHost(), true]);
     }));
 });

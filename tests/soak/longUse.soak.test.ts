@@ -4,7 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { tracks } from '../../src/config/appContent';
 import { buildApp } from '../../scripts/buildApp';
 import { serveStatic, type RunningServer } from '../../scripts/staticServer';
-import { openDrawer, phone, withoutInterstitials } from '../e2e/appPage';
+import { openDrawer, phone, webPageFrame, withoutInterstitials } from '../e2e/appPage';
 import { chromiumPerFile } from '../e2e/chromiumPerFile';
 import { freePort } from '../e2e/freePort';
 import { waitForOfflineCopy } from '../e2e/offlineCopy';
@@ -87,11 +87,7 @@ async function makeVisit(page: Page, visit: Visit): Promise<void> {
   else await region(page, visit.screen).waitFor();
   if (visit.frame) {
     // The store cannot be reached: the shipped error page stands in for it.
-    await page
-      .frameLocator(`iframe[title="${visit.frame}"]`)
-      .last()
-      .getByRole('heading', { name: 'This page could not be loaded' })
-      .waitFor();
+    await webPageFrame(page, visit.frame).getByRole('heading', { name: 'This page could not be loaded' }).waitFor();
   }
   await goBack(page, visit.back);
   await atDashboard(page);

@@ -20,12 +20,15 @@ export interface PickerWheelProps {
 export function PickerWheel({ label, unit, count, onChange }: PickerWheelProps) {
   const [value, setValue] = useState(0);
   const wheel = useRef<HTMLDivElement>(null);
+  // Measured once laid out rather than on every scroll event: the sheet lives for one choice.
+  const itemHeight = useRef(defaultItemHeight);
 
   useLayoutEffect(() => {
-    if (wheel.current) wheel.current.scrollTop = 0;
+    if (!wheel.current) return;
+    wheel.current.scrollTop = 0;
+    itemHeight.current = wheel.current.firstElementChild?.getBoundingClientRect().height || defaultItemHeight;
   }, []);
 
-  const itemHeight = () => wheel.current?.firstElementChild?.getBoundingClientRect().height || defaultItemHeight;
   const select = (next: number) => {
     const clamped = Math.min(count - 1, Math.max(0, next));
     if (clamped === value) return;
@@ -34,7 +37,7 @@ export function PickerWheel({ label, unit, count, onChange }: PickerWheelProps) 
   };
   const turnTo = (next: number) => {
     select(next);
-    wheel.current?.scrollTo({ top: next * itemHeight(), behavior: 'smooth' });
+    wheel.current?.scrollTo({ top: next * itemHeight.current, behavior: 'smooth' });
   };
   const onKeyDown = (event: KeyboardEvent) => {
     const moves: Record<string, number> = { ArrowDown: 1, ArrowUp: -1, PageDown: 5, PageUp: -5 };
@@ -55,7 +58,7 @@ export function PickerWheel({ label, unit, count, onChange }: PickerWheelProps) 
         aria-label={label}
         aria-activedescendant={`${label}-${value}`}
         tabIndex={0}
-        onScroll={(event) => select(Math.round(event.currentTarget.scrollTop / itemHeight()))}
+        onScroll={(event) => select(Math.round(event.currentTarget.scrollTop / itemHeight.current))}
         onKeyDown={onKeyDown}
       >
         {Array.from({ length: count }, (_, n) => (

@@ -16,9 +16,6 @@ import { useLoadedPart } from '../../framework/kit';
 import { useAnimatedNumber } from './useAnimatedNumber';
 import { useSafeAreaTop } from './useSafeAreaTop';
 
-// Results that cannot be fetched leave the layer empty; the failure is logged.
-const showNoResults = () => {};
-
 export const dashboardStorageKey = 'dashboard';
 const toolbarHeight = 56;
 const headerAnimationMs = 400;
@@ -40,7 +37,7 @@ export function NestedScrollViewContainer({ model, theme, appModel, elements }: 
   const searchBar = useCubit(useSearchBarBloc());
   const searchQuery = useCubit(useSearchQuery());
   const searching = !(searchQuery instanceof SearchQueryEmpty);
-  const DashboardSearchResultsOverlay = useLoadedPart(loadDashboardSearchResultsOverlay, searching, showNoResults);
+  const DashboardSearchResultsOverlay = useLoadedPart(loadDashboardSearchResultsOverlay, searching);
   const open = searchBar instanceof SearchBarOpenState;
   const expandedHeight = useAnimatedNumber(open ? toolbarHeight : model.headerExpandedHeight, headerAnimationMs);
 

@@ -4,14 +4,11 @@ import { useCubit } from '../core';
 import { useLoadedPart } from '../kit';
 import { useSearchQuery } from './searchQueryContext';
 
-// Results that cannot be fetched leave the layer empty; the failure is logged.
-const showNoResults = () => {};
-
 /** The content, or the search results while a search is shown; both stay mounted through a 200 ms fade. */
 export function SearchCrossFade({ content }: { content: ComponentChild }) {
   const state = useCubit(useSearchQuery());
   const searching = !(state instanceof SearchQueryEmpty);
-  const SearchResultsOverlay = useLoadedPart(loadSearchResultsOverlay, searching, showNoResults);
+  const SearchResultsOverlay = useLoadedPart(loadSearchResultsOverlay, searching);
   return (
     <div class="search-cross-fade">
       <div class={searching ? 'fade-child fade-hidden' : 'fade-child'} inert={searching}>

@@ -3,10 +3,10 @@ import { appPlatform } from '../../core';
 
 /**
  * A screen part fetched the first time it is wanted, so that the first screen does not carry it.
- * One that cannot come (offline before it was ever fetched) is told to `onFailure`, and the next
- * time it is wanted it is tried again.
+ * One that cannot come (offline before it was ever fetched) is logged and told to `onFailure`, if
+ * given, and the next time it is wanted it is tried again.
  */
-export function useLoadedPart<T>(load: () => Promise<T>, wanted: boolean, onFailure: () => void): T | undefined {
+export function useLoadedPart<T>(load: () => Promise<T>, wanted: boolean, onFailure?: () => void): T | undefined {
   const [part, setPart] = useState<{ loaded: T } | undefined>(undefined);
   useEffect(() => {
     if (!wanted || part) return;
@@ -17,7 +17,7 @@ export function useLoadedPart<T>(load: () => Promise<T>, wanted: boolean, onFail
       },
       (error: unknown) => {
         appPlatform().developerLog.write(`A screen part could not be loaded: ${String(error)}`);
-        if (current) onFailure();
+        if (current) onFailure?.();
       },
     );
     return () => {
