@@ -87,7 +87,7 @@ describe('ads in the built app', () => {
   it('counts a click on the ad area once and sends one signed event to the hub, then opens the player on completion', async () => {
     const { page, log } = await open();
     await page.getByRole('button', { name: playerTile }).click();
-    await page.getByRole('button', { name: 'Ad' }).click();
+    await page.getByRole('button', { name: 'Ad', exact: true }).click();
     const events = () => hub.requests.filter((url) => url.pathname === '/v3/event/');
     await waitFor(() => expect(events()).toHaveLength(1));
     expect(usageEvents(log, 'v3-imp-interstitial-ad')).toEqual([
