@@ -23,6 +23,14 @@ async function withPage<T>(browser: Browser, run: (page: Page) => Promise<T>): P
   }
 }
 
+/**
+ * Playwright sets up its waiting code in the page on the first wait, some 15 ms of script: done
+ * before the timed tap, it cannot land inside the window of one side and not of the other.
+ */
+async function beforeTimedTap(page: Page): Promise<void> {
+  await page.waitForFunction(() => true);
+}
+
 async function marks(page: Page, ready: 'playing' | 'cover'): Promise<PlayerMarks> {
   const handle = await page.waitForFunction(marksWhen, ready, { timeout: 30_000 });
   return (await handle.jsonValue()) as PlayerMarks;
@@ -42,7 +50,10 @@ async function openPlayer(page: Page, url: string): Promise<void> {
 export const appTapToPlay = (browser: Browser, url: string, entry: string) => (): Promise<Figures<'tapToPlay'>> =>
   withPage(browser, async (page) => {
     await openPlayer(page, url);
-    await page.getByRole('button', { name: entry, exact: true }).click();
+    const track = page.getByRole('button', { name: entry, exact: true });
+    await track.waitFor();
+    await beforeTimedTap(page);
+    await track.click();
     const { tapAt, playingAt } = await marks(page, 'playing');
     return { tapToPlay: since(tapAt, playingAt) };
   });
@@ -51,6 +62,7 @@ export const appTapToPlay = (browser: Browser, url: string, entry: string) => ()
 export const bareTapToPlay = (browser: Browser, url: string, file: string) => (): Promise<Figures<'tapToPlay'>> =>
   withPage(browser, async (page) => {
     await page.goto(`${url}bench-bare-play.html?file=${encodeURIComponent(file)}`);
+    await beforeTimedTap(page);
     await page.getByRole('button', { name: 'Play' }).click();
     const { tapAt, playingAt } = await marks(page, 'playing');
     return { tapToPlay: since(tapAt, playingAt) };
@@ -105,6 +117,7 @@ export const bareCoverChange =
         type: picture.mimeType,
       });
       await page.goto(`${url}bench-bare-cover.html?${query.toString()}`);
+      await beforeTimedTap(page);
       await page.getByRole('button', { name: 'Show' }).click();
       const { tapAt, coversShownAt } = await marks(page, 'cover');
       return { coverChange: since(tapAt, coversShownAt[0]), bytesRead: picture.tagBytes };

@@ -1,7 +1,15 @@
 import { BehaviorSubject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MediaItem } from './mediaItem';
-import { FakeMediaSession, positionStateOf, type MediaSessionConfig, type MediaSessionHandler } from './mediaSession';
+import { FakeDeveloperLog } from './developerLog';
+import {
+  BrowserMediaSession,
+  FakeMediaSession,
+  InMemorySystemMediaSession,
+  positionStateOf,
+  type MediaSessionConfig,
+  type MediaSessionHandler,
+} from './mediaSession';
 import { initialPlaybackState, type PlaybackState } from './playbackState';
 
 const config = { notificationChannelName: 'channel' } as MediaSessionConfig;
@@ -116,5 +124,21 @@ describe('the media session', () => {
     expect(session.system.playbackState).toBe('playing');
     session.press('play');
     expect([handler.play.mock.calls.length, newer.play.mock.calls.length]).toEqual([0, 1]);
+  });
+
+  it('makes the handler at once and binds it, and hands it back, only in the next task', async () => {
+    const system = new InMemorySystemMediaSession();
+    const browser = new BrowserMediaSession(system, new FakeDeveloperLog(), (init) => init as MediaMetadata);
+    const made = vi.fn(() => new StubHandler());
+    const ready = vi.fn();
+    const binding = browser.init(made, config).then(ready);
+    await Promise.resolve();
+    const before = [made.mock.calls.length, system.actions.size, ready.mock.calls.length];
+    await vi.advanceTimersByTimeAsync(0);
+    await binding;
+    expect([before, [system.actions.size, ready.mock.calls.length]]).toEqual([
+      [1, 0, 0],
+      [8, 1],
+    ]);
   });
 });

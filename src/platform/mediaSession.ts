@@ -80,6 +80,9 @@ const metadataInitOf = (item: MediaItem): MediaMetadataInit => ({
   artwork: item.artUri ? [{ src: item.artUri }] : [],
 });
 
+/** One turn of the browser's task loop. */
+const nextTask = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
+
 /** The Media Session API: on a phone, the media notification and the lock screen. */
 export class BrowserMediaSession implements MediaSessionService {
   private bound = new Subscription();
@@ -89,11 +92,16 @@ export class BrowserMediaSession implements MediaSessionService {
     private readonly session: MediaSession | undefined,
     private readonly log: DeveloperLog,
     private readonly toMetadata: (init: MediaMetadataInit) => MediaMetadata = (init) => new MediaMetadata(init),
+    /** What binding a new handler waits for. */
+    private readonly beforeBinding: () => Promise<void> = nextTask,
   ) {}
 
   // The browser's controls have no notification of their own to set up.
   async init<H extends MediaSessionHandler>(createHandler: () => H, _config: MediaSessionConfig): Promise<H> {
     const handler = createHandler();
+    // A handler starts its work when it is made, a track's fetch say, and the browser starts that only
+    // once this task is over: the binding and whatever the caller does next wait for the next task.
+    await this.beforeBinding();
     this.bound.unsubscribe();
     this.bound = new Subscription();
     const session = this.session;
@@ -166,12 +174,17 @@ export class FakeMediaSession implements MediaSessionService {
   readonly configs: MediaSessionConfig[] = [];
   /** The next init fails with this. */
   initFailure: Error | undefined;
-  private readonly service = new BrowserMediaSession(this.system, this.log, (init) => ({
-    title: init.title ?? '',
-    artist: init.artist ?? '',
-    album: init.album ?? '',
-    artwork: init.artwork ?? [],
-  }));
+  private readonly service = new BrowserMediaSession(
+    this.system,
+    this.log,
+    (init) => ({
+      title: init.title ?? '',
+      artist: init.artist ?? '',
+      album: init.album ?? '',
+      artwork: init.artwork ?? [],
+    }),
+    () => Promise.resolve(),
+  );
 
   async init<H extends MediaSessionHandler>(createHandler: () => H, config: MediaSessionConfig): Promise<H> {
     const failure = this.initFailure;

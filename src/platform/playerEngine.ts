@@ -490,7 +490,11 @@ export class HtmlAudioPlayerEngine extends PlaylistEngine {
     audio.preservesPitch = true;
     const on = (type: keyof HTMLMediaElementEventMap, listener: () => void) =>
       audio.addEventListener(type, listener, { signal: this.listening.signal });
-    on('canplay', () => this.outputReady());
+    // With a play asked for, 'playing' follows 'canplay' at once and tells the same: the app's work on
+    // the news, the rest of a start say, then runs after the sound has started rather than before.
+    on('canplay', () => {
+      if (audio.paused) this.outputReady();
+    });
     on('playing', () => this.outputReady());
     on('seeked', () => {
       if (audio.readyState >= haveFutureData) this.outputReady();

@@ -17,10 +17,13 @@ import {
 } from '../playerScreen.fixture';
 import { AudioPlayerBody } from './AudioPlayerBody';
 import { PlaylistAnimation } from './playlistAnimation';
+import { startDrawWaitMs } from './useBodyState';
 import { useErrorBar } from './useErrorBar';
 import { useTrackAnnouncement } from './useTrackAnnouncement';
 
 onPlayerClock();
+
+const initialisationError = new ErrorState('Error', 'An error has occurred while initializing audio handler.');
 
 type Body = 'spinner' | 'failure' | 'track list' | 'full player';
 
@@ -71,6 +74,29 @@ describe('the body of the player screen', () => {
     const onActivation = bodyShown();
     now(() => cubit.show({ position: 100 }));
     expect([onActivation, bodyShown()]).toEqual(['track list', 'full player']);
+  });
+
+  it.each<[string, () => Partial<ActivePlayerStateFields> | undefined]>([
+    ['the track has loaded', () => ({ processingState: 'ready' })],
+    ['the start fails', () => ({ activePlayerStatus: ActivePlayerStatus.error, errorState: initialisationError })],
+    [
+      'the wait for either is over',
+      () => {
+        vi.advanceTimersByTime(startDrawWaitMs);
+        return undefined;
+      },
+    ],
+  ])('keeps the track list over a start until %s', (_, release) => {
+    const { cubit } = showBody(loaded);
+    now(() => cubit.show({ ...activeAt(1), ...loaded, processingState: 'loading' }));
+    now(() => cubit.show({ position: 100 }));
+    now(() => vi.advanceTimersByTime(startDrawWaitMs - 1));
+    const whileStarting = bodyShown();
+    now(() => {
+      const state = release();
+      if (state) cubit.show(state);
+    });
+    expect([whileStarting, bodyShown()]).toEqual(['track list', 'full player']);
   });
 
   it('keeps the full player with its controls inactive when the player stops and nothing follows', () => {
@@ -171,6 +197,12 @@ describe('the announcement of the track that plays', () => {
       [],
       [{ ...activeAt(0), playing: false }, activeAt(0), { playing: false }, { playing: true }],
       [first],
+    ],
+    [
+      'nothing for a track asked to play that is still loading',
+      [],
+      [{ ...activeAt(0), processingState: 'loading' }],
+      [],
     ],
     ['nothing for the track already playing when the screen opens', [activeAt(0)], [{ position: 900 }], []],
     ['nothing while another playlist owns the player', [], [{ ...activeAt(1), isPlayerActive: false }], []],

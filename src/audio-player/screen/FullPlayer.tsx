@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef } from 'preact/hooks';
+import { useEffect, useRef } from 'preact/hooks';
 import type { MediaItem } from '../../platform';
 import { AudioTimeline } from '../controls/AudioTimeline';
 import { PlaybackSpeedButton } from '../controls/PlaybackSpeedButton';
@@ -21,8 +21,9 @@ export interface FullPlayerProps {
 export function FullPlayer({ animation, inactiveQueue, playerId }: FullPlayerProps) {
   const root = useRef<HTMLDivElement>(null);
   // Started from the track list, which went with the entry that had the focus: the keyboard goes
-  // on at play/pause rather than back at the top of the page.
-  useLayoutEffect(() => {
+  // on at play/pause rather than back at the top of the page. Moved once the player is painted: focusing
+  // lays the new screen out at once, which held the start of playback up by about ten milliseconds.
+  useEffect(() => {
     const document = root.current?.ownerDocument;
     if (!document || (document.activeElement && document.activeElement !== document.body)) return;
     root.current?.querySelector<HTMLElement>('.play-pause-button')?.focus({ preventScroll: true });

@@ -3,9 +3,14 @@ import type { ActivePlayerCubit, ActivePlayerState } from '../../audio';
 import { announce } from '../../framework/kit';
 import { entryText } from '../playlist/entryText';
 
-/** The track that plays, if this playlist owns the player and it is playing. */
+/**
+ * The track that plays, if this playlist owns the player and it is playing: once loaded, so that
+ * the words come with the sound and do not take the page's time while the track is starting.
+ */
 const playingTrack = (state: ActivePlayerState) =>
-  state.isPlayerActive && state.playing ? state.currentMediaItem : undefined;
+  state.isPlayerActive && state.playing && state.processingState !== 'idle' && state.processingState !== 'loading'
+    ? state.currentMediaItem
+    : undefined;
 
 /**
  * Tells screen readers of each track that starts playing, as its title changes on the screen;
