@@ -7,6 +7,8 @@ import { ActivePlayerStatus } from './playerStatus';
 const folder = 'downloaded_assets/audioplayer_1683599281_360073b411';
 const jpegTrack = `${folder}/file_1683603710121.mp3`;
 const pngTrack = `${folder}/file_1683603711345.mp3`;
+// As the content script wrote it: the tag with its PNG cover.
+const pngTagLength = 97_386;
 const bareTrack = `${folder}/file_1683603719689.mp3`;
 
 const track = (id: string, title: string) => new MediaItem({ id, title, album: '', artist: 'Artist' });
@@ -96,6 +98,17 @@ describe('the cover step', () => {
     await cubit.skipToNext();
     await vi.waitFor(() => expect(cubit.state.coverImage?.mimeType).toBe('image/png'));
     expect(world.platform.tagReader.runs).toBe(2);
+  });
+
+  it("learns the next track's tag length while this one plays, so that its cover takes one read", async () => {
+    const { world, cubit } = await playing([asset(jpegTrack, 'One'), asset(pngTrack, 'Two')]);
+    await settle();
+    const reads = world.platform.bundleAssets.reads;
+    const readsOf = (path: string) => reads.filter((read) => read.path === path).map((read) => read.length);
+    const ahead = readsOf(pngTrack);
+    await cubit.skipToNext();
+    await vi.waitFor(() => expect(cubit.state.coverImage?.mimeType).toBe('image/png'));
+    expect([ahead, readsOf(pngTrack).slice(ahead.length)]).toEqual([[10], [pngTagLength]]);
   });
 
   it('keeps only the picture the system controls show loading, whatever file it is in', async () => {

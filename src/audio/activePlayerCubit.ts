@@ -416,9 +416,18 @@ export class ActivePlayerCubit extends Cubit<ActivePlayerState> implements Backg
         filter((item) => item !== undefined),
         // A new picture or length of the same track is no new track: its own art must not start a step.
         distinctUntilChanged((a, b) => a.id === b.id),
-        concatMap(() => this.coverStep(handler, run)),
+        concatMap(async () => {
+          await this.coverStep(handler, run);
+          this.readAheadOfNextCover();
+        }),
       )
       .subscribe();
+  }
+
+  /** The next track's tag length is learnt while this one plays: its cover then takes one read. */
+  private readAheadOfNextCover(): void {
+    const next = this.state.queue[this.state.currentIndex + 1];
+    if (next && !this.isClosed) void this.covers.readAhead(next.id);
   }
 
   /** Works on the state's current item, which the snapshot has already moved on. */

@@ -51,6 +51,29 @@ describe('reading the cover of a track', () => {
     expect(reads.every((read) => read.path === jpegTrack)).toBe(true);
   });
 
+  it('reads a tag whose length it has learnt ahead in one read, and reads nothing ahead twice', async () => {
+    const { platform, repository } = covers();
+    await repository.getAlbumCover(`asset:///${pngTrack}`);
+    await repository.readAhead(`asset:///${jpegTrack}`);
+    await repository.readAhead(`asset:///${jpegTrack}`);
+    await repository.readAhead(`asset:///${pngTrack}`);
+    const cover = await repository.getAlbumCover(`asset:///${jpegTrack}`);
+    expect(cover.kind === 'picture' && cover.picture.mimeType).toBe('image/jpeg');
+    const jpegReads = platform.bundleAssets.reads.filter((read) => read.path === jpegTrack);
+    expect(jpegReads.map((read) => read.length)).toEqual([10, jpegTagLength]);
+  });
+
+  it.each([
+    ['before any read has shown that the bundle serves ranges', true],
+    ['where the bundle ignores ranges', false],
+  ])('reads nothing ahead %s', async (_, servesRanges) => {
+    const { platform, repository } = covers({ bundleAssets: new FakeBundleAssets(files, servesRanges) });
+    if (!servesRanges) await repository.getAlbumCover(`asset:///${pngTrack}`);
+    const before = platform.bundleAssets.reads.length;
+    await repository.readAhead(`asset:///${jpegTrack}`);
+    expect(platform.bundleAssets.reads.length).toBe(before);
+  });
+
   it('makes do with one read where the bundle ignores ranges', async () => {
     const { platform, repository } = covers({ bundleAssets: new FakeBundleAssets(files, false) });
     const cover = await repository.getAlbumCover(`asset:///${pngTrack}`);

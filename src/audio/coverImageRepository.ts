@@ -27,6 +27,11 @@ export function isRemoteTrack(identifier: string): boolean {
 
 /** Reads the cover pictures embedded in bundled tracks and writes them where the media notification finds them. */
 export class CoverImageRepository {
+  /** The tag lengths learnt, by asset path: a bundle file does not change while the app runs. */
+  private readonly tagLengths = new Map<string, number | undefined>();
+  /** Whether the bundle has answered a ranged read with the range alone: until then nothing is read ahead. */
+  private servesRanges = false;
+
   constructor(private readonly platform: CoverFacilities) {}
 
   /** The first picture in the ID3v2 tag of the track with this media item identifier. */
@@ -62,12 +67,31 @@ export class CoverImageRepository {
     return this.platform.temporaryDirectory.write(defaultIconFile, icon);
   }
 
+  /**
+   * Learns the tag length of the track with this identifier before its cover is asked for, which then
+   * takes one read instead of two. A failure is left for that cover's own read to meet.
+   */
+  async readAhead(identifier: string): Promise<void> {
+    if (!this.servesRanges || !identifier.startsWith(assetPrefix)) return;
+    const path = identifier.slice(assetPrefix.length);
+    if (this.tagLengths.has(path)) return;
+    await this.readHeader(path).catch(() => undefined);
+  }
+
   // Only the tag is read, not the audio after it: the header tells its length.
   private async readTag(path: string): Promise<Uint8Array | undefined> {
-    const { bundleAssets } = this.platform;
-    const start = await bundleAssets.readStart(path, id3v2HeaderLength);
-    const length = id3v2TagLength(start);
+    const header = this.tagLengths.has(path) ? undefined : await this.readHeader(path);
+    const length = header ? header.length : this.tagLengths.get(path);
     if (length === undefined) return undefined;
-    return start.length >= length ? start : bundleAssets.readStart(path, length);
+    return header && header.start.length >= length ? header.start : this.platform.bundleAssets.readStart(path, length);
+  }
+
+  private async readHeader(path: string): Promise<{ start: Uint8Array; length: number | undefined }> {
+    const start = await this.platform.bundleAssets.readStart(path, id3v2HeaderLength);
+    // A bundle that ignores ranges hands out the whole file: reading ahead would fetch whole tracks.
+    this.servesRanges = start.length <= id3v2HeaderLength;
+    const length = id3v2TagLength(start);
+    this.tagLengths.set(path, length);
+    return { start, length };
   }
 }
