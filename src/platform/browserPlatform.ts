@@ -60,6 +60,10 @@ export function createBrowserPlatform(settings: BrowserPlatformSettings): Platfo
       const { workerTagReader } = await import('./tagReader');
       return workerTagReader();
     }),
+    pictureUrls: {
+      show: (picture) => URL.createObjectURL(new Blob([picture.data as BlobPart], { type: picture.mimeType })),
+      release: (url) => URL.revokeObjectURL(url),
+    },
     mediaSession: new LazyMediaSession(async () => {
       const { BrowserMediaSession } = await mediaSessionCode();
       return new BrowserMediaSession('mediaSession' in navigator ? navigator.mediaSession : undefined, developerLog);

@@ -18,6 +18,7 @@ import { FakeUsageStatistics } from './usageStatistics';
 import { FakeBundleAssets } from './bundleAssets';
 import { FakeTemporaryDirectory } from './temporaryDirectory';
 import { FakeTagReader } from './tagReader';
+import { FakePictureUrls } from './pictureUrls';
 import { FakeMediaSession } from './mediaSession';
 import { FakePlayerEngine } from './playerEngine';
 import { FakeAdNetwork } from './adNetwork';
@@ -44,6 +45,7 @@ export interface FakePlatform extends Platform {
   readonly bundleAssets: FakeBundleAssets;
   readonly temporaryDirectory: FakeTemporaryDirectory;
   readonly tagReader: FakeTagReader;
+  readonly pictureUrls: FakePictureUrls;
   readonly mediaSession: FakeMediaSession;
   readonly adNetwork: FakeAdNetwork;
   readonly offlineCopy: FakeOfflineCopy;
@@ -78,6 +80,7 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
     temporaryDirectory: new FakeTemporaryDirectory(),
     // The real parser, run in this thread and loaded only by the tests that read tags.
     tagReader: new FakeTagReader(async (bytes) => (await import('./id3Picture')).firstAttachedPicture(bytes)),
+    pictureUrls: new FakePictureUrls(),
     mediaSession: new FakeMediaSession(),
     adNetwork: new FakeAdNetwork(),
     offlineCopy: new FakeOfflineCopy(),

@@ -36,5 +36,6 @@ export type { PreferenceStore } from './preferenceStore';
 export type { PullToRefreshControl } from './pullToRefreshIndicator';
 export type { ShareOutcome, ShareSheet } from './shareSheet';
 export type { SystemBack } from './systemBack';
+export type { PictureUrls } from './pictureUrls';
 export type { AttachedPicture } from './tagReader';
 export type { EventParameters, UsageStatisticsSdk } from './usageStatistics';

@@ -17,6 +17,7 @@ import type { UsageStatisticsSdk } from './usageStatistics';
 import type { BundleAssets } from './bundleAssets';
 import type { TemporaryDirectory } from './temporaryDirectory';
 import type { TagReader } from './tagReader';
+import type { PictureUrls } from './pictureUrls';
 import type { MediaSessionService } from './mediaSession';
 import type { PlayerEngine } from './playerEngine';
 import type { AdNetworkSdk } from './adNetwork';
@@ -44,6 +45,7 @@ export interface Platform {
   readonly bundleAssets: BundleAssets;
   readonly temporaryDirectory: TemporaryDirectory;
   readonly tagReader: TagReader;
+  readonly pictureUrls: PictureUrls;
   readonly mediaSession: MediaSessionService;
   readonly adNetwork: AdNetworkSdk;
   readonly offlineCopy: OfflineCopy;

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/preact';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ActivePlayerStatus, type ActivePlayerStateFields } from '../../audio';
 import type { AttachedPicture } from '../../platform';
 import { activeAt, now, onPlayerClock, scriptedPlayer, showPart } from '../playerScreen.fixture';
@@ -43,8 +43,7 @@ describe('the cover area', () => {
   });
 
   it('keeps the picture through a player error, and lets go of the old picture for a new one', () => {
-    const revoked = vi.spyOn(URL, 'revokeObjectURL');
-    const { cubit } = scriptedPlayer();
+    const { cubit, world } = scriptedPlayer();
     now(() =>
       cubit.show({ ...activeAt(0), activePlayerStatus: ActivePlayerStatus.imageChanged, coverImage: picture(1) }),
     );
@@ -54,7 +53,7 @@ describe('the cover area', () => {
     expect(coverShown()).toBe('picture');
     now(() => cubit.show({ activePlayerStatus: ActivePlayerStatus.imageChanged, coverImage: picture(2) }));
     const image = screen.getByRole<HTMLImageElement>('img', { name: 'Album cover' });
-    expect([image.src === first, revoked.mock.calls.map(([url]) => url)]).toEqual([false, [first]]);
+    expect([image.src === first, [...world.platform.pictureUrls.live]]).toEqual([false, [image.src]]);
     expect(image.classList.contains('album-cover-loaded')).toBe(false);
     now(() => fireEvent.load(image));
     expect(image.classList.contains('album-cover-loaded')).toBe(true);
