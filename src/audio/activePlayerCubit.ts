@@ -426,7 +426,8 @@ export class ActivePlayerCubit extends Cubit<ActivePlayerState> implements Backg
 
   /** The next track's tag length is learnt while this one plays: its cover then takes one read. */
   private readAheadOfNextCover(): void {
-    const next = this.state.queue[this.state.currentIndex + 1];
+    const { queue, currentIndex, loopMode } = this.state;
+    const next = queue[currentIndex + 1] ?? (loopMode === 'all' ? queue[0] : undefined);
     if (next && !this.isClosed) void this.covers.readAhead(next.id);
   }
 

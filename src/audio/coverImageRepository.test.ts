@@ -51,16 +51,21 @@ describe('reading the cover of a track', () => {
     expect(reads.every((read) => read.path === jpegTrack)).toBe(true);
   });
 
-  it('reads a tag whose length it has learnt ahead in one read, and reads nothing ahead twice', async () => {
+  it.each([
+    ['learnt', true],
+    ['still being read', false],
+  ])('reads the tag in one read after its header was read ahead, the header %s', async (_, learnt) => {
     const { platform, repository } = covers();
     await repository.getAlbumCover(`asset:///${pngTrack}`);
+    const jpegReads = () =>
+      platform.bundleAssets.reads.filter((read) => read.path === jpegTrack).map((read) => read.length);
+    const ahead = repository.readAhead(`asset:///${jpegTrack}`);
+    if (learnt) await ahead;
     await repository.readAhead(`asset:///${jpegTrack}`);
-    await repository.readAhead(`asset:///${jpegTrack}`);
-    await repository.readAhead(`asset:///${pngTrack}`);
+    const readAhead = jpegReads();
     const cover = await repository.getAlbumCover(`asset:///${jpegTrack}`);
     expect(cover.kind === 'picture' && cover.picture.mimeType).toBe('image/jpeg');
-    const jpegReads = platform.bundleAssets.reads.filter((read) => read.path === jpegTrack);
-    expect(jpegReads.map((read) => read.length)).toEqual([10, jpegTagLength]);
+    expect([readAhead, jpegReads().slice(readAhead.length)]).toEqual([[10], [jpegTagLength]]);
   });
 
   it.each([

@@ -27,8 +27,8 @@ export function isRemoteTrack(identifier: string): boolean {
 
 /** Reads the cover pictures embedded in bundled tracks and writes them where the media notification finds them. */
 export class CoverImageRepository {
-  /** The tag lengths learnt, by asset path: a bundle file does not change while the app runs. */
-  private readonly tagLengths = new Map<string, number | undefined>();
+  /** The tag lengths learnt or being read, by asset path: a bundle file does not change while the app runs. */
+  private readonly tagLengths = new Map<string, Promise<number | undefined>>();
   /** Whether the bundle has answered a ranged read with the range alone: until then nothing is read ahead. */
   private servesRanges = false;
 
@@ -80,18 +80,23 @@ export class CoverImageRepository {
 
   // Only the tag is read, not the audio after it: the header tells its length.
   private async readTag(path: string): Promise<Uint8Array | undefined> {
-    const header = this.tagLengths.has(path) ? undefined : await this.readHeader(path);
-    const length = header ? header.length : this.tagLengths.get(path);
+    const known = this.tagLengths.get(path);
+    const header = known ? undefined : await this.readHeader(path);
+    const length = header ? header.length : await known;
     if (length === undefined) return undefined;
     return header && header.start.length >= length ? header.start : this.platform.bundleAssets.readStart(path, length);
   }
 
-  private async readHeader(path: string): Promise<{ start: Uint8Array; length: number | undefined }> {
-    const start = await this.platform.bundleAssets.readStart(path, id3v2HeaderLength);
-    // A bundle that ignores ranges hands out the whole file: reading ahead would fetch whole tracks.
-    this.servesRanges = start.length <= id3v2HeaderLength;
-    const length = id3v2TagLength(start);
+  /** Reads the header once for a read ahead and a cover read that overlap; a failed read is forgotten. */
+  private readHeader(path: string): Promise<{ start: Uint8Array; length: number | undefined }> {
+    const header = this.platform.bundleAssets.readStart(path, id3v2HeaderLength).then((start) => {
+      // A bundle that ignores ranges hands out the whole file: reading ahead would fetch whole tracks.
+      this.servesRanges = start.length <= id3v2HeaderLength;
+      return { start, length: id3v2TagLength(start) };
+    });
+    const length = header.then((read) => read.length);
     this.tagLengths.set(path, length);
-    return { start, length };
+    length.catch(() => this.tagLengths.delete(path));
+    return header;
   }
 }

@@ -99,8 +99,8 @@ export class BrowserMediaSession implements MediaSessionService {
   // The browser's controls have no notification of their own to set up.
   async init<H extends MediaSessionHandler>(createHandler: () => H, _config: MediaSessionConfig): Promise<H> {
     const handler = createHandler();
-    // A handler starts its work when it is made, a track's fetch say, and the browser starts that only
-    // once this task is over: the binding and whatever the caller does next wait for the next task.
+    // A handler starts its work when it is made, a track's fetch say, which the browser starts once this
+    // task is over: the binding and whatever the caller does next wait a task, so they usually come after.
     await this.beforeBinding();
     this.bound.unsubscribe();
     this.bound = new Subscription();

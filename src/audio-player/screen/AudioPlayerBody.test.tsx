@@ -82,7 +82,7 @@ describe('the body of the player screen', () => {
     [
       'the wait for either is over',
       () => {
-        vi.advanceTimersByTime(startDrawWaitMs);
+        vi.advanceTimersByTime(1);
         return undefined;
       },
     ],
@@ -198,11 +198,12 @@ describe('the announcement of the track that plays', () => {
       [{ ...activeAt(0), playing: false }, activeAt(0), { playing: false }, { playing: true }],
       [first],
     ],
+    ['nothing for a starting track until it has loaded', [], [{ ...activeAt(0), processingState: 'loading' }], []],
     [
-      'nothing for a track asked to play that is still loading',
+      'a starting track once it has loaded',
       [],
-      [{ ...activeAt(0), processingState: 'loading' }],
-      [],
+      [{ ...activeAt(0), processingState: 'loading' }, { processingState: 'ready' }],
+      [first],
     ],
     ['nothing for the track already playing when the screen opens', [activeAt(0)], [{ position: 900 }], []],
     ['nothing while another playlist owns the player', [], [{ ...activeAt(1), isPlayerActive: false }], []],

@@ -4,8 +4,9 @@ import { announce } from '../../framework/kit';
 import { entryText } from '../playlist/entryText';
 
 /**
- * The track that plays, if this playlist owns the player and it is playing: once loaded, so that
- * the words come with the sound and do not take the page's time while the track is starting.
+ * The track that plays, if this playlist owns the player and it is playing; not while the player
+ * loads the track of a start, whose sound the words would hold up. A later track is told as its
+ * title changes, the state still carrying the load of the track before.
  */
 const playingTrack = (state: ActivePlayerState) =>
   state.isPlayerActive && state.playing && state.processingState !== 'idle' && state.processingState !== 'loading'
