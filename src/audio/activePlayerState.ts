@@ -90,6 +90,11 @@ export class ActivePlayerState implements ActivePlayerStateFields {
     Object.assign(this, initialFields, fields);
   }
 
+  /** Whether the current track has yet to load: nothing has loaded since the handler started, or it is loading. */
+  get trackLoading(): boolean {
+    return this.processingState === 'idle' || this.processingState === 'loading';
+  }
+
   /** A field given as none keeps its value: a picture stays until the next one replaces it. */
   copyWith(changes: Partial<ActivePlayerStateFields>): ActivePlayerState {
     const given = Object.entries(changes).filter(([, value]) => value !== undefined);

@@ -2,6 +2,7 @@ import { Subscription, combineLatest, type Observable } from 'rxjs';
 import { type DeveloperLog, FakeDeveloperLog } from './developerLog';
 import type { MediaItem, Milliseconds } from './mediaItem';
 import type { PlaybackState } from './playbackState';
+import { nextTask } from './nextTask';
 
 /** How the system notification of the media session is set up. */
 export interface MediaSessionConfig {
@@ -79,9 +80,6 @@ const metadataInitOf = (item: MediaItem): MediaMetadataInit => ({
   album: item.album,
   artwork: item.artUri ? [{ src: item.artUri }] : [],
 });
-
-/** One turn of the browser's task loop. */
-const nextTask = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** The Media Session API: on a phone, the media notification and the lock screen. */
 export class BrowserMediaSession implements MediaSessionService {

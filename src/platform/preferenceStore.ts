@@ -1,3 +1,5 @@
+import { nextTask } from './nextTask';
+
 /** The device's key-value preference store, loaded once; every reader waits for that one load. */
 export interface PreferenceStore {
   load(): Promise<void>;
@@ -28,7 +30,7 @@ abstract class LoadOnceStore implements PreferenceStore {
 export class LocalStoragePreferenceStore extends LoadOnceStore {
   protected async readAll(): Promise<ReadonlyMap<string, unknown>> {
     // Opening the storage is slow; start-up does not wait for it, so it waits for start-up.
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await nextTask();
     const values = new Map<string, unknown>();
     let storage: Storage;
     try {

@@ -21,7 +21,7 @@ const startingFromTrackList = (drawn: ActivePlayerState, next: ActivePlayerState
   showsTrackList(drawn) &&
   next.tracksStatus === TracksStatus.tracksLoaded &&
   next.isPlayerActive &&
-  (next.processingState === 'idle' || next.processingState === 'loading') &&
+  next.trackLoading &&
   next.activePlayerStatus !== ActivePlayerStatus.error;
 
 /**

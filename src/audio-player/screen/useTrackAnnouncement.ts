@@ -9,9 +9,7 @@ import { entryText } from '../playlist/entryText';
  * title changes, the state still carrying the load of the track before.
  */
 const playingTrack = (state: ActivePlayerState) =>
-  state.isPlayerActive && state.playing && state.processingState !== 'idle' && state.processingState !== 'loading'
-    ? state.currentMediaItem
-    : undefined;
+  state.isPlayerActive && state.playing && !state.trackLoading ? state.currentMediaItem : undefined;
 
 /**
  * Tells screen readers of each track that starts playing, as its title changes on the screen;
