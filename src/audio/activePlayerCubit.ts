@@ -27,6 +27,7 @@ import {
   CoverImageRepository,
   isRemoteTrack,
 } from './coverImageRepository';
+import { hasPlayedThrough } from './endOfPlaylist';
 import type { GlobalAudioPlayerCubit } from './globalAudioPlayerCubit';
 import { ActivePlayerStatus, ErrorState } from './playerStatus';
 import { RegularAudioHandler } from './regularAudioHandler';
@@ -48,9 +49,6 @@ export interface ActiveAudioPlayerRxState {
   readonly queue: readonly MediaItem[];
   readonly playbackState: PlaybackState;
 }
-
-/** How close to the end of the last track the playlist counts as played through. */
-const endOfPlaylistWindow: Milliseconds = 200;
 
 const repeatModes: Readonly<Record<LoopMode, RepeatMode>> = { off: 'none', one: 'one', all: 'all' };
 const loopModes: Readonly<Record<RepeatMode, LoopMode>> = { none: 'off', one: 'one', all: 'all', group: 'all' };
@@ -118,8 +116,8 @@ export class ActivePlayerCubit extends Cubit<ActivePlayerState> implements Backg
     return this.holder?.audioHandler;
   }
 
-  /** Makes this player the active one, playing `tracks` from `index`; resolves once its handler plays. */
-  async openPlaylist(playerId: string, index: number, tracks: readonly MediaItem[]): Promise<void> {
+  /** Makes this player the active one, playing `tracks` from `index` at `position`; resolves once its handler plays. */
+  async openPlaylist(playerId: string, index: number, tracks: readonly MediaItem[], position: Milliseconds = 0): Promise<void> {
     const start = tracks[index];
     if (!start) return;
     this.globalPlayer.setActivePlayer(this.playerId);
@@ -137,13 +135,18 @@ export class ActivePlayerCubit extends Cubit<ActivePlayerState> implements Backg
       speed: 1,
       currentIndex: index,
     });
-    const started = this.starting.then(() => this.initAudioHandler(playerId, index, tracks));
+    const started = this.starting.then(() => this.initAudioHandler(playerId, index, tracks, position));
     this.starting = started.catch((error: unknown) => debugPrint(`Starting the player failed: ${textOf(error)}`));
     await this.starting;
   }
 
   /** Replaces the background handler by a new one over `tracks` and links this screen to it. */
-  async initAudioHandler(playerId: string, index: number, tracks: readonly MediaItem[]): Promise<void> {
+  async initAudioHandler(
+    playerId: string,
+    index: number,
+    tracks: readonly MediaItem[],
+    position: Milliseconds = 0,
+  ): Promise<void> {
     const previous = this.handler;
     if (previous) {
       await previous.stop();
@@ -154,7 +157,7 @@ export class ActivePlayerCubit extends Cubit<ActivePlayerState> implements Backg
       const engine = await this.takeEngine();
       handler = await this.platform.mediaSession
         .init(
-          () => new RegularAudioHandler(this.globalPlayer, index, tracks, engine),
+          () => new RegularAudioHandler(this.globalPlayer, index, tracks, engine, position),
           audioServiceConfig(this.packageName),
         )
         .catch(async (error: unknown) => {
@@ -373,11 +376,8 @@ export class ActivePlayerCubit extends Cubit<ActivePlayerState> implements Backg
 
   /** Once the last track has played through, the player waits paused at the start of the first. */
   private checkEndOfPlaylist(position: Milliseconds): void {
-    const { loopMode, queue, currentIndex } = this.state;
-    const p = Math.round(position);
-    const d = Math.round(this.state.duration);
-    if (loopMode !== 'off' || d === 0 || p === 0 || p < d - endOfPlaylistWindow) return;
-    if (currentIndex !== queue.length - 1) return;
+    const { loopMode, queue, currentIndex, duration } = this.state;
+    if (!hasPlayedThrough({ position, duration, index: currentIndex, length: queue.length, loopMode })) return;
     this.endOfPlaylistGuard = true;
     this.snapshot.unsubscribe();
     unawaited(this.returnToFirstTrack());

@@ -44,6 +44,8 @@ export class RegularAudioHandler extends BaseAudioHandler {
     private readonly startIndex: number,
     private readonly initialQueue: readonly MediaItem[],
     readonly player: PlayerEngine,
+    /** Where in the start track playback begins. */
+    private readonly startPosition: Milliseconds = 0,
   ) {
     super();
     this.customActions = new CustomActionHelper(player, this.queue, this.mediaItem);
@@ -179,15 +181,20 @@ export class RegularAudioHandler extends BaseAudioHandler {
   private async loadFirstPlayable(): Promise<boolean> {
     const sources: AudioSource[] = this.initialQueue.map((item) => ({ uri: new URL(item.id).href, tag: item }));
     const retries = Array.from({ length: Math.min(loadRetries, sources.length) }, (_, index) => index);
-    for (const index of [this.startIndex, ...retries]) {
-      if ((await this.loadAt(sources, index)) !== 'failed') return true;
+    if ((await this.loadAt(sources, this.startIndex, this.startPosition)) !== 'failed') return true;
+    for (const index of retries) {
+      if ((await this.loadAt(sources, index, 0)) !== 'failed') return true;
     }
     return false;
   }
 
-  private async loadAt(sources: readonly AudioSource[], index: number): Promise<'loaded' | 'failed' | 'interrupted'> {
+  private async loadAt(
+    sources: readonly AudioSource[],
+    index: number,
+    position: Milliseconds,
+  ): Promise<'loaded' | 'failed' | 'interrupted'> {
     try {
-      await this.player.load(sources, { index, position: 0 });
+      await this.player.load(sources, { index, position });
       return 'loaded';
     } catch (error) {
       if (!(error instanceof PlayerEngineError)) throw error;
