@@ -49,6 +49,8 @@ export interface Platform {
   readonly mediaSession: MediaSessionService;
   readonly adNetwork: AdNetworkSdk;
   readonly offlineCopy: OfflineCopy;
+  /** Settles once the first view and its pictures are in: work that can wait starts after it. */
+  afterFirstView(): Promise<void>;
   /** A new engine for each background audio handler; fetched on first use, as the first screen needs none. */
   createPlayerEngine(): Promise<PlayerEngine>;
   /** The web view facility; fetched on first use, as the first screen shows no web page. */

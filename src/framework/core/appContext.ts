@@ -10,6 +10,8 @@ export interface AppProvisions {
   readonly html5GameObserver: Html5GameNavigationObserver;
   /** What fills the bottom slot of a screen whose model allows a banner. */
   readonly bottomBar: (model: BaseActivityModel) => ComponentChild;
+  /** What stands above the bottom slot of every screen, banner or not, while it has something to show. */
+  readonly aboveBottomBar?: (model: BaseActivityModel) => ComponentChild;
   /** Host of the app store's web site, for the store listing that sharing sends. */
   readonly storeHost: string;
 }

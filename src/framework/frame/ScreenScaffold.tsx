@@ -15,7 +15,8 @@ export function useScreenTheme(model: BaseActivityModel): ThemeData {
 
 /**
  * What every activity screen shares: its theme and background, its label, its search state,
- * the drawer when its mode asks for one, the banner strip with the message bar standing on it,
+ * the drawer when its mode asks for one, the bottom strips (what stands above the banner, and the
+ * banner) with the message bar standing on them; the body gives them their room,
  * and the rate-app check after each draw.
  */
 export function ScreenScaffold({
@@ -27,7 +28,7 @@ export function ScreenScaffold({
   children: ComponentChildren;
   class?: string;
 }) {
-  const { appModel, bottomBar } = useApp();
+  const { appModel, bottomBar, aboveBottomBar } = useApp();
   const theme = useScreenTheme(model);
   const drawer = useDrawerControl();
   // A drawer whose panel cannot come closes again, so that the screen stays usable.
@@ -50,7 +51,10 @@ export function ScreenScaffold({
           <div class="activity-scaffold" inert={drawer.isOpen}>
             {children}
             <MessageBarHost />
-            <div class="activity-bottom">{model.bannerEnabled ? bottomBar(model) : null}</div>
+            <div class="activity-bottom">
+              {aboveBottomBar?.(model)}
+              {model.bannerEnabled ? bottomBar(model) : null}
+            </div>
           </div>
           {model.navigationMode === 'drawer' && DrawerPanel ? (
             <DrawerPanel drawer={appModel.appDrawer} theme={theme} />
