@@ -1,16 +1,18 @@
 import type { FunctionComponent } from 'preact';
-import { useEffect, useState } from 'preact/hooks';
+import { useContext, useEffect, useState } from 'preact/hooks';
+import type { AudioHandlerSingleton } from '../audio';
 import { debugPrint } from '../framework/core';
-import { BaseActivityWidget, usePortraitOnly } from '../framework/frame';
+import { ArrivingContent, BaseActivityWidget, usePortraitOnly } from '../framework/frame';
 import { ContentFailureDialog } from '../framework/kit';
 import type { AudioPlayerModel } from './audioPlayerModel';
+import { AudioHandlersContext } from './globalAudioPlayerContext';
 
-type PlayerContent = FunctionComponent<{ model: AudioPlayerModel }>;
+type PlayerContent = FunctionComponent<{ model: AudioPlayerModel; handlers: AudioHandlerSingleton }>;
 
 let loading: Promise<PlayerContent> | undefined;
 
-// The player, its engine and RxJS come with the first opening, not with the first screen.
-function loadPlayerContent(): Promise<PlayerContent> {
+// The player, its engine and RxJS come with the first opening, or once the first view is in, not with the first screen.
+export function loadPlayerContent(): Promise<PlayerContent> {
   loading ??= import('./screen/AudioPlayerContent').then(
     (module) => module.AudioPlayerContent,
     (error: unknown) => {
@@ -21,22 +23,20 @@ function loadPlayerContent(): Promise<PlayerContent> {
   return loading;
 }
 
-// Inline, as the player's style sheet comes with its code.
-const centre = { display: 'flex', alignItems: 'center', justifyContent: 'center', blockSize: '100%' } as const;
-
 type Loaded =
   | { readonly kind: 'loading' }
-  | { readonly kind: 'loaded'; readonly Content: PlayerContent }
+  | { readonly kind: 'loaded'; readonly Content: PlayerContent; readonly handlers: AudioHandlerSingleton }
   | { readonly kind: 'failed' };
 
-/** Until the player's code is in, the frame shows an empty, busy body. */
+/** Until the player's code and the app's background player are in, the frame shows that they come. */
 function LazyPlayerContent({ model }: { model: AudioPlayerModel }) {
+  const audioHandlers = useContext(AudioHandlersContext);
   const [loaded, setLoaded] = useState<Loaded>({ kind: 'loading' });
   useEffect(() => {
-    if (loaded.kind !== 'loading') return;
+    if (loaded.kind !== 'loading' || !audioHandlers) return;
     let live = true;
-    loadPlayerContent().then(
-      (Content) => live && setLoaded({ kind: 'loaded', Content }),
+    Promise.all([loadPlayerContent(), audioHandlers()]).then(
+      ([Content, handlers]) => live && setLoaded({ kind: 'loaded', Content, handlers }),
       (error: unknown) => {
         debugPrint(`The audio player could not be loaded: ${String(error)}`);
         if (live) setLoaded({ kind: 'failed' });
@@ -45,12 +45,12 @@ function LazyPlayerContent({ model }: { model: AudioPlayerModel }) {
     return () => {
       live = false;
     };
-  }, [loaded]);
+  }, [loaded, audioHandlers]);
 
-  if (loaded.kind === 'loaded') return <loaded.Content model={model} />;
+  if (loaded.kind === 'loaded') return <loaded.Content model={model} handlers={loaded.handlers} />;
   if (loaded.kind === 'failed') {
     return (
-      <div style={centre}>
+      <div class="arriving-content">
         <ContentFailureDialog
           title="Error"
           message="The audio player could not be opened."
@@ -59,7 +59,7 @@ function LazyPlayerContent({ model }: { model: AudioPlayerModel }) {
       </div>
     );
   }
-  return <div style={centre} aria-busy="true" />;
+  return <ArrivingContent />;
 }
 
 /** The screen of an audio player activity: the common frame held in portrait, around the player. */

@@ -48,7 +48,7 @@ export class RegularAudioHandler extends BaseAudioHandler {
     private readonly startPosition: Milliseconds = 0,
   ) {
     super();
-    this.customActions = new CustomActionHelper(player, this.queue, this.mediaItem);
+    this.customActions = new CustomActionHelper(player, this.queue, this.mediaItem, this.shownItem);
     void this.initialise();
   }
 

@@ -109,7 +109,6 @@ export function loadTestBanner(
   events: TestBannerEvents,
 ): () => void {
   const banner = button('test-banner', '', () => events.clicked());
-  banner.setAttribute('aria-label', 'Test ad');
   banner.style.inlineSize = `${size.width}px`;
   banner.style.blockSize = `${size.height}px`;
   const measure = element('span', '', `${size.width} × ${size.height}`);

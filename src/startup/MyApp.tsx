@@ -1,13 +1,12 @@
 import { useEffect, useState } from 'preact/hooks';
 import { AdReporter, BottomBanner, InterstitialPopNavigatorObserver, showAdsOver } from '../ads';
-import { GlobalAudioPlayerCubit, PlayerNavigatorObserver } from '../audio';
-import { GlobalAudioPlayerContext } from '../audio-player';
+import { type AudioHandlers, audioHandlersOf, GlobalAudioPlayerCubit, PlayerNavigatorObserver } from '../audio';
+import { AudioHandlersContext, GlobalAudioPlayerContext } from '../audio-player';
 import { AgreementScope, RateApp } from '../framework/features';
 import {
   AppContext,
   type AppProvisions,
   type AppModel,
-  appPlatform,
   applyDocumentSettings,
   isRightToLeft,
   localeTag,
@@ -25,7 +24,7 @@ import {
 import { GamificationCubit, GlobalAppointmentCubit, type AppointmentRepository } from '../optional';
 import { LiveRegion, ThemeStyle, themeClass } from '../framework/kit';
 import { ErrorReportingNavigatorObserver } from '../telemetry';
-import type { ErrorReporter } from '../platform';
+import type { ErrorReporter, Platform } from '../platform';
 import { OptionalServicesContext, type OptionalServices } from './optionalServicesContext';
 
 export interface MyAppProps {
@@ -33,6 +32,7 @@ export interface MyAppProps {
   readonly appointmentRepository: AppointmentRepository;
   /** Host of the app store's web site. */
   readonly storeHost: string;
+  readonly platform: Platform;
 }
 
 /** Later activities with the same route replace earlier ones. */
@@ -43,6 +43,8 @@ export function routeTableOf(appModel: AppModel): RouteTable {
 interface RootState {
   readonly provisions: AppProvisions;
   readonly globalAudioPlayer: LazyHolder<GlobalAudioPlayerCubit>;
+  /** The one background player with what outlives every player screen: made when a player first opens. */
+  readonly audioHandlers: AudioHandlers;
   readonly optionalServices: OptionalServices;
   readonly navigator: AppNavigator;
 }
@@ -71,9 +73,8 @@ export function rootObservers(
 
 const bottomBanner = (model: BaseActivityModel) => <BottomBanner model={model} />;
 
-export function createRootState(appModel: AppModel, storeHost: string): RootState {
+export function createRootState(appModel: AppModel, storeHost: string, platform: Platform): RootState {
   RateApp.instance.init(appModel);
-  const platform = appPlatform();
   const provisions: AppProvisions = {
     appModel,
     html5GameObserver: new Html5GameNavigationObserver(),
@@ -81,6 +82,7 @@ export function createRootState(appModel: AppModel, storeHost: string): RootStat
     storeHost,
   };
   const globalAudioPlayer = new LazyHolder(() => new GlobalAudioPlayerCubit());
+  const audioHandlers = audioHandlersOf(platform, () => globalAudioPlayer.get());
   const optionalServices: OptionalServices = {
     globalAppointment: new LazyHolder(() => new GlobalAppointmentCubit()),
     gamification: new GamificationCubit(AdReporter.instance),
@@ -89,15 +91,14 @@ export function createRootState(appModel: AppModel, storeHost: string): RootStat
   const navigator = new AppNavigator(routeTableOf(appModel), observers, platform.systemBack);
   navigator.start(appModel.startRoute);
   showAdsOver(navigator);
-  return { provisions, globalAudioPlayer, optionalServices, navigator };
+  return { provisions, globalAudioPlayer, audioHandlers, optionalServices, navigator };
 }
 
 /** The root of the screen tree: app-wide state, the navigator and its observers, title, theme, locale. */
-export function MyApp({ appModel, storeHost }: MyAppProps) {
-  const [{ provisions, globalAudioPlayer, optionalServices, navigator }] = useState(() =>
-    createRootState(appModel, storeHost),
+export function MyApp({ appModel, storeHost, platform }: MyAppProps) {
+  const [{ provisions, globalAudioPlayer, audioHandlers, optionalServices, navigator }] = useState(() =>
+    createRootState(appModel, storeHost, platform),
   );
-  const platform = appPlatform();
   const locale = new SupportedLocalesHelper(platform.deviceLocales).locales[0] ?? unitedStatesEnglish;
 
   useEffect(() => {
@@ -111,15 +112,17 @@ export function MyApp({ appModel, storeHost }: MyAppProps) {
   return (
     <AppContext.Provider value={provisions}>
       <GlobalAudioPlayerContext.Provider value={globalAudioPlayer}>
-        <OptionalServicesContext.Provider value={optionalServices}>
-          <div class={`app-root ${themeClass(appModel.globalTheme)}`}>
-            <ThemeStyle theme={appModel.globalTheme} />
-            <AgreementScope navigator={navigator} appCloser={platform.appCloser}>
-              <NavigatorView navigator={navigator} />
-            </AgreementScope>
-            <LiveRegion />
-          </div>
-        </OptionalServicesContext.Provider>
+        <AudioHandlersContext.Provider value={audioHandlers}>
+          <OptionalServicesContext.Provider value={optionalServices}>
+            <div class={`app-root ${themeClass(appModel.globalTheme)}`}>
+              <ThemeStyle theme={appModel.globalTheme} />
+              <AgreementScope navigator={navigator} appCloser={platform.appCloser}>
+                <NavigatorView navigator={navigator} />
+              </AgreementScope>
+              <LiveRegion />
+            </div>
+          </OptionalServicesContext.Provider>
+        </AudioHandlersContext.Provider>
       </GlobalAudioPlayerContext.Provider>
     </AppContext.Provider>
   );

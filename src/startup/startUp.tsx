@@ -58,7 +58,12 @@ export async function main({ platform, settings, buildAppModel, attachRoot }: St
     );
     attachRoot(
       <DependencyScopeContext.Provider value={appDependencyScope}>
-        <MyApp appModel={appModel} appointmentRepository={appointmentRepository} storeHost={settings.storeHost} />
+        <MyApp
+          appModel={appModel}
+          appointmentRepository={appointmentRepository}
+          storeHost={settings.storeHost}
+          platform={platform}
+        />
       </DependencyScopeContext.Provider>,
     );
     UsageStatistics.instance.setUp(appModel);

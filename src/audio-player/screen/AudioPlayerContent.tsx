@@ -1,3 +1,4 @@
+import type { AudioHandlerSingleton } from '../../audio';
 import { useOwned } from '../../framework/core';
 import { useScreenTheme } from '../../framework/frame';
 import type { AudioPlayerModel } from '../audioPlayerModel';
@@ -23,9 +24,9 @@ function PlayerScreen({ model }: { model: AudioPlayerModel }) {
 }
 
 /** What the audio player screen shows in its frame; its state holders follow the model's track source. */
-export function AudioPlayerContent({ model }: { model: AudioPlayerModel }) {
+export function AudioPlayerContent({ model, handlers }: { model: AudioPlayerModel; handlers: AudioHandlerSingleton }) {
   return (
-    <PlayerStateHolders key={model.contentSource} model={model}>
+    <PlayerStateHolders key={model.contentSource} model={model} handlers={handlers}>
       <PlayerScreen model={model} />
     </PlayerStateHolders>
   );

@@ -3,6 +3,8 @@ import type { ComponentChildren } from 'preact';
 import { useContext } from 'preact/hooks';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { TracksStatus } from '../../audio';
+import { audioHandlersOf } from '../../audio/audioHandlers';
+import { AudioHandlerSingleton } from '../../audio/audioHandlerSingleton';
 import { AudioPlayerCubit } from '../../audio/audioPlayerCubit';
 import { GlobalAudioPlayerCubit } from '../../audio/globalAudioPlayerCubit';
 import { AppContext, type AppProvisions } from '../../framework/core/appContext';
@@ -16,7 +18,7 @@ import { RateApp } from '../../framework/features/rateApp/rateApp';
 import { createFakePlatform } from '../../platform/fakePlatform';
 import { FakeSystemBack } from '../../platform/systemBack';
 import { AudioPlayerActivityWidget } from '../AudioPlayerActivityWidget';
-import { GlobalAudioPlayerContext } from '../globalAudioPlayerContext';
+import { AudioHandlersContext, GlobalAudioPlayerContext } from '../globalAudioPlayerContext';
 import { now, playerModel, settled } from '../playerScreen.fixture';
 import {
   OnBoardingSoundboardEnabledState,
@@ -44,12 +46,16 @@ function app() {
     storeHost: 'store.test',
   };
   const globalPlayer = new LazyHolder(() => new GlobalAudioPlayerCubit());
+  const audioHandlers = audioHandlersOf(platform, () => globalPlayer.get());
   const wrap = (children: ComponentChildren) => (
     <AppContext.Provider value={provisions}>
-      <GlobalAudioPlayerContext.Provider value={globalPlayer}>{children}</GlobalAudioPlayerContext.Provider>
+      <GlobalAudioPlayerContext.Provider value={globalPlayer}>
+        <AudioHandlersContext.Provider value={audioHandlers}>{children}</AudioHandlersContext.Provider>
+      </GlobalAudioPlayerContext.Provider>
     </AppContext.Provider>
   );
-  return { platform, globalPlayer, wrap };
+  const handlers = new AudioHandlerSingleton(platform, globalPlayer.get());
+  return { platform, globalPlayer, wrap, handlers };
 }
 
 describe('the audio player screen', () => {
@@ -68,10 +74,10 @@ describe('the audio player screen', () => {
     render(wrap(<NavigatorView navigator={navigator} />));
     now(() => navigator.pushNamed('/player'));
     const frame = screen.getByRole('region', { name: 'Audio player page' });
-    expect([platform.orientation.calls, frame.querySelector('[aria-busy="true"]') !== null]).toEqual([
-      ['portrait'],
-      true,
-    ]);
+    expect([
+      platform.orientation.calls,
+      frame.querySelector('[aria-busy="true"] [role="progressbar"]') !== null,
+    ]).toEqual([['portrait'], true]);
     await waitFor(() => screen.getByRole('button', { name: 'Dusk - Artist' }), { timeout: 10_000 });
     await settled(async () => navigator.maybePop());
     await waitFor(() => expect(screen.queryByRole('region', { name: 'Audio player page' })).toBeNull());
@@ -92,12 +98,12 @@ describe('the screen state holders', () => {
   }
 
   it('make the player holder for the activity, load its tracks, and close it with the screen', async () => {
-    const { wrap } = app();
+    const { wrap, handlers } = app();
     const model = playerModel('/mine');
     const seen: Seen = {};
     const shown = render(
       wrap(
-        <PlayerStateHolders model={model}>
+        <PlayerStateHolders model={model} handlers={handlers}>
           <Probe seen={seen} />
         </PlayerStateHolders>,
       ),
@@ -115,11 +121,11 @@ describe('the screen state holders', () => {
   });
 
   it('make the onboarding holder only when a part reads it, enabled, and close it with the screen', async () => {
-    const { wrap } = app();
+    const { wrap, handlers } = app();
     const seen: Seen = {};
     const shown = render(
       wrap(
-        <PlayerStateHolders model={playerModel()}>
+        <PlayerStateHolders model={playerModel()} handlers={handlers}>
           <Probe seen={seen} readOnboarding />
         </PlayerStateHolders>,
       ),
@@ -131,13 +137,13 @@ describe('the screen state holders', () => {
   });
 
   it('are made anew for a new track source', async () => {
-    const { wrap } = app();
+    const { wrap, handlers } = app();
     const load = vi.spyOn(AudioPlayerCubit.prototype, 'loadTracks');
     const first = playerModel();
     const second = playerModel('/player', ['Other']);
-    const shown = render(wrap(<AudioPlayerContent model={first} />));
-    shown.rerender(wrap(<AudioPlayerContent model={first} />));
-    shown.rerender(wrap(<AudioPlayerContent model={second} />));
+    const shown = render(wrap(<AudioPlayerContent model={first} handlers={handlers} />));
+    shown.rerender(wrap(<AudioPlayerContent model={first} handlers={handlers} />));
+    shown.rerender(wrap(<AudioPlayerContent model={second} handlers={handlers} />));
     await waitFor(() => screen.getByRole('button', { name: 'Other - Artist' }));
     const [made, remade] = load.mock.contexts as AudioPlayerCubit[];
     expect(load.mock.calls.map(([source]) => source)).toEqual([first.contentSource, second.contentSource]);

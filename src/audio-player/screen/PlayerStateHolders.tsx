@@ -1,5 +1,5 @@
 import type { ComponentChildren } from 'preact';
-import { AudioPlayerCubit } from '../../audio';
+import { AudioPlayerCubit, type AudioHandlerSingleton } from '../../audio';
 import { appPlatform, useAppModel, useOwned } from '../../framework/core';
 import type { AudioPlayerModel } from '../audioPlayerModel';
 import { useGlobalAudioPlayer } from '../globalAudioPlayerContext';
@@ -11,11 +11,20 @@ import { useLazyOwned } from './useLazyOwned';
  * The screen's two state holders, for every part below: the player, which starts loading the
  * activity's tracks at once, and the onboarding, made only if a part asks for it. Both close with it.
  */
-export function PlayerStateHolders({ model, children }: { model: AudioPlayerModel; children: ComponentChildren }) {
+export function PlayerStateHolders({
+  model,
+  handlers,
+  children,
+}: {
+  model: AudioPlayerModel;
+  /** The app's one background player. */
+  handlers: AudioHandlerSingleton;
+  children: ComponentChildren;
+}) {
   const globalPlayer = useGlobalAudioPlayer();
   const { packageName } = useAppModel();
   const cubit = useOwned(() => {
-    const created = new AudioPlayerCubit(model.route, globalPlayer, { platform: appPlatform(), packageName });
+    const created = new AudioPlayerCubit(model.route, globalPlayer, { platform: appPlatform(), packageName, handlers });
     void created.loadTracks(model.contentSource);
     return created;
   });

@@ -1,11 +1,12 @@
 import type { FunctionComponent } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
 import type { BaseActivityModel } from '../core';
+import { ArrivingContent } from './ArrivingContent';
 import { BaseActivityWidget } from './BaseActivityWidget';
 
 /**
  * An activity screen whose code is fetched when it is first shown, so that it stays out of the
- * first screen's bundle; until it has arrived, the screen's frame stands in with an empty body.
+ * first screen's bundle; until it has arrived, the screen's frame stands in, its body telling that it comes.
  * One fetch serves every later showing; a failed one is tried again the next time it is shown.
  */
 export function lazyScreen<P extends { readonly model: BaseActivityModel }>(
@@ -33,6 +34,6 @@ export function lazyScreen<P extends { readonly model: BaseActivityModel }>(
         shown = false;
       };
     }, [Screen]);
-    return Screen ? <Screen {...props} /> : <BaseActivityWidget model={props.model} content={null} />;
+    return Screen ? <Screen {...props} /> : <BaseActivityWidget model={props.model} content={<ArrivingContent />} />;
   };
 }
