@@ -177,7 +177,7 @@ export class ActivePlayerCubit extends Cubit<ActivePlayerState> {
       return undefined;
     }
     this.holder = this.handlers;
-    await this.holder.setAudioHandler(handler);
+    await this.holder.setAudioHandler(handler, playerId, position);
     this.globalPlayer.setActivePlayer(playerId);
     // A new handler starts with looping off: it takes the mode the loop button shows.
     await handler.setRepeatMode(repeatModes[this.state.loopMode]);

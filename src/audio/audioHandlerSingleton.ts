@@ -1,29 +1,57 @@
+import { debugPrint } from '../framework/core';
+import type { MediaItem, Milliseconds, Platform } from '../platform';
 import type { CoverFacilities } from './coverImageRepository';
 import type { GlobalAudioPlayerCubit } from './globalAudioPlayerCubit';
+import { PlaybackKeeper, readResumePoint, type ResumePoint } from './keptPlayback';
 import { NowPlayingCubit } from './nowPlayingCubit';
 import type { RegularAudioHandler } from './regularAudioHandler';
 import { SleepTimerCubit } from './sleepTimerCubit';
 
+/** What the background player needs of the platform: what covers are read and written with, and where playback is kept. */
+export type BackgroundPlayerFacilities = CoverFacilities & Pick<Platform, 'preferences' | 'lifecycle'>;
+
+/** A playlist's tracks by its activity's route; none for a route that is no playlist. */
+export type PlaylistTracks = (playerId: string) => Promise<readonly MediaItem[] | undefined>;
+
 /**
  * Holds the one background audio handler of the app, which outlives every player screen, and what
- * lives as long as it: what plays now with its picture (which the system controls show), and the
- * sleep timer. The root application makes one and hands it to every player screen.
+ * lives as long as it: what plays now with its picture (which the system controls show), the
+ * sleep timer, and where the listener is, kept for the next launch. The root application makes
+ * one and hands it to every player screen and to the now-playing strip.
  */
 export class AudioHandlerSingleton {
   /** None until the first player starts. */
   audioHandler: RegularAudioHandler | undefined;
   readonly nowPlaying: NowPlayingCubit;
   readonly sleepTimer: SleepTimerCubit;
+  private readonly keeper: PlaybackKeeper;
+  private readonly kept: Promise<ResumePoint | undefined>;
 
-  constructor(platform: CoverFacilities, globalPlayer: GlobalAudioPlayerCubit) {
+  constructor(
+    platform: BackgroundPlayerFacilities,
+    globalPlayer: GlobalAudioPlayerCubit,
+    playlists: PlaylistTracks = async () => undefined,
+  ) {
     this.nowPlaying = new NowPlayingCubit(platform);
     this.sleepTimer = new SleepTimerCubit(globalPlayer, () => void this.audioHandler?.pause());
+    this.keeper = new PlaybackKeeper(platform.preferences, platform.lifecycle, debugPrint);
+    this.kept = readResumePoint(platform.preferences, playlists, debugPrint);
   }
 
-  /** Stops the handler in service, and waits for it, before the new one takes its place. */
-  async setAudioHandler(handler: RegularAudioHandler): Promise<void> {
+  /** Where the listener left off in an earlier run, until a playback of this run has started. */
+  async resumePoint(): Promise<ResumePoint | undefined> {
+    const point = await this.kept;
+    return this.audioHandler ? undefined : point;
+  }
+
+  /**
+   * Stops the handler in service, and waits for it, before the new one takes its place; it plays
+   * the playlist `playerId`, from `position` in its first track.
+   */
+  async setAudioHandler(handler: RegularAudioHandler, playerId: string, position: Milliseconds = 0): Promise<void> {
     await this.audioHandler?.stop();
     this.audioHandler = handler;
     this.nowPlaying.follow(handler);
+    this.keeper.follow(handler, playerId, position);
   }
 }

@@ -1,16 +1,19 @@
-import type { AudioHandlerSingleton } from './audioHandlerSingleton';
-import type { CoverFacilities } from './coverImageRepository';
+import type { AudioHandlerSingleton, BackgroundPlayerFacilities, PlaylistTracks } from './audioHandlerSingleton';
 import type { GlobalAudioPlayerCubit } from './globalAudioPlayerCubit';
 
 /** The app's one background player holder, made on first use: its code comes with the first player screen. */
 export type AudioHandlers = () => Promise<AudioHandlerSingleton>;
 
 /** Made once; a fetch of its code that failed (offline before it ever came) is tried again by the next call. */
-export function audioHandlersOf(platform: CoverFacilities, globalPlayer: () => GlobalAudioPlayerCubit): AudioHandlers {
+export function audioHandlersOf(
+  platform: BackgroundPlayerFacilities,
+  globalPlayer: () => GlobalAudioPlayerCubit,
+  playlists?: PlaylistTracks,
+): AudioHandlers {
   let made: Promise<AudioHandlerSingleton> | undefined;
   return () =>
     (made ??= import('./audioHandlerSingleton').then(
-      ({ AudioHandlerSingleton }) => new AudioHandlerSingleton(platform, globalPlayer()),
+      ({ AudioHandlerSingleton }) => new AudioHandlerSingleton(platform, globalPlayer(), playlists),
       (error: unknown) => {
         made = undefined;
         throw error;

@@ -2,6 +2,7 @@ import { debugPrint } from '../framework/core';
 import { ActivePlayerCubit } from './activePlayerCubit';
 import { AudioPlayerAudiosListRepository } from './audioPlayerRepository';
 import type { AudiosListContentSource } from './audiosListContentSource';
+import type { ResumePoint } from './keptPlayback';
 import { ErrorState, TracksStatus } from './playerStatus';
 
 const noTracks = (): ErrorState =>
@@ -40,5 +41,14 @@ export class AudioPlayerCubit extends ActivePlayerCubit {
     } catch (error) {
       this.update({ tracksStatus: TracksStatus.tracksError, errorState: tracksErrorOf(error) });
     }
+  }
+
+  /** Plays the kept track of this playlist from where it was left, in the loop mode it had, at speed 1. */
+  async continueFrom({ kept }: ResumePoint): Promise<void> {
+    const tracks = this.state.inactiveQueue;
+    const index = tracks.findIndex((track) => track.id === kept.trackId);
+    if (kept.playerId !== this.playerId || index < 0) return;
+    this.update({ loopMode: kept.loopMode, inactivePlayerIndex: index, currentInactiveMediaItem: tracks[index] });
+    await this.openPlaylist(this.playerId, index, tracks, kept.position);
   }
 }

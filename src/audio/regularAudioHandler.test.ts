@@ -338,11 +338,11 @@ describe('the handler singleton', () => {
     const singleton = new AudioHandlerSingleton(createFakePlatform(), global);
     const first = new RegularAudioHandler(global, 0, tracks(2), new FakePlayerEngine());
     const second = new RegularAudioHandler(global, 0, tracks(2), new FakePlayerEngine());
-    await singleton.setAudioHandler(first);
+    await singleton.setAudioHandler(first, '/player');
     await settle();
     await first.play();
     global.setActivePlayer('/other');
-    await singleton.setAudioHandler(second);
+    await singleton.setAudioHandler(second, '/other');
     expect([singleton.audioHandler, first.player.playing, global.state.activePlayerId]).toEqual([
       second,
       false,

@@ -1,14 +1,52 @@
+import { mdiPlay } from '@mdi/js';
+import { useEffect, useState } from 'preact/hooks';
+import type { AudioPlayerCubit, ResumePoint } from '../../audio';
+import { languageAttributes } from '../../framework/core';
+import { SvgIcon } from '../../framework/kit';
 import type { MediaItem } from '../../platform';
 import { fireAndForget } from '../controls/commands';
+import { timeLabel } from '../controls/timeLabel';
 import { usePlayerCubit } from '../screen/playerScope';
 import { PlaylistEntries } from './PlaylistEntries';
+
+/** Where this playlist was left in an earlier run, while nothing of this run has played. */
+function useResumePoint(cubit: AudioPlayerCubit): ResumePoint | undefined {
+  const [point, setPoint] = useState<ResumePoint>();
+  useEffect(() => {
+    let live = true;
+    void cubit.handlers.resumePoint().then((found) => {
+      if (live && found?.kept.playerId === cubit.playerId) setPoint(found);
+    });
+    return () => {
+      live = false;
+    };
+  }, [cubit]);
+  return point;
+}
 
 /** The whole body while another playlist, or none, owns the player: a tap plays that track from here. */
 export function InactiveAudioPlayerPlaylist({ tracks, playerId }: { tracks: readonly MediaItem[]; playerId: string }) {
   const cubit = usePlayerCubit();
+  const point = useResumePoint(cubit);
+  const kept = point && tracks.findIndex((track) => track.id === point.kept.trackId);
   return (
     <nav class="inactive-playlist" aria-label="Tracks">
-      <PlaylistEntries tracks={tracks} onTap={(index) => fireAndForget(cubit.openPlaylist(playerId, index, tracks))} />
+      {point && kept !== undefined && kept >= 0 ? (
+        <button type="button" class="continue-kept" onClick={() => fireAndForget(cubit.continueFrom(point))}>
+          <SvgIcon path={mdiPlay} size={24} />
+          <span class="continue-kept-text">
+            <span class="continue-kept-action">Continue from {timeLabel(point.kept.position)}</span>
+            <span class="continue-kept-title" {...languageAttributes(point.track.title)}>
+              {point.track.title}
+            </span>
+          </span>
+        </button>
+      ) : null}
+      <PlaylistEntries
+        tracks={tracks}
+        marked={kept !== undefined && kept >= 0 ? kept : undefined}
+        onTap={(index) => fireAndForget(cubit.openPlaylist(playerId, index, tracks))}
+      />
     </nav>
   );
 }
