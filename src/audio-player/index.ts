@@ -1,3 +1,4 @@
 export { AudioPlayerActivity } from './audioPlayerActivity';
 export { AudioPlayerModel } from './audioPlayerModel';
 export { AudioHandlersContext, GlobalAudioPlayerContext } from './globalAudioPlayerContext';
+export { nowPlayingSlotOf } from './nowPlaying/nowPlayingSlotOf';

@@ -1,5 +1,7 @@
 import { debugPrint } from '../framework/core';
-import type { MediaItem, Milliseconds, Platform } from '../platform';
+import type { Milliseconds, Platform } from '../platform';
+import { AudioPlayerAudiosListRepository } from './audioPlayerRepository';
+import type { AudiosListContentSource } from './audiosListContentSource';
 import type { CoverFacilities } from './coverImageRepository';
 import type { GlobalAudioPlayerCubit } from './globalAudioPlayerCubit';
 import { PlaybackKeeper, readResumePoint, type ResumePoint } from './keptPlayback';
@@ -11,7 +13,7 @@ import { SleepTimerCubit } from './sleepTimerCubit';
 export type BackgroundPlayerFacilities = CoverFacilities & Pick<Platform, 'preferences' | 'lifecycle'>;
 
 /** A playlist's tracks by its activity's route; none for a route that is no playlist. */
-export type PlaylistTracks = (playerId: string) => Promise<readonly MediaItem[] | undefined>;
+export type PlaylistSources = (playerId: string) => AudiosListContentSource | undefined;
 
 /**
  * Holds the one background audio handler of the app, which outlives every player screen, and what
@@ -30,12 +32,16 @@ export class AudioHandlerSingleton {
   constructor(
     platform: BackgroundPlayerFacilities,
     globalPlayer: GlobalAudioPlayerCubit,
-    playlists: PlaylistTracks = async () => undefined,
+    playlists: PlaylistSources = () => undefined,
   ) {
     this.nowPlaying = new NowPlayingCubit(platform);
     this.sleepTimer = new SleepTimerCubit(globalPlayer, () => void this.audioHandler?.pause());
     this.keeper = new PlaybackKeeper(platform.preferences, platform.lifecycle, debugPrint);
-    this.kept = readResumePoint(platform.preferences, playlists, debugPrint);
+    const tracksOf = async (playerId: string) => {
+      const source = playlists(playerId);
+      return source && (await new AudioPlayerAudiosListRepository(source).getTracks()).data;
+    };
+    this.kept = readResumePoint(platform.preferences, tracksOf, debugPrint);
   }
 
   /** Where the listener left off in an earlier run, until a playback of this run has started. */

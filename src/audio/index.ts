@@ -2,12 +2,13 @@ export { ActivePlayerCubit, type PlayerFacilities, type PlayerSetting } from './
 export { ActivePlayerState, type ActivePlayerStateFields, type ProcessingState } from './activePlayerState';
 export { AudioMetaModel, AudioModel, AudioSourceType } from './audioModel';
 export { AudioPlayerCubit } from './audioPlayerCubit';
-export type { AudioHandlerSingleton, PlaylistTracks } from './audioHandlerSingleton';
+export type { AudioHandlerSingleton, PlaylistSources } from './audioHandlerSingleton';
 export { type AudioHandlers, audioHandlersOf } from './audioHandlers';
 export { AudiosListContentSource } from './audiosListContentSource';
 export { type ContentSource, ContentSourceResponse, type EmptyMetaPayload, type MetaPayload } from './contentSource';
 export { defaultMusicIconAsset } from './coverFiles';
 export type { KeptPlayback, ResumePoint } from './keptPlayback';
+export { keptPlaybackKey } from './keptPlaybackKey';
 export { GlobalAudioPlayerCubit } from './globalAudioPlayerCubit';
 export type { NowPlayingState, TrackCover } from './nowPlayingCubit';
 export { PlayerNavigatorObserver } from './playerNavigatorObserver';

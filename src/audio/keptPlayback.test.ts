@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { FakeAppLifecycle } from '../platform/appLifecycle';
-import { MediaItem } from '../platform/mediaItem';
+import type { MediaItem } from '../platform/mediaItem';
 import { FakePlayerEngine } from '../platform/playerEngine';
 import { FakePreferenceStore } from '../platform/preferenceStore';
 import { onFakeClock, play, playerTracks, settle, trackLength } from './activePlayerCubit.fixture';
 import { GlobalAudioPlayerCubit } from './globalAudioPlayerCubit';
-import { type KeptPlayback, keepEveryMs, keptPlaybackKey, PlaybackKeeper, readResumePoint } from './keptPlayback';
+import { type KeptPlayback, keepEveryMs, PlaybackKeeper, readResumePoint } from './keptPlayback';
+import { keptPlaybackKey } from './keptPlaybackKey';
 import { RegularAudioHandler } from './regularAudioHandler';
 
 const tracks = playerTracks(3);
@@ -20,7 +21,11 @@ describe('reading the kept playback at launch', () => {
     { case: 'not a record', stored: '"/player"', logged: 'it cannot be read' },
     { case: 'a negative position', stored: JSON.stringify({ ...valid, position: -1 }), logged: 'it cannot be read' },
     { case: 'an unknown loop mode', stored: JSON.stringify({ ...valid, loopMode: 'twice' }), logged: 'cannot be read' },
-    { case: 'a playlist no longer configured', stored: JSON.stringify({ ...valid, playerId: '/gone' }), logged: '/gone' },
+    {
+      case: 'a playlist no longer configured',
+      stored: JSON.stringify({ ...valid, playerId: '/gone' }),
+      logged: '/gone',
+    },
     {
       case: 'a track no longer in its playlist',
       stored: JSON.stringify({ ...valid, trackId: 'asset:///downloaded_assets/player/gone.mp3' }),
@@ -29,7 +34,11 @@ describe('reading the kept playback at launch', () => {
   ])('$case: nothing to continue, the record dropped and the reason logged', async ({ stored, logged }) => {
     const preferences = new FakePreferenceStore(stored === undefined ? {} : { [keptPlaybackKey]: stored });
     const lines: string[] = [];
-    const point = await readResumePoint(preferences, async (id) => playlists[id], (line) => lines.push(line));
+    const point = await readResumePoint(
+      preferences,
+      async (id) => playlists[id],
+      (line) => lines.push(line),
+    );
     expect(point).toBeUndefined();
     if (logged === undefined) {
       expect(lines).toEqual([]);
@@ -43,7 +52,11 @@ describe('reading the kept playback at launch', () => {
 
   it('a record of a configured track gives that track, its place and the kept position and loop mode', async () => {
     const preferences = new FakePreferenceStore({ [keptPlaybackKey]: JSON.stringify(valid) });
-    const point = await readResumePoint(preferences, async (id) => playlists[id], () => {});
+    const point = await readResumePoint(
+      preferences,
+      async (id) => playlists[id],
+      () => {},
+    );
     expect(point).toEqual({ kept: valid, track: third, index: 2 });
   });
 });
@@ -59,7 +72,12 @@ describe('keeping where the listener is', () => {
     const global = new GlobalAudioPlayerCubit();
     global.setActivePlayer('/player');
     const handler = new RegularAudioHandler(global, startIndex, tracks, engine, startPosition);
-    const keeper = new PlaybackKeeper(preferences, lifecycle, () => {}, () => Date.now());
+    const keeper = new PlaybackKeeper(
+      preferences,
+      lifecycle,
+      () => {},
+      () => Date.now(),
+    );
     keeper.follow(handler, '/player', startPosition);
     const kept = () =>
       preferences.writes.map(({ value }) =>
@@ -83,7 +101,10 @@ describe('keeping where the listener is', () => {
 
   it.each([
     { moment: 'a pause', act: (w: ReturnType<typeof listen>) => w.handler.pause() },
-    { moment: 'the app going to the background', act: async (w: ReturnType<typeof listen>) => w.lifecycle.change('paused') },
+    {
+      moment: 'the app going to the background',
+      act: async (w: ReturnType<typeof listen>) => w.lifecycle.change('paused'),
+    },
   ])('writes the position at once on $moment', async ({ act }) => {
     const world = listen();
     await world.handler.play();

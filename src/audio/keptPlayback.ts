@@ -1,5 +1,6 @@
 import type { AppLifecycle, LoopMode, MediaItem, Milliseconds, PreferenceStore, RepeatMode } from '../platform';
 import { hasPlayedThrough } from './endOfPlaylist';
+import { keptPlaybackKey } from './keptPlaybackKey';
 import type { RegularAudioHandler } from './regularAudioHandler';
 
 /** Where the listener left off: the playlist (its activity's route), the track, its position, the loop mode. */
@@ -18,8 +19,6 @@ export interface ResumePoint {
   readonly index: number;
 }
 
-export const keptPlaybackKey = 'keptPlayback';
-
 /** How often at most the position is written while a track plays. */
 export const keepEveryMs = 5000;
 
@@ -36,7 +35,8 @@ export function parseKeptPlayback(text: string): KeptPlayback | undefined {
   }
   if (typeof value !== 'object' || value === null) return undefined;
   const { playerId, trackId, position, loopMode } = value as Record<string, unknown>;
-  if (typeof playerId !== 'string' || playerId === '' || typeof trackId !== 'string' || trackId === '') return undefined;
+  if (typeof playerId !== 'string' || playerId === '' || typeof trackId !== 'string' || trackId === '')
+    return undefined;
   if (typeof position !== 'number' || !Number.isFinite(position) || position < 0) return undefined;
   if (!loopModes.includes(loopMode as LoopMode)) return undefined;
   return { playerId, trackId, position, loopMode: loopMode as LoopMode };

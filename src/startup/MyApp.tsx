@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'preact/hooks';
 import { AdReporter, BottomBanner, InterstitialPopNavigatorObserver, showAdsOver } from '../ads';
 import { type AudioHandlers, audioHandlersOf, GlobalAudioPlayerCubit, PlayerNavigatorObserver } from '../audio';
-import { AudioHandlersContext, GlobalAudioPlayerContext } from '../audio-player';
+import { AudioHandlersContext, AudioPlayerModel, GlobalAudioPlayerContext, nowPlayingSlotOf } from '../audio-player';
 import { AgreementScope, RateApp } from '../framework/features';
 import {
   AppContext,
@@ -75,14 +75,23 @@ const bottomBanner = (model: BaseActivityModel) => <BottomBanner model={model} /
 
 export function createRootState(appModel: AppModel, storeHost: string, platform: Platform): RootState {
   RateApp.instance.init(appModel);
+  const globalAudioPlayer = new LazyHolder(() => new GlobalAudioPlayerCubit());
+  const models = modelsByRoute(appModel);
+  const playlistSources = (route: string) => {
+    const model = models.get(route);
+    return model instanceof AudioPlayerModel ? model.contentSource : undefined;
+  };
+  const { slot, audioHandlers } = nowPlayingSlotOf(
+    audioHandlersOf(platform, () => globalAudioPlayer.get(), playlistSources),
+    platform,
+  );
   const provisions: AppProvisions = {
     appModel,
     html5GameObserver: new Html5GameNavigationObserver(),
     bottomBar: bottomBanner,
+    aboveBottomBar: slot.part,
     storeHost,
   };
-  const globalAudioPlayer = new LazyHolder(() => new GlobalAudioPlayerCubit());
-  const audioHandlers = audioHandlersOf(platform, () => globalAudioPlayer.get());
   const optionalServices: OptionalServices = {
     globalAppointment: new LazyHolder(() => new GlobalAppointmentCubit()),
     gamification: new GamificationCubit(AdReporter.instance),

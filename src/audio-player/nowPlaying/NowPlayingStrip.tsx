@@ -1,0 +1,166 @@
+import { mdiPause, mdiPlay } from '@mdi/js';
+import { useContext, useEffect, useMemo, useRef, useState } from 'preact/hooks';
+import { type AudioHandlerSingleton, AudioPlayerCubit, defaultMusicIconAsset, type TrackCover } from '../../audio';
+import {
+  appPlatform,
+  type BaseActivityModel,
+  debugPrint,
+  languageAttributes,
+  NavigationController,
+  useAppModel,
+  useCubit,
+  useNavigator,
+  useOwned,
+} from '../../framework/core';
+import { AudioPlayerModel } from '../audioPlayerModel';
+import { fireAndForget } from '../controls/commands';
+import { PlayerIconButton } from '../controls/PlayerIconButton';
+import { AudioHandlersContext, useGlobalAudioPlayer } from '../globalAudioPlayerContext';
+import { NowPlayingStripCubit, type StripShows } from './nowPlayingStripCubit';
+import './nowPlayingStrip.css';
+
+/** The app's background player, once it is made. */
+function useOwner(): AudioHandlerSingleton | undefined {
+  const audioHandlers = useContext(AudioHandlersContext);
+  const [owner, setOwner] = useState<AudioHandlerSingleton>();
+  useEffect(() => {
+    let live = true;
+    audioHandlers?.().then(
+      (made) => live && setOwner(made),
+      (error: unknown) => debugPrint(`The background player could not be made: ${String(error)}`),
+    );
+    return () => {
+      live = false;
+    };
+  }, [audioHandlers]);
+  return owner;
+}
+
+/** The strip on one screen: nothing on the player screen of the playlist it would show, nor while nothing plays. */
+export function NowPlayingStrip({ model }: { model: BaseActivityModel }) {
+  const owner = useOwner();
+  return owner ? <StripOf owner={owner} route={model.route} /> : null;
+}
+
+function StripOf({ owner, route }: { owner: AudioHandlerSingleton; route: string }) {
+  const globalPlayer = useGlobalAudioPlayer();
+  const cubit = useOwned(() => new NowPlayingStripCubit(owner, globalPlayer));
+  const { shows } = useCubit(cubit);
+  const appModel = useAppModel();
+  const playlist = useMemo(() => {
+    if (shows.kind === 'nothing') return undefined;
+    const found = appModel.activityList.find((activity) => activity.model.route === shows.playerId)?.model;
+    return found instanceof AudioPlayerModel ? found : undefined;
+  }, [appModel, shows]);
+  if (shows.kind === 'nothing' || !playlist || shows.playerId === route) return null;
+  return <Strip owner={owner} shows={shows} playlist={playlist} />;
+}
+
+type Showing = Exclude<StripShows, { kind: 'nothing' }>;
+
+function Strip({
+  owner,
+  shows,
+  playlist,
+}: {
+  owner: AudioHandlerSingleton;
+  shows: Showing;
+  playlist: AudioPlayerModel;
+}) {
+  const navigator = useNavigator();
+  const continueKept = useContinue(owner, playlist);
+  const track = shows.kind === 'live' ? shows.track : shows.point.track;
+  const playing = shows.kind === 'live' && shows.playing;
+  const toggle = (): void => {
+    const handler = owner.audioHandler;
+    if (shows.kind === 'kept') continueKept(shows);
+    else if (handler) fireAndForget(playing ? handler.pause() : handler.play());
+  };
+  const label = playing ? 'Pause' : 'Play';
+  return (
+    <div class="now-playing" role="group" aria-label="Now playing">
+      {shows.kind === 'live' ? <StripProgress owner={owner} /> : null}
+      <button
+        type="button"
+        class="now-playing-open"
+        onClick={() => void NavigationController.instance.navigateTo(playlist, navigator)}
+      >
+        <StripCover cover={shows.kind === 'live' ? shows.cover : { kind: 'none' }} />
+        <span class="now-playing-text">
+          <span class="now-playing-title" {...languageAttributes(track.title)}>
+            {track.title}
+          </span>
+          {track.artist ? (
+            <span class="now-playing-artist" {...languageAttributes(track.artist)}>
+              {track.artist}
+            </span>
+          ) : null}
+        </span>
+      </button>
+      <PlayerIconButton label={label} path={playing ? mdiPause : mdiPlay} size={30} onClick={toggle} />
+    </div>
+  );
+}
+
+/** Plays the kept track from where it was left; the player screen's own state holder is made for it and let go. */
+function useContinue(owner: AudioHandlerSingleton, playlist: AudioPlayerModel) {
+  const globalPlayer = useGlobalAudioPlayer();
+  const { packageName } = useAppModel();
+  const starting = useRef(false);
+  return (shows: Extract<StripShows, { kind: 'kept' }>): void => {
+    if (starting.current) return;
+    starting.current = true;
+    const cubit = new AudioPlayerCubit(playlist.route, globalPlayer, {
+      platform: appPlatform(),
+      packageName,
+      handlers: owner,
+    });
+    const started = cubit
+      .loadTracks(playlist.contentSource)
+      .then(() => cubit.continueFrom(shows.point))
+      .finally(() => {
+        cubit.close();
+        starting.current = false;
+      });
+    fireAndForget(started);
+  };
+}
+
+/** The small square: the track's cover, or the default music icon. */
+function StripCover({ cover }: { cover: TrackCover }) {
+  const urls = appPlatform().pictureUrls;
+  const picture = cover.kind === 'picture' ? cover.picture : undefined;
+  const source = useMemo(() => (picture ? urls.show(picture) : undefined), [urls, picture]);
+  useEffect(() => () => source && urls.release(source), [urls, source]);
+  return <img class="now-playing-cover" src={source ?? defaultMusicIconAsset} alt="" />;
+}
+
+/** The thin line of progress: the one part redrawn as the position moves. */
+function StripProgress({ owner }: { owner: AudioHandlerSingleton }) {
+  const [share, setShare] = useState(0);
+  useEffect(() => {
+    const player = owner.audioHandler?.player;
+    if (!player) return;
+    let duration = 0;
+    let position = 0;
+    const show = () => setShare(duration > 0 ? Math.min(1, position / duration) : 0);
+    const subscriptions = [
+      player.duration$.subscribe((known) => {
+        duration = known ?? 0;
+        show();
+      }),
+      player.position$.subscribe((at) => {
+        position = at;
+        show();
+      }),
+    ];
+    return () => {
+      for (const subscription of subscriptions) subscription.unsubscribe();
+    };
+  }, [owner.audioHandler]);
+  return (
+    <div class="now-playing-progress" aria-hidden="true">
+      <div class="now-playing-progress-line" style={{ transform: `scaleX(${share})` }} />
+    </div>
+  );
+}
