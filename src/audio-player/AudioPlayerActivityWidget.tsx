@@ -9,17 +9,16 @@ import { AudioHandlersContext } from './globalAudioPlayerContext';
 
 type PlayerContent = FunctionComponent<{ model: AudioPlayerModel; handlers: AudioHandlerSingleton }>;
 
-let loading: Promise<PlayerContent> | undefined;
+type PlayerCode = typeof import('./screen/AudioPlayerContent');
 
-// The player, its engine and RxJS come with the first opening, or once the first view is in, not with the first screen.
-export function loadPlayerContent(): Promise<PlayerContent> {
-  loading ??= import('./screen/AudioPlayerContent').then(
-    (module) => module.AudioPlayerContent,
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
+let loading: Promise<PlayerCode> | undefined;
+
+// The player, its engine and RxJS come with the first opening, or with the now-playing strip, not with the first screen.
+export function loadPlayerCode(): Promise<PlayerCode> {
+  loading ??= import('./screen/AudioPlayerContent').catch((error: unknown) => {
+    loading = undefined;
+    throw error;
+  });
   return loading;
 }
 
@@ -35,8 +34,8 @@ function LazyPlayerContent({ model }: { model: AudioPlayerModel }) {
   useEffect(() => {
     if (loaded.kind !== 'loading' || !audioHandlers) return;
     let live = true;
-    Promise.all([loadPlayerContent(), audioHandlers()]).then(
-      ([Content, handlers]) => live && setLoaded({ kind: 'loaded', Content, handlers }),
+    Promise.all([loadPlayerCode(), audioHandlers()]).then(
+      ([code, handlers]) => live && setLoaded({ kind: 'loaded', Content: code.AudioPlayerContent, handlers }),
       (error: unknown) => {
         debugPrint(`The audio player could not be loaded: ${String(error)}`);
         if (live) setLoaded({ kind: 'failed' });

@@ -1,7 +1,5 @@
 import { debugPrint } from '../framework/core';
-import type { Milliseconds, Platform } from '../platform';
-import { AudioPlayerAudiosListRepository } from './audioPlayerRepository';
-import type { AudiosListContentSource } from './audiosListContentSource';
+import type { MediaItem, Milliseconds, Platform } from '../platform';
 import type { CoverFacilities } from './coverImageRepository';
 import type { GlobalAudioPlayerCubit } from './globalAudioPlayerCubit';
 import { PlaybackKeeper, readResumePoint, type ResumePoint } from './keptPlayback';
@@ -13,7 +11,7 @@ import { SleepTimerCubit } from './sleepTimerCubit';
 export type BackgroundPlayerFacilities = CoverFacilities & Pick<Platform, 'preferences' | 'lifecycle'>;
 
 /** A playlist's tracks by its activity's route; none for a route that is no playlist. */
-export type PlaylistSources = (playerId: string) => AudiosListContentSource | undefined;
+export type PlaylistTracks = (playerId: string) => Promise<readonly MediaItem[] | undefined>;
 
 /**
  * Holds the one background audio handler of the app, which outlives every player screen, and what
@@ -27,25 +25,23 @@ export class AudioHandlerSingleton {
   readonly nowPlaying: NowPlayingCubit;
   readonly sleepTimer: SleepTimerCubit;
   private readonly keeper: PlaybackKeeper;
-  private readonly kept: Promise<ResumePoint | undefined>;
+  private kept: Promise<ResumePoint | undefined> | undefined;
 
   constructor(
-    platform: BackgroundPlayerFacilities,
+    private readonly platform: BackgroundPlayerFacilities,
     globalPlayer: GlobalAudioPlayerCubit,
-    playlists: PlaylistSources = () => undefined,
   ) {
     this.nowPlaying = new NowPlayingCubit(platform);
     this.sleepTimer = new SleepTimerCubit(globalPlayer, () => void this.audioHandler?.pause());
     this.keeper = new PlaybackKeeper(platform.preferences, platform.lifecycle, debugPrint);
-    const tracksOf = async (playerId: string) => {
-      const source = playlists(playerId);
-      return source && (await new AudioPlayerAudiosListRepository(source).getTracks()).data;
-    };
-    this.kept = readResumePoint(platform.preferences, tracksOf, debugPrint);
   }
 
-  /** Where the listener left off in an earlier run, until a playback of this run has started. */
-  async resumePoint(): Promise<ResumePoint | undefined> {
+  /**
+   * Where the listener left off in an earlier run, until a playback of this run has started; read
+   * once, and checked against the playlists `tracksOf` gives.
+   */
+  async resumePoint(tracksOf: PlaylistTracks): Promise<ResumePoint | undefined> {
+    this.kept ??= readResumePoint(this.platform.preferences, tracksOf, debugPrint);
     const point = await this.kept;
     return this.audioHandler ? undefined : point;
   }

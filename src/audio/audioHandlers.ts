@@ -1,4 +1,4 @@
-import type { AudioHandlerSingleton, BackgroundPlayerFacilities, PlaylistSources } from './audioHandlerSingleton';
+import type { AudioHandlerSingleton, BackgroundPlayerFacilities } from './audioHandlerSingleton';
 import type { GlobalAudioPlayerCubit } from './globalAudioPlayerCubit';
 
 /** The app's one background player holder, made on first use: its code comes with the first player screen. */
@@ -8,12 +8,11 @@ export type AudioHandlers = () => Promise<AudioHandlerSingleton>;
 export function audioHandlersOf(
   platform: BackgroundPlayerFacilities,
   globalPlayer: () => GlobalAudioPlayerCubit,
-  playlists?: PlaylistSources,
 ): AudioHandlers {
   let made: Promise<AudioHandlerSingleton> | undefined;
   return () =>
     (made ??= import('./audioHandlerSingleton').then(
-      ({ AudioHandlerSingleton }) => new AudioHandlerSingleton(platform, globalPlayer(), playlists),
+      ({ AudioHandlerSingleton }) => new AudioHandlerSingleton(platform, globalPlayer()),
       (error: unknown) => {
         made = undefined;
         throw error;

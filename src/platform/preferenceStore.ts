@@ -20,14 +20,12 @@ abstract class LoadOnceStore implements PreferenceStore {
     return this.values().then(() => undefined);
   }
 
-  async getBool(key: string): Promise<boolean | undefined> {
-    const value = (await this.values()).get(key);
-    return typeof value === 'boolean' ? value : undefined;
+  getBool(key: string): Promise<boolean | undefined> {
+    return this.get(key, 'boolean');
   }
 
-  async getString(key: string): Promise<string | undefined> {
-    const value = (await this.values()).get(key);
-    return typeof value === 'string' ? value : undefined;
+  getString(key: string): Promise<string | undefined> {
+    return this.get(key, 'string');
   }
 
   async setString(key: string, value: string): Promise<void> {
@@ -38,6 +36,11 @@ abstract class LoadOnceStore implements PreferenceStore {
   async remove(key: string): Promise<void> {
     (await this.values()).delete(key);
     await this.write(key, undefined);
+  }
+
+  private async get<T>(key: string, type: 'boolean' | 'string'): Promise<T | undefined> {
+    const value = (await this.values()).get(key);
+    return typeof value === type ? (value as T) : undefined;
   }
 
   private values(): Promise<Map<string, unknown>> {
@@ -52,8 +55,13 @@ export class LocalStoragePreferenceStore extends LoadOnceStore {
     // Opening the storage is slow; start-up does not wait for it, so it waits for start-up.
     await nextTask();
     const values = new Map<string, unknown>();
-    const storage = this.storage();
-    if (!storage) return values;
+    let storage: Storage;
+    try {
+      storage = window.localStorage;
+    } catch {
+      // Storage can be switched off by the user; the app runs on defaults then.
+      return values;
+    }
     for (let i = 0; i < storage.length; i++) {
       const key = storage.key(i);
       if (key === null) continue;
@@ -66,20 +74,11 @@ export class LocalStoragePreferenceStore extends LoadOnceStore {
     return values;
   }
 
+  /** Throws when storage is switched off or full. */
   protected async write(key: string, value: unknown): Promise<void> {
-    const storage = this.storage();
-    if (!storage) throw new Error('The preference store is switched off');
+    const storage = window.localStorage;
     if (value === undefined) storage.removeItem(key);
     else storage.setItem(key, JSON.stringify(value));
-  }
-
-  private storage(): Storage | undefined {
-    try {
-      return window.localStorage;
-    } catch {
-      // Storage can be switched off by the user; the app runs on defaults then.
-      return undefined;
-    }
   }
 }
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'preact/hooks';
 import { AdReporter, BottomBanner, InterstitialPopNavigatorObserver, showAdsOver } from '../ads';
 import { type AudioHandlers, audioHandlersOf, GlobalAudioPlayerCubit, PlayerNavigatorObserver } from '../audio';
-import { AudioHandlersContext, AudioPlayerModel, GlobalAudioPlayerContext, nowPlayingSlotOf } from '../audio-player';
+import { AudioHandlersContext, GlobalAudioPlayerContext, nowPlayingSlotOf } from '../audio-player';
 import { AgreementScope, RateApp } from '../framework/features';
 import {
   AppContext,
@@ -76,20 +76,15 @@ const bottomBanner = (model: BaseActivityModel) => <BottomBanner model={model} /
 export function createRootState(appModel: AppModel, storeHost: string, platform: Platform): RootState {
   RateApp.instance.init(appModel);
   const globalAudioPlayer = new LazyHolder(() => new GlobalAudioPlayerCubit());
-  const models = modelsByRoute(appModel);
-  const playlistSources = (route: string) => {
-    const model = models.get(route);
-    return model instanceof AudioPlayerModel ? model.contentSource : undefined;
-  };
   const { slot, audioHandlers } = nowPlayingSlotOf(
-    audioHandlersOf(platform, () => globalAudioPlayer.get(), playlistSources),
+    audioHandlersOf(platform, () => globalAudioPlayer.get()),
     platform,
   );
   const provisions: AppProvisions = {
     appModel,
     html5GameObserver: new Html5GameNavigationObserver(),
     bottomBar: bottomBanner,
-    aboveBottomBar: slot.part,
+    aboveBottomBar: slot,
     storeHost,
   };
   const optionalServices: OptionalServices = {

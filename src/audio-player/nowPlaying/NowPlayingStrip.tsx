@@ -17,6 +17,7 @@ import { fireAndForget } from '../controls/commands';
 import { PlayerIconButton } from '../controls/PlayerIconButton';
 import { AudioHandlersContext, useGlobalAudioPlayer } from '../globalAudioPlayerContext';
 import { NowPlayingStripCubit, type StripShows } from './nowPlayingStripCubit';
+import { playlistTracksOf } from './playlistTracks';
 import './nowPlayingStrip.css';
 
 /** The app's background player, once it is made. */
@@ -44,9 +45,9 @@ export function NowPlayingStrip({ model }: { model: BaseActivityModel }) {
 
 function StripOf({ owner, route }: { owner: AudioHandlerSingleton; route: string }) {
   const globalPlayer = useGlobalAudioPlayer();
-  const cubit = useOwned(() => new NowPlayingStripCubit(owner, globalPlayer));
-  const { shows } = useCubit(cubit);
   const appModel = useAppModel();
+  const cubit = useOwned(() => new NowPlayingStripCubit(owner, globalPlayer, playlistTracksOf(appModel)));
+  const { shows } = useCubit(cubit);
   const playlist = useMemo(() => {
     if (shows.kind === 'nothing') return undefined;
     const found = appModel.activityList.find((activity) => activity.model.route === shows.playerId)?.model;

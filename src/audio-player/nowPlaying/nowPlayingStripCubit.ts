@@ -1,4 +1,4 @@
-import type { AudioHandlerSingleton, GlobalAudioPlayerCubit, ResumePoint, TrackCover } from '../../audio';
+import type { AudioHandlerSingleton, GlobalAudioPlayerCubit, PlaylistTracks, ResumePoint, TrackCover } from '../../audio';
 import { Cubit } from '../../framework/core';
 import type { MediaItem } from '../../platform';
 
@@ -47,10 +47,11 @@ export class NowPlayingStripCubit extends Cubit<StripState> {
   constructor(
     private readonly owner: AudioHandlerSingleton,
     private readonly globalPlayer: GlobalAudioPlayerCubit,
+    tracksOf: PlaylistTracks,
   ) {
     super(new StripState());
     this.unsubscribe = [globalPlayer.subscribe(() => this.refresh()), owner.nowPlaying.subscribe(() => this.refresh())];
-    void owner.resumePoint().then((point) => {
+    void owner.resumePoint(tracksOf).then((point) => {
       this.point = point;
       this.refresh();
     });

@@ -31,3 +31,6 @@ export function AudioPlayerContent({ model, handlers }: { model: AudioPlayerMode
     </PlayerStateHolders>
   );
 }
+
+/** The strip comes with the player's code. */
+export { NowPlayingStrip } from '../nowPlaying/NowPlayingStrip';
