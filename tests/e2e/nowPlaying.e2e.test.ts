@@ -1,0 +1,169 @@
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { openApp, openDrawer, scrollDashboard, webPageFrame, type OpenedApp } from './appPage';
+import { chromiumPerFile } from './chromiumPerFile';
+import { audioState, dragSeekBar, expectTimeAdvancing, openPlayer, shippedTracks, watchAudio } from './playerPage';
+
+const [first, , third] = shippedTracks;
+const browser = chromiumPerFile();
+
+const strip = (page: Page) => page.getByRole('group', { name: 'Now playing' });
+const player = (page: Page) => page.getByRole('region', { name: 'Audio player page' });
+const dashboard = (page: Page) => page.getByRole('region', { name: 'Dashboard page' });
+
+/** A finger on the control's centre, at once: no wait for the control to settle or to be the topmost. */
+async function tap(page: Page, target: Locator): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error(`${target.toString()} is not on screen`);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+type ControlledWindow = Window & { mediaActions?: Record<string, (details: { action: string }) => void> };
+
+/** Opens the app with its media element watched and the system controls' actions within reach. */
+async function openListened(): Promise<OpenedApp> {
+  const app = await openApp(browser(), { serviceWorkers: 'block' });
+  await watchAudio(app.page);
+  await app.page.addInitScript(() => {
+    const session = MediaSession.prototype;
+    const { setActionHandler } = session;
+    session.setActionHandler = function (this: MediaSession, action, handler) {
+      const win = window as ControlledWindow;
+      if (handler) (win.mediaActions ??= {})[action] = handler as (details: { action: string }) => void;
+      setActionHandler.call(this, action, handler);
+    };
+  });
+  await app.page.reload();
+  await dashboard(app.page).waitFor();
+  return app;
+}
+
+async function startTrack(page: Page, entry: string): Promise<void> {
+  await openPlayer(page);
+  await tap(page, player(page).getByRole('button', { name: entry }));
+  await player(page).getByRole('button', { name: 'Pause', exact: true }).waitFor();
+  await expectTimeAdvancing(page);
+}
+
+async function backToDashboard(page: Page): Promise<void> {
+  await tap(page, page.getByRole('button', { name: 'Back', exact: true }));
+  await player(page).waitFor({ state: 'detached' });
+}
+
+/** The bottom of `target` lies on or above the top of the strip. */
+async function expectAboveStrip(page: Page, target: Locator): Promise<void> {
+  const [shown, bar] = await Promise.all([target.boundingBox(), strip(page).boundingBox()]);
+  if (!shown || !bar) throw new Error('Nothing to compare');
+  expect(shown.y + shown.height).toBeLessThanOrEqual(bar.y + 0.5);
+}
+
+describe('the now-playing strip', () => {
+  it('follows the player from every other screen: pause, play, a tap back into the full player, a stop', async () => {
+    const app = await openListened();
+    const { page } = app;
+    try {
+      await startTrack(page, first.entry);
+      expect(await strip(page).count()).toBe(0);
+      await backToDashboard(page);
+      await expect.poll(() => strip(page).textContent()).toContain(first.title);
+
+      await tap(page, strip(page).getByRole('button', { name: 'Pause', exact: true }));
+      await expect.poll(async () => (await audioState(page)).paused).toBe(true);
+      await tap(page, strip(page).getByRole('button', { name: 'Play', exact: true }));
+      await expect.poll(async () => (await audioState(page)).paused).toBe(false);
+      await expectTimeAdvancing(page);
+
+      // The screen under it keeps its last line in view, above the strip.
+      await scrollDashboard(page, 5000);
+      await expectAboveStrip(page, dashboard(page).locator('.dashboard-tile').last());
+
+      await tap(page, strip(page).getByRole('button', { name: new RegExp(first.title) }));
+      await player(page).getByRole('button', { name: 'Pause', exact: true }).waitFor();
+      expect(await player(page).locator('.inactive-playlist').count()).toBe(0);
+      expect(await strip(page).count()).toBe(0);
+      await backToDashboard(page);
+
+      await openDrawer(page);
+      await strip(page).waitFor();
+      await page.keyboard.press('Escape');
+
+      await page.route('https://play.google.com/**', (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<title>Store</title><h1>Desert Melodies</h1>' }),
+      );
+      await tap(page, page.getByRole('button', { name: 'قيّمنا على المتجر' }));
+      await webPageFrame(page, 'قيّم التطبيق').getByRole('heading', { name: 'Desert Melodies' }).waitFor();
+      await expect.poll(() => strip(page).textContent()).toContain(first.title);
+      await expectAboveStrip(page, page.locator('iframe[title="قيّم التطبيق"]').last());
+
+      await page.evaluate(() => (window as ControlledWindow).mediaActions?.['stop']?.({ action: 'stop' }));
+      await strip(page).waitFor({ state: 'detached' });
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('is reached by keyboard: its open control and its play/pause take the focus in turn', async () => {
+    const app = await openListened();
+    const { page } = app;
+    try {
+      await startTrack(page, first.entry);
+      await backToDashboard(page);
+      await strip(page).waitFor();
+      const names: string[] = [];
+      for (let step = 0; step < 40 && names.length < 2; step++) {
+        await page.keyboard.press('Tab');
+        const inStrip = await page.evaluate(() => {
+          const focused = document.activeElement;
+          return focused?.closest('[aria-label="Now playing"]')
+            ? (focused.textContent ?? '') + (focused.getAttribute('aria-label') ?? '')
+            : undefined;
+        });
+        if (inStrip !== undefined) names.push(inStrip);
+      }
+      expect(names).toEqual([expect.stringContaining(first.title), 'Pause']);
+      await page.keyboard.press('Enter');
+      await expect.poll(async () => (await audioState(page)).paused).toBe(true);
+    } finally {
+      await app.close();
+    }
+  });
+});
+
+describe('picking up where the listener left off', () => {
+  it.each<[string, (page: Page) => Promise<void>]>([
+    [
+      'from the strip, which shows the kept track paused',
+      (page) => tap(page, strip(page).getByRole('button', { name: 'Play', exact: true })),
+    ],
+    [
+      'from the player of that playlist',
+      async (page) => {
+        await openPlayer(page);
+        await tap(page, player(page).getByRole('button', { name: /^Continue from/ }));
+      },
+    ],
+  ])('after a reload nothing plays; one tap continues the track where it was, %s', async (_, continueIt) => {
+    const app = await openListened();
+    const { page } = app;
+    try {
+      await startTrack(page, third.entry);
+      await dragSeekBar(page, 0.5);
+      await expectTimeAdvancing(page, 0.3);
+      const kept = (await audioState(page)).currentTime;
+      await page.reload();
+      await dashboard(page).waitFor();
+      await strip(page).waitFor();
+      expect(await strip(page).textContent()).toContain(third.title);
+      expect(await page.evaluate(() => [...document.querySelectorAll('audio')].some((audio) => !audio.paused))).toBe(
+        false,
+      );
+      await continueIt(page);
+      await expect.poll(async () => (await audioState(page)).paused, { timeout: 5000 }).toBe(false);
+      const resumed = await audioState(page);
+      expect(resumed.file).toBe(third.file);
+      expect(Math.abs(resumed.currentTime - kept)).toBeLessThan(1);
+    } finally {
+      await app.close();
+    }
+  });
+});
