@@ -1,7 +1,10 @@
-import type { Locator, Page } from 'playwright-core';
+import { mkdirSync } from 'node:fs';
+import type { BrowserContextOptions, Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openApp, openDrawer, scrollDashboard, webPageFrame, type OpenedApp } from './appPage';
+import { openApp, openDrawer, phone, scrollDashboard, webPageFrame, type OpenedApp } from './appPage';
+import { expectAccessible } from './axe';
 import { chromiumPerFile } from './chromiumPerFile';
+import { layoutFaults } from './layoutFaults';
 import { audioState, dragSeekBar, expectTimeAdvancing, openPlayer, shippedTracks, watchAudio } from './playerPage';
 
 const [first, , third] = shippedTracks;
@@ -21,8 +24,8 @@ async function tap(page: Page, target: Locator): Promise<void> {
 type ControlledWindow = Window & { mediaActions?: Record<string, (details: { action: string }) => void> };
 
 /** Opens the app with its media element watched and the system controls' actions within reach. */
-async function openListened(): Promise<OpenedApp> {
-  const app = await openApp(browser(), { serviceWorkers: 'block' });
+async function openListened(options: BrowserContextOptions = {}): Promise<OpenedApp> {
+  const app = await openApp(browser(), { serviceWorkers: 'block', ...options });
   await watchAudio(app.page);
   await app.page.addInitScript(() => {
     const session = MediaSession.prototype;
@@ -48,6 +51,17 @@ async function startTrack(page: Page, entry: string): Promise<void> {
 async function backToDashboard(page: Page): Promise<void> {
   await tap(page, page.getByRole('button', { name: 'Back', exact: true }));
   await player(page).waitFor({ state: 'detached' });
+}
+
+/** The store's page of the app, answered by the test as a store would. */
+async function openStorePage(page: Page): Promise<void> {
+  await page.route('https://play.google.com/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<title>Store</title><h1>Desert Melodies</h1>' }),
+  );
+  const tile = page.getByRole('button', { name: 'قيّمنا على المتجر' });
+  await tile.scrollIntoViewIfNeeded();
+  await tap(page, tile);
+  await webPageFrame(page, 'قيّم التطبيق').getByRole('heading', { name: 'Desert Melodies' }).waitFor();
 }
 
 /** The bottom of `target` lies on or above the top of the strip. */
@@ -87,11 +101,7 @@ describe('the now-playing strip', () => {
       await strip(page).waitFor();
       await page.keyboard.press('Escape');
 
-      await page.route('https://play.google.com/**', (route) =>
-        route.fulfill({ contentType: 'text/html', body: '<title>Store</title><h1>Desert Melodies</h1>' }),
-      );
-      await tap(page, page.getByRole('button', { name: 'قيّمنا على المتجر' }));
-      await webPageFrame(page, 'قيّم التطبيق').getByRole('heading', { name: 'Desert Melodies' }).waitFor();
+      await openStorePage(page);
       await expect.poll(() => strip(page).textContent()).toContain(first.title);
       await expectAboveStrip(page, page.locator('iframe[title="قيّم التطبيق"]').last());
 
@@ -162,6 +172,41 @@ describe('picking up where the listener left off', () => {
       const resumed = await audioState(page);
       expect(resumed.file).toBe(third.file);
       expect(Math.abs(resumed.currentTime - kept)).toBeLessThan(1);
+    } finally {
+      await app.close();
+    }
+  });
+});
+
+describe('the strip as it looks', () => {
+  it.each<[string, BrowserContextOptions]>([
+    ['phone', { viewport: phone }],
+    ['zoom-200', { viewport: { width: phone.width / 2, height: phone.height / 2 }, deviceScaleFactor: 2 }],
+    ['right-to-left', { viewport: phone, locale: 'ar-EG' }],
+    ['wide-window', { viewport: { width: 1280, height: 800 } }],
+  ])('on the dashboard, in the drawer and on a web page, whole and accessible: %s', async (name, context) => {
+    mkdirSync('test-results', { recursive: true });
+    const app = await openListened(context);
+    const { page } = app;
+    try {
+      await startTrack(page, first.entry);
+      await backToDashboard(page);
+      await strip(page).waitFor();
+      const look = async (what: string) => {
+        await page.screenshot({ path: `test-results/now-playing-${name}-${what}.png`, animations: 'disabled' });
+        await expectAccessible(page, `the strip on ${what}, ${name}`);
+        expect(await layoutFaults(page)).toEqual([]);
+        const [bar, column] = await Promise.all([strip(page).boundingBox(), page.locator('.navigator').boundingBox()]);
+        expect(bar && column && bar.x >= column.x && bar.x + bar.width <= column.x + column.width + 0.5).toBe(true);
+      };
+      await look('dashboard');
+      await openDrawer(page);
+      await look('drawer');
+      await page.keyboard.press('Escape');
+      await page.locator('.drawer').waitFor({ state: 'hidden' });
+      await openStorePage(page);
+      await strip(page).waitFor();
+      await look('web-page');
     } finally {
       await app.close();
     }

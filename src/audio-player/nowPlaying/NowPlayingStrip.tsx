@@ -161,7 +161,7 @@ function StripProgress({ owner }: { owner: AudioHandlerSingleton }) {
   }, [owner.audioHandler]);
   return (
     <div class="now-playing-progress" aria-hidden="true">
-      <div class="now-playing-progress-line" style={{ transform: `scaleX(${share})` }} />
+      <div class="now-playing-progress-line" style={{ inlineSize: `${share * 100}%` }} />
     </div>
   );
 }

@@ -1,4 +1,10 @@
-import type { AudioHandlerSingleton, GlobalAudioPlayerCubit, PlaylistTracks, ResumePoint, TrackCover } from '../../audio';
+import type {
+  AudioHandlerSingleton,
+  GlobalAudioPlayerCubit,
+  PlaylistTracks,
+  ResumePoint,
+  TrackCover,
+} from '../../audio';
 import { Cubit } from '../../framework/core';
 import type { MediaItem } from '../../platform';
 
