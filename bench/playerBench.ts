@@ -20,6 +20,8 @@ const coverBudgetMs = 100;
 const coverReadSlack = 64 * 1024;
 /** The one part whose picture depends on the position. */
 const timelineOnly = ['AudioTimeline'];
+/** What a tick may draw again on a screen the now-playing strip lies on: the strip's line. */
+const stripLineOnly = ['StripProgress'];
 
 /**
  * A tap or a track change takes one to three seconds a run with its page load, and its paired
@@ -77,6 +79,7 @@ export async function measurePlayerFigures(
     playerPairing,
   );
   const redraws = await measureRedraws(browser, probeUrl, played.entry);
+  const stripRedraws = await measureRedraws(browser, probeUrl, played.entry, 'dashboard');
 
   const { tapToPlay } = tap.figures;
   const { coverChange, bytesRead } = cover.figures;
@@ -87,6 +90,7 @@ export async function measurePlayerFigures(
     cover: coverChange.app < coverBudgetMs,
     bytes: bytesRead.app <= readBudget,
     redraws: redrawsPassed,
+    stripRedraws: stripRedraws.names.join() === stripLineOnly.join(),
   };
   const rows: Row[] = [
     [
@@ -125,12 +129,22 @@ export async function measurePlayerFigures(
       'the timeline only',
       verdict(checks.redraws),
     ],
+    [
+      '  the same under the now-playing strip (dashboard)',
+      String(stripRedraws.parts),
+      '1',
+      stripRedraws.parts.toFixed(2),
+      '',
+      "the strip's line only",
+      verdict(checks.stripRedraws),
+    ],
   ];
   const notes = [
     `Player timings: ${tap.pairs} and ${cover.pairs} pairs of cold runs at full CPU speed, app and bare back to back;`,
     'bare: one audio element given the same file by the tap; for the cover, one range request for the tag and the',
     'picture cut from where it is known to lie.',
-    `Redraws: ${redraws.ticks} position ticks over 3 s of playback drew again: ${redraws.names.join(', ')}.`,
+    `Redraws: ${redraws.ticks} position ticks over 3 s of playback drew again: ${redraws.names.join(', ')};`,
+    `under the strip, ${stripRedraws.ticks} ticks drew again: ${stripRedraws.names.join(', ')}.`,
   ];
   return { rows, notes, passed: Object.values(checks).every(Boolean) };
 }

@@ -57,12 +57,21 @@ export interface RedrawsPerTick {
 
 type ProbedWindow = Window & { __redraws?: string[][] };
 
+/** Where the parts are counted: on the player screen, or on the dashboard under the now-playing strip. */
+export type RedrawScreen = 'player' | 'dashboard';
+
 /**
  * Plays a track with the player screen open and nothing else moving, and counts what each tick of
- * the position draws again. Every flush of that time comes from a tick: the timeline follows the
- * position, and no other part redraws for it unless its filter lets it.
+ * the position draws again, on the player screen or, once it is left, on the dashboard under the
+ * now-playing strip. Every flush of that time comes from a tick: the timeline (or the strip's line)
+ * follows the position, and no other part redraws for it unless its filter lets it.
  */
-export async function measureRedraws(browser: Browser, url: string, entry: string): Promise<RedrawsPerTick> {
+export async function measureRedraws(
+  browser: Browser,
+  url: string,
+  entry: string,
+  screen: RedrawScreen = 'player',
+): Promise<RedrawsPerTick> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
@@ -70,6 +79,10 @@ export async function measureRedraws(browser: Browser, url: string, entry: strin
     await page.getByRole('button', { name: 'استمع إلى الأنغام' }).click();
     await page.getByRole('button', { name: entry, exact: true }).click();
     await page.locator('img.album-cover-loaded').waitFor();
+    if (screen === 'dashboard') {
+      await page.getByRole('button', { name: 'Back', exact: true }).click();
+      await page.getByRole('group', { name: 'Now playing' }).locator('img').waitFor();
+    }
     // The cover has faded in and the first seconds of loading are over.
     await page.waitForTimeout(1500);
     await page.evaluate(() => ((window as ProbedWindow).__redraws ?? []).splice(0));

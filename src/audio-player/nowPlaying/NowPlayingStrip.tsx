@@ -1,5 +1,5 @@
 import { mdiPause, mdiPlay } from '@mdi/js';
-import { useContext, useEffect, useMemo, useRef, useState } from 'preact/hooks';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'preact/hooks';
 import { type AudioHandlerSingleton, AudioPlayerCubit, defaultMusicIconAsset, type TrackCover } from '../../audio';
 import {
   appPlatform,
@@ -11,6 +11,7 @@ import {
   useCubit,
   useNavigator,
   useOwned,
+  useRoute,
 } from '../../framework/core';
 import { AudioPlayerModel } from '../audioPlayerModel';
 import { fireAndForget } from '../controls/commands';
@@ -69,6 +70,7 @@ function Strip({
   playlist: AudioPlayerModel;
 }) {
   const navigator = useNavigator();
+  const covered = useCovered();
   const continueKept = useContinue(owner, playlist);
   const track = shows.kind === 'live' ? shows.track : shows.point.track;
   const playing = shows.kind === 'live' && shows.playing;
@@ -80,7 +82,7 @@ function Strip({
   const label = playing ? 'Pause' : 'Play';
   return (
     <div class="now-playing" role="group" aria-label="Now playing">
-      {shows.kind === 'live' ? <StripProgress owner={owner} /> : null}
+      {shows.kind === 'live' && !covered ? <StripProgress owner={owner} /> : null}
       <button
         type="button"
         class="now-playing-open"
@@ -101,6 +103,23 @@ function Strip({
       <PlayerIconButton label={label} path={playing ? mdiPause : mdiPlay} size={30} onClick={toggle} />
     </div>
   );
+}
+
+/** Whether a page lies over the screen: its strip is out of sight and need not follow the position. */
+function useCovered(): boolean {
+  const navigator = useNavigator();
+  const route = useRoute();
+  const isCovered = useCallback(() => {
+    const { stack } = navigator;
+    const topPage = stack.map((shown) => shown.kind).lastIndexOf('page');
+    return route !== undefined && stack.indexOf(route) < topPage;
+  }, [navigator, route]);
+  const [covered, setCovered] = useState(isCovered);
+  useEffect(() => {
+    setCovered(isCovered());
+    return navigator.subscribe(() => setCovered(isCovered()));
+  }, [navigator, isCovered]);
+  return covered;
 }
 
 /** Plays the kept track from where it was left; the player screen's own state holder is made for it and let go. */
