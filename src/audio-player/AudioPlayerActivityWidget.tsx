@@ -5,11 +5,12 @@ import { debugPrint } from '../framework/core';
 import { ArrivingContent, BaseActivityWidget, usePortraitOnly } from '../framework/frame';
 import { ContentFailureDialog } from '../framework/kit';
 import type { AudioPlayerModel } from './audioPlayerModel';
+import type * as PlayerChunk from './screen/AudioPlayerContent';
 import { AudioHandlersContext } from './globalAudioPlayerContext';
 
 type PlayerContent = FunctionComponent<{ model: AudioPlayerModel; handlers: AudioHandlerSingleton }>;
 
-type PlayerCode = typeof import('./screen/AudioPlayerContent');
+type PlayerCode = typeof PlayerChunk;
 
 let loading: Promise<PlayerCode> | undefined;
 

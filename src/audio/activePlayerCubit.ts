@@ -10,7 +10,7 @@ import {
   type RepeatMode,
 } from '../platform';
 import { ActivePlayerState, type ActivePlayerStateFields } from './activePlayerState';
-import type { AudioHandlerSingleton } from './audioHandlerSingleton';
+import type { AudioHandlerSingleton, PlaylistTracks } from './audioHandlerSingleton';
 import { audioServiceConfig } from './audioServiceConfig';
 import { hasPlayedThrough } from './endOfPlaylist';
 import type { GlobalAudioPlayerCubit } from './globalAudioPlayerCubit';
@@ -27,6 +27,8 @@ export interface PlayerSetting {
   readonly packageName: string;
   /** Where the one background handler of the app is kept, with its covers and sleep timer. */
   readonly handlers: AudioHandlerSingleton;
+  /** The configured playlists, which a playback kept from an earlier run is checked against; none offers no continue. */
+  readonly playlists?: PlaylistTracks;
 }
 
 /** One look at the handler: its current item, queue and playback state, taken together. */
@@ -58,6 +60,7 @@ export class ActivePlayerCubit extends Cubit<ActivePlayerState> {
   private readonly platform: PlayerFacilities;
   private readonly packageName: string;
   readonly handlers: AudioHandlerSingleton;
+  protected readonly playlists: PlaylistTracks | undefined;
   /** The handler holder, once this screen has started or joined a handler. */
   private holder: AudioHandlerSingleton | undefined;
   /** Set when the last track has played through, until playback runs again. */
@@ -86,6 +89,7 @@ export class ActivePlayerCubit extends Cubit<ActivePlayerState> {
     this.platform = setting.platform;
     this.packageName = setting.packageName;
     this.handlers = setting.handlers;
+    this.playlists = setting.playlists;
     this.readyEngine = this.platform.createPlayerEngine();
     // A failure is met by the start that takes the engine.
     this.readyEngine.catch(() => undefined);

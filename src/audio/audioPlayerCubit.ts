@@ -43,6 +43,13 @@ export class AudioPlayerCubit extends ActivePlayerCubit {
     }
   }
 
+  /** Where this playlist was left in an earlier run, while nothing of this run has played. */
+  async resumePoint(): Promise<ResumePoint | undefined> {
+    if (!this.playlists) return undefined;
+    const point = await this.handlers.resumePoint(this.playlists);
+    return point?.kept.playerId === this.playerId ? point : undefined;
+  }
+
   /** Plays the kept track of this playlist from where it was left, in the loop mode it had, at speed 1. */
   async continueFrom({ kept }: ResumePoint): Promise<void> {
     const tracks = this.state.inactiveQueue;

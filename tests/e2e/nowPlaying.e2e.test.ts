@@ -29,7 +29,9 @@ async function openListened(options: BrowserContextOptions = {}): Promise<Opened
   await watchAudio(app.page);
   await app.page.addInitScript(() => {
     const session = MediaSession.prototype;
-    const { setActionHandler } = session;
+    const { value: setActionHandler } = Object.getOwnPropertyDescriptor(session, 'setActionHandler') as {
+      value: MediaSession['setActionHandler'];
+    };
     session.setActionHandler = function (this: MediaSession, action, handler) {
       const win = window as ControlledWindow;
       if (handler) (win.mediaActions ??= {})[action] = handler as (details: { action: string }) => void;

@@ -125,15 +125,16 @@ function useCovered(): boolean {
 /** Plays the kept track from where it was left; the player screen's own state holder is made for it and let go. */
 function useContinue(owner: AudioHandlerSingleton, playlist: AudioPlayerModel) {
   const globalPlayer = useGlobalAudioPlayer();
-  const { packageName } = useAppModel();
+  const appModel = useAppModel();
   const starting = useRef(false);
   return (shows: Extract<StripShows, { kind: 'kept' }>): void => {
     if (starting.current) return;
     starting.current = true;
     const cubit = new AudioPlayerCubit(playlist.route, globalPlayer, {
       platform: appPlatform(),
-      packageName,
+      packageName: appModel.packageName,
       handlers: owner,
+      playlists: playlistTracksOf(appModel),
     });
     const started = cubit
       .loadTracks(playlist.contentSource)

@@ -1,28 +1,24 @@
 import { mdiPlay } from '@mdi/js';
 import { useEffect, useState } from 'preact/hooks';
 import type { AudioPlayerCubit, ResumePoint } from '../../audio';
-import { languageAttributes, useAppModel } from '../../framework/core';
+import { languageAttributes } from '../../framework/core';
 import { SvgIcon } from '../../framework/kit';
 import type { MediaItem } from '../../platform';
 import { fireAndForget } from '../controls/commands';
 import { timeLabel } from '../controls/timeLabel';
-import { playlistTracksOf } from '../nowPlaying/playlistTracks';
 import { usePlayerCubit } from '../screen/playerScope';
 import { PlaylistEntries } from './PlaylistEntries';
 
 /** Where this playlist was left in an earlier run, while nothing of this run has played. */
 function useResumePoint(cubit: AudioPlayerCubit): ResumePoint | undefined {
-  const appModel = useAppModel();
   const [point, setPoint] = useState<ResumePoint>();
   useEffect(() => {
     let live = true;
-    void cubit.handlers.resumePoint(playlistTracksOf(appModel)).then((found) => {
-      if (live && found?.kept.playerId === cubit.playerId) setPoint(found);
-    });
+    void cubit.resumePoint().then((found) => live && setPoint(found));
     return () => {
       live = false;
     };
-  }, [cubit, appModel]);
+  }, [cubit]);
   return point;
 }
 

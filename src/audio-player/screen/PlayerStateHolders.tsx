@@ -6,6 +6,7 @@ import { useGlobalAudioPlayer } from '../globalAudioPlayerContext';
 import { OnBoardingSoundboardCubit } from '../onboarding/onBoardingSoundboardCubit';
 import { OnBoardingContext, PlayerCubitContext } from './playerScope';
 import { useLazyOwned } from './useLazyOwned';
+import { playlistTracksOf } from '../nowPlaying/playlistTracks';
 
 /**
  * The screen's two state holders, for every part below: the player, which starts loading the
@@ -22,9 +23,14 @@ export function PlayerStateHolders({
   children: ComponentChildren;
 }) {
   const globalPlayer = useGlobalAudioPlayer();
-  const { packageName } = useAppModel();
+  const appModel = useAppModel();
   const cubit = useOwned(() => {
-    const created = new AudioPlayerCubit(model.route, globalPlayer, { platform: appPlatform(), packageName, handlers });
+    const created = new AudioPlayerCubit(model.route, globalPlayer, {
+      platform: appPlatform(),
+      packageName: appModel.packageName,
+      handlers,
+      playlists: playlistTracksOf(appModel),
+    });
     void created.loadTracks(model.contentSource);
     return created;
   });
