@@ -5,6 +5,7 @@ import { FakeBundleAssets } from '../platform/bundleAssets';
 import { createFakePlatform, type FakePlatform } from '../platform/fakePlatform';
 import { MediaItem } from '../platform/mediaItem';
 import { FakePlayerEngine } from '../platform/playerEngine';
+import { FakePreferenceStore } from '../platform/preferenceStore';
 import type { ActivePlayerState } from './activePlayerState';
 import { AudioHandlerSingleton } from './audioHandlerSingleton';
 import { AudioPlayerCubit } from './audioPlayerCubit';
@@ -79,14 +80,17 @@ export interface WorldOptions {
   readonly files?: Readonly<Record<string, Uint8Array>>;
   /** Tracks whose length the engine learns when they load; others stay of unknown length. */
   readonly timed?: readonly MediaItem[];
+  /** What the preference store holds at launch. */
+  readonly preferences?: Record<string, unknown>;
 }
 
 /** A fresh app: its own global player and handler singleton; the timed tracks last `trackLength`. */
-export function playerWorld({ files = {}, timed = [] }: WorldOptions = {}): PlayerWorld {
+export function playerWorld({ files = {}, timed = [], preferences = {} }: WorldOptions = {}): PlayerWorld {
   const icon = Uint8Array.from([0x89, 0x50, 0x4e, 0x47]);
   const engines: FakePlayerEngine[] = [];
   const platform = createFakePlatform({
     bundleAssets: new FakeBundleAssets({ [defaultMusicIconAsset]: icon, ...files }),
+    preferences: new FakePreferenceStore(preferences),
     playerEngines: engines,
     createPlayerEngine: async () => {
       const engine = new FakePlayerEngine();
