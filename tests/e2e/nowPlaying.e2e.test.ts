@@ -181,16 +181,23 @@ describe('picking up where the listener left off', () => {
 });
 
 describe('the strip as it looks', () => {
-  it.each<[string, BrowserContextOptions]>([
+  it.each<[string, BrowserContextOptions, number?]>([
     ['phone', { viewport: phone }],
     ['zoom-200', { viewport: { width: phone.width / 2, height: phone.height / 2 }, deviceScaleFactor: 2 }],
     ['right-to-left', { viewport: phone, locale: 'ar-EG' }],
     ['wide-window', { viewport: { width: 1280, height: 800 } }],
-  ])('on the dashboard, in the drawer and on a web page, whole and accessible: %s', async (name, context) => {
+    // The largest of the browser's text sizes, twice the default.
+    ['largest-text', { viewport: phone }, 32],
+  ])('on the dashboard, in the drawer and on a web page, whole and accessible: %s', async (name, context, textPx) => {
     mkdirSync('test-results', { recursive: true });
     const app = await openListened(context);
     const { page } = app;
     try {
+      if (textPx !== undefined) {
+        const session = await page.context().newCDPSession(page);
+        await session.send('Page.setFontSizes', { fontSizes: { standard: textPx } });
+        await session.detach();
+      }
       await startTrack(page, first.entry);
       await backToDashboard(page);
       await strip(page).waitFor();
@@ -201,6 +208,13 @@ describe('the strip as it looks', () => {
         const [bar, column] = await Promise.all([strip(page).boundingBox(), page.locator('.navigator').boundingBox()]);
         expect(bar && column && bar.x >= column.x && bar.x + bar.width <= column.x + column.width + 0.5).toBe(true);
       };
+      if (textPx !== undefined) {
+        // The strip's text grows with the reader's text size.
+        const size = await strip(page)
+          .locator('.now-playing-title')
+          .evaluate((title) => getComputedStyle(title).fontSize);
+        expect(parseFloat(size)).toBeGreaterThan(textPx / 2);
+      }
       await look('dashboard');
       await openDrawer(page);
       await look('drawer');

@@ -75,8 +75,11 @@ async function goBack(page: Page, how: Visit['back']): Promise<void> {
   else await page.getByRole('region').last().getByRole('button', { name: 'Back', exact: true }).click();
 }
 
-/** Goes from the dashboard to the visit's screen and back: two navigations. */
-async function makeVisit(page: Page, visit: Visit): Promise<void> {
+const nowPlaying = (page: Page) => page.getByRole('group', { name: 'Now playing' });
+
+/** Goes from the dashboard to the visit's screen and back: two navigations. Resolves to whether the strip showed on both screens. */
+async function makeVisit(page: Page, visit: Visit): Promise<boolean> {
+  const stripBefore = (await nowPlaying(page).count()) > 0;
   if (visit.from === 'tile') {
     await page.getByRole('button', { name: visit.tap, exact: true }).click();
   } else {
@@ -89,8 +92,22 @@ async function makeVisit(page: Page, visit: Visit): Promise<void> {
     // The store cannot be reached: the shipped error page stands in for it.
     await webPageFrame(page, visit.frame).getByRole('heading', { name: 'This page could not be loaded' }).waitFor();
   }
+  // The player screen of the playlist that plays shows none of its own.
+  const stripThere = visit.screen === 'player' || (await nowPlaying(page).last().isVisible());
   await goBack(page, visit.back);
   await atDashboard(page);
+  return stripBefore && stripThere;
+}
+
+/** Starts the first track and pauses it, so that the strip stands on the screens the visits reach. */
+async function startAndPause(page: Page): Promise<void> {
+  await openPlayer(page);
+  await page.getByRole('button', { name: shippedTracks[0].entry }).click();
+  await playerButton(page, 'Pause').click();
+  await playerButton(page, 'Play').waitFor();
+  await goBack(page, 'app bar');
+  await atDashboard(page);
+  await nowPlaying(page).waitFor();
 }
 
 const player = (page: Page) => region(page, 'player');
@@ -116,12 +133,11 @@ async function coverShown(page: Page, other: string | undefined): Promise<string
  * Plays the whole playlist at speed 2, letting go of the seek bar near each track's end, and goes back;
  * resolves to the most object URLs the page held while each cover showed.
  */
-async function playThrough(page: Page, firstTime: boolean): Promise<number> {
+async function playThrough(page: Page): Promise<number> {
   let mostObjectUrls = 0;
   await openPlayer(page);
   const [first] = shippedTracks;
-  if (firstTime) await page.getByRole('button', { name: first.entry }).click();
-  else await playerButton(page, 'Play').click();
+  await playerButton(page, 'Play').click();
   await playerButton(page, /Change playback speed/).click();
   await page.getByRole('menuitemradio', { name: '2x' }).click();
   // The menu fades away over the seek bar: a drag must wait for it to have gone.
@@ -218,14 +234,16 @@ describe('the app after long use', () => {
 
       let firstRound: PageFigures | undefined;
       let navigations = 0;
+      let withStrip = 0;
       let mostObjectUrls = 0;
       const started = Date.now();
+      await startAndPause(page);
       for (let round = 0; round < rounds; round++) {
         for (let visit = 0; visit < visitsPerRound; visit++) {
-          await makeVisit(page, visits[(round * visitsPerRound + visit) % visits.length] as Visit);
+          if (await makeVisit(page, visits[(round * visitsPerRound + visit) % visits.length] as Visit)) withStrip += 2;
           navigations += 2;
         }
-        mostObjectUrls = Math.max(mostObjectUrls, await playThrough(page, round === 0));
+        mostObjectUrls = Math.max(mostObjectUrls, await playThrough(page));
         navigations += 2;
         firstRound ??= await read();
       }
@@ -235,8 +253,10 @@ describe('the app after long use', () => {
       console.log(
         `${navigations} navigations and ${rounds} plays of the playlist in ${Math.round((Date.now() - started) / 1000)} s\n` +
           figureTable(start, firstRound, end) +
-          `\nmost live object URLs while a cover showed: ${mostObjectUrls} (≤ ${objectUrlLimit})`,
+          `\nmost live object URLs while a cover showed: ${mostObjectUrls} (≤ ${objectUrlLimit})` +
+          `\nnavigations with the now-playing strip on the screens they joined: ${withStrip}`,
       );
+      expect(withStrip).toBeGreaterThan(navigations / 2);
       expect(uncaught).toEqual([]);
       expect(end.heapBytes).toBeLessThanOrEqual(firstRound.heapBytes * (1 + growthLimit));
       expect(end.domNodes).toBeLessThanOrEqual(firstRound.domNodes * (1 + growthLimit));

@@ -1,8 +1,7 @@
 import { mdiPause, mdiPlay } from '@mdi/js';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'preact/hooks';
-import { type AudioHandlerSingleton, AudioPlayerCubit, defaultMusicIconAsset, type TrackCover } from '../../audio';
+import { type AudioHandlerSingleton, defaultMusicIconAsset } from '../../audio';
 import {
-  appPlatform,
   type BaseActivityModel,
   debugPrint,
   languageAttributes,
@@ -19,6 +18,7 @@ import { PlayerIconButton } from '../controls/PlayerIconButton';
 import { AudioHandlersContext, useGlobalAudioPlayer } from '../globalAudioPlayerContext';
 import { NowPlayingStripCubit, type StripShows } from './nowPlayingStripCubit';
 import { playlistTracksOf } from './playlistTracks';
+import { playerCubitOf } from '../screen/playerCubitOf';
 import './nowPlayingStrip.css';
 
 /** The app's background player, once it is made. */
@@ -88,7 +88,12 @@ function Strip({
         class="now-playing-open"
         onClick={() => void NavigationController.instance.navigateTo(playlist, navigator)}
       >
-        <StripCover cover={shows.kind === 'live' ? shows.cover : { kind: 'none' }} />
+        {/* The system controls' own picture of the track: no second copy of the cover. */}
+        <img
+          class="now-playing-cover"
+          src={(shows.kind === 'live' ? shows.artUri : undefined) ?? defaultMusicIconAsset}
+          alt=""
+        />
         <span class="now-playing-text">
           <span class="now-playing-title" {...languageAttributes(track.title)}>
             {track.title}
@@ -130,14 +135,8 @@ function useContinue(owner: AudioHandlerSingleton, playlist: AudioPlayerModel) {
   return (shows: Extract<StripShows, { kind: 'kept' }>): void => {
     if (starting.current) return;
     starting.current = true;
-    const cubit = new AudioPlayerCubit(playlist.route, globalPlayer, {
-      platform: appPlatform(),
-      packageName: appModel.packageName,
-      handlers: owner,
-      playlists: playlistTracksOf(appModel),
-    });
-    const started = cubit
-      .loadTracks(playlist.contentSource)
+    const { cubit, loaded } = playerCubitOf(playlist, appModel, globalPlayer, owner);
+    const started = loaded
       .then(() => cubit.continueFrom(shows.point))
       .finally(() => {
         cubit.close();
@@ -145,15 +144,6 @@ function useContinue(owner: AudioHandlerSingleton, playlist: AudioPlayerModel) {
       });
     fireAndForget(started);
   };
-}
-
-/** The small square: the track's cover, or the default music icon. */
-function StripCover({ cover }: { cover: TrackCover }) {
-  const urls = appPlatform().pictureUrls;
-  const picture = cover.kind === 'picture' ? cover.picture : undefined;
-  const source = useMemo(() => (picture ? urls.show(picture) : undefined), [urls, picture]);
-  useEffect(() => () => source && urls.release(source), [urls, source]);
-  return <img class="now-playing-cover" src={source ?? defaultMusicIconAsset} alt="" />;
 }
 
 /** The thin line of progress: the one part redrawn as the position moves. */

@@ -1,10 +1,4 @@
-import type {
-  AudioHandlerSingleton,
-  GlobalAudioPlayerCubit,
-  PlaylistTracks,
-  ResumePoint,
-  TrackCover,
-} from '../../audio';
+import type { AudioHandlerSingleton, GlobalAudioPlayerCubit, PlaylistTracks, ResumePoint } from '../../audio';
 import { Cubit } from '../../framework/core';
 import type { MediaItem } from '../../platform';
 
@@ -16,7 +10,8 @@ export type StripShows =
       readonly playerId: string;
       readonly track: MediaItem;
       readonly playing: boolean;
-      readonly cover: TrackCover;
+      /** The picture the system controls show for the track; none until they have one. */
+      readonly artUri: string | undefined;
     }
   | { readonly kind: 'kept'; readonly playerId: string; readonly point: ResumePoint };
 
@@ -25,13 +20,13 @@ const nothing: StripShows = { kind: 'nothing' };
 export class StripState {
   constructor(readonly shows: StripShows = nothing) {}
 
-  /** Tracks and covers by identity: a cover's bytes are never compared. */
+  /** Tracks by identity. */
   equals(other: unknown): boolean {
     if (!(other instanceof StripState)) return false;
     const a = this.shows;
     const b = other.shows;
     if (a.kind === 'live' && b.kind === 'live') {
-      return a.playerId === b.playerId && a.track === b.track && a.playing === b.playing && a.cover === b.cover;
+      return a.playerId === b.playerId && a.track === b.track && a.playing === b.playing && a.artUri === b.artUri;
     }
     if (a.kind === 'kept' && b.kind === 'kept') return a.point === b.point;
     return a.kind === b.kind;
@@ -43,7 +38,7 @@ const noPlaylist = new Set([undefined, '', 'stopped']);
 
 /**
  * Follows the background player for the strip: while a playlist holds it, its current track,
- * whether it plays and its cover; a stop takes the strip away, the end of the playlist does not.
+ * whether it plays and the picture the system controls show for it; a stop takes the strip away, the end of the playlist does not.
  * Before anything of this run has played, the track kept from the last run, paused.
  */
 export class NowPlayingStripCubit extends Cubit<StripState> {
@@ -75,9 +70,9 @@ export class NowPlayingStripCubit extends Cubit<StripState> {
 
   private shows(): StripShows {
     const playerId = this.globalPlayer.state.activePlayerId;
-    const { track, playing, cover } = this.owner.nowPlaying.state;
+    const { track, playing, artUri } = this.owner.nowPlaying.state;
     if (this.owner.audioHandler && !noPlaylist.has(playerId) && playerId !== undefined && track) {
-      return { kind: 'live', playerId, track, playing, cover };
+      return { kind: 'live', playerId, track, playing, artUri };
     }
     const point = this.point;
     // A continue that is starting still shows the kept track until its own is in.

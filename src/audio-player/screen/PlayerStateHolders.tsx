@@ -1,12 +1,12 @@
 import type { ComponentChildren } from 'preact';
-import { AudioPlayerCubit, type AudioHandlerSingleton } from '../../audio';
-import { appPlatform, useAppModel, useOwned } from '../../framework/core';
+import type { AudioHandlerSingleton } from '../../audio';
+import { useAppModel, useOwned } from '../../framework/core';
 import type { AudioPlayerModel } from '../audioPlayerModel';
 import { useGlobalAudioPlayer } from '../globalAudioPlayerContext';
 import { OnBoardingSoundboardCubit } from '../onboarding/onBoardingSoundboardCubit';
 import { OnBoardingContext, PlayerCubitContext } from './playerScope';
+import { playerCubitOf } from './playerCubitOf';
 import { useLazyOwned } from './useLazyOwned';
-import { playlistTracksOf } from '../nowPlaying/playlistTracks';
 
 /**
  * The screen's two state holders, for every part below: the player, which starts loading the
@@ -24,16 +24,7 @@ export function PlayerStateHolders({
 }) {
   const globalPlayer = useGlobalAudioPlayer();
   const appModel = useAppModel();
-  const cubit = useOwned(() => {
-    const created = new AudioPlayerCubit(model.route, globalPlayer, {
-      platform: appPlatform(),
-      packageName: appModel.packageName,
-      handlers,
-      playlists: playlistTracksOf(appModel),
-    });
-    void created.loadTracks(model.contentSource);
-    return created;
-  });
+  const cubit = useOwned(() => playerCubitOf(model, appModel, globalPlayer, handlers).cubit);
   const onboarding = useLazyOwned(() => new OnBoardingSoundboardCubit());
   return (
     <PlayerCubitContext.Provider value={cubit}>
