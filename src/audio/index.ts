@@ -3,7 +3,7 @@ export { ActivePlayerState, type ActivePlayerStateFields, type ProcessingState }
 export { AudioMetaModel, AudioModel, AudioSourceType } from './audioModel';
 export { AudioPlayerCubit } from './audioPlayerCubit';
 export type { AudioHandlerSingleton } from './audioHandlerSingleton';
-export { type AudioHandlers, audioHandlersOf } from './audioHandlers';
+export { type AudioHandlers, audioHandlersOf, preloadAudioHandlers } from './audioHandlers';
 export { AudiosListContentSource } from './audiosListContentSource';
 export { type ContentSource, ContentSourceResponse, type EmptyMetaPayload, type MetaPayload } from './contentSource';
 export { defaultMusicIconAsset } from './coverFiles';

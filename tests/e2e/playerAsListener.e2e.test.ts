@@ -85,14 +85,15 @@ async function listenAsTheSystem(page: Page): Promise<void> {
         metadata?.set?.call(this, value);
       },
     });
-    const { setActionHandler, setPositionState } = session;
-    session.setActionHandler = function (this: MediaSession, action, handler) {
+    const setActionHandler = session.setActionHandler.bind(navigator.mediaSession);
+    const setPositionState = session.setPositionState.bind(navigator.mediaSession);
+    session.setActionHandler = (action, handler) => {
       if (handler) (win.mediaActions ??= {})[action] = handler as (details: { action: string }) => void;
-      setActionHandler.call(this, action, handler);
+      setActionHandler(action, handler);
     };
-    session.setPositionState = function (this: MediaSession, state?: MediaPositionState) {
+    session.setPositionState = (state?: MediaPositionState) => {
       win.positionDuration = state?.duration;
-      setPositionState.call(this, state);
+      setPositionState(state);
     };
   });
 }
@@ -167,7 +168,11 @@ describe('the player as a listener uses it', () => {
       await tap(page, playerButton(page, 'Next track'));
       await player(page).locator('.message-bar').waitFor();
       await playerButton(page, 'Play').waitFor();
+      await page.waitForTimeout(1000);
+      console.log('DEBUG before', await player(page).locator('.play-pause').innerHTML(), JSON.stringify(await audioState(page)));
       await tap(page, playerButton(page, 'Play'));
+      await page.waitForTimeout(1000);
+      console.log('DEBUG after', await player(page).locator('.play-pause').innerHTML(), JSON.stringify(await sounded(page)), await shownTitle(page), JSON.stringify(await page.evaluate(() => ((window as Window & { audios?: HTMLMediaElement[] }).audios ?? []).map((a) => [a.paused, a.currentTime, a.currentSrc.slice(-12), a.readyState]))), JSON.stringify(await page.evaluate(() => (window as ListenerWindow).metadataSets?.map((m) => m.title))), await page.evaluate(() => navigator.mediaSession.playbackState));
       await playerButton(page, 'Pause').waitFor({ timeout: 5000 });
       await expectTimeAdvancing(page);
     } finally {
