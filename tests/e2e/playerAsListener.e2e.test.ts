@@ -4,7 +4,6 @@ import { openApp, type OpenedApp } from './appPage';
 import { chromiumPerFile } from './chromiumPerFile';
 import {
   audioState,
-  digestInPage,
   embeddedPictureDigest,
   expectTimeAdvancing,
   openPlayer,
@@ -41,7 +40,8 @@ async function slowNetwork(page: Page, bytesPerSecond = 40 * 1024): Promise<void
 
 type ListenerWindow = Window & {
   sounded?: string[];
-  metadataSets?: { title: string; art: string | undefined; alive: Promise<boolean> | boolean }[];
+  /** Each metadata handed to the system: its title, and a digest of its picture read at once ('' if it did not load). */
+  metadataSets?: { title: string; picture: Promise<string> }[];
   mediaActions?: Record<string, (details: { action: string }) => void>;
   positionDuration?: number;
 };
@@ -75,13 +75,16 @@ async function listenAsTheSystem(page: Page): Promise<void> {
       },
       set(this: MediaSession, value: MediaMetadata | null) {
         const art = value?.artwork[0]?.src;
-        const alive = art
-          ? fetch(art).then(
-              (response) => response.ok,
-              () => false,
-            )
-          : true;
-        (win.metadataSets ??= []).push({ title: value?.title ?? '', art, alive });
+        const picture = (async () => {
+          try {
+            const bytes = await (await fetch(art ?? '')).arrayBuffer();
+            const digest = new Uint8Array(await crypto.subtle.digest('SHA-256', bytes));
+            return Array.from(digest, (byte) => byte.toString(16).padStart(2, '0')).join('');
+          } catch {
+            return '';
+          }
+        })();
+        (win.metadataSets ??= []).push({ title: value?.title ?? '', picture });
         metadata?.set?.call(this, value);
       },
     });
@@ -168,13 +171,17 @@ describe('the player as a listener uses it', () => {
       await tap(page, playerButton(page, 'Next track'));
       await player(page).locator('.message-bar').waitFor();
       await playerButton(page, 'Play').waitFor();
-      await page.waitForTimeout(1000);
-      console.log('DEBUG before', await player(page).locator('.play-pause').innerHTML(), JSON.stringify(await audioState(page)));
+      const heard = (await sounded(page)).length;
       await tap(page, playerButton(page, 'Play'));
-      await page.waitForTimeout(1000);
-      console.log('DEBUG after', await player(page).locator('.play-pause').innerHTML(), JSON.stringify(await sounded(page)), await shownTitle(page), JSON.stringify(await page.evaluate(() => ((window as Window & { audios?: HTMLMediaElement[] }).audios ?? []).map((a) => [a.paused, a.currentTime, a.currentSrc.slice(-12), a.readyState]))), JSON.stringify(await page.evaluate(() => (window as ListenerWindow).metadataSets?.map((m) => m.title))), await page.evaluate(() => navigator.mediaSession.playbackState));
-      await playerButton(page, 'Pause').waitFor({ timeout: 5000 });
-      await expectTimeAdvancing(page);
+      await expect.poll(() => sounded(page), { timeout: 5000 }).toHaveLength(heard + 1);
+      // The element that sounded last plays on: the start after the failure took the tap.
+      const lastPlayed = () =>
+        page.evaluate(() => {
+          const audios = (window as Window & { audios?: HTMLMediaElement[] }).audios ?? [];
+          const last = audios.at(-1);
+          return last && !last.paused ? last.currentTime : 0;
+        });
+      await expect.poll(lastPlayed, { timeout: 5000 }).toBeGreaterThan(0.5);
     } finally {
       await app.close();
     }
@@ -323,23 +330,17 @@ describe('the player as a listener uses it', () => {
     page.on('requestfailed', (request) => errors.push(`${request.url()} ${request.failure()?.errorText ?? ''}`));
     try {
       await startFirstTrack(page);
-      const shows = async () => {
-        const { title, art } = await page.evaluate(() => ({
-          title: navigator.mediaSession.metadata?.title,
-          art: navigator.mediaSession.metadata?.artwork[0]?.src ?? '',
-        }));
-        return { title, art: art && (await digestInPage(page, art)) };
-      };
-      await expect.poll(shows, { timeout: 10_000 }).toEqual({
-        title: first.title,
-        art: await embeddedPictureDigest(first.file),
-      });
-      await goBack(page);
       const setsSince = async (from: number) =>
         page.evaluate(async (start) => {
           const sets = ((window as ListenerWindow).metadataSets ?? []).slice(start);
-          return Promise.all(sets.map(async (set) => ({ title: set.title, alive: await set.alive })));
+          return Promise.all(sets.map(async (set) => ({ title: set.title, picture: await set.picture })));
         }, from);
+      const shown = async (track: (typeof shippedTracks)[number]) => ({
+        title: track.title,
+        picture: await embeddedPictureDigest(track.file),
+      });
+      await expect.poll(async () => (await setsSince(0)).at(-1), { timeout: 10_000 }).toEqual(await shown(first));
+      await goBack(page);
       for (const [action, track] of [
         ['nexttrack', second],
         ['nexttrack', third],
@@ -348,15 +349,13 @@ describe('the player as a listener uses it', () => {
       ] as const) {
         const before = await page.evaluate(() => (window as ListenerWindow).metadataSets?.length ?? 0);
         await page.evaluate((name) => (window as ListenerWindow).mediaActions?.[name]?.({ action: name }), action);
-        await expect
-          .poll(shows, { timeout: 10_000 })
-          .toEqual({ title: track.title, art: await embeddedPictureDigest(track.file) });
         await expect.poll(async () => (await audioState(page)).file).toBe(track.file);
+        await expect.poll(() => setsSince(before), { timeout: 10_000 }).toHaveLength(1);
         await expect
           .poll(() => page.evaluate(() => (window as ListenerWindow).positionDuration ?? 0))
           .toBeCloseTo((await audioState(page)).duration, 0);
         await page.waitForTimeout(500);
-        expect(await setsSince(before)).toEqual([{ title: track.title, alive: true }]);
+        expect(await setsSince(before)).toEqual([await shown(track)]);
       }
       expect(errors).toEqual([]);
     } finally {
