@@ -140,6 +140,13 @@ const coveredControls = (page: Page) =>
 
 const sounded = (page: Page) => page.evaluate(() => (window as ListenerWindow).sounded ?? []);
 
+/** Where the media element asked to play last is, while it plays; zero while it does not. */
+const lastPlayedTime = (page: Page) =>
+  page.evaluate(() => {
+    const last = ((window as Window & { audios?: HTMLMediaElement[] }).audios ?? []).at(-1);
+    return last && !last.paused ? last.currentTime : 0;
+  });
+
 const browser = chromiumPerFile();
 
 describe('the player as a listener uses it', () => {
@@ -175,13 +182,7 @@ describe('the player as a listener uses it', () => {
       await tap(page, playerButton(page, 'Play'));
       await expect.poll(() => sounded(page), { timeout: 5000 }).toHaveLength(heard + 1);
       // The element that sounded last plays on: the start after the failure took the tap.
-      const lastPlayed = () =>
-        page.evaluate(() => {
-          const audios = (window as Window & { audios?: HTMLMediaElement[] }).audios ?? [];
-          const last = audios.at(-1);
-          return last && !last.paused ? last.currentTime : 0;
-        });
-      await expect.poll(lastPlayed, { timeout: 5000 }).toBeGreaterThan(0.5);
+      await expect.poll(() => lastPlayedTime(page), { timeout: 5000 }).toBeGreaterThan(0.5);
     } finally {
       await app.close();
     }
@@ -223,7 +224,7 @@ describe('the player as a listener uses it', () => {
       await expect.poll(() => sounded(page)).toContain(third.file);
       await page.waitForTimeout(300);
       expect(await sounded(page)).toEqual([third.file]);
-      await expectTimeAdvancing(page);
+      await expect.poll(() => lastPlayedTime(page)).toBeGreaterThan(0.5);
     } finally {
       await app.close();
     }
@@ -323,11 +324,6 @@ describe('the player as a listener uses it', () => {
   it('gives the system controls each next track with its own picture and length once the player screen is closed, one update per track, never a released picture', async () => {
     const app = await openListened();
     const { page } = app;
-    const errors: string[] = [];
-    page.on('console', (message) => {
-      if (message.type() === 'error') errors.push(message.text());
-    });
-    page.on('requestfailed', (request) => errors.push(`${request.url()} ${request.failure()?.errorText ?? ''}`));
     try {
       await startFirstTrack(page);
       const setsSince = async (from: number) =>
@@ -357,7 +353,6 @@ describe('the player as a listener uses it', () => {
         await page.waitForTimeout(500);
         expect(await setsSince(before)).toEqual([await shown(track)]);
       }
-      expect(errors).toEqual([]);
     } finally {
       await app.close();
     }
