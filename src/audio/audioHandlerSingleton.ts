@@ -1,3 +1,4 @@
+import { debugPrint } from '../framework/core';
 import type { CoverFacilities } from './coverImageRepository';
 import type { GlobalAudioPlayerCubit } from './globalAudioPlayerCubit';
 import { NowPlayingCubit } from './nowPlayingCubit';
@@ -17,7 +18,11 @@ export class AudioHandlerSingleton {
 
   constructor(platform: CoverFacilities, globalPlayer: GlobalAudioPlayerCubit) {
     this.nowPlaying = new NowPlayingCubit(platform);
-    this.sleepTimer = new SleepTimerCubit(globalPlayer, () => void this.audioHandler?.pause());
+    this.sleepTimer = new SleepTimerCubit(globalPlayer, () => {
+      this.audioHandler
+        ?.pause()
+        .catch((error: unknown) => debugPrint(`The sleep timer could not pause: ${String(error)}`));
+    });
   }
 
   /** Stops the handler in service, and waits for it, before the new one takes its place. */
