@@ -3,7 +3,16 @@ import { resolve } from 'node:path';
 import type { Browser } from 'playwright-core';
 import { firstAttachedPicture } from '../src/platform/id3Picture.ts';
 import { installLargeTrack, type LargeTrack } from './largeTrack.ts';
-import { appCoverChange, appTapToPlay, bareCoverChange, bareTapToPlay, type PictureInTag } from './measurePlayer.ts';
+import {
+  appCoverChange,
+  appPauseWhileLoading,
+  appTapToPlay,
+  bareCoverChange,
+  barePauseWhileLoading,
+  bareTapToPlay,
+  type PictureInTag,
+  slowTrackMs,
+} from './measurePlayer.ts';
 import { measurePaired, type PairedFigure, type Pairing } from './pairedMeasurement.ts';
 import { measureRedraws } from './redrawProbe.ts';
 import type { Row } from './table.ts';
@@ -11,12 +20,16 @@ import type { Row } from './table.ts';
 const folder = 'downloaded_assets/audioplayer_1683599281_360073b411';
 /** The first track of the list, which the tap on play starts. */
 const played = { entry: 'نسيم الفجر - فرقة الواحة', file: `${folder}/file_1683603710121.mp3` };
+/** The track after it, held back so that it is still loading when play/pause is tapped. */
+const playedNext = `${folder}/file_1683603711345.mp3`;
 /** The track before the large one, and the large one: a 1000 × 1000 JPEG first in its tag. */
 const beforeLarge = 'ضوء القمر - سامر العود';
 const largePath = `${folder}/file_1683603714901.mp3`;
 
 const tapRatioBudget = 1.5;
 const coverBudgetMs = 100;
+/** A tap answered within a tenth of a second feels immediate. */
+const pauseBudgetMs = 100;
 const coverReadSlack = 64 * 1024;
 /** The one part whose picture depends on the position. */
 const timelineOnly = ['AudioTimeline'];
@@ -78,17 +91,24 @@ export async function measurePlayerFigures(
     bareCoverChange(browser, appUrl, largePath, picture),
     playerPairing,
   );
+  const pause = await measurePaired(
+    appPauseWhileLoading(browser, appUrl, played.entry, playedNext),
+    barePauseWhileLoading(browser, appUrl, playedNext),
+    playerPairing,
+  );
   const redraws = await measureRedraws(browser, probeUrl, played.entry);
   const stripRedraws = await measureRedraws(browser, probeUrl, played.entry, 'dashboard');
 
   const { tapToPlay } = tap.figures;
   const { coverChange, bytesRead } = cover.figures;
+  const { tapToPause } = pause.figures;
   const readBudget = large.tagBytes + coverReadSlack;
   const redrawsPassed = redraws.names.join() === timelineOnly.join();
   const checks = {
     tap: tapToPlay.ratio <= tapRatioBudget,
     cover: coverChange.app < coverBudgetMs,
     bytes: bytesRead.app <= readBudget,
+    pause: tapToPause.app <= pauseBudgetMs,
     redraws: redrawsPassed,
     stripRedraws: stripRedraws.names.join() === stripLineOnly.join(),
   };
@@ -121,6 +141,15 @@ export async function measurePlayerFigures(
       verdict(checks.bytes),
     ],
     [
+      'tap on play/pause while the next track loads → element paused',
+      ms(tapToPause.app),
+      ms(tapToPause.bare),
+      tapToPause.ratio.toFixed(2),
+      spread(tapToPause),
+      `≤ ${pauseBudgetMs} ms`,
+      verdict(checks.pause),
+    ],
+    [
       'screen parts redrawn per position tick',
       String(redraws.parts),
       '1',
@@ -140,9 +169,10 @@ export async function measurePlayerFigures(
     ],
   ];
   const notes = [
-    `Player timings: ${tap.pairs} and ${cover.pairs} pairs of cold runs at full CPU speed, app and bare back to back;`,
-    'bare: one audio element given the same file by the tap; for the cover, one range request for the tag and the',
-    'picture cut from where it is known to lie.',
+    `Player timings: ${tap.pairs}, ${cover.pairs} and ${pause.pairs} pairs of cold runs at full CPU speed, app and bare`,
+    'back to back; bare: one audio element given the same file by the tap; for the cover, one range request for the',
+    'tag and the picture cut from where it is known to lie; for the pause, one element whose file is held back as the',
+    `app's next track is (${slowTrackMs} ms), paused by a second tap.`,
     `Redraws: ${redraws.ticks} position ticks over 3 s of playback drew again: ${redraws.names.join(', ')};`,
     `under the strip, ${stripRedraws.ticks} ticks drew again: ${stripRedraws.names.join(', ')}.`,
   ];

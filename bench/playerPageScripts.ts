@@ -6,6 +6,8 @@ export interface PlayerMarks {
   playingAt?: number;
   /** Cover pictures that finished loading after the last tap, in order. */
   coversShownAt: number[];
+  /** A media element turned paused after the last tap. */
+  pausedAt?: number;
 }
 
 type MarkedWindow = Window & { __marks?: PlayerMarks };
@@ -22,6 +24,7 @@ export function watchPlayerMarks(): void {
     (event) => {
       marks.tapAt = event.timeStamp;
       marks.coversShownAt = [];
+      marks.pausedAt = undefined;
     },
     true,
   );
@@ -37,17 +40,27 @@ export function watchPlayerMarks(): void {
     true,
   );
   const { play } = HTMLMediaElement.prototype as { play: (this: HTMLMediaElement) => Promise<void> };
+  const watched = new WeakSet<HTMLMediaElement>();
   HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
     if (marks.playingAt === undefined) {
       this.addEventListener('playing', (event) => (marks.playingAt ??= event.timeStamp), { once: true });
+    }
+    if (!watched.has(this)) {
+      watched.add(this);
+      this.addEventListener('pause', (event) => (marks.pausedAt ??= event.timeStamp));
     }
     return play.call(this);
   };
 }
 
 /** The page's marks once `ready` holds for them. */
-export function marksWhen(ready: 'playing' | 'cover'): PlayerMarks | undefined {
+export function marksWhen(ready: 'playing' | 'cover' | 'paused'): PlayerMarks | undefined {
   const marks = (window as MarkedWindow).__marks;
   if (!marks) return undefined;
-  return (ready === 'playing' ? marks.playingAt !== undefined : marks.coversShownAt.length > 0) ? marks : undefined;
+  const done = {
+    playing: marks.playingAt !== undefined,
+    cover: marks.coversShownAt.length > 0,
+    paused: marks.pausedAt !== undefined,
+  };
+  return done[ready] ? marks : undefined;
 }

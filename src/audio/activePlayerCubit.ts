@@ -133,7 +133,7 @@ export class ActivePlayerCubit extends Cubit<ActivePlayerState> {
     // The next start waits for this one's handler, not for its first sound: a second tap on the list
     // stops a handler that has not sounded yet.
     const handler = this.starting.then(() =>
-      attempt === this.startCount ? this.startHandler(playerId, index, tracks, position) : undefined,
+      attempt === this.startCount ? this.initAudioHandler(playerId, index, tracks, position) : undefined,
     );
     const failed = (error: unknown) => {
       debugPrint(`Starting the player failed: ${textOf(error)}`);
@@ -144,14 +144,11 @@ export class ActivePlayerCubit extends Cubit<ActivePlayerState> {
     if (started) await this.untilLoaded(started);
   }
 
-  /** Replaces the background handler by a new one over `tracks` and links this screen to it. */
-  async initAudioHandler(playerId: string, index: number, tracks: readonly MediaItem[]): Promise<void> {
-    const handler = await this.startHandler(playerId, index, tracks, 0);
-    if (handler) await this.untilLoaded(handler);
-  }
-
-  /** The new handler once it has been asked to play; none when it could not be made, or a later start replaced it. */
-  private async startHandler(
+  /**
+   * Replaces the background handler by a new one over `tracks` and links this screen to it; resolves to it once
+   * it has been asked to play, or to none when it could not be made or a later start replaced this one.
+   */
+  private async initAudioHandler(
     playerId: string,
     index: number,
     tracks: readonly MediaItem[],

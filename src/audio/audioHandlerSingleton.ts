@@ -32,7 +32,11 @@ export class AudioHandlerSingleton {
     globalPlayer: GlobalAudioPlayerCubit,
   ) {
     this.nowPlaying = new NowPlayingCubit(platform);
-    this.sleepTimer = new SleepTimerCubit(globalPlayer, () => void this.audioHandler?.pause());
+    this.sleepTimer = new SleepTimerCubit(globalPlayer, () => {
+      this.audioHandler
+        ?.pause()
+        .catch((error: unknown) => debugPrint(`The sleep timer could not pause: ${String(error)}`));
+    });
     this.keeper = new PlaybackKeeper(platform.preferences, platform.lifecycle, debugPrint);
   }
 

@@ -4,7 +4,7 @@ export { AudioMetaModel, AudioModel, AudioSourceType } from './audioModel';
 export { AudioPlayerCubit } from './audioPlayerCubit';
 export { AudioPlayerAudiosListRepository } from './audioPlayerRepository';
 export type { AudioHandlerSingleton, PlaylistTracks } from './audioHandlerSingleton';
-export { type AudioHandlers, audioHandlersOf } from './audioHandlers';
+export { type AudioHandlers, audioHandlersOf, preloadAudioHandlers } from './audioHandlers';
 export { AudiosListContentSource } from './audiosListContentSource';
 export { type ContentSource, ContentSourceResponse, type EmptyMetaPayload, type MetaPayload } from './contentSource';
 export { defaultMusicIconAsset } from './coverFiles';

@@ -138,7 +138,9 @@ export class NowPlayingCubit extends Cubit<NowPlayingState> {
     this.update({ cover: loading, artUri: undefined });
     let shownEarly: Promise<void> | undefined;
     // On a slow network the track is shown with the default icon first, and with its cover once that has come.
-    const early = setTimeout(() => (shownEarly = this.showInSystemControls(undefined, item, current)), systemArtWaitMs);
+    const early = setTimeout(() => {
+      shownEarly = this.showInSystemControls(undefined, item, current);
+    }, systemArtWaitMs);
     const cover = await this.readCover(item);
     clearTimeout(early);
     if (!current()) return;

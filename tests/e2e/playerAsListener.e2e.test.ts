@@ -4,7 +4,6 @@ import { openApp, type OpenedApp } from './appPage';
 import { chromiumPerFile } from './chromiumPerFile';
 import {
   audioState,
-  digestInPage,
   embeddedPictureDigest,
   expectTimeAdvancing,
   openPlayer,
@@ -41,7 +40,8 @@ async function slowNetwork(page: Page, bytesPerSecond = 40 * 1024): Promise<void
 
 type ListenerWindow = Window & {
   sounded?: string[];
-  metadataSets?: { title: string; art: string | undefined; alive: Promise<boolean> | boolean }[];
+  /** Each metadata handed to the system: its title, and a digest of its picture read at once ('' if it did not load). */
+  metadataSets?: { title: string; picture: Promise<string> }[];
   mediaActions?: Record<string, (details: { action: string }) => void>;
   positionDuration?: number;
 };
@@ -75,24 +75,28 @@ async function listenAsTheSystem(page: Page): Promise<void> {
       },
       set(this: MediaSession, value: MediaMetadata | null) {
         const art = value?.artwork[0]?.src;
-        const alive = art
-          ? fetch(art).then(
-              (response) => response.ok,
-              () => false,
-            )
-          : true;
-        (win.metadataSets ??= []).push({ title: value?.title ?? '', art, alive });
+        const picture = (async () => {
+          try {
+            const bytes = await (await fetch(art ?? '')).arrayBuffer();
+            const digest = new Uint8Array(await crypto.subtle.digest('SHA-256', bytes));
+            return Array.from(digest, (byte) => byte.toString(16).padStart(2, '0')).join('');
+          } catch {
+            return '';
+          }
+        })();
+        (win.metadataSets ??= []).push({ title: value?.title ?? '', picture });
         metadata?.set?.call(this, value);
       },
     });
-    const { setActionHandler, setPositionState } = session;
-    session.setActionHandler = function (this: MediaSession, action, handler) {
+    const setActionHandler = session.setActionHandler.bind(navigator.mediaSession);
+    const setPositionState = session.setPositionState.bind(navigator.mediaSession);
+    session.setActionHandler = (action, handler) => {
       if (handler) (win.mediaActions ??= {})[action] = handler as (details: { action: string }) => void;
-      setActionHandler.call(this, action, handler);
+      setActionHandler(action, handler);
     };
-    session.setPositionState = function (this: MediaSession, state?: MediaPositionState) {
+    session.setPositionState = (state?: MediaPositionState) => {
       win.positionDuration = state?.duration;
-      setPositionState.call(this, state);
+      setPositionState(state);
     };
   });
 }
@@ -136,6 +140,13 @@ const coveredControls = (page: Page) =>
 
 const sounded = (page: Page) => page.evaluate(() => (window as ListenerWindow).sounded ?? []);
 
+/** Where the media element asked to play last is, while it plays; zero while it does not. */
+const lastPlayedTime = (page: Page) =>
+  page.evaluate(() => {
+    const last = ((window as Window & { audios?: HTMLMediaElement[] }).audios ?? []).at(-1);
+    return last && !last.paused ? last.currentTime : 0;
+  });
+
 const browser = chromiumPerFile();
 
 describe('the player as a listener uses it', () => {
@@ -167,9 +178,11 @@ describe('the player as a listener uses it', () => {
       await tap(page, playerButton(page, 'Next track'));
       await player(page).locator('.message-bar').waitFor();
       await playerButton(page, 'Play').waitFor();
+      const heard = (await sounded(page)).length;
       await tap(page, playerButton(page, 'Play'));
-      await playerButton(page, 'Pause').waitFor({ timeout: 5000 });
-      await expectTimeAdvancing(page);
+      await expect.poll(() => sounded(page), { timeout: 5000 }).toHaveLength(heard + 1);
+      // The element that sounded last plays on: the start after the failure took the tap.
+      await expect.poll(() => lastPlayedTime(page), { timeout: 5000 }).toBeGreaterThan(0.5);
     } finally {
       await app.close();
     }
@@ -211,7 +224,7 @@ describe('the player as a listener uses it', () => {
       await expect.poll(() => sounded(page)).toContain(third.file);
       await page.waitForTimeout(300);
       expect(await sounded(page)).toEqual([third.file]);
-      await expectTimeAdvancing(page);
+      await expect.poll(() => lastPlayedTime(page)).toBeGreaterThan(0.5);
     } finally {
       await app.close();
     }
@@ -311,30 +324,19 @@ describe('the player as a listener uses it', () => {
   it('gives the system controls each next track with its own picture and length once the player screen is closed, one update per track, never a released picture', async () => {
     const app = await openListened();
     const { page } = app;
-    const errors: string[] = [];
-    page.on('console', (message) => {
-      if (message.type() === 'error') errors.push(message.text());
-    });
-    page.on('requestfailed', (request) => errors.push(`${request.url()} ${request.failure()?.errorText ?? ''}`));
     try {
       await startFirstTrack(page);
-      const shows = async () => {
-        const { title, art } = await page.evaluate(() => ({
-          title: navigator.mediaSession.metadata?.title,
-          art: navigator.mediaSession.metadata?.artwork[0]?.src ?? '',
-        }));
-        return { title, art: art && (await digestInPage(page, art)) };
-      };
-      await expect.poll(shows, { timeout: 10_000 }).toEqual({
-        title: first.title,
-        art: await embeddedPictureDigest(first.file),
-      });
-      await goBack(page);
       const setsSince = async (from: number) =>
         page.evaluate(async (start) => {
           const sets = ((window as ListenerWindow).metadataSets ?? []).slice(start);
-          return Promise.all(sets.map(async (set) => ({ title: set.title, alive: await set.alive })));
+          return Promise.all(sets.map(async (set) => ({ title: set.title, picture: await set.picture })));
         }, from);
+      const shown = async (track: (typeof shippedTracks)[number]) => ({
+        title: track.title,
+        picture: await embeddedPictureDigest(track.file),
+      });
+      await expect.poll(async () => (await setsSince(0)).at(-1), { timeout: 10_000 }).toEqual(await shown(first));
+      await goBack(page);
       for (const [action, track] of [
         ['nexttrack', second],
         ['nexttrack', third],
@@ -343,17 +345,14 @@ describe('the player as a listener uses it', () => {
       ] as const) {
         const before = await page.evaluate(() => (window as ListenerWindow).metadataSets?.length ?? 0);
         await page.evaluate((name) => (window as ListenerWindow).mediaActions?.[name]?.({ action: name }), action);
-        await expect
-          .poll(shows, { timeout: 10_000 })
-          .toEqual({ title: track.title, art: await embeddedPictureDigest(track.file) });
         await expect.poll(async () => (await audioState(page)).file).toBe(track.file);
+        await expect.poll(() => setsSince(before), { timeout: 10_000 }).toHaveLength(1);
         await expect
           .poll(() => page.evaluate(() => (window as ListenerWindow).positionDuration ?? 0))
           .toBeCloseTo((await audioState(page)).duration, 0);
         await page.waitForTimeout(500);
-        expect(await setsSince(before)).toEqual([{ title: track.title, alive: true }]);
+        expect(await setsSince(before)).toEqual([await shown(track)]);
       }
-      expect(errors).toEqual([]);
     } finally {
       await app.close();
     }

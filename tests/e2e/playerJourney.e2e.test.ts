@@ -23,7 +23,7 @@ const button = (page: Page, name: string | RegExp) =>
 describe('the audio player in Chromium', () => {
   const browser = chromiumPerFile();
 
-  it('loads none of its code with the first screen', async () => {
+  it('loads none of its code with the first screen, and fetches it once the first view is in', async () => {
     const context = await browser().newContext();
     try {
       const page = await context.newPage();
@@ -34,13 +34,18 @@ describe('the audio player in Chromium', () => {
       await page.goto(inject('appUrl'));
       await page.getByRole('region', { name: 'Dashboard page' }).waitFor();
       await page.waitForLoadState('networkidle');
-      const code = (await Promise.all(scripts.map((response) => response.text()))).join('\n');
+      const entry = await page.evaluate(() =>
+        [...document.querySelectorAll<HTMLScriptElement>('script[src]')].map((script) => script.src),
+      );
+      const firstScreen = scripts.filter((response) => entry.includes(response.url()));
+      const code = (await Promise.all(firstScreen.map((response) => response.text()))).join('\n');
       // Texts of the player screen and of RxJS that survive minifying.
-      expect([code.includes('Change playback speed'), code.includes('object unsubscribed')]).toEqual([false, false]);
+      expect([
+        firstScreen.length,
+        code.includes('Change playback speed'),
+        code.includes('object unsubscribed'),
+      ]).toEqual([1, false, false]);
       expect(page.workers()).toEqual([]);
-
-      await page.getByRole('button', { name: 'استمع إلى الأنغام' }).click();
-      await page.getByRole('button', { name: first.entry }).waitFor();
       const later = (await Promise.all(scripts.map((response) => response.text()))).join('\n');
       expect(later.includes('Change playback speed')).toBe(true);
     } finally {
