@@ -2,7 +2,8 @@ import { useEffect, useState } from 'preact/hooks';
 import type { DeveloperLog, DeviceLocales } from '../../../platform';
 import { localeTag, type Locale } from './supportedLocales';
 import { SupportedLocalesHelper } from './supportedLocalesHelper';
-import { loadToolkitTexts, unitedStatesEnglishTexts, type ToolkitTexts } from './toolkitTexts';
+import { loadToolkitTexts } from './loadToolkitTexts';
+import { unitedStatesEnglishTexts, type ToolkitTexts } from './toolkitTexts';
 
 /** The locale the app runs in, with the texts of the framework's own controls in it. */
 export interface AppLocale {

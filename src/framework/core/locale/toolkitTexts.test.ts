@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { parseLocale } from './supportedLocales';
 import { scriptLanguage } from './textLanguage';
-import { fillIn, loadToolkitTexts, unitedStatesEnglishTexts, type ToolkitTexts } from './toolkitTexts';
+import { loadToolkitTexts } from './loadToolkitTexts';
+import { fillIn, unitedStatesEnglishTexts, type ToolkitTexts } from './toolkitTexts';
 
 const placeholders = (text: string) => [...text.matchAll(/\{\w+\}/g)].map(([name]) => name).sort();
 const keys = Object.keys(unitedStatesEnglishTexts) as (keyof ToolkitTexts)[];

@@ -1,6 +1,5 @@
 import { createContext } from 'preact';
 import { useContext } from 'preact/hooks';
-import type { Locale } from './supportedLocales';
 
 /**
  * The names and tooltips the framework gives its own controls, in one language. A new text is a
@@ -55,21 +54,6 @@ export const unitedStatesEnglishTexts: ToolkitTexts = {
   position: 'Position',
   positionValue: '{position}, {remaining} left',
 };
-
-// The other languages' tables are fetched for the device that needs one, so the first screen carries English alone.
-const tables: Readonly<Record<string, () => Promise<{ readonly texts: ToolkitTexts }>>> = {
-  ar: () => import('./tables/ar'),
-  fa: () => import('./tables/fa'),
-  he: () => import('./tables/he'),
-  ps: () => import('./tables/ps'),
-  ur: () => import('./tables/ur'),
-};
-
-/** The table of a supported locale's language; United States English for any other. */
-export async function loadToolkitTexts(locale: Locale): Promise<ToolkitTexts> {
-  const load = tables[locale.languageCode];
-  return load ? (await load()).texts : unitedStatesEnglishTexts;
-}
 
 /** A text with each `{name}` replaced by its value. */
 export const fillIn = (template: string, values: Readonly<Record<string, string>>): string =>
