@@ -1,3 +1,4 @@
+import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { phone, withApp, withoutInterstitials } from './appPage';
@@ -164,6 +165,8 @@ describe('the framework’s own names in Arabic', () => {
       });
       expect(colon).toBeGreaterThan(word ?? Infinity);
       await expectAccessible(page, 'the clipped dialog in Arabic');
+      mkdirSync('test-results', { recursive: true });
+      await page.screenshot({ path: 'test-results/clipped-dialog-arabic.png', animations: 'disabled' });
 
       await page.mouse.click(centre.x, centre.y);
       await copy.waitFor({ state: 'detached' });
