@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'preact/hooks';
 import type { DeveloperLog, DeviceLocales } from '../../../platform';
-import { localeTag, type Locale } from './supportedLocales';
+import { localeTag, type Locale, unitedStatesEnglish } from './supportedLocales';
 import { SupportedLocalesHelper } from './supportedLocalesHelper';
 import { loadToolkitTexts } from './loadToolkitTexts';
 import { unitedStatesEnglishTexts, type ToolkitTexts } from './toolkitTexts';
@@ -21,8 +21,7 @@ export interface LocaleSources {
  * leaves the controls named in English, each name marked as English, and the reason in the log.
  */
 export async function loadAppLocale({ deviceLocales, developerLog }: LocaleSources): Promise<AppLocale> {
-  const [locale] = new SupportedLocalesHelper(deviceLocales).locales;
-  if (!locale) throw new Error('No supported locale');
+  const locale = new SupportedLocalesHelper(deviceLocales).locales[0] ?? unitedStatesEnglish;
   try {
     return { locale, texts: await loadToolkitTexts(locale) };
   } catch (error) {
