@@ -114,6 +114,8 @@ describe('the message bar', () => {
   ])('stands on the banner strip %s, never over it', async (_, setting) => {
     await withSetting(setting, async ({ page }) => {
       await copyTheLink(page);
+      // Where it rests: it rises into place, and a busy machine measures it on the way.
+      await expect.poll(() => page.locator('.message-bar').evaluate((bar) => bar.getAnimations().length)).toBe(0);
       const bar = await page.locator('.message-bar').boundingBox();
       const strip = await page.getByRole('complementary', { name: 'Advertisement' }).boundingBox();
       expect(bar && strip && bar.y + bar.height <= strip.y).toBe(true);
