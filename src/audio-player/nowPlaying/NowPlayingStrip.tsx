@@ -11,6 +11,7 @@ import {
   useNavigator,
   useOwned,
   useRoute,
+  useToolkitTexts,
 } from '../../framework/core';
 import { AudioPlayerModel } from '../audioPlayerModel';
 import { fireAndForget } from '../controls/commands';
@@ -79,7 +80,8 @@ function Strip({
     if (shows.kind === 'kept') continueKept(shows);
     else if (handler) fireAndForget(playing ? handler.pause() : handler.play());
   };
-  const label = playing ? 'Pause' : 'Play';
+  const texts = useToolkitTexts();
+  const label = playing ? texts.pause : texts.play;
   return (
     <div class="now-playing" role="group" aria-label="Now playing">
       {shows.kind === 'live' && !covered ? <StripProgress owner={owner} /> : null}
@@ -105,7 +107,13 @@ function Strip({
           ) : null}
         </span>
       </button>
-      <PlayerIconButton label={label} path={playing ? mdiPause : mdiPlay} size={30} onClick={toggle} />
+      <PlayerIconButton
+        label={label}
+        lang={texts.lang}
+        path={playing ? mdiPause : mdiPlay}
+        size={30}
+        onClick={toggle}
+      />
     </div>
   );
 }
