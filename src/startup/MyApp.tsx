@@ -78,15 +78,13 @@ const bottomBanner = (model: BaseActivityModel) => <BottomBanner model={model} /
 export function createRootState(appModel: AppModel, storeHost: string, platform: Platform): RootState {
   RateApp.instance.init(appModel);
   const globalAudioPlayer = new LazyHolder(() => new GlobalAudioPlayerCubit());
-  const { slot, audioHandlers } = nowPlayingSlotOf(
-    audioHandlersOf(platform, () => globalAudioPlayer.get()),
-    platform,
-  );
+  const audioHandlers = audioHandlersOf(platform, () => globalAudioPlayer.get());
+  const nowPlayingSlot = nowPlayingSlotOf(platform);
   const provisions: AppProvisions = {
     appModel,
     html5GameObserver: new Html5GameNavigationObserver(),
     bottomBar: bottomBanner,
-    aboveBottomBar: slot,
+    aboveBottomBar: nowPlayingSlot,
     storeHost,
   };
   const optionalServices: OptionalServices = {

@@ -1,5 +1,4 @@
 import type { ComponentChild } from 'preact';
-import { type AudioHandlers, keptPlaybackKey } from '../../audio';
 import { type BaseActivityModel, Cubit, useCubit } from '../../framework/core';
 import { useLoadedPart } from '../../framework/kit';
 import type { Platform } from '../../platform';
@@ -15,31 +14,19 @@ class StripWanted extends Cubit<boolean> {
 }
 
 /**
- * The now-playing strip's place on every screen, and the background player handed to the screens
- * in its stead. The strip's code stays out of the first screen: making the background player
- * fetches it, and so does a playback kept from an earlier run, once the first view is in.
+ * The now-playing strip's place on every screen. Its code is the player's, which stays out of the
+ * first screen: it comes once the first view is in, with what the player fetches ahead then; the
+ * strip itself finds out whether it has anything to show.
  */
 export function nowPlayingSlotOf(
-  audioHandlers: AudioHandlers,
-  platform: Pick<Platform, 'afterFirstView' | 'preferences'>,
-): { readonly slot: (model: BaseActivityModel) => ComponentChild; readonly audioHandlers: AudioHandlers } {
+  platform: Pick<Platform, 'afterFirstView'>,
+): (model: BaseActivityModel) => ComponentChild {
   const wanted = new StripWanted(false);
-  const want = (): void => wanted.want();
+  void platform.afterFirstView().then(() => wanted.want());
 
   function Slot({ model }: { model: BaseActivityModel }) {
     const Strip = useLoadedPart(loadStrip, useCubit(wanted));
     return Strip ? <Strip model={model} /> : null;
   }
-
-  void platform
-    .afterFirstView()
-    .then(() => platform.preferences.getString(keptPlaybackKey))
-    .then((kept) => kept !== undefined && want());
-  return {
-    slot: (model) => <Slot model={model} />,
-    audioHandlers: () => {
-      want();
-      return audioHandlers();
-    },
-  };
+  return (model) => <Slot model={model} />;
 }
