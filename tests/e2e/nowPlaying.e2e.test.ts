@@ -5,6 +5,7 @@ import { openApp, openDrawer, phone, scrollDashboard, webPageFrame, type OpenedA
 import { expectAccessible } from './axe';
 import { chromiumPerFile } from './chromiumPerFile';
 import { layoutFaults } from './layoutFaults';
+import { toolkitNames } from './toolkitNames';
 import { audioState, dragSeekBar, expectTimeAdvancing, openPlayer, shippedTracks, watchAudio } from './playerPage';
 
 const [first, , third] = shippedTracks;
@@ -46,12 +47,12 @@ async function openListened(options: BrowserContextOptions = {}): Promise<Opened
 async function startTrack(page: Page, entry: string): Promise<void> {
   await openPlayer(page);
   await tap(page, player(page).getByRole('button', { name: entry }));
-  await player(page).getByRole('button', { name: 'Pause', exact: true }).waitFor();
+  await player(page).getByRole('button', { name: (await toolkitNames(page)).pause, exact: true }).waitFor();
   await expectTimeAdvancing(page);
 }
 
 async function backToDashboard(page: Page): Promise<void> {
-  await tap(page, page.getByRole('button', { name: 'Back', exact: true }));
+  await tap(page, page.getByRole('button', { name: (await toolkitNames(page)).back, exact: true }));
   await player(page).waitFor({ state: 'detached' });
 }
 
