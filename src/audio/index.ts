@@ -2,8 +2,8 @@ export { ActivePlayerCubit, type PlayerFacilities, type PlayerSetting } from './
 export { ActivePlayerState, type ActivePlayerStateFields, type ProcessingState } from './activePlayerState';
 export { AudioMetaModel, AudioModel, AudioSourceType } from './audioModel';
 export { AudioPlayerCubit } from './audioPlayerCubit';
-export type { AudioHandlerSingleton } from './audioHandlerSingleton';
-export { type AudioHandlers, audioHandlersOf, preloadAudioHandlers } from './audioHandlers';
+export { AudioHandlerSingleton } from './audioHandlerSingleton';
+export { type AudioHandlers, audioHandlersOf } from './audioHandlers';
 export { AudiosListContentSource } from './audiosListContentSource';
 export { type ContentSource, ContentSourceResponse, type EmptyMetaPayload, type MetaPayload } from './contentSource';
 export { defaultMusicIconAsset } from './coverFiles';

@@ -1,8 +1,9 @@
+import { useContext } from 'preact/hooks';
 import type { ComponentChildren } from 'preact';
-import { AudioPlayerCubit, type AudioHandlerSingleton } from '../../audio';
+import { AudioHandlerSingleton, AudioPlayerCubit } from '../../audio';
 import { appPlatform, useAppModel, useOwned } from '../../framework/core';
 import type { AudioPlayerModel } from '../audioPlayerModel';
-import { useGlobalAudioPlayer } from '../globalAudioPlayerContext';
+import { AudioHandlersContext, useGlobalAudioPlayer } from '../globalAudioPlayerContext';
 import { OnBoardingSoundboardCubit } from '../onboarding/onBoardingSoundboardCubit';
 import { OnBoardingContext, PlayerCubitContext } from './playerScope';
 import { useLazyOwned } from './useLazyOwned';
@@ -11,17 +12,12 @@ import { useLazyOwned } from './useLazyOwned';
  * The screen's two state holders, for every part below: the player, which starts loading the
  * activity's tracks at once, and the onboarding, made only if a part asks for it. Both close with it.
  */
-export function PlayerStateHolders({
-  model,
-  handlers,
-  children,
-}: {
-  model: AudioPlayerModel;
-  /** The app's one background player. */
-  handlers: AudioHandlerSingleton;
-  children: ComponentChildren;
-}) {
+export function PlayerStateHolders({ model, children }: { model: AudioPlayerModel; children: ComponentChildren }) {
   const globalPlayer = useGlobalAudioPlayer();
+  const audioHandlers = useContext(AudioHandlersContext);
+  if (!audioHandlers) throw new Error('No root application above the audio player screen');
+  // Made with the first player screen, whose code brings the holder's; the same one for every later screen.
+  const handlers = audioHandlers(AudioHandlerSingleton);
   const { packageName } = useAppModel();
   const cubit = useOwned(() => {
     const created = new AudioPlayerCubit(model.route, globalPlayer, { platform: appPlatform(), packageName, handlers });
