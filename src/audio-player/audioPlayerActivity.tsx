@@ -1,15 +1,22 @@
-import { preloadAudioHandlers } from '../audio';
 import { BaseActivity } from '../framework/core';
-import { AudioPlayerActivityWidget, loadPlayerCode } from './AudioPlayerActivityWidget';
+import { lazyScreen } from '../framework/frame';
 import type { AudioPlayerModel } from './audioPlayerModel';
+
+// The player, its engine, RxJS and the background player come with the first opening, or once the first view is in.
+const playerCode = () => import('./screen/AudioPlayerActivityWidget');
+
+const AudioPlayerScreen = lazyScreen(() => playerCode().then((module) => module.AudioPlayerActivityWidget));
+
+/** The now-playing strip, whose code is the player's. */
+export const loadNowPlayingStrip = () => playerCode().then((module) => module.NowPlayingStrip);
 
 export class AudioPlayerActivity extends BaseActivity<AudioPlayerModel> {
   // The player's code takes a noticeable time on a slow network, when the listener has already tapped its tile.
   override preload(): Promise<unknown> {
-    return Promise.all([loadPlayerCode(), preloadAudioHandlers()]);
+    return AudioPlayerScreen.preload();
   }
 
   protected buildScreen(model: AudioPlayerModel) {
-    return <AudioPlayerActivityWidget model={model} />;
+    return <AudioPlayerScreen model={model} />;
   }
 }

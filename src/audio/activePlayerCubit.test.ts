@@ -180,6 +180,8 @@ describe('the active player state holder', () => {
       await play(400);
 
       const again = world.screen();
+      // Its very first state shows the player with its track, so the track list never flashes.
+      expect(again.state).toMatchObject({ isPlayerActive: true, currentIndex: 2 });
       await settle();
       expect(again.state).toMatchObject({
         isPlayerActive: true,

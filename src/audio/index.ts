@@ -3,8 +3,8 @@ export { ActivePlayerState, type ActivePlayerStateFields, type ProcessingState }
 export { AudioMetaModel, AudioModel, AudioSourceType } from './audioModel';
 export { AudioPlayerCubit } from './audioPlayerCubit';
 export { AudioPlayerAudiosListRepository } from './audioPlayerRepository';
-export type { AudioHandlerSingleton, PlaylistTracks } from './audioHandlerSingleton';
-export { type AudioHandlers, audioHandlersOf, preloadAudioHandlers } from './audioHandlers';
+export { AudioHandlerSingleton, type PlaylistTracks } from './audioHandlerSingleton';
+export { type AudioHandlers, audioHandlersOf } from './audioHandlers';
 export { AudiosListContentSource } from './audiosListContentSource';
 export { type ContentSource, ContentSourceResponse, type EmptyMetaPayload, type MetaPayload } from './contentSource';
 export { defaultMusicIconAsset } from './coverFiles';

@@ -47,7 +47,9 @@ async function openListened(options: BrowserContextOptions = {}): Promise<Opened
 async function startTrack(page: Page, entry: string): Promise<void> {
   await openPlayer(page);
   await tap(page, player(page).getByRole('button', { name: entry }));
-  await player(page).getByRole('button', { name: (await toolkitNames(page)).pause, exact: true }).waitFor();
+  await player(page)
+    .getByRole('button', { name: (await toolkitNames(page)).pause, exact: true })
+    .waitFor();
   await expectTimeAdvancing(page);
 }
 

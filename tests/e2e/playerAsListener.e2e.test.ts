@@ -218,8 +218,16 @@ describe('the player as a listener uses it', () => {
       const [one, other] = [first, third].map((track) => page.getByRole('button', { name: track.entry }));
       const [boxOne, boxOther] = await Promise.all([one!.boundingBox(), other!.boundingBox()]);
       if (!boxOne || !boxOther) throw new Error('The track list is not on screen');
-      await page.mouse.click(boxOne.x + boxOne.width / 2, boxOne.y + boxOne.height / 2);
-      await page.mouse.click(boxOther.x + boxOther.width / 2, boxOther.y + boxOther.height / 2);
+      // The first track's file comes slowly, so that its start is still pending; the two taps follow each
+      // other as a finger's do, sent together rather than each awaited, whatever the machine's load.
+      await page.route(`**/${first.file}`, async (route) => {
+        await new Promise((resolve) => setTimeout(resolve, 1000));
+        await route.continue().catch(() => undefined);
+      });
+      await Promise.all([
+        page.mouse.click(boxOne.x + boxOne.width / 2, boxOne.y + boxOne.height / 2),
+        page.mouse.click(boxOther.x + boxOther.width / 2, boxOther.y + boxOther.height / 2),
+      ]);
       await expect.poll(() => shownTitle(page)).toBe(third.title);
       await expect.poll(() => sounded(page)).toContain(third.file);
       await page.waitForTimeout(300);
@@ -362,6 +370,11 @@ describe('the player as a listener uses it', () => {
     const slow = await openApp(browser(), { serviceWorkers: 'block' });
     try {
       await slowNetwork(slow.page);
+      // The player's code, on top, comes after a second and a half whatever the machine's speed.
+      await slow.page.route(/\/AudioPlayerActivityWidget-[\w-]+\.js$/, async (route) => {
+        await new Promise((resolve) => setTimeout(resolve, 1500));
+        await route.continue().catch(() => undefined);
+      });
       await slow.page.reload();
       await slow.page.getByRole('region', { name: 'Dashboard page' }).waitFor();
       await slow.page.evaluate(() => {
@@ -383,7 +396,9 @@ describe('the player as a listener uses it', () => {
     try {
       const fetched = () =>
         app.page.evaluate(() =>
-          performance.getEntriesByType('resource').some((entry) => /\/AudioPlayerContent-[\w-]+\.js$/.test(entry.name)),
+          performance
+            .getEntriesByType('resource')
+            .some((entry) => /\/AudioPlayerActivityWidget-[\w-]+\.js$/.test(entry.name)),
         );
       await expect.poll(fetched, { timeout: 10_000 }).toBe(true);
       expect(await app.page.locator('.audio-player, [aria-label="Audio player page"]').count()).toBe(0);

@@ -1,9 +1,8 @@
 import { mdiPause, mdiPlay } from '@mdi/js';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'preact/hooks';
-import { type AudioHandlerSingleton, defaultMusicIconAsset } from '../../audio';
+import { AudioHandlerSingleton, defaultMusicIconAsset } from '../../audio';
 import {
   type BaseActivityModel,
-  debugPrint,
   languageAttributes,
   NavigationController,
   useAppModel,
@@ -22,26 +21,11 @@ import { playlistTracksOf } from './playlistTracks';
 import { playerCubitOf } from '../screen/playerCubitOf';
 import './nowPlayingStrip.css';
 
-/** The app's background player, once it is made. */
-function useOwner(): AudioHandlerSingleton | undefined {
-  const audioHandlers = useContext(AudioHandlersContext);
-  const [owner, setOwner] = useState<AudioHandlerSingleton>();
-  useEffect(() => {
-    let live = true;
-    audioHandlers?.().then(
-      (made) => live && setOwner(made),
-      (error: unknown) => debugPrint(`The background player could not be made: ${String(error)}`),
-    );
-    return () => {
-      live = false;
-    };
-  }, [audioHandlers]);
-  return owner;
-}
-
 /** The strip on one screen: nothing on the player screen of the playlist it would show, nor while nothing plays. */
 export function NowPlayingStrip({ model }: { model: BaseActivityModel }) {
-  const owner = useOwner();
+  const audioHandlers = useContext(AudioHandlersContext);
+  // The one background player of the app, the player screens' too; made here when no player has opened yet.
+  const owner = audioHandlers?.(AudioHandlerSingleton);
   return owner ? <StripOf owner={owner} route={model.route} /> : null;
 }
 

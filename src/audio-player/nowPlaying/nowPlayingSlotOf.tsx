@@ -2,9 +2,7 @@ import type { ComponentChild } from 'preact';
 import { type BaseActivityModel, Cubit, useCubit } from '../../framework/core';
 import { useLoadedPart } from '../../framework/kit';
 import type { Platform } from '../../platform';
-import { loadPlayerCode } from '../AudioPlayerActivityWidget';
-
-const loadStrip = () => loadPlayerCode().then((code) => code.NowPlayingStrip);
+import { loadNowPlayingStrip } from '../audioPlayerActivity';
 
 /** Whether the strip's code is wanted: it stays wanted once it is. */
 class StripWanted extends Cubit<boolean> {
@@ -25,7 +23,7 @@ export function nowPlayingSlotOf(
   void platform.afterFirstView().then(() => wanted.want());
 
   function Slot({ model }: { model: BaseActivityModel }) {
-    const Strip = useLoadedPart(loadStrip, useCubit(wanted));
+    const Strip = useLoadedPart(loadNowPlayingStrip, useCubit(wanted));
     return Strip ? <Strip model={model} /> : null;
   }
   return (model) => <Slot model={model} />;

@@ -1,4 +1,3 @@
-import type { AudioHandlerSingleton } from '../../audio';
 import { useOwned } from '../../framework/core';
 import { useScreenTheme } from '../../framework/frame';
 import type { AudioPlayerModel } from '../audioPlayerModel';
@@ -24,13 +23,10 @@ function PlayerScreen({ model }: { model: AudioPlayerModel }) {
 }
 
 /** What the audio player screen shows in its frame; its state holders follow the model's track source. */
-export function AudioPlayerContent({ model, handlers }: { model: AudioPlayerModel; handlers: AudioHandlerSingleton }) {
+export function AudioPlayerContent({ model }: { model: AudioPlayerModel }) {
   return (
-    <PlayerStateHolders key={model.contentSource} model={model} handlers={handlers}>
+    <PlayerStateHolders key={model.contentSource} model={model}>
       <PlayerScreen model={model} />
     </PlayerStateHolders>
   );
 }
-
-/** The strip comes with the player's code. */
-export { NowPlayingStrip } from '../nowPlaying/NowPlayingStrip';

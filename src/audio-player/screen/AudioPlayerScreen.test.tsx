@@ -4,7 +4,6 @@ import { useContext } from 'preact/hooks';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { TracksStatus } from '../../audio';
 import { audioHandlersOf } from '../../audio/audioHandlers';
-import { AudioHandlerSingleton } from '../../audio/audioHandlerSingleton';
 import { AudioPlayerCubit } from '../../audio/audioPlayerCubit';
 import { GlobalAudioPlayerCubit } from '../../audio/globalAudioPlayerCubit';
 import { AppContext, type AppProvisions } from '../../framework/core/appContext';
@@ -17,7 +16,7 @@ import { LazyHolder } from '../../framework/core/state/lazyHolder';
 import { RateApp } from '../../framework/features/rateApp/rateApp';
 import { createFakePlatform } from '../../platform/fakePlatform';
 import { FakeSystemBack } from '../../platform/systemBack';
-import { AudioPlayerActivityWidget } from '../AudioPlayerActivityWidget';
+import { AudioPlayerActivity } from '../audioPlayerActivity';
 import { AudioHandlersContext, GlobalAudioPlayerContext } from '../globalAudioPlayerContext';
 import { now, playerModel, settled } from '../playerScreen.fixture';
 import {
@@ -54,18 +53,18 @@ function app() {
       </GlobalAudioPlayerContext.Provider>
     </AppContext.Provider>
   );
-  const handlers = new AudioHandlerSingleton(platform, globalPlayer.get());
-  return { platform, globalPlayer, wrap, handlers };
+  return { platform, globalPlayer, wrap };
 }
 
 describe('the audio player screen', () => {
-  it('holds the device in portrait while shown, loads the player when first opened and shows its tracks', async () => {
+  it('loads the player when first opened, telling meanwhile that it comes, shows its tracks and holds the device in portrait while shown', async () => {
     const { platform, wrap } = app();
     const model = playerModel('/player', ['Dawn', 'Dusk']);
+    const activity = new AudioPlayerActivity(model, new Map());
     const navigator = new AppNavigator(
       new Map([
         ['/start', () => <p>start</p>],
-        ['/player', () => <AudioPlayerActivityWidget model={model} />],
+        ['/player', () => activity.getActivity({ activityList: [activity] })],
       ]),
       [],
       new FakeSystemBack(),
@@ -74,11 +73,9 @@ describe('the audio player screen', () => {
     render(wrap(<NavigatorView navigator={navigator} />));
     now(() => navigator.pushNamed('/player'));
     const frame = screen.getByRole('region', { name: 'Audio player page' });
-    expect([
-      platform.orientation.calls,
-      frame.querySelector('[aria-busy="true"] [role="progressbar"]') !== null,
-    ]).toEqual([['portrait'], true]);
+    expect(frame.querySelector('[aria-busy="true"] [role="progressbar"]')).not.toBeNull();
     await waitFor(() => screen.getByRole('button', { name: 'Dusk - Artist' }), { timeout: 10_000 });
+    expect(platform.orientation.calls).toEqual(['portrait']);
     await settled(async () => navigator.maybePop());
     await waitFor(() => expect(screen.queryByRole('region', { name: 'Audio player page' })).toBeNull());
     await waitFor(() => expect(platform.orientation.calls).toEqual(['portrait', 'all']));
@@ -98,12 +95,12 @@ describe('the screen state holders', () => {
   }
 
   it('make the player holder for the activity, load its tracks, and close it with the screen', async () => {
-    const { wrap, handlers } = app();
+    const { wrap } = app();
     const model = playerModel('/mine');
     const seen: Seen = {};
     const shown = render(
       wrap(
-        <PlayerStateHolders model={model} handlers={handlers}>
+        <PlayerStateHolders model={model}>
           <Probe seen={seen} />
         </PlayerStateHolders>,
       ),
@@ -121,11 +118,11 @@ describe('the screen state holders', () => {
   });
 
   it('make the onboarding holder only when a part reads it, enabled, and close it with the screen', async () => {
-    const { wrap, handlers } = app();
+    const { wrap } = app();
     const seen: Seen = {};
     const shown = render(
       wrap(
-        <PlayerStateHolders model={playerModel()} handlers={handlers}>
+        <PlayerStateHolders model={playerModel()}>
           <Probe seen={seen} readOnboarding />
         </PlayerStateHolders>,
       ),
@@ -137,13 +134,13 @@ describe('the screen state holders', () => {
   });
 
   it('are made anew for a new track source', async () => {
-    const { wrap, handlers } = app();
+    const { wrap } = app();
     const load = vi.spyOn(AudioPlayerCubit.prototype, 'loadTracks');
     const first = playerModel();
     const second = playerModel('/player', ['Other']);
-    const shown = render(wrap(<AudioPlayerContent model={first} handlers={handlers} />));
-    shown.rerender(wrap(<AudioPlayerContent model={first} handlers={handlers} />));
-    shown.rerender(wrap(<AudioPlayerContent model={second} handlers={handlers} />));
+    const shown = render(wrap(<AudioPlayerContent model={first} />));
+    shown.rerender(wrap(<AudioPlayerContent model={first} />));
+    shown.rerender(wrap(<AudioPlayerContent model={second} />));
     await waitFor(() => screen.getByRole('button', { name: 'Other - Artist' }));
     const [made, remade] = load.mock.contexts as AudioPlayerCubit[];
     expect(load.mock.calls.map(([source]) => source)).toEqual([first.contentSource, second.contentSource]);

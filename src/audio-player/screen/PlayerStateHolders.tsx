@@ -1,8 +1,9 @@
+import { useContext } from 'preact/hooks';
 import type { ComponentChildren } from 'preact';
-import type { AudioHandlerSingleton } from '../../audio';
+import { AudioHandlerSingleton } from '../../audio';
 import { useAppModel, useOwned } from '../../framework/core';
 import type { AudioPlayerModel } from '../audioPlayerModel';
-import { useGlobalAudioPlayer } from '../globalAudioPlayerContext';
+import { AudioHandlersContext, useGlobalAudioPlayer } from '../globalAudioPlayerContext';
 import { OnBoardingSoundboardCubit } from '../onboarding/onBoardingSoundboardCubit';
 import { OnBoardingContext, PlayerCubitContext } from './playerScope';
 import { playerCubitOf } from './playerCubitOf';
@@ -12,17 +13,12 @@ import { useLazyOwned } from './useLazyOwned';
  * The screen's two state holders, for every part below: the player, which starts loading the
  * activity's tracks at once, and the onboarding, made only if a part asks for it. Both close with it.
  */
-export function PlayerStateHolders({
-  model,
-  handlers,
-  children,
-}: {
-  model: AudioPlayerModel;
-  /** The app's one background player. */
-  handlers: AudioHandlerSingleton;
-  children: ComponentChildren;
-}) {
+export function PlayerStateHolders({ model, children }: { model: AudioPlayerModel; children: ComponentChildren }) {
   const globalPlayer = useGlobalAudioPlayer();
+  const audioHandlers = useContext(AudioHandlersContext);
+  if (!audioHandlers) throw new Error('No root application above the audio player screen');
+  // Made with the first player screen, whose code brings the holder's; the same one for every later screen.
+  const handlers = audioHandlers(AudioHandlerSingleton);
   const appModel = useAppModel();
   const cubit = useOwned(() => playerCubitOf(model, appModel, globalPlayer, handlers).cubit);
   const onboarding = useLazyOwned(() => new OnBoardingSoundboardCubit());

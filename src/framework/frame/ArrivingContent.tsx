@@ -7,9 +7,7 @@ import './arrivingContent.css';
 export function ArrivingContent() {
   return (
     <div class="arriving-content" aria-busy="true">
-      <svg class="arriving-ring" viewBox="0 0 36 36" width="36" height="36" role="progressbar" aria-label="Loading">
-        <circle cx="18" cy="18" r="16" />
-      </svg>
+      <div class="arriving-ring" role="progressbar" aria-label="Loading" />
     </div>
   );
 }
