@@ -2,6 +2,7 @@ import type { BrowserContextOptions, Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openApp, type OpenedApp } from './appPage';
 import { chromiumPerFile } from './chromiumPerFile';
+import { toolkitNames } from './toolkitNames';
 import {
   audioState,
   embeddedPictureDigest,
@@ -113,7 +114,7 @@ async function openListened(options: BrowserContextOptions = {}): Promise<Opened
 async function startFirstTrack(page: Page): Promise<void> {
   await openPlayer(page);
   await tap(page, page.getByRole('button', { name: first.entry }));
-  await playerButton(page, 'Pause').waitFor();
+  await playerButton(page, (await toolkitNames(page)).pause).waitFor();
   await expectTimeAdvancing(page);
 }
 
