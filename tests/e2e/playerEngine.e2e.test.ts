@@ -70,7 +70,9 @@ describe('the player engine in Chromium', () => {
     await expect.poll(async () => (await engineState(page)).currentIndex, { timeout: 10_000 }).toBe(1);
     await expect.poll(async () => (await engineState(page)).processingState, { timeout: 10_000 }).toBe('ready');
     // A new source resets playbackRate to defaultPlaybackRate, so the speed must survive it.
-    expect(await page.evaluate(() => [window.audio.playbackRate, window.audio.preservesPitch])).toEqual([1.5, true]);
+    expect(
+      await page.evaluate(() => window.audios.filter((audio) => !audio.paused).map((a) => [a.playbackRate, a.preservesPitch])),
+    ).toEqual([[1.5, true]]);
     expect((await engineState(page)).playing).toBe(true);
 
     await page.evaluate(() => window.engine.seek(21_000));
