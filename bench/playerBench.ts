@@ -59,7 +59,7 @@ export interface PlayerBenchSetup {
 
 /** Puts the bare pages and the large track into the bench's copy of the app, before it is served. */
 export async function preparePlayerBench(appDir: string): Promise<PlayerBenchSetup> {
-  for (const page of ['play', 'cover']) {
+  for (const page of ['play', 'cover', 'ends']) {
     await copyFile(
       resolve(import.meta.dirname, 'bare-player', `${page}.html`),
       resolve(appDir, `bench-bare-${page}.html`),
