@@ -528,8 +528,8 @@ export class HtmlAudioPlayerEngine extends PlaylistEngine {
     this.spare = createAudio();
     for (const element of [this.audio, this.spare]) element.preservesPitch = true;
     this.audio.preload = 'auto';
-    // Chromium reads an MP3 to its end before its first sound: with "metadata" the spare holds what
-    // the start needs (the whole of a small file, the opening and the end of a large one), no more.
+    // With "metadata" Chromium buffers an item's opening and stops, about 900 KB here: the whole of a
+    // bundled track, and of an 8.5 MB one its tag and the first 106 s; enough to start at once.
     this.spare.preload = 'metadata';
     // Each element reports only while it plays the current item.
     const on = (type: keyof HTMLMediaElementEventMap, listener: (audio: HTMLAudioElement) => void) => {

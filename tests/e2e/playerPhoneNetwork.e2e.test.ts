@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 import { openApp, type OpenedApp } from './appPage';
 import { chromiumPerFile } from './chromiumPerFile';
@@ -65,7 +65,7 @@ const wellBeforeAFetchMs = 500;
 const player = (page: Page) => page.getByRole('region', { name: 'Audio player page' });
 
 /** The app on a first visit over a phone's network, before any offline copy: every track streams. */
-async function openOnPhoneNetwork(browser: () => import('playwright-core').Browser): Promise<OpenedApp> {
+async function openOnPhoneNetwork(browser: () => Browser): Promise<OpenedApp> {
   const app = await openApp(browser(), { serviceWorkers: 'block' });
   try {
     await watchAudio(app.page);
