@@ -45,8 +45,9 @@ export async function digestInPage(page: Page, url: string): Promise<string> {
 type AudioWindow = Window & { audios?: HTMLMediaElement[] };
 
 /**
- * Call before navigating: keeps every audio element the page makes and every media element asked to
- * play, so that a test can read what they do. It watches; the page still plays on the user's taps alone.
+ * Call before navigating: keeps every media element given a source or asked to play, so that a test
+ * can read what they do (an engine made ahead of its use and never used stays free to go). It
+ * watches; the page still plays on the user's taps alone.
  */
 export async function watchAudio(page: Page): Promise<void> {
   await page.addInitScript(() => {
@@ -54,11 +55,12 @@ export async function watchAudio(page: Page): Promise<void> {
       const seen = ((window as AudioWindow).audios ??= []);
       if (!seen.includes(element)) seen.push(element);
     };
-    window.Audio = new Proxy(window.Audio, {
-      construct: (target, args: [string?]) => {
-        const made = new target(...args);
-        keep(made);
-        return made;
+    const source = Object.getOwnPropertyDescriptor(HTMLMediaElement.prototype, 'src');
+    Object.defineProperty(HTMLMediaElement.prototype, 'src', {
+      ...source,
+      set(this: HTMLMediaElement, value: string) {
+        keep(this);
+        source?.set?.call(this, value);
       },
     });
     const { play } = HTMLMediaElement.prototype as { play: (this: HTMLMediaElement) => Promise<void> };
