@@ -83,7 +83,7 @@ export function createBrowserPlatform(settings: BrowserPlatformSettings): Platfo
     createPlayerEngine: async () => {
       // The system controls' code comes with the engine's: a start that has its engine then waits for no fetch.
       const [{ HtmlAudioPlayerEngine }] = await Promise.all([playerEngineCode(), mediaSessionCode()]);
-      return new HtmlAudioPlayerEngine(new Audio(), document.baseURI);
+      return new HtmlAudioPlayerEngine(() => new Audio(), document.baseURI);
     },
     loadWebView: async () => {
       const { IframeWebView } = await import('./embeddedWebView');
