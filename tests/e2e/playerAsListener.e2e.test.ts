@@ -356,9 +356,13 @@ describe('the player as a listener uses it', () => {
         await page.evaluate((name) => (window as ListenerWindow).mediaActions?.[name]?.({ action: name }), action);
         await expect.poll(async () => (await audioState(page)).file).toBe(track.file);
         await expect.poll(() => setsSince(before), { timeout: 10_000 }).toHaveLength(1);
+        // The element's own length is known only once the track has loaded: both are read together.
         await expect
-          .poll(() => page.evaluate(() => (window as ListenerWindow).positionDuration ?? 0))
-          .toBeCloseTo((await audioState(page)).duration, 0);
+          .poll(async () => {
+            const told = await page.evaluate(() => (window as ListenerWindow).positionDuration ?? 0);
+            return Math.abs(told - (await audioState(page)).duration);
+          })
+          .toBeLessThan(0.5);
         await page.waitForTimeout(500);
         expect(await setsSince(before)).toEqual([await shown(track)]);
       }
