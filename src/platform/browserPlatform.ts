@@ -23,6 +23,13 @@ import { LazyAdNetwork } from './lazyAdNetwork';
 import { ServiceWorkerOfflineCopy } from './offlineCopy';
 import { serviceWorkerFile } from './serviceWorkerFile';
 
+/**
+ * Whether the app's page was opened inside a frame. No page of another origin may frame it, so
+ * only a page shown in the app's own web view can have sent a frame there: a second copy of the
+ * app that must not start (it would reach into the first and report a second launch).
+ */
+export const openedInFrame = (win: Window = window): boolean => win.parent !== win;
+
 export interface BrowserPlatformSettings {
   readonly firebaseOptions: Readonly<Record<string, string>> | undefined;
   /** "test" picks the test-mode network; without one the browser has no ad network. */

@@ -106,6 +106,15 @@ const withoutFragment = (href: string): string => href.split('#')[0] ?? href;
 const isFragmentOf = (url: URL, current: string): boolean =>
   url.hash !== '' && withoutFragment(url.href) === withoutFragment(current);
 
+/** Sends a posted form into the frame itself, whatever window it was aimed at. */
+function submitInPlace(form: HTMLFormElement): void {
+  const target = form.getAttribute('target');
+  form.setAttribute('target', '_self');
+  form.submit();
+  if (target === null) form.removeAttribute('target');
+  else form.setAttribute('target', target);
+}
+
 /** How a navigation changes the view's own history. */
 type Entry = 'push' | 'replace' | 'stay';
 
@@ -150,6 +159,8 @@ class IframeView {
   private generation = 0;
   private disposed = false;
   private unwatch: (() => void) | undefined;
+  /** The app-origin document the view loaded itself and watches; no other is looked into. */
+  private trusted: Document | undefined;
 
   constructor(
     private readonly win: Window,
@@ -205,10 +216,10 @@ class IframeView {
     };
   }
 
-  /** The frame's document when it is one of the app's own origin, which the view can see into. */
+  /** The frame's document when it is one of the app's own origin that the view loaded, which it sees into. */
   private ownDocument(): Document | undefined {
     const doc = this.frame.contentDocument;
-    return doc && !isFirstDocument(doc) ? doc : undefined;
+    return doc && doc === this.trusted ? doc : undefined;
   }
 
   private async reload(): Promise<void> {
@@ -274,15 +285,23 @@ class IframeView {
     this.expecting = undefined;
     this.unwatch?.();
     this.unwatch = undefined;
+    this.trusted = undefined;
     if (expected && expected.origin === this.win.location.origin && !doc) {
       // A page of the app's own that shows no document of its own origin is the browser's error page.
       this.failed(expected.href, new Error('The page could not be loaded'));
       return;
     }
+    if (doc && expected?.origin !== this.win.location.origin) {
+      // A document of the app's own that the view never asked for: a page of another origin sent
+      // the frame there. It is given no trust (its navigations are not watched, it joins no history)
+      // and is reported as a failed load, so that the error page takes its place.
+      this.failed(doc.location.href, new Error('A page of another origin led to one of the app'));
+      return;
+    }
     if (doc) {
-      // Another origin's page that led back to one of ours adds a page; a redirect only renames one.
-      if (expected) this.history.replace(doc.location.href);
-      else this.history.push(doc.location.href);
+      // A redirect within the app's origin only renames the page.
+      this.history.replace(doc.location.href);
+      this.trusted = doc;
       this.unwatch = this.watch(doc);
     }
     this.callbacks.onProgressChanged(100);
@@ -315,6 +334,30 @@ class IframeView {
     };
     doc.addEventListener('click', onClick);
     stops.push(() => doc.removeEventListener('click', onClick));
+
+    // So are forms aimed at another window: they load in the view, as such links do.
+    const onSubmit = (event: SubmitEvent) => {
+      const form = event.target as HTMLFormElement;
+      const submitter = event.submitter as (HTMLButtonElement | HTMLInputElement) | null;
+      const target = (submitter?.getAttribute('formtarget') ?? form.getAttribute('target'))?.toLowerCase();
+      const method = (submitter?.getAttribute('formmethod') ?? form.method).toLowerCase();
+      if (!target || target === '_self' || event.defaultPrevented || method === 'dialog') return;
+      event.preventDefault();
+      // A submitter without its own action reports the page's address as one.
+      const action = submitter?.hasAttribute('formaction') ? submitter.formAction : form.action;
+      if (method === 'post') {
+        void this.offer(action, 'push', () => submitInPlace(form));
+        return;
+      }
+      const url = new URL(action);
+      const fields = new FormData(form, submitter);
+      // As a browser sends a form by GET: a chosen file by its name.
+      const pairs = [...fields].map(([name, value]) => [name, typeof value === 'string' ? value : value.name]);
+      url.search = new URLSearchParams(pairs).toString();
+      void this.offer(url.href, 'push');
+    };
+    doc.addEventListener('submit', onSubmit);
+    stops.push(() => doc.removeEventListener('submit', onSubmit));
 
     frameWindow.open = (url?: string | URL) => {
       const fromTap = frameWindow.navigator.userActivation?.isActive ?? true;
