@@ -13,6 +13,7 @@ function start(host: HTMLElement): void {
   const platform = createBrowserPlatform({
     firebaseOptions: buildSettings.firebaseOptions,
     adNetwork: buildSettings.adNetwork,
+    hostsRefusingFrames: buildSettings.hostsRefusingFrames,
   });
 
   // A start that fails (a root that cannot attach, say) reaches error reporting and the developer log.

@@ -34,6 +34,8 @@ export interface BrowserPlatformSettings {
   readonly firebaseOptions: Readonly<Record<string, string>> | undefined;
   /** "test" picks the test-mode network; without one the browser has no ad network. */
   readonly adNetwork: string | undefined;
+  /** Hosts whose pages refuse to be framed, which the web view does not try to show. */
+  readonly hostsRefusingFrames: readonly string[];
 }
 
 export function createBrowserPlatform(settings: BrowserPlatformSettings): Platform {
@@ -92,7 +94,7 @@ export function createBrowserPlatform(settings: BrowserPlatformSettings): Platfo
     },
     loadWebView: async () => {
       const { IframeWebView } = await import('./embeddedWebView');
-      return new IframeWebView();
+      return new IframeWebView(window, settings.hostsRefusingFrames);
     },
   };
 }

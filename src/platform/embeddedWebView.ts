@@ -80,6 +80,22 @@ export interface EmbeddedWebView {
    * it cannot tell a page that refuses to be framed from one that shows.
    */
   seesNavigationsOf(url: string): boolean;
+  /**
+   * Whether the view can show the page at `url` at all. A browser cannot frame a page whose host
+   * refuses to be framed (app stores do); a native web view shows every page.
+   */
+  framesPage(url: string): boolean;
+}
+
+/** Whether `url` is on one of `hosts` (with or without its port); a relative address is the app's own. */
+function isOnHost(url: string, hosts: readonly string[]): boolean {
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return false;
+  }
+  return hosts.includes(parsed.host) || hosts.includes(parsed.hostname);
 }
 
 /** The one shape of the Navigation API's event that the view reads; the DOM typings lack it. */
@@ -130,7 +146,11 @@ async function reachable(url: string): Promise<void> {
  * add no browser history entries: those are the app's routes'.
  */
 export class IframeWebView implements EmbeddedWebView {
-  constructor(private readonly win: Window = window) {}
+  /** `hostsRefusingFrames`: hosts whose pages forbid framing, which the view does not try to show. */
+  constructor(
+    private readonly win: Window = window,
+    private readonly hostsRefusingFrames: readonly string[] = [],
+  ) {}
 
   create(host: HTMLElement, options: WebViewOptions): () => void {
     const view = new IframeView(this.win, host, options);
@@ -143,6 +163,10 @@ export class IframeWebView implements EmbeddedWebView {
     } catch {
       return false;
     }
+  }
+
+  framesPage(url: string): boolean {
+    return !isOnHost(url, this.hostsRefusingFrames);
   }
 }
 
@@ -446,8 +470,15 @@ export class FakeWebViewInstance {
 
 export class FakeEmbeddedWebView implements EmbeddedWebView {
   readonly views: FakeWebViewInstance[] = [];
-  /** Addresses starting with this are the app's own. */
-  constructor(private readonly ownPrefix = 'downloaded_assets/') {}
+  /** Addresses starting with `ownPrefix` are the app's own; pages on `hostsRefusingFrames` are not shown. */
+  constructor(
+    private readonly ownPrefix = 'downloaded_assets/',
+    private readonly hostsRefusingFrames: readonly string[] = [],
+  ) {}
+
+  framesPage(url: string): boolean {
+    return !isOnHost(url, this.hostsRefusingFrames);
+  }
 
   create(_host: HTMLElement, options: WebViewOptions): () => void {
     const view = new FakeWebViewInstance(options);

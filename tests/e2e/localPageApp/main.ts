@@ -28,6 +28,7 @@ if (!openedInFrame()) {
     platform: createBrowserPlatform({
       firebaseOptions: buildSettings.firebaseOptions,
       adNetwork: buildSettings.adNetwork,
+      hostsRefusingFrames: buildSettings.hostsRefusingFrames,
     }),
     settings: buildSettings,
     buildAppModel: withLocalStartPage,
