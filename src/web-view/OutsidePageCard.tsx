@@ -22,13 +22,15 @@ export function OutsidePageCard({ title, onOpen }: OutsidePageCardProps) {
     <div class="outside-page">
       <section class="outside-page-card" aria-labelledby={titleId}>
         <span class="outside-page-icon">
-          <SvgIcon path={openInNewIconPath} size={28} mirrored />
+          <SvgIcon path={openInNewIconPath} size={28} />
         </span>
         <h2 id={titleId} class="outside-page-title" {...languageAttributes(title)}>
           {title}
         </h2>
-        <p class="outside-page-line">{webViewTexts.opensOutside}</p>
-        <button type="button" class="outside-page-open" onClick={onOpen}>
+        <p class="outside-page-line" {...languageAttributes(webViewTexts.opensOutside)}>
+          {webViewTexts.opensOutside}
+        </p>
+        <button type="button" class="outside-page-open" onClick={onOpen} {...languageAttributes(webViewTexts.openPage)}>
           {webViewTexts.openPage}
         </button>
       </section>
