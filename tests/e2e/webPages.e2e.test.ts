@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { PNG } from 'pngjs';
-import { describe, expect, inject, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import {
   launched,
   navigations,
@@ -12,6 +12,7 @@ import {
   withoutInterstitials,
 } from './appPage';
 import { chromiumPerFile } from './chromiumPerFile';
+import { ForeignSite } from './foreignSite';
 import { localPageAppPerFile } from './localPageApp/localPageAppPerFile';
 
 const moreAppsTile = 'المزيد من تطبيقاتنا';
@@ -31,9 +32,10 @@ function brightness(picture: PNG): number {
   return sum / (picture.data.length / 4);
 }
 
+const app = localPageAppPerFile('web-pages');
+
 describe('web pages inside the app', () => {
   const browser = chromiumPerFile();
-  const app = localPageAppPerFile('web-pages');
 
   /** The app on a phone; the system's launcher is where the app's new browsing contexts would go. */
   async function openApp(viewport: Viewport = phone) {
@@ -370,6 +372,43 @@ describe("the shipped app's store pages, whose store refuses to be framed", () =
       expect([store.host, store.pathname]).toEqual(['play.google.com', path]);
       expect(await page.locator('iframe').count()).toBe(0);
       expect(asked).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+});
+
+describe('a page of another origin that sends the web view to the app', () => {
+  const foreign = new ForeignSite();
+  beforeAll(() => foreign.listen());
+  afterAll(() => foreign.close());
+  const browser = chromiumPerFile(() => ({ args: [`--ignore-certificate-errors-spki-list=${foreign.spkiHash}`] }));
+
+  it("gets the error page in place of the app's own page, and no second copy of the app starts", async () => {
+    const context = await browser().newContext({ viewport: phone });
+    try {
+      const pings: string[] = [];
+      // The hub, which is told of every launch.
+      await context.route('**/v3/ping/**', (route) => {
+        pings.push(route.request().frame().url());
+        return route.fulfill({
+          contentType: 'application/json',
+          headers: { 'Access-Control-Allow-Origin': '*' },
+          body: '{}',
+        });
+      });
+      const page = await context.newPage();
+      await page.goto(`${app.url()}${withoutInterstitials}`);
+      await expect.poll(() => pings).toHaveLength(1);
+      await page.getByRole('button', { name: moreAppsTile }).click();
+      const frame = webPageFrame(page, moreAppsTitle);
+      await frame.getByRole('heading', { name: 'Our other apps' }).waitFor();
+      // The local page follows a link of its own to the other origin, whose page links back to the app's.
+      await frame.locator('body').evaluate((_, url) => void (location.href = url), foreign.pageLeadingTo(app.url()));
+      await frame.getByRole('link', { name: 'Back to the app' }).click();
+      await frame.getByRole('heading', { name: 'This page could not be loaded' }).waitFor();
+      expect(pings).toEqual([app.url() + withoutInterstitials]);
+      expect(await page.locator('[aria-label="Dashboard page"]').count()).toBe(1);
     } finally {
       await context.close();
     }
