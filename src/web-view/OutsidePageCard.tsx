@@ -20,7 +20,7 @@ export function OutsidePageCard({ title, onOpen }: OutsidePageCardProps) {
   const titleId = useId();
   return (
     <div class="outside-page">
-      <section class="outside-page-card" aria-labelledby={titleId}>
+      <div class="outside-page-card" role="group" aria-labelledby={titleId}>
         <span class="outside-page-icon">
           <SvgIcon path={openInNewIconPath} size={28} />
         </span>
@@ -33,7 +33,7 @@ export function OutsidePageCard({ title, onOpen }: OutsidePageCardProps) {
         <button type="button" class="outside-page-open" onClick={onOpen} {...languageAttributes(webViewTexts.openPage)}>
           {webViewTexts.openPage}
         </button>
-      </section>
+      </div>
     </div>
   );
 }

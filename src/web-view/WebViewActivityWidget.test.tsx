@@ -289,7 +289,7 @@ describe('a page whose host refuses to be framed', () => {
     installPlatform(platform);
   });
 
-  const card = () => screen.findByRole('region', { name: 'More apps' });
+  const card = () => screen.findByRole('group', { name: 'More apps' });
 
   it.each<[string, boolean, string[]]>([
     ['while the tap that opened it still counts', true, [storePage]],

@@ -31,7 +31,7 @@ export const launched = (page: Page): Promise<string[]> => page.evaluate(() => w
 
 /** The card that stands in for a page that refuses to be framed, on the topmost web page titled `title`. */
 export const outsidePageCard = (page: Page, title: string) =>
-  page.getByRole('region', { name: 'Web view page' }).getByRole('region', { name: title });
+  page.getByRole('region', { name: 'Web view page' }).getByRole('group', { name: title });
 
 export interface OpenedApp {
   readonly page: Page;
