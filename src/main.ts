@@ -21,6 +21,7 @@ function start(host: HTMLElement): void {
     platform,
     settings: buildSettings,
     buildAppModel,
+    document,
     attachRoot: (root: ComponentChild) => render(root, host),
   })
     .then((app) => app.launched)

@@ -32,6 +32,7 @@ if (!openedInFrame()) {
     }),
     settings: buildSettings,
     buildAppModel: withLocalStartPage,
+    document,
     attachRoot: (root: ComponentChild) => render(root, container),
   });
 }
