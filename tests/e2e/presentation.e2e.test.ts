@@ -4,6 +4,7 @@ import { describe, expect, inject, it } from 'vitest';
 import {
   copyTheLink,
   openDrawer,
+  outsidePageCard,
   phone,
   webPageFrame,
   withApp,
@@ -307,11 +308,16 @@ describe('screenshots of the player, the web pages, the about page and the inter
     await shoot(page, `${name}-about`);
     await page.getByRole('button', { name: names.back }).click();
     await page.getByRole('region', { name: 'About page' }).waitFor({ state: 'detached' });
+    await webPageFrame(page, 'تطبيقات أخرى').getByRole('link', { name: 'A page that cannot be reached' }).click();
+    await webPageFrame(page, 'تطبيقات أخرى').getByRole('heading', { name: 'This page could not be loaded' }).waitFor();
+    await shoot(page, `${name}-error-page`);
+    await page.getByRole('button', { name: names.back }).click();
+    await webPageFrame(page, 'تطبيقات أخرى').getByRole('heading', { name: 'Our other apps' }).waitFor();
     await page.getByRole('button', { name: names.back }).click();
     await page.getByRole('region', { name: 'Web view page' }).waitFor({ state: 'detached' });
     await page.getByRole('button', { name: 'قيّمنا على المتجر' }).click();
-    await webPageFrame(page, 'قيّم التطبيق').getByRole('heading', { name: 'This page could not be loaded' }).waitFor();
-    await shoot(page, `${name}-error-page`);
+    await outsidePageCard(page, 'قيّم التطبيق').getByRole('button', { name: 'Open page' }).waitFor();
+    await shoot(page, `${name}-outside-page`);
   };
   const ad = (page: Page, name: string) => shoot(page, `${name}-interstitial`);
 
