@@ -117,9 +117,13 @@ describe('the message bar', () => {
       await copyTheLink(page);
       // Where it rests: it rises into place, and a busy machine measures it on the way.
       await expect.poll(() => page.locator('.message-bar').evaluate((bar) => bar.getAnimations().length)).toBe(0);
-      const bar = await page.locator('.message-bar').boundingBox();
-      const strip = await page.getByRole('complementary', { name: 'Advertisement' }).boundingBox();
-      expect(bar && strip && bar.y + bar.height <= strip.y).toBe(true);
+      // Both read in one frame: the strip may change as its banner comes in between two separate reads.
+      const strip = page.getByRole('complementary', { name: 'Advertisement' });
+      const gap = await strip.evaluate((stripElement) => {
+        const bar = document.querySelector('.message-bar')?.getBoundingClientRect();
+        return bar ? stripElement.getBoundingClientRect().top - bar.bottom : undefined;
+      });
+      expect(gap).toBeGreaterThanOrEqual(0);
       expect(await page.getByRole('status').textContent()).toBe('Link copied');
     });
   });
