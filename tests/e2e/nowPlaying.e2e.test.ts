@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import type { BrowserContextOptions, Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openApp, openDrawer, phone, scrollDashboard, webPageFrame, type OpenedApp } from './appPage';
+import { openApp, openDrawer, outsidePageCard, phone, scrollDashboard, type OpenedApp } from './appPage';
 import { expectAccessible } from './axe';
 import { chromiumPerFile } from './chromiumPerFile';
 import { layoutFaults } from './layoutFaults';
@@ -58,15 +58,12 @@ async function backToDashboard(page: Page): Promise<void> {
   await player(page).waitFor({ state: 'detached' });
 }
 
-/** The store's page of the app, answered by the test as a store would. */
+/** The store's page of the app, which refuses to be framed: a card stands in for it. */
 async function openStorePage(page: Page): Promise<void> {
-  await page.route('https://play.google.com/**', (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<title>Store</title><h1>Desert Melodies</h1>' }),
-  );
   const tile = page.getByRole('button', { name: 'قيّمنا على المتجر' });
   await tile.scrollIntoViewIfNeeded();
   await tap(page, tile);
-  await webPageFrame(page, 'قيّم التطبيق').getByRole('heading', { name: 'Desert Melodies' }).waitFor();
+  await outsidePageCard(page, 'قيّم التطبيق').getByRole('button', { name: 'Open page' }).waitFor();
 }
 
 /** The bottom of `target` lies on or above the top of the strip. */
@@ -108,7 +105,9 @@ describe('the now-playing strip', () => {
 
       await openStorePage(page);
       await expect.poll(() => strip(page).textContent()).toContain(first.title);
-      await expectAboveStrip(page, page.locator('iframe[title="قيّم التطبيق"]').last());
+      // The page's body ends where the strip begins: its last line stays within reach.
+      await expectAboveStrip(page, page.getByRole('region', { name: 'Web view page' }).locator('.search-cross-fade'));
+      await expectAboveStrip(page, outsidePageCard(page, 'قيّم التطبيق'));
 
       await page.evaluate(() => (window as ControlledWindow).mediaActions?.['stop']?.({ action: 'stop' }));
       await strip(page).waitFor({ state: 'detached' });

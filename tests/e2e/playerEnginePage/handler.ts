@@ -58,6 +58,8 @@ const handler = await session.init(
   audioServiceConfig('com.kelvara.test'),
 );
 // What the app's background player does for every handler: each track reaches the system controls with its picture.
-new NowPlayingCubit(createBrowserPlatform({ firebaseOptions: undefined, adNetwork: undefined })).follow(handler);
+new NowPlayingCubit(
+  createBrowserPlatform({ firebaseOptions: undefined, adNetwork: undefined, hostsRefusingFrames: [] }),
+).follow(handler);
 document.getElementById('play')?.addEventListener('click', () => void handler.play());
 Object.assign(window, { handler, globalPlayer, log, press, positionStates, positionFailures });
