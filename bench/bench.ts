@@ -3,6 +3,7 @@ import type { Browser } from 'playwright-core';
 import { buildApp } from '../scripts/buildApp.ts';
 import { serveStatic, type RunningServer } from '../scripts/staticServer.ts';
 import { launchChromium } from '../tests/e2e/chromium.ts';
+import { longPlaylistLength, longPlaylistPlugin } from '../tests/e2e/longPlaylistApp/longPlaylist.ts';
 import { buildBare } from './buildBare.ts';
 import { captureFirstScreen } from './firstScreenSnapshot.ts';
 import { gzipLevel, measureBundle, type BundleSize } from './measureBundle.ts';
@@ -20,6 +21,8 @@ const firstScreenSelector = '[aria-label="Dashboard page"]';
 const dashboardGridSelector = '.dashboard-grid .dashboard-tile';
 
 const bundleBudgetKb = 40;
+/** How far the first screen of the long playlist may weigh from the shipped app's: it must not grow with the tracks. */
+const bundleGrowthBudgetKb = 0.5;
 const dashboardGridRatioBudget = 1.5;
 const largestPaintBudgetMs = 2000;
 const firstViewBudgetKb = 300;
@@ -65,7 +68,9 @@ async function run(): Promise<boolean> {
   const appDir = resolve(cacheDir, 'app');
   const bareDir = resolve(cacheDir, 'bare');
   const probeDir = resolve(cacheDir, 'app-redraw-probe');
+  const longDir = resolve(cacheDir, 'long-playlist');
   await buildApp(appDir);
+  await buildApp(longDir, {}, [longPlaylistPlugin()]);
   // Before the player's bench puts its large track into the build.
   const offlineCopy = await offlineCopySize(appDir);
   const playerSetup = await preparePlayerBench(appDir);
@@ -75,7 +80,8 @@ async function run(): Promise<boolean> {
   let browser: Browser | undefined;
   try {
     const appServer = await serveStatic(appDir, 0);
-    servers.push(appServer);
+    const longServer = await serveStatic(longDir, 0);
+    servers.push(appServer, longServer);
     const chromium = await launchChromium();
     browser = chromium;
     const snapshot = await captureFirstScreen(browser, appServer.url, '#app', dashboardGridSelector);
@@ -85,6 +91,7 @@ async function run(): Promise<boolean> {
 
     const appBundle = await measureBundle(browser, appServer.url, firstScreenSelector);
     const bareBundle = await measureBundle(browser, bareServer.url, firstScreenSelector);
+    const longBundle = await measureBundle(browser, longServer.url, firstScreenSelector);
     const startUp = await measurePaired(startUpRun(browser, appServer.url), startUpRun(browser, bareServer.url));
     const { firstScreen, dashboardGrid } = startUp.figures;
     const firstView = await measurePaired(
@@ -98,6 +105,9 @@ async function run(): Promise<boolean> {
     const player = await measurePlayerFigures(browser, appServer.url, probeServer.url, playerSetup);
 
     const bundlePassed = appBundle.gzipBytes <= bundleBudgetKb * 1024;
+    const longGrowth = longBundle.gzipBytes - appBundle.gzipBytes;
+    const longBundlePassed =
+      longBundle.gzipBytes <= bundleBudgetKb * 1024 && Math.abs(longGrowth) <= bundleGrowthBudgetKb * 1024;
     const gridPassed = dashboardGrid.ratio <= dashboardGridRatioBudget;
     const paintPassed = largestPaint.app <= largestPaintBudgetMs;
     const bytesPassed = wireBytes.app <= firstViewBudgetKb * 1024;
@@ -112,6 +122,15 @@ async function run(): Promise<boolean> {
         '',
         `≤ ${bundleBudgetKb} KB`,
         verdict(bundlePassed),
+      ],
+      [
+        `JS+CSS before first screen, ${longPlaylistLength.toLocaleString('en')}-track list (gzip -${gzipLevel})`,
+        kb(longBundle.gzipBytes),
+        '',
+        '',
+        `${longGrowth >= 0 ? '+' : '−'}${kb(Math.abs(longGrowth))} on the app`,
+        `≤ ${bundleBudgetKb} KB, ±${bundleGrowthBudgetKb} KB`,
+        verdict(longBundlePassed),
       ],
       timingRow('navigation start → first screen', firstScreen),
       timingRow('navigation start → dashboard grid', dashboardGrid, dashboardGridRatioBudget),
@@ -157,7 +176,7 @@ async function run(): Promise<boolean> {
     );
     console.log(`\n${player.notes.join('\n')}`);
     console.log(`\n${listFiles('App JS+CSS before first screen (gzip)', appBundle)}`);
-    return bundlePassed && gridPassed && paintPassed && bytesPassed && player.passed;
+    return bundlePassed && longBundlePassed && gridPassed && paintPassed && bytesPassed && player.passed;
   } finally {
     await browser?.close();
     await Promise.all(servers.map((server) => server.close()));

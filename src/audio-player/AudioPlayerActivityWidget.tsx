@@ -34,6 +34,9 @@ function LazyPlayerContent({ model }: { model: AudioPlayerModel }) {
   const [loaded, setLoaded] = useState<Loaded>({ kind: 'loading' });
   useEffect(() => {
     if (loaded.kind !== 'loading') return;
+    // The activity's own tracks are fetched beside the player's code, not after it; a failure is
+    // the track list's to tell, when the player reads it.
+    model.contentSource.audios().catch(() => undefined);
     let live = true;
     loadPlayerContent().then(
       (Content) => live && setLoaded({ kind: 'loaded', Content }),
@@ -45,7 +48,7 @@ function LazyPlayerContent({ model }: { model: AudioPlayerModel }) {
     return () => {
       live = false;
     };
-  }, [loaded]);
+  }, [loaded, model]);
 
   if (loaded.kind === 'loaded') return <loaded.Content model={model} />;
   if (loaded.kind === 'failed') {

@@ -414,8 +414,10 @@ export class ActivePlayerCubit extends Cubit<ActivePlayerState> implements Backg
     this.coverSteps = handler.mediaItem
       .pipe(
         filter((item) => item !== undefined),
-        // A new picture or length of the same track is no new track: its own art must not start a step.
-        distinctUntilChanged((a, b) => a.id === b.id),
+        // A new picture or length of the same entry is no new track: its own art must not start a step.
+        // Another entry of the same file is one, and needs the picture for itself.
+        map((item) => ({ id: item.id, position: handler.player.currentIndex })),
+        distinctUntilChanged((a, b) => a.id === b.id && a.position === b.position),
         concatMap(async () => {
           await this.coverStep(handler, run);
           this.readAheadOfNextCover();

@@ -35,14 +35,19 @@ describe('the audio player in Chromium', () => {
       await page.getByRole('region', { name: 'Dashboard page' }).waitFor();
       await page.waitForLoadState('networkidle');
       const code = (await Promise.all(scripts.map((response) => response.text()))).join('\n');
-      // Texts of the player screen and of RxJS that survive minifying.
-      expect([code.includes('Change playback speed'), code.includes('object unsubscribed')]).toEqual([false, false]);
+      // Texts of the player screen, of RxJS and of the player's own track list that survive minifying.
+      const carried = (text: string) => [
+        text.includes('Change playback speed'),
+        text.includes('object unsubscribed'),
+        text.includes(first.title),
+      ];
+      expect(carried(code)).toEqual([false, false, false]);
       expect(page.workers()).toEqual([]);
 
       await page.getByRole('button', { name: 'استمع إلى الأنغام' }).click();
       await page.getByRole('button', { name: first.entry }).waitFor();
       const later = (await Promise.all(scripts.map((response) => response.text()))).join('\n');
-      expect(later.includes('Change playback speed')).toBe(true);
+      expect(carried(later)).toEqual([true, true, true]);
     } finally {
       await context.close();
     }
