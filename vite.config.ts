@@ -31,6 +31,22 @@ export default defineConfig(async ({ mode, command }): Promise<UserConfig> => {
           globPatterns: ['**/*.{html,js,css,woff2,png,jpg,avif,webp,mp3}'],
           // Four times the largest track, so that a longer one still goes in.
           maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+          // The plugin asks for one file with Rollup's name for it, which Rolldown warns is deprecated on
+          // every build; the same request in Rolldown's own words.
+          buildPlugins: {
+            vite: [
+              {
+                name: 'service-worker-one-file',
+                config(config) {
+                  const output = config.build?.rollupOptions?.output;
+                  if (output && !Array.isArray(output) && 'inlineDynamicImports' in output) {
+                    delete output.inlineDynamicImports;
+                    Object.assign(output, { codeSplitting: false });
+                  }
+                },
+              },
+            ],
+          },
         },
       }),
       // Brotli and gzip copies beside each text file, for the server to pick by Accept-Encoding.

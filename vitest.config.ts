@@ -1,4 +1,5 @@
 import { defineConfig } from 'vitest/config';
+import { stallWatchdog } from './tests/stallWatchdog.ts';
 
 export default defineConfig({
   oxc: { jsx: { runtime: 'automatic', importSource: 'preact' } },
@@ -6,6 +7,15 @@ export default defineConfig({
     environment: 'happy-dom',
     // Fresh module graphs are imported per test; a busy machine must not fail them.
     testTimeout: 30_000,
-    include: ['src/**/*.test.{ts,tsx}', 'tools/**/*.test.ts', 'scripts/**/*.test.ts', 'bench/**/*.test.ts'],
+    // Bounds a test that blocks its worker, which its own timeout cannot.
+    setupFiles: ['tests/noteTestUnderWay.ts'],
+    reporters: ['default', stallWatchdog(Number(process.env.TEST_STALL_MS ?? 2 * 60_000))],
+    include: [
+      'tests/*.test.ts',
+      'src/**/*.test.{ts,tsx}',
+      'tools/**/*.test.ts',
+      'scripts/**/*.test.ts',
+      'bench/**/*.test.ts',
+    ],
   },
 });

@@ -1,4 +1,5 @@
 import { defineConfig } from 'vitest/config';
+import { stallWatchdog } from './tests/stallWatchdog.ts';
 
 export default defineConfig({
   test: {
@@ -7,5 +8,7 @@ export default defineConfig({
     // The run is long by design; the limit only stops one that hangs.
     testTimeout: 15 * 60_000,
     hookTimeout: 120_000,
+    setupFiles: ['tests/noteTestUnderWay.ts'],
+    reporters: ['default', stallWatchdog(Number(process.env.TEST_STALL_MS ?? 17 * 60_000))],
   },
 });
