@@ -12,6 +12,7 @@ import { measureFirstView, mobileProfile } from './measureFirstView.ts';
 import { offlineCopySize } from './offlineCopySize.ts';
 import { measurePaired, type Measure, type PairedFigure } from './pairedMeasurement.ts';
 import { measurePlayerFigures, preparePlayerBench } from './playerBench.ts';
+import { measurePlaylistFigures } from './playlistBench.ts';
 import { buildRedrawProbe } from './redrawProbe.ts';
 import type { Interval } from './stats.ts';
 import { formatTable, type Row } from './table.ts';
@@ -103,6 +104,7 @@ async function run(): Promise<boolean> {
     const probeServer = await serveStatic(probeDir, 0);
     servers.push(probeServer);
     const player = await measurePlayerFigures(browser, appServer.url, probeServer.url, playerSetup);
+    const playlist = await measurePlaylistFigures(browser, appServer.url, longServer.url);
 
     const bundlePassed = appBundle.gzipBytes <= bundleBudgetKb * 1024;
     const longGrowth = longBundle.gzipBytes - appBundle.gzipBytes;
@@ -162,6 +164,7 @@ async function run(): Promise<boolean> {
         '',
       ],
       ...player.rows,
+      ...playlist.rows,
     ];
     console.log(formatTable(rows));
     console.log(
@@ -175,8 +178,11 @@ async function run(): Promise<boolean> {
       `First view: ${firstView.pairs} pairs of cold loads under the ${mobile}, ${mobileProfile.viewport.width}×${mobileProfile.viewport.height} at ${mobileProfile.deviceScaleFactor}×; bytes until the network is quiet.`,
     );
     console.log(`\n${player.notes.join('\n')}`);
+    console.log(`\n${playlist.notes.join('\n')}`);
     console.log(`\n${listFiles('App JS+CSS before first screen (gzip)', appBundle)}`);
-    return bundlePassed && longBundlePassed && gridPassed && paintPassed && bytesPassed && player.passed;
+    return (
+      bundlePassed && longBundlePassed && gridPassed && paintPassed && bytesPassed && player.passed && playlist.passed
+    );
   } finally {
     await browser?.close();
     await Promise.all(servers.map((server) => server.close()));

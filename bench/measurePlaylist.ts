@@ -74,7 +74,7 @@ function sinceTapInPage(): { elapsed: number; longestTask: number } | undefined 
 async function sinceTap(page: Page): Promise<{ elapsed: number; longestTask: number }> {
   const deadline = Date.now() + 60_000;
   while (Date.now() < deadline) {
-    const reading = (await page.evaluate(pageScript(sinceTapInPage))) as ReturnType<typeof sinceTapInPage>;
+    const reading = await page.evaluate<ReturnType<typeof sinceTapInPage>>(pageScript(sinceTapInPage));
     if (reading) return reading;
     await new Promise((resolve) => setTimeout(resolve, 50));
   }

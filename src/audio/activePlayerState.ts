@@ -63,8 +63,9 @@ export const sameEntry = (a: MediaItem | undefined, b: unknown): boolean =>
     ? a === b
     : a.equals(b) && a.title === b.title && a.artist === b.artist && a.album === b.album;
 
+// The same list is the same queue without a look at its thousand entries, as on every position tick.
 const sameQueue = (a: readonly MediaItem[], b: readonly MediaItem[]): boolean =>
-  a.length === b.length && a.every((item, i) => sameEntry(item, b[i]));
+  a === b || (a.length === b.length && a.every((item, i) => sameEntry(item, b[i])));
 
 const samePicture = (a: AttachedPicture | undefined, b: AttachedPicture | undefined): boolean => {
   if (a === b) return true;
