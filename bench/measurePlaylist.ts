@@ -71,22 +71,18 @@ function sinceTapInPage(): { elapsed: number; longestTask: number } | undefined 
 }
 
 /** Polled from here: a function given to the page's own waiting would be evaluated as text, which the app's policy forbids. */
-async function sinceTap(page: Page): Promise<{ elapsed: number; longestTask: number }> {
-  const deadline = Date.now() + 60_000;
+async function sinceTap(page: Page, awaited: Awaited): Promise<{ elapsed: number; longestTask: number }> {
+  const deadline = Date.now() + 30_000;
   while (Date.now() < deadline) {
     const reading = await page.evaluate<ReturnType<typeof sinceTapInPage>>(pageScript(sinceTapInPage));
     if (reading) return reading;
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
-  throw new Error('The part awaited never showed');
+  throw new Error(`The ${awaited} never showed after the tap`);
 }
 
-/** Taps the element's centre, as a finger does. */
-async function tap(page: Page, name: string): Promise<void> {
-  const box = await page.getByRole('button', { name, exact: true }).boundingBox();
-  if (!box) throw new Error(`No ${name} to tap`);
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-}
+/** Taps the control once it is visible, still and uncovered, at its centre as a finger does. */
+const tap = (page: Page, name: string): Promise<void> => page.getByRole('button', { name, exact: true }).click();
 
 /**
  * One cold run with the CPU slowed: a tap on the player's tile until its track list shows, then,
@@ -106,14 +102,14 @@ export const playlistRun =
       await page.waitForLoadState('networkidle');
       await page.evaluate(pageScript(markWhenShown, 'list'));
       await tap(page, playerTile);
-      const list = await sinceTap(page);
+      const list = await sinceTap(page, 'list');
 
       await tap(page, firstEntry);
       await page.getByRole('button', { name: 'Pause', exact: true }).waitFor();
       await page.waitForLoadState('networkidle');
       await page.evaluate(pageScript(markWhenShown, 'panel'));
       await tap(page, 'Show playlist');
-      const panel = await sinceTap(page);
+      const panel = await sinceTap(page, 'panel');
       return {
         listShown: list.elapsed,
         panelOpen: panel.elapsed,

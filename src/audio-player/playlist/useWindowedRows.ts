@@ -62,8 +62,8 @@ export function useWindowedRows(
       const inView = spanInView(scrolling, rows, next, count);
       setSpan((current) => (sameSpan(current, inView) ? current : inView));
     };
-    update();
-    // A new text size, zoom or window height changes what shows; so does a scroll.
+    // Measured once laid out, where reading the layout costs nothing: the first draw holds the rows of
+    // a tall phone. A new text size, zoom or window height changes what shows; so does a scroll.
     const resized = new ResizeObserver(update);
     resized.observe(scrolling);
     const row = rows.querySelector(':scope > li');
