@@ -65,7 +65,11 @@ export default defineConfig(async ({ mode, command }): Promise<UserConfig> => {
       // module that defines it, so the player's state machine and RxJS stay in the chunk of the player screen
       // instead of joining the first screen through the barrel.
       rolldownOptions: {
-        treeshake: { moduleSideEffects: [{ test: /\/src\/audio\/index\.ts$/, sideEffects: false }] },
+        treeshake: {
+          moduleSideEffects: [
+            { test: /\/src\/(audio|framework\/(core|features|kit))\/index\.ts$/, sideEffects: false },
+          ],
+        },
         output: {
           codeSplitting: {
             groups: [

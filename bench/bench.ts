@@ -24,6 +24,7 @@ const dashboardGridSelector = '.dashboard-grid .dashboard-tile';
 const bundleBudgetKb = 40;
 /** How far the first screen of the long playlist may weigh from the shipped app's: it must not grow with the tracks. */
 const bundleGrowthBudgetKb = 0.5;
+const arabicDevice = 'ar-EG';
 const dashboardGridRatioBudget = 1.5;
 const largestPaintBudgetMs = 2000;
 const firstViewBudgetKb = 300;
@@ -91,6 +92,8 @@ async function run(): Promise<boolean> {
     servers.push(bareServer);
 
     const appBundle = await measureBundle(browser, appServer.url, firstScreenSelector);
+    // A right-to-left device loads its language's table of the framework's names with the first screen.
+    const arabicBundle = await measureBundle(browser, appServer.url, firstScreenSelector, arabicDevice);
     const bareBundle = await measureBundle(browser, bareServer.url, firstScreenSelector);
     const longBundle = await measureBundle(browser, longServer.url, firstScreenSelector);
     const startUp = await measurePaired(startUpRun(browser, appServer.url), startUpRun(browser, bareServer.url));
@@ -110,6 +113,7 @@ async function run(): Promise<boolean> {
     const longGrowth = longBundle.gzipBytes - appBundle.gzipBytes;
     const longBundlePassed =
       longBundle.gzipBytes <= bundleBudgetKb * 1024 && Math.abs(longGrowth) <= bundleGrowthBudgetKb * 1024;
+    const arabicBundlePassed = arabicBundle.gzipBytes <= bundleBudgetKb * 1024;
     const gridPassed = dashboardGrid.ratio <= dashboardGridRatioBudget;
     const paintPassed = largestPaint.app <= largestPaintBudgetMs;
     const bytesPassed = wireBytes.app <= firstViewBudgetKb * 1024;
@@ -124,6 +128,15 @@ async function run(): Promise<boolean> {
         '',
         `≤ ${bundleBudgetKb} KB`,
         verdict(bundlePassed),
+      ],
+      [
+        `JS+CSS before first screen, ${arabicDevice} device (gzip -${gzipLevel})`,
+        kb(arabicBundle.gzipBytes),
+        kb(bareBundle.gzipBytes),
+        (arabicBundle.gzipBytes / bareBundle.gzipBytes).toFixed(1),
+        '',
+        `≤ ${bundleBudgetKb} KB`,
+        verdict(arabicBundlePassed),
       ],
       [
         `JS+CSS before first screen, ${longPlaylistLength.toLocaleString('en')}-track list (gzip -${gzipLevel})`,
@@ -180,9 +193,9 @@ async function run(): Promise<boolean> {
     console.log(`\n${player.notes.join('\n')}`);
     console.log(`\n${playlist.notes.join('\n')}`);
     console.log(`\n${listFiles('App JS+CSS before first screen (gzip)', appBundle)}`);
-    return (
-      bundlePassed && longBundlePassed && gridPassed && paintPassed && bytesPassed && player.passed && playlist.passed
-    );
+    console.log(`\n${listFiles(`App JS+CSS before first screen, ${arabicDevice} device (gzip)`, arabicBundle)}`);
+    const figuresPassed = [bundlePassed, arabicBundlePassed, longBundlePassed, gridPassed, paintPassed, bytesPassed];
+    return figuresPassed.every(Boolean) && player.passed && playlist.passed;
   } finally {
     await browser?.close();
     await Promise.all(servers.map((server) => server.close()));

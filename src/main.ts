@@ -17,6 +17,7 @@ main({
   platform,
   settings: buildSettings,
   buildAppModel,
+  document,
   attachRoot: (root: ComponentChild) => render(root, container),
 })
   .then((app) => app.launched)

@@ -71,6 +71,17 @@ describe('the ads set-up', () => {
     expect(platform.errorReporter.captured).toEqual([]);
   });
 
+  it('holds up no navigation while no interstitial is ready: a tap goes through at once', async () => {
+    const { listeners, platform } = await setUp(shipped);
+    const { NavigationController } = await import('../framework/core/navigation/navigationController');
+    const { testModel } = await import('../framework/core/appModel.fixture');
+    const controller = new NavigationController(platform.usageStatistics, platform.errorReporter);
+    controller.listeners.push(...listeners);
+    let navigated = 0;
+    await controller.navigate(testModel({ route: '/about', title: 'About' }), () => navigated++);
+    expect(navigated).toBe(1);
+  });
+
   it('lets the hub switch interstitials off', async () => {
     const { listeners } = await setUp(shipped);
     const interstitials = listeners[0] as InterstitialManager;

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'preact/hooks';
+import { useLayoutEffect, useState } from 'preact/hooks';
 import { AdReporter, BottomBanner, InterstitialPopNavigatorObserver, showAdsOver } from '../ads';
 import { GlobalAudioPlayerCubit, PlayerNavigatorObserver } from '../audio';
 import { GlobalAudioPlayerContext } from '../audio-player';
@@ -9,10 +9,10 @@ import {
   type AppModel,
   appPlatform,
   applyDocumentSettings,
-  isRightToLeft,
-  localeTag,
-  unitedStatesEnglish,
-  SupportedLocalesHelper,
+  type AppLocale,
+  documentSettingsFor,
+  ToolkitTextsContext,
+  useAppLocale,
   AppNavigator,
   type RouteTable,
   Html5GameNavigationObserver,
@@ -33,6 +33,8 @@ export interface MyAppProps {
   readonly appointmentRepository: AppointmentRepository;
   /** Host of the app store's web site. */
   readonly storeHost: string;
+  /** The locale the app starts in, which start-up has set on the document already. */
+  readonly appLocale: AppLocale;
 }
 
 /** Later activities with the same route replace earlier ones. */
@@ -93,34 +95,33 @@ export function createRootState(appModel: AppModel, storeHost: string): RootStat
 }
 
 /** The root of the screen tree: app-wide state, the navigator and its observers, title, theme, locale. */
-export function MyApp({ appModel, storeHost }: MyAppProps) {
+export function MyApp({ appModel, storeHost, appLocale }: MyAppProps) {
   const [{ provisions, globalAudioPlayer, optionalServices, navigator }] = useState(() =>
     createRootState(appModel, storeHost),
   );
   const platform = appPlatform();
-  const locale = new SupportedLocalesHelper(platform.deviceLocales).locales[0] ?? unitedStatesEnglish;
+  const { locale, texts } = useAppLocale(platform, appLocale);
 
-  useEffect(() => {
-    applyDocumentSettings(document, {
-      title: appModel.appName,
-      lang: localeTag(locale),
-      dir: isRightToLeft(locale) ? 'rtl' : 'ltr',
-    });
-  });
+  // Before the browser paints: the direction and the controls' names change in the same frame.
+  useLayoutEffect(() => {
+    applyDocumentSettings(document, documentSettingsFor(appModel.appName, locale));
+  }, [appModel, locale]);
 
   return (
-    <AppContext.Provider value={provisions}>
-      <GlobalAudioPlayerContext.Provider value={globalAudioPlayer}>
-        <OptionalServicesContext.Provider value={optionalServices}>
-          <div class={`app-root ${themeClass(appModel.globalTheme)}`}>
-            <ThemeStyle theme={appModel.globalTheme} />
-            <AgreementScope navigator={navigator} appCloser={platform.appCloser}>
-              <NavigatorView navigator={navigator} />
-            </AgreementScope>
-            <LiveRegion />
-          </div>
-        </OptionalServicesContext.Provider>
-      </GlobalAudioPlayerContext.Provider>
-    </AppContext.Provider>
+    <ToolkitTextsContext.Provider value={texts}>
+      <AppContext.Provider value={provisions}>
+        <GlobalAudioPlayerContext.Provider value={globalAudioPlayer}>
+          <OptionalServicesContext.Provider value={optionalServices}>
+            <div class={`app-root ${themeClass(appModel.globalTheme)}`}>
+              <ThemeStyle theme={appModel.globalTheme} />
+              <AgreementScope navigator={navigator} appCloser={platform.appCloser}>
+                <NavigatorView navigator={navigator} />
+              </AgreementScope>
+              <LiveRegion />
+            </div>
+          </OptionalServicesContext.Provider>
+        </GlobalAudioPlayerContext.Provider>
+      </AppContext.Provider>
+    </ToolkitTextsContext.Provider>
   );
 }

@@ -1,5 +1,6 @@
 import type { Browser, BrowserContextOptions, Locator, Page } from 'playwright-core';
 import { expect, inject } from 'vitest';
+import { toolkitNames } from './toolkitNames';
 
 export const phone = { width: 390, height: 844 } as const;
 
@@ -87,8 +88,9 @@ export async function copyTheLink(page: Page): Promise<void> {
 
 /** Opens the drawer from its button and waits until it has slid in and comes to rest. */
 export async function openDrawer(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  await page.getByRole('dialog', { name: 'Navigation menu' }).waitFor();
+  const names = await toolkitNames(page);
+  await page.getByRole('button', { name: names.openNavigationMenu }).click();
+  await page.getByRole('dialog', { name: names.navigationMenu }).waitFor();
   await expect.poll(() => page.locator('.drawer-panel').evaluate((panel) => panel.getAnimations().length)).toBe(0);
 }
 

@@ -1,6 +1,7 @@
 import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 import { phone, webPageFrame } from './appPage';
 import { openPlayer, shippedTracks, togglePlaylistPanel } from './playerPage';
+import { toolkitNames } from './toolkitNames';
 
 /** Brings the app from its dashboard to one screen or state, waiting until it shows. */
 export type Reach = (page: Page) => Promise<void>;
@@ -19,7 +20,7 @@ export const trackList: Reach = async (page) => {
 export const fullPlayer: Reach = async (page) => {
   await trackList(page);
   await page.getByRole('button', { name: shippedTracks[0].entry }).click();
-  await playerButton(page, 'Pause').waitFor();
+  await playerButton(page, (await toolkitNames(page)).pause).waitFor();
 };
 
 export const speedMenu: Reach = async (page) => {
@@ -47,7 +48,7 @@ export const sleepTimerSheet: Reach = async (page) => {
 export const trackError: Reach = async (page) => {
   await page.route(`**/${shippedTracks[1].file}`, (route) => route.fulfill({ status: 404 }));
   await fullPlayer(page);
-  await playerButton(page, 'Next track').click();
+  await playerButton(page, (await toolkitNames(page)).nextTrack).click();
   await player(page).locator('.message-bar').waitFor();
 };
 

@@ -4,6 +4,7 @@ import { tapWhereShown, withoutInterstitials } from './appPage';
 import { withScreen, type Reach } from './appScreens';
 import { expectAccessible } from './axe';
 import { chromiumPerFile } from './chromiumPerFile';
+import { toolkitNames } from './toolkitNames';
 import { longEntryText, longPlaylist, longPlaylistLength, longTrackTitle } from './longPlaylistApp/longPlaylist';
 import {
   audioState,
@@ -181,7 +182,8 @@ describe('a playlist of a thousand tracks', () => {
       await list(page);
       await wheelTo(page, trackList(page), index);
       await tapWhereShown(page, entry(page, index));
-      await player(page).getByRole('button', { name: 'Pause', exact: true }).waitFor();
+      const { pause } = await toolkitNames(page);
+      await player(page).getByRole('button', { name: pause, exact: true }).waitFor();
       await togglePlaylistPanel(page, 'open');
     };
   it.each<[string, string, Reach]>([

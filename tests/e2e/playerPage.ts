@@ -5,6 +5,7 @@ import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { firstAttachedPicture } from '../../src/platform/id3Picture';
 import { openApp, type OpenedApp } from './appPage';
+import { toolkitNames } from './toolkitNames';
 
 const folder = 'downloaded_assets/audioplayer_1683599281_360073b411';
 
@@ -129,7 +130,7 @@ export const timeLabels = (page: Page) => player(page).locator('.seek-bar-time')
 
 /** Drags the seek bar's thumb from where it is to `fraction` of the track, as a finger does. */
 export async function dragSeekBar(page: Page, fraction: number): Promise<void> {
-  const slider = player(page).getByRole('slider', { name: 'Position' });
+  const slider = player(page).getByRole('slider', { name: (await toolkitNames(page)).position });
   const box = await slider.boundingBox();
   const { value, max } = await slider.evaluate((input: HTMLInputElement) => ({
     value: input.valueAsNumber,
@@ -164,6 +165,8 @@ export const panelRevealed = (page: Page) =>
 
 /** Taps the playlist button and waits for the panel to have unfolded or folded away. */
 export async function togglePlaylistPanel(page: Page, wanted: 'open' | 'closed'): Promise<void> {
-  await player(page).getByRole('button', { name: 'Show playlist' }).click();
+  await player(page)
+    .getByRole('button', { name: (await toolkitNames(page)).showPlaylist })
+    .click();
   await expect.poll(() => panelRevealed(page)).toBe(wanted);
 }

@@ -13,6 +13,7 @@ import {
 } from './appPage';
 import { interstitial, trackList, webPage, withScreen, type Reach, type ScreenApp } from './appScreens';
 import { chromiumPerFile } from './chromiumPerFile';
+import { toolkitNames } from './toolkitNames';
 import { layoutFaults } from './layoutFaults';
 import { localPageAppPerFile } from './localPageApp/localPageAppPerFile';
 import { longEntryText } from './longPlaylistApp/longPlaylist';
@@ -114,6 +115,8 @@ describe('the message bar', () => {
   ])('stands on the banner strip %s, never over it', async (_, setting) => {
     await withSetting(setting, async ({ page }) => {
       await copyTheLink(page);
+      // Where it rests: it rises into place, and a busy machine measures it on the way.
+      await expect.poll(() => page.locator('.message-bar').evaluate((bar) => bar.getAnimations().length)).toBe(0);
       const bar = await page.locator('.message-bar').boundingBox();
       const strip = await page.getByRole('complementary', { name: 'Advertisement' }).boundingBox();
       expect(bar && strip && bar.y + bar.height <= strip.y).toBe(true);
@@ -278,14 +281,15 @@ describe('screenshots of the player, the web pages, the about page and the inter
       .getByRole('button', { name, exact: typeof name === 'string' });
 
   const player = (first: string, shots: string) => async (page: Page, name: string) => {
+    const names = await toolkitNames(page);
     await shoot(page, `${name}-${shots}-list`);
     await page.getByRole('button', { name: first, exact: true }).click();
-    await button(page, 'Pause').waitFor();
+    await button(page, names.pause).waitFor();
     await shoot(page, `${name}-${shots}-full`);
-    await button(page, 'Show playlist').click();
+    await button(page, names.showPlaylist).click();
     await expect.poll(() => panelRevealed(page)).toBe('open');
     await shoot(page, `${name}-${shots}-playlist`);
-    await button(page, 'Show playlist').click();
+    await button(page, names.showPlaylist).click();
     await expect.poll(() => panelRevealed(page)).toBe('closed');
     await button(page, /Change playback speed/).click();
     await page.getByRole('menu', { name: 'Playback speed' }).waitFor();
@@ -297,13 +301,14 @@ describe('screenshots of the player, the web pages, the about page and the inter
     await shoot(page, `${name}-${shots}-sleep-sheet`);
   };
   const pages = async (page: Page, name: string) => {
+    const names = await toolkitNames(page);
     await shoot(page, `${name}-web-page`);
     await webPageFrame(page, 'تطبيقات أخرى').getByRole('link', { name: 'About the app' }).click();
     await page.getByRole('region', { name: 'About page' }).getByText('VERSION 2.78.10 / 1.0.0').waitFor();
     await shoot(page, `${name}-about`);
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: names.back }).click();
     await page.getByRole('region', { name: 'About page' }).waitFor({ state: 'detached' });
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: names.back }).click();
     await page.getByRole('region', { name: 'Web view page' }).waitFor({ state: 'detached' });
     await page.getByRole('button', { name: 'قيّمنا على المتجر' }).click();
     await webPageFrame(page, 'قيّم التطبيق').getByRole('heading', { name: 'This page could not be loaded' }).waitFor();

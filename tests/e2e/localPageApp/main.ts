@@ -29,5 +29,6 @@ void main({
   }),
   settings: buildSettings,
   buildAppModel: withLocalStartPage,
+  document,
   attachRoot: (root: ComponentChild) => render(root, container),
 });

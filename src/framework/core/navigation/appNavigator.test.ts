@@ -69,6 +69,16 @@ describe('AppNavigator', () => {
     expect(back.entries).toBe(1);
   });
 
+  it('tells its listeners of every change until they unsubscribe', () => {
+    const { navigator } = setUp();
+    let heard = 0;
+    const unsubscribe = navigator.subscribe(() => heard++);
+    void navigator.pushNamed('/a');
+    unsubscribe();
+    navigator.pop();
+    expect(heard).toBe(1);
+  });
+
   it('refuses a route that is not in the table', () => {
     const { navigator } = setUp();
     expect(() => navigator.pushNamed('/missing')).toThrow(/No route named \/missing/);
@@ -111,6 +121,15 @@ describe('local history entries', () => {
     expect(closed).toEqual(['drawer']);
     expect(await navigator.maybePop()).toBe(true);
     expect(names()).toEqual(['/home']);
+  });
+
+  it("are undone by the app bar's back before their route is popped", async () => {
+    const { navigator, back, names } = setUp();
+    void navigator.pushNamed('/a');
+    const closed: string[] = [];
+    navigator.addLocalHistoryEntry(navigator.top as Route, () => closed.push('search'));
+    expect(await navigator.maybePop()).toBe(true);
+    expect([closed, names(), back.entries]).toEqual([['search'], ['/home', '/a'], 2]);
   });
 
   it('go with their route when it is popped, and their late ends take no other entry', () => {

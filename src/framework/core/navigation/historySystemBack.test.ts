@@ -86,6 +86,29 @@ describe('the History API as the system back', () => {
     expect([names(), depth()]).toEqual([['/home'], 0]);
   });
 
+  it.each<[string, (navigator: AppNavigator) => void]>([
+    ['a route below refuses', (navigator) => navigator.stack[1]?.addPopGuard(() => false)],
+    [
+      'another route comes on top while one below decides',
+      (navigator) =>
+        navigator.stack[1]?.addPopGuard(async () => {
+          void navigator.pushNamed('/b');
+          return true;
+        }),
+    ],
+  ])('puts back only the unused entries of a back of several when %s', async (_case, arrange) => {
+    const win = new SimulatedHistoryWindow();
+    const { navigator, names, depth } = appIn(win);
+    void navigator.pushNamed('/a');
+    void navigator.pushNamed('/b');
+    arrange(navigator);
+    win.press(-2);
+    await settle();
+    // The first step popped the top route; the one entry of the step not taken goes back on.
+    expect(depth()).toBe(names().length - 1);
+    expect(names()[1]).toBe('/a');
+  });
+
   it('walks past the entries of an earlier run when leaving after a reload', async () => {
     const earlier = [
       { session: 'earlier', index: 0 },

@@ -1,5 +1,8 @@
 import { themeCssProperties } from './themeCssProperties';
 import type { ThemeData } from '../../core';
+// With the theme of every screen: their classes are shared by the framework's own dialogs and app bars.
+import '../appBar/appBar.css';
+import '../dialogs/dialog.css';
 
 const classNames = new WeakMap<ThemeData, string>();
 const ruleTexts = new WeakMap<ThemeData, string>();
