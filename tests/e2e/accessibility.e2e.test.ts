@@ -105,6 +105,8 @@ describe('the audit of the player, the web pages, the about page and the interst
     ["the player's error bar", 'en-US', shipped, trackError],
     ['a web page', 'en-US', localPages, webPage],
     ['the error page', 'en-US', localPages, errorPage],
+    ['the card of a store page', 'en-US', shipped, storePage],
+    ['the card of a store page in a right-to-left locale', 'ar-EG', shipped, storePage],
     ['the about page', 'en-US', localPages, aboutPage],
     ['the about page in a right-to-left locale', 'ar-EG', localPages, aboutPage],
     ['the test interstitial', 'en-US', withInterstitials, interstitial],

@@ -1,8 +1,38 @@
-import type { Browser, BrowserContextOptions, Locator, Page } from 'playwright-core';
+import type { Browser, BrowserContext, BrowserContextOptions, Locator, Page } from 'playwright-core';
 import { expect, inject } from 'vitest';
 import { toolkitNames } from './toolkitNames';
 
 export const phone = { width: 390, height: 844 } as const;
+
+declare global {
+  interface Window {
+    /** What the app asked the system to open, in order. */
+    launched: string[];
+  }
+}
+
+/**
+ * Keeps what the app hands to the system's launcher (a new browsing context on the web) in
+ * `window.launched`, instead of opening pages the journey would have to close.
+ */
+export async function recordLaunches(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    if (window !== window.top) return;
+    const launched: string[] = [];
+    window.launched = launched;
+    window.open = (url?: string | URL) => {
+      launched.push(String(url));
+      return null;
+    };
+  });
+}
+
+/** What the app asked the system to open so far, once `recordLaunches` keeps it. */
+export const launched = (page: Page): Promise<string[]> => page.evaluate(() => window.launched.slice());
+
+/** The card that stands in for a page that refuses to be framed, on the topmost web page titled `title`. */
+export const outsidePageCard = (page: Page, title: string) =>
+  page.getByRole('region', { name: 'Web view page' }).getByRole('group', { name: title });
 
 export interface OpenedApp {
   readonly page: Page;

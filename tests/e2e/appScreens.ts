@@ -1,5 +1,5 @@
 import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
-import { phone, webPageFrame } from './appPage';
+import { outsidePageCard, phone, recordLaunches, webPageFrame } from './appPage';
 import { openPlayer, shippedTracks, togglePlaylistPanel } from './playerPage';
 import { toolkitNames } from './toolkitNames';
 
@@ -58,19 +58,17 @@ export const webPage: Reach = async (page) => {
   await webPageFrame(page, 'تطبيقات أخرى').getByRole('heading', { name: 'Our other apps' }).waitFor();
 };
 
-/** The shipped error page, in place of a store page that cannot be reached (the local-page app only). */
+/** The shipped error page, in place of a page of the local start page that cannot be reached (the local-page app only). */
 export const errorPage: Reach = async (page) => {
-  await page.getByRole('button', { name: 'قيّمنا على المتجر' }).click();
-  await webPageFrame(page, 'قيّم التطبيق').getByRole('heading', { name: 'This page could not be loaded' }).waitFor();
+  await webPage(page);
+  await webPageFrame(page, 'تطبيقات أخرى').getByRole('link', { name: 'A page that cannot be reached' }).click();
+  await webPageFrame(page, 'تطبيقات أخرى').getByRole('heading', { name: 'This page could not be loaded' }).waitFor();
 };
 
-/** The store's page of the app in the shipped app, answered by the test as a store would. */
+/** The card in place of the store's page of the app, which refuses to be framed. */
 export const storePage: Reach = async (page) => {
-  await page.route('https://play.google.com/**', (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<title>Store</title><h1>Desert Melodies</h1>' }),
-  );
   await page.getByRole('button', { name: 'قيّمنا على المتجر' }).click();
-  await webPageFrame(page, 'قيّم التطبيق').getByRole('heading', { name: 'Desert Melodies' }).waitFor();
+  await outsidePageCard(page, 'قيّم التطبيق').getByRole('button', { name: 'Open page' }).waitFor();
 };
 
 /** The about page, from a deep link of the local start page (the local-page app only). */
@@ -118,6 +116,7 @@ export async function withScreen(
 ): Promise<void> {
   const context = await browser.newContext({ viewport: phone, serviceWorkers: 'block', ...options });
   try {
+    await recordLaunches(context);
     const page = await context.newPage();
     await page.goto(app.url);
     await page.getByRole('region', { name: 'Dashboard page' }).waitFor();

@@ -6,7 +6,7 @@ import { assetPaths } from '../../src/config/appContent';
 import { tracks } from '../../src/config/audioPlayerTracks';
 import { pictureVariants } from '../../src/config/pictureVariants';
 import { serveStatic } from '../../scripts/staticServer';
-import { phone, webPageFrame } from './appPage';
+import { outsidePageCard, phone, recordLaunches } from './appPage';
 import { chromiumPerFile } from './chromiumPerFile';
 import { waitForOfflineCopy } from './offlineCopy';
 import {
@@ -55,6 +55,7 @@ async function openKeptApp(browser: Browser): Promise<KeptApp> {
     await server.close();
   };
   try {
+    await recordLaunches(context);
     const page = await context.newPage();
     await page.goto(server.url);
     await dashboard(page).waitFor();
@@ -177,9 +178,7 @@ describe('the app without a network', () => {
       await page.getByRole('button', { name: 'Back', exact: true }).click();
       await dashboard(page).waitFor();
       await page.getByRole('button', { name: moreAppsTile }).click();
-      await webPageFrame(page, 'تطبيقات أخرى')
-        .getByRole('heading', { name: 'This page could not be loaded' })
-        .waitFor();
+      await outsidePageCard(page, 'تطبيقات أخرى').getByText('This page opens outside the app.').waitFor();
       expect((await audioState(page)).paused).toBe(false);
     } finally {
       await app.close();

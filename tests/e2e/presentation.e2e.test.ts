@@ -4,6 +4,7 @@ import { describe, expect, inject, it } from 'vitest';
 import {
   copyTheLink,
   openDrawer,
+  outsidePageCard,
   phone,
   webPageFrame,
   withApp,
@@ -117,9 +118,13 @@ describe('the message bar', () => {
       await copyTheLink(page);
       // Where it rests: it rises into place, and a busy machine measures it on the way.
       await expect.poll(() => page.locator('.message-bar').evaluate((bar) => bar.getAnimations().length)).toBe(0);
-      const bar = await page.locator('.message-bar').boundingBox();
-      const strip = await page.getByRole('complementary', { name: 'Advertisement' }).boundingBox();
-      expect(bar && strip && bar.y + bar.height <= strip.y).toBe(true);
+      // Both read in one frame: the strip may change as its banner comes in between two separate reads.
+      const strip = page.getByRole('complementary', { name: 'Advertisement' });
+      const gap = await strip.evaluate((stripElement) => {
+        const bar = document.querySelector('.message-bar')?.getBoundingClientRect();
+        return bar ? stripElement.getBoundingClientRect().top - bar.bottom : undefined;
+      });
+      expect(gap).toBeGreaterThanOrEqual(0);
       expect(await page.getByRole('status').textContent()).toBe('Link copied');
     });
   });
@@ -308,11 +313,16 @@ describe('screenshots of the player, the web pages, the about page and the inter
     await shoot(page, `${name}-about`);
     await page.getByRole('button', { name: names.back }).click();
     await page.getByRole('region', { name: 'About page' }).waitFor({ state: 'detached' });
+    await webPageFrame(page, 'تطبيقات أخرى').getByRole('link', { name: 'A page that cannot be reached' }).click();
+    await webPageFrame(page, 'تطبيقات أخرى').getByRole('heading', { name: 'This page could not be loaded' }).waitFor();
+    await shoot(page, `${name}-error-page`);
+    await page.getByRole('button', { name: names.back }).click();
+    await webPageFrame(page, 'تطبيقات أخرى').getByRole('heading', { name: 'Our other apps' }).waitFor();
     await page.getByRole('button', { name: names.back }).click();
     await page.getByRole('region', { name: 'Web view page' }).waitFor({ state: 'detached' });
     await page.getByRole('button', { name: 'قيّمنا على المتجر' }).click();
-    await webPageFrame(page, 'قيّم التطبيق').getByRole('heading', { name: 'This page could not be loaded' }).waitFor();
-    await shoot(page, `${name}-error-page`);
+    await outsidePageCard(page, 'قيّم التطبيق').getByRole('button', { name: 'Open page' }).waitFor();
+    await shoot(page, `${name}-outside-page`);
   };
   const ad = (page: Page, name: string) => shoot(page, `${name}-interstitial`);
 

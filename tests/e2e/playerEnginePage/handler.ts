@@ -50,7 +50,7 @@ const log: string[] = [];
 const globalPlayer = new GlobalAudioPlayerCubit();
 globalPlayer.setActivePlayer('/player');
 const session = new BrowserMediaSession(system, { write: (line) => log.push(line) });
-const engine = new HtmlAudioPlayerEngine(new Audio(), document.baseURI);
+const engine = new HtmlAudioPlayerEngine(() => new Audio(), document.baseURI);
 const handler = await session.init(
   () => new RegularAudioHandler(globalPlayer, 0, queue, engine),
   audioServiceConfig('com.kelvara.test'),
