@@ -4,6 +4,8 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { appShell } from './scripts/appShell.ts';
 import { appShellPlugin } from './scripts/appShellPlugin.ts';
 import { eagerCompileHintPlugin } from './scripts/eagerCompileHint.ts';
+import { namedBuildSettingsPlugin } from './scripts/namedBuildSettings.ts';
+import { servedBuildPlugin } from './scripts/servedBuild.ts';
 import { woff2OnlyPlugin } from './scripts/woff2Only.ts';
 import { serviceWorkerFile } from './src/platform/serviceWorkerFile.ts';
 import { readBuildSettings } from './src/settings/readBuildSettings.ts';
@@ -57,6 +59,10 @@ export default defineConfig(async ({ mode, command }): Promise<UserConfig> => {
         logLevel: 'silent',
       }),
       eagerCompileHintPlugin(),
+      // Only the named build settings reach the bundle.
+      namedBuildSettingsPlugin(),
+      // Last: source maps out of the served folder, the service worker compressed, the `_headers` rules.
+      servedBuildPlugin(),
     ],
     oxc: { jsx: { runtime: 'automatic', importSource: 'preact' } },
     build: {
@@ -65,7 +71,11 @@ export default defineConfig(async ({ mode, command }): Promise<UserConfig> => {
       // module that defines it, so the player's state machine and RxJS stay in the chunk of the player screen
       // instead of joining the first screen through the barrel.
       rolldownOptions: {
-        treeshake: { moduleSideEffects: [{ test: /\/src\/audio\/index\.ts$/, sideEffects: false }] },
+        treeshake: {
+          moduleSideEffects: [
+            { test: /\/src\/(audio|framework\/(core|features|kit))\/index\.ts$/, sideEffects: false },
+          ],
+        },
         output: {
           codeSplitting: {
             groups: [
@@ -91,7 +101,7 @@ export default defineConfig(async ({ mode, command }): Promise<UserConfig> => {
       // Every browser with service workers but Safari before 17 preloads modules itself; there, the chunks
       // still load, one after another, and the first screen carries no polyfill for them.
       modulePreload: { polyfill: false },
-      // Maps stay beside the build for error reports, unnamed in the files that are served.
+      // Maps go beside the build for error reports (servedBuildPlugin), unnamed in the files that are served.
       sourcemap: 'hidden',
       // Fonts stay files the browser fetches only for the text it shows, not data in the CSS.
       assetsInlineLimit: (file: string) => (/\.(woff2?|ttf)$/.test(file) ? false : undefined),

@@ -20,6 +20,7 @@ const firstScreenSelector = '[aria-label="Dashboard page"]';
 const dashboardGridSelector = '.dashboard-grid .dashboard-tile';
 
 const bundleBudgetKb = 40;
+const arabicDevice = 'ar-EG';
 const dashboardGridRatioBudget = 1.5;
 const largestPaintBudgetMs = 2000;
 const firstViewBudgetKb = 300;
@@ -84,6 +85,8 @@ async function run(): Promise<boolean> {
     servers.push(bareServer);
 
     const appBundle = await measureBundle(browser, appServer.url, firstScreenSelector);
+    // A right-to-left device loads its language's table of the framework's names with the first screen.
+    const arabicBundle = await measureBundle(browser, appServer.url, firstScreenSelector, arabicDevice);
     const bareBundle = await measureBundle(browser, bareServer.url, firstScreenSelector);
     const startUp = await measurePaired(startUpRun(browser, appServer.url), startUpRun(browser, bareServer.url));
     const { firstScreen, dashboardGrid } = startUp.figures;
@@ -98,6 +101,7 @@ async function run(): Promise<boolean> {
     const player = await measurePlayerFigures(browser, appServer.url, probeServer.url, playerSetup);
 
     const bundlePassed = appBundle.gzipBytes <= bundleBudgetKb * 1024;
+    const arabicBundlePassed = arabicBundle.gzipBytes <= bundleBudgetKb * 1024;
     const gridPassed = dashboardGrid.ratio <= dashboardGridRatioBudget;
     const paintPassed = largestPaint.app <= largestPaintBudgetMs;
     const bytesPassed = wireBytes.app <= firstViewBudgetKb * 1024;
@@ -112,6 +116,15 @@ async function run(): Promise<boolean> {
         '',
         `≤ ${bundleBudgetKb} KB`,
         verdict(bundlePassed),
+      ],
+      [
+        `JS+CSS before first screen, ${arabicDevice} device (gzip -${gzipLevel})`,
+        kb(arabicBundle.gzipBytes),
+        kb(bareBundle.gzipBytes),
+        (arabicBundle.gzipBytes / bareBundle.gzipBytes).toFixed(1),
+        '',
+        `≤ ${bundleBudgetKb} KB`,
+        verdict(arabicBundlePassed),
       ],
       timingRow('navigation start → first screen', firstScreen),
       timingRow('navigation start → dashboard grid', dashboardGrid, dashboardGridRatioBudget),
@@ -157,7 +170,8 @@ async function run(): Promise<boolean> {
     );
     console.log(`\n${player.notes.join('\n')}`);
     console.log(`\n${listFiles('App JS+CSS before first screen (gzip)', appBundle)}`);
-    return bundlePassed && gridPassed && paintPassed && bytesPassed && player.passed;
+    console.log(`\n${listFiles(`App JS+CSS before first screen, ${arabicDevice} device (gzip)`, arabicBundle)}`);
+    return bundlePassed && arabicBundlePassed && gridPassed && paintPassed && bytesPassed && player.passed;
   } finally {
     await browser?.close();
     await Promise.all(servers.map((server) => server.close()));

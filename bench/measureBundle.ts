@@ -28,9 +28,17 @@ async function gzippedSize(response: Response): Promise<LoadedFile> {
   return { url: response.url(), gzipBytes: gzipSync(body, { level: gzipLevel }).length };
 }
 
-/** Sums the gzipped JavaScript and CSS a cold page had fully loaded when `selector` became visible. */
-export async function measureBundle(browser: Browser, url: string, selector: string): Promise<BundleSize> {
-  const context = await browser.newContext();
+/**
+ * Sums the gzipped JavaScript and CSS a cold page had fully loaded when `selector` became visible,
+ * on a device whose language is `locale`.
+ */
+export async function measureBundle(
+  browser: Browser,
+  url: string,
+  selector: string,
+  locale = 'en-US',
+): Promise<BundleSize> {
+  const context = await browser.newContext({ locale });
   try {
     const page = await context.newPage();
     const code: Response[] = [];

@@ -1,4 +1,4 @@
-import type { Browser } from 'playwright-core';
+import type { Browser, CDPSession } from 'playwright-core';
 import type { Figures } from './pairedMeasurement.ts';
 import { pageScript } from './pageScript.ts';
 
@@ -27,6 +27,17 @@ function observeLargestPaint(): void {
 
 const kilobitsToBytesPerSecond = (kbps: number): number => (kbps * 1024) / 8;
 
+/** The profile's network, on a page's DevTools session: its round trip and both directions' throughput. */
+export async function emulateMobileNetwork(devTools: CDPSession): Promise<void> {
+  await devTools.send('Network.enable');
+  await devTools.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: mobileProfile.roundTripMs,
+    downloadThroughput: kilobitsToBytesPerSecond(mobileProfile.downloadKbps),
+    uploadThroughput: kilobitsToBytesPerSecond(mobileProfile.uploadKbps),
+  });
+}
+
 /**
  * One cold load under the mobile profile: milliseconds to the largest contentful paint, and the
  * bytes that came over the wire until the network went quiet (the lazy chunks included; the
@@ -54,13 +65,7 @@ export async function measureFirstView(browser: Browser, url: string): Promise<F
       open.delete(requestId);
       lastActivity = Date.now();
     });
-    await devTools.send('Network.enable');
-    await devTools.send('Network.emulateNetworkConditions', {
-      offline: false,
-      latency: mobileProfile.roundTripMs,
-      downloadThroughput: kilobitsToBytesPerSecond(mobileProfile.downloadKbps),
-      uploadThroughput: kilobitsToBytesPerSecond(mobileProfile.uploadKbps),
-    });
+    await emulateMobileNetwork(devTools);
     await devTools.send('Emulation.setCPUThrottlingRate', { rate: mobileProfile.cpuSlowdown });
     await page.addInitScript(pageScript(observeLargestPaint));
     await page.goto(url, { waitUntil: 'load' });

@@ -1,21 +1,27 @@
 import type { Browser, Page } from 'playwright-core';
+import { emulateMobileNetwork } from './measureFirstView.ts';
 import type { Figures } from './pairedMeasurement.ts';
 import { pageScript } from './pageScript.ts';
-import { marksWhen, watchPlayerMarks, type PlayerMarks } from './playerPageScripts.ts';
+import { endHeard, leaveSeconds, marksWhen, watchPlayerMarks, type PlayerMarks } from './playerPageScripts.ts';
+import { median } from './stats.ts';
 
 const viewport = { width: 390, height: 844 };
 /** The caption of the dashboard tile that opens the player. */
 const playerTile = 'استمع إلى الأنغام';
+
+/** The network a run meets: the machine's own, or the mobile profile's (a first visit on a phone, every track streamed). */
+export type Network = 'local' | 'mobile';
 
 /**
  * A fresh context with the marks watched, so that no run warms the next. It starts no service worker:
  * the app's, registered once the first view is in, would download the offline copy (every file of the
  * app, the bench's large track too) beside the tap or the track change that is timed.
  */
-async function withPage<T>(browser: Browser, run: (page: Page) => Promise<T>): Promise<T> {
+async function withPage<T>(browser: Browser, network: Network, run: (page: Page) => Promise<T>): Promise<T> {
   const context = await browser.newContext({ viewport, serviceWorkers: 'block' });
   try {
     const page = await context.newPage();
+    if (network === 'mobile') await emulateMobileNetwork(await context.newCDPSession(page));
     await page.addInitScript({ content: pageScript(watchPlayerMarks) });
     return await run(page);
   } finally {
@@ -47,26 +53,30 @@ async function openPlayer(page: Page, url: string): Promise<void> {
 }
 
 /** The app: the player screen open on its list, a tap on a track until its audio plays. */
-export const appTapToPlay = (browser: Browser, url: string, entry: string) => (): Promise<Figures<'tapToPlay'>> =>
-  withPage(browser, async (page) => {
-    await openPlayer(page, url);
-    const track = page.getByRole('button', { name: entry, exact: true });
-    await track.waitFor();
-    await beforeTimedTap(page);
-    await track.click();
-    const { tapAt, playingAt } = await marks(page, 'playing');
-    return { tapToPlay: since(tapAt, playingAt) };
-  });
+export const appTapToPlay =
+  (browser: Browser, url: string, entry: string, network: Network = 'local') =>
+  (): Promise<Figures<'tapToPlay'>> =>
+    withPage(browser, network, async (page) => {
+      await openPlayer(page, url);
+      const track = page.getByRole('button', { name: entry, exact: true });
+      await track.waitFor();
+      await beforeTimedTap(page);
+      await track.click();
+      const { tapAt, playingAt } = await marks(page, 'playing');
+      return { tapToPlay: since(tapAt, playingAt) };
+    });
 
 /** The bare platform: a tap that gives one audio element the same file and plays it. */
-export const bareTapToPlay = (browser: Browser, url: string, file: string) => (): Promise<Figures<'tapToPlay'>> =>
-  withPage(browser, async (page) => {
-    await page.goto(`${url}bench-bare-play.html?file=${encodeURIComponent(file)}`);
-    await beforeTimedTap(page);
-    await page.getByRole('button', { name: 'Play' }).click();
-    const { tapAt, playingAt } = await marks(page, 'playing');
-    return { tapToPlay: since(tapAt, playingAt) };
-  });
+export const bareTapToPlay =
+  (browser: Browser, url: string, file: string, network: Network = 'local') =>
+  (): Promise<Figures<'tapToPlay'>> =>
+    withPage(browser, network, async (page) => {
+      await page.goto(`${url}bench-bare-play.html?file=${encodeURIComponent(file)}`);
+      await beforeTimedTap(page);
+      await page.getByRole('button', { name: 'Play' }).click();
+      const { tapAt, playingAt } = await marks(page, 'playing');
+      return { tapToPlay: since(tapAt, playingAt) };
+    });
 
 /** How long the next track's file takes to come, so that a tap on play/pause lands while it loads. */
 export const slowTrackMs = 2000;
@@ -89,7 +99,7 @@ async function tapAt(page: Page, name: string): Promise<void> {
 /** The app: a track playing, "Next track" tapped onto a track still to load, then play/pause until the element pauses. */
 export const appPauseWhileLoading =
   (browser: Browser, url: string, entry: string, nextFile: string) => (): Promise<Figures<'tapToPause'>> =>
-    withPage(browser, async (page) => {
+    withPage(browser, 'local', async (page) => {
       await openPlayer(page, url);
       await page.getByRole('button', { name: entry, exact: true }).click();
       await marks(page, 'playing');
@@ -106,7 +116,7 @@ export const appPauseWhileLoading =
 /** The bare platform: one audio element given a file still to load, then paused by a tap. */
 export const barePauseWhileLoading =
   (browser: Browser, url: string, file: string) => (): Promise<Figures<'tapToPause'>> =>
-    withPage(browser, async (page) => {
+    withPage(browser, 'local', async (page) => {
       await page.goto(`${url}bench-bare-play.html?file=${encodeURIComponent(file)}`);
       await slowFile(page, file);
       await tapAt(page, 'Play');
@@ -126,7 +136,7 @@ export interface CoverRun {
 /** The app: the track before the large one playing with its cover, then a tap on "Next track". */
 export const appCoverChange =
   (browser: Browser, url: string, before: string, largePath: string) => (): Promise<Figures<keyof CoverRun>> =>
-    withPage(browser, async (page) => {
+    withPage(browser, 'local', async (page) => {
       await openPlayer(page, url);
       await page.getByRole('button', { name: before, exact: true }).click();
       await marks(page, 'cover');
@@ -156,7 +166,7 @@ export interface PictureInTag {
 /** The bare platform: the tag by one range request, the picture cut out where it is known to lie, shown. */
 export const bareCoverChange =
   (browser: Browser, url: string, path: string, picture: PictureInTag) => (): Promise<Figures<keyof CoverRun>> =>
-    withPage(browser, async (page) => {
+    withPage(browser, 'local', async (page) => {
       const query = new URLSearchParams({
         file: path,
         tag: String(picture.tagBytes),
@@ -169,4 +179,39 @@ export const bareCoverChange =
       await page.getByRole('button', { name: 'Show' }).click();
       const { tapAt, coversShownAt } = await marks(page, 'cover');
       return { coverChange: since(tapAt, coversShownAt[0]), bytesRead: picture.tagBytes };
+    });
+
+/** Seconds of each track left to play before its end is timed: more than the next track's fetch takes on the profile. */
+export const leftBeforeEnd = 4;
+
+/** From each of `count` track ends until the next track plays: the median of the run. */
+async function timeTrackEnds(page: Page, count: number): Promise<number> {
+  const gaps: number[] = [];
+  for (let end = 1; end <= count; end++) {
+    await page.evaluate(leaveSeconds, leftBeforeEnd);
+    const gap = await page.waitForFunction(endHeard, end, { timeout: 30_000 });
+    gaps.push((await gap.jsonValue()) as number);
+  }
+  return median(gaps);
+}
+
+/** The app on the mobile profile: a tap on the first of `entries`, then each end until the next track is heard. */
+export const appTrackEnds =
+  (browser: Browser, url: string, first: string, ends: number) => (): Promise<Figures<'trackEnd'>> =>
+    withPage(browser, 'mobile', async (page) => {
+      await openPlayer(page, url);
+      await page.getByRole('button', { name: first, exact: true }).click();
+      await marks(page, 'playing');
+      return { trackEnd: await timeTrackEnds(page, ends) };
+    });
+
+/** The bare platform on the mobile profile: the same files, each next one given to a second element while one plays. */
+export const bareTrackEnds =
+  (browser: Browser, url: string, files: readonly string[]) => (): Promise<Figures<'trackEnd'>> =>
+    withPage(browser, 'mobile', async (page) => {
+      const query = new URLSearchParams(files.map((file) => ['file', file]));
+      await page.goto(`${url}bench-bare-ends.html?${query.toString()}`);
+      await page.getByRole('button', { name: 'Play' }).click();
+      await marks(page, 'playing');
+      return { trackEnd: await timeTrackEnds(page, files.length - 1) };
     });

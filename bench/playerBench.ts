@@ -7,9 +7,12 @@ import {
   appCoverChange,
   appPauseWhileLoading,
   appTapToPlay,
+  appTrackEnds,
   bareCoverChange,
   barePauseWhileLoading,
   bareTapToPlay,
+  bareTrackEnds,
+  leftBeforeEnd,
   type PictureInTag,
   slowTrackMs,
 } from './measurePlayer.ts';
@@ -22,11 +25,20 @@ const folder = 'downloaded_assets/audioplayer_1683599281_360073b411';
 const played = { entry: 'نسيم الفجر - فرقة الواحة', file: `${folder}/file_1683603710121.mp3` };
 /** The track after it, held back so that it is still loading when play/pause is tapped. */
 const playedNext = `${folder}/file_1683603711345.mp3`;
+/** The tracks whose ends are timed on the mobile profile, the first of the list on: the large one comes after them. */
+const endsOf = [
+  played.file,
+  `${folder}/file_1683603711345.mp3`,
+  `${folder}/file_1683603712567.mp3`,
+  `${folder}/file_1683603713789.mp3`,
+];
 /** The track before the large one, and the large one: a 1000 × 1000 JPEG first in its tag. */
 const beforeLarge = 'ضوء القمر - سامر العود';
 const largePath = `${folder}/file_1683603714901.mp3`;
 
 const tapRatioBudget = 1.5;
+const mobileTapRatioBudget = 1.2;
+const trackEndBudgetMs = 100;
 const coverBudgetMs = 100;
 /** A tap answered within a tenth of a second feels immediate. */
 const pauseBudgetMs = 100;
@@ -39,6 +51,13 @@ const timelineOnly = ['AudioTimeline'];
  * ratios spread less than the start-up's, so fewer pairs settle the median.
  */
 const playerPairing: Pairing = { minPairs: 9, maxPairs: 30, precision: 0.08 };
+/** On the mobile profile a tap waits on the track's fetch, which barely varies. */
+const mobileTapPairing: Pairing = { minPairs: 5, maxPairs: 15, precision: 0.06 };
+/**
+ * Each run times three ends and takes about fifteen seconds; the bare element starts within a
+ * millisecond, so the ratio never settles and the budget is the app's own figure.
+ */
+const trackEndPairing: Pairing = { minPairs: 3, maxPairs: 3, precision: 1 };
 
 export interface PlayerBenchSetup {
   readonly large: LargeTrack;
@@ -47,7 +66,7 @@ export interface PlayerBenchSetup {
 
 /** Puts the bare pages and the large track into the bench's copy of the app, before it is served. */
 export async function preparePlayerBench(appDir: string): Promise<PlayerBenchSetup> {
-  for (const page of ['play', 'cover']) {
+  for (const page of ['play', 'cover', 'ends']) {
     await copyFile(
       resolve(import.meta.dirname, 'bare-player', `${page}.html`),
       resolve(appDir, `bench-bare-${page}.html`),
@@ -95,8 +114,20 @@ export async function measurePlayerFigures(
     playerPairing,
   );
   const redraws = await measureRedraws(browser, probeUrl, played.entry);
+  const mobileTap = await measurePaired(
+    appTapToPlay(browser, appUrl, played.entry, 'mobile'),
+    bareTapToPlay(browser, appUrl, played.file, 'mobile'),
+    mobileTapPairing,
+  );
+  const ends = await measurePaired(
+    appTrackEnds(browser, appUrl, played.entry, endsOf.length - 1),
+    bareTrackEnds(browser, appUrl, endsOf),
+    trackEndPairing,
+  );
 
   const { tapToPlay } = tap.figures;
+  const mobileTapToPlay = mobileTap.figures.tapToPlay;
+  const { trackEnd } = ends.figures;
   const { coverChange, bytesRead } = cover.figures;
   const { tapToPause } = pause.figures;
   const readBudget = large.tagBytes + coverReadSlack;
@@ -107,6 +138,8 @@ export async function measurePlayerFigures(
     bytes: bytesRead.app <= readBudget,
     pause: tapToPause.app <= pauseBudgetMs,
     redraws: redrawsPassed,
+    mobileTap: mobileTapToPlay.ratio <= mobileTapRatioBudget,
+    trackEnd: trackEnd.app <= trackEndBudgetMs,
   };
   const rows: Row[] = [
     [
@@ -146,6 +179,24 @@ export async function measurePlayerFigures(
       verdict(checks.pause),
     ],
     [
+      'tap on play → audio playing (mobile profile, no service worker)',
+      ms(mobileTapToPlay.app),
+      ms(mobileTapToPlay.bare),
+      mobileTapToPlay.ratio.toFixed(2),
+      spread(mobileTapToPlay),
+      `≤ ${mobileTapRatioBudget}×`,
+      verdict(checks.mobileTap),
+    ],
+    [
+      'track end → next track playing (mobile profile, no service worker)',
+      ms(trackEnd.app),
+      ms(trackEnd.bare),
+      trackEnd.ratio.toFixed(2),
+      spread(trackEnd),
+      `≤ ${trackEndBudgetMs} ms`,
+      verdict(checks.trackEnd),
+    ],
+    [
       'screen parts redrawn per position tick',
       String(redraws.parts),
       '1',
@@ -160,6 +211,9 @@ export async function measurePlayerFigures(
     'back to back; bare: one audio element given the same file by the tap; for the cover, one range request for the',
     'tag and the picture cut from where it is known to lie; for the pause, one element whose file is held back as the',
     `app's next track is (${slowTrackMs} ms), paused by a second tap.`,
+    `Mobile profile (network only, full CPU speed): ${mobileTap.pairs} pairs of taps; ${ends.pairs} pairs of runs of`,
+    `${endsOf.length - 1} track ends each, sought to ${leftBeforeEnd} s before each end, a run's figure the median of its ends; bare: the next file`,
+    'given to a second audio element while one plays, started at its end.',
     `Redraws: ${redraws.ticks} position ticks over 3 s of playback drew again: ${redraws.names.join(', ')}.`,
   ];
   return { rows, notes, passed: Object.values(checks).every(Boolean) };

@@ -8,17 +8,20 @@ export interface PlayerMarks {
   coversShownAt: number[];
   /** A media element turned paused after the last tap. */
   pausedAt?: number;
+  /** Each end of a media element's playback, and the next start of playback after it. */
+  ends: Array<{ endedAt: number; playingAt?: number }>;
 }
 
-type MarkedWindow = Window & { __marks?: PlayerMarks };
+type MarkedWindow = Window & { __marks?: PlayerMarks; __played?: HTMLMediaElement[] };
 
 /**
  * Runs in the page before its own scripts: marks each tap, the first playback start and every cover
  * picture that has loaded since the last tap. Both the app and the bare pages are watched by it.
  */
 export function watchPlayerMarks(): void {
-  const marks: PlayerMarks = { coversShownAt: [] };
-  (window as MarkedWindow).__marks = marks;
+  const marks: PlayerMarks = { coversShownAt: [], ends: [] };
+  const played: HTMLMediaElement[] = [];
+  Object.assign(window as MarkedWindow, { __marks: marks, __played: played });
   document.addEventListener(
     'click',
     (event) => {
@@ -40,17 +43,34 @@ export function watchPlayerMarks(): void {
     true,
   );
   const { play } = HTMLMediaElement.prototype as { play: (this: HTMLMediaElement) => Promise<void> };
-  const watched = new WeakSet<HTMLMediaElement>();
   HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
     if (marks.playingAt === undefined) {
       this.addEventListener('playing', (event) => (marks.playingAt ??= event.timeStamp), { once: true });
     }
-    if (!watched.has(this)) {
-      watched.add(this);
+    if (!played.includes(this)) {
+      played.push(this);
       this.addEventListener('pause', (event) => (marks.pausedAt ??= event.timeStamp));
+      this.addEventListener('ended', (event) => marks.ends.push({ endedAt: event.timeStamp }));
+      this.addEventListener('playing', (event) => {
+        const end = marks.ends.at(-1);
+        if (end) end.playingAt ??= event.timeStamp;
+      });
     }
     return play.call(this);
   };
+}
+
+/** Moves the media element that plays to `seconds` before its end. */
+export function leaveSeconds(seconds: number): void {
+  const playing = (window as MarkedWindow).__played?.filter((element) => !element.paused).at(-1);
+  if (!playing) throw new Error('No media element plays');
+  playing.currentTime = playing.duration - seconds;
+}
+
+/** Milliseconds from the end numbered `count` until the next start of playback, once that has come. */
+export function endHeard(count: number): number | undefined {
+  const end = (window as MarkedWindow).__marks?.ends[count - 1];
+  return end?.playingAt === undefined ? undefined : end.playingAt - end.endedAt;
 }
 
 /** The page's marks once `ready` holds for them. */

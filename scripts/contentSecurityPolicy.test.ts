@@ -17,11 +17,12 @@ const directives = (policy: string): Record<string, string[]> =>
   );
 
 describe('the content security policy', () => {
-  it('lets scripts, workers and plugins come only from the app, and never eval', () => {
+  it('lets scripts, workers and plugins come only from the app, never eval, and sends no form', () => {
     const policy = directives(contentSecurityPolicy(shipped));
     expect(policy['script-src']).toEqual(["'self'"]);
     expect(policy['worker-src']).toEqual(["'self'"]);
     expect(policy['object-src']).toEqual(["'none'"]);
+    expect(policy['form-action']).toEqual(["'none'"]);
     expect(Object.values(policy).flat()).not.toContain("'unsafe-eval'");
   });
 

@@ -38,8 +38,9 @@ export function contentSecurityPolicy(sources: PolicySources): string {
     'img-src': ["'self'", 'data:', 'blob:', ...analytics(analyticsImages)],
     'media-src': ["'self'"],
     'font-src': ["'self'"],
-    // The web view asks for every page of another origin it loads, a followed link's too, to tell
-    // a network failure from a page; scripts stay the app's own, so this opens no way out for others.
+    // The web view asks for every page of another origin it loads, a link's that one of the app's own
+    // pages follows too, to tell a network failure from a page: those links may lead to any secure
+    // origin, so `https:` stays. Scripts stay the app's own, so this opens no way out for others.
     'connect-src': unique([
       "'self'",
       // The app's own written files, the covers, read back by address.
@@ -50,13 +51,16 @@ export function contentSecurityPolicy(sources: PolicySources): string {
       ...webPageOrigins,
       ...analytics(analyticsConnections),
     ]),
-    // A web page follows its own links inside the web view, to any secure origin; the frame is
-    // sandboxed and of another origin, so what it loads cannot script the app.
+    // A framed page follows its own links inside the web view, to any secure origin, and the frame's
+    // every navigation is checked against this: narrowed to the configured hosts, those links would
+    // break. The frame is sandboxed and of another origin, so what it loads cannot script the app.
     'frame-src': unique(["'self'", 'https:', ...webPageOrigins]),
     'worker-src': ["'self'"],
     'manifest-src': ["'self'"],
     'object-src': ["'none'"],
     'base-uri': ["'self'"],
+    // The app's page sends no form anywhere; its frames' documents have policies of their own.
+    'form-action': ["'none'"],
   };
   return Object.entries(directives)
     .map(([name, values]) => `${name} ${values.join(' ')}`)

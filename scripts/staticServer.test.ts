@@ -47,6 +47,8 @@ describe('the static server', () => {
       'assets/index-DsxdZj73.js.gz': gzipSync(script),
       'assets/flutter_sys_kelvara_error_page.html': '<p>offline</p>',
       'downloaded_assets/track.mp3': track,
+      'downloaded_assets/page.html': '<p>local</p>',
+      _headers: '/*\n  X-Test: written by an earlier build\n',
     };
     for (const [name, content] of Object.entries(files)) await writeFile(join(dir, name), content);
     server = await serveStatic(dir, 0);
@@ -81,14 +83,29 @@ describe('the static server', () => {
     expect((await get(`${server.url}${path}`)).headers['cache-control']).toBe(cacheControl);
   });
 
-  it.each([
-    ['', true],
-    ['index.html', true],
-    ['assets/flutter_sys_kelvara_error_page.html', false],
-    ['assets/index-DsxdZj73.js', false],
-  ])("puts the page's policy on /%s: %s", async (path, governed) => {
-    const policy = (await get(`${server.url}${path}`)).headers['content-security-policy'];
-    expect(policy).toBe(governed ? "default-src 'self'; script-src 'self'; frame-ancestors 'self'" : undefined);
+  const framingRule = "frame-ancestors 'self'";
+  const pagePolicy = [framingRule, `default-src 'self'; script-src 'self'; ${framingRule}`];
+  it.each<[string, string[]]>([
+    ['', pagePolicy],
+    ['index.html', pagePolicy],
+    // Other addresses of the same page, which another origin could frame were the policy missing there.
+    ['index', pagePolicy],
+    ['index.html/', pagePolicy],
+    ['?from=elsewhere', pagePolicy],
+    ['%69ndex.html', pagePolicy],
+    ['assets/flutter_sys_kelvara_error_page.html', [framingRule]],
+    ['downloaded_assets/page.html', [framingRule]],
+    ['assets/index-DsxdZj73.js', [framingRule]],
+    ['no-such-page.html', [framingRule]],
+  ])('answers /%s with the policies %j, and only its own documents may frame it', async (path, policies) => {
+    const reply = await get(`${server.url}${path}`, { 'Accept-Encoding': 'br, gzip' });
+    // Policies sent as one header are joined by commas, and each is enforced.
+    expect(String(reply.headers['content-security-policy']).split(', ')).toEqual(policies);
+    expect(reply.headers['x-frame-options']).toBe('SAMEORIGIN');
+  });
+
+  it('does not serve the rules a host reads', async () => {
+    expect((await get(`${server.url}_headers`)).status).toBe(404);
   });
 
   it('answers a byte range with that part of the file', async () => {

@@ -24,10 +24,19 @@ import { afterFirstView } from './afterFirstView';
 import { ServiceWorkerOfflineCopy } from './offlineCopy';
 import { serviceWorkerFile } from './serviceWorkerFile';
 
+/**
+ * Whether the app's page was opened inside a frame. No page of another origin may frame it, so
+ * only a page shown in the app's own web view can have sent a frame there: a second copy of the
+ * app that must not start (it would reach into the first and report a second launch).
+ */
+export const openedInFrame = (win: Window = window): boolean => win.parent !== win;
+
 export interface BrowserPlatformSettings {
   readonly firebaseOptions: Readonly<Record<string, string>> | undefined;
   /** "test" picks the test-mode network; without one the browser has no ad network. */
   readonly adNetwork: string | undefined;
+  /** Hosts whose pages refuse to be framed, which the web view does not try to show. */
+  readonly hostsRefusingFrames: readonly string[];
 }
 
 export function createBrowserPlatform(settings: BrowserPlatformSettings): Platform {
@@ -83,11 +92,11 @@ export function createBrowserPlatform(settings: BrowserPlatformSettings): Platfo
     createPlayerEngine: async () => {
       // The system controls' code comes with the engine's: a start that has its engine then waits for no fetch.
       const [{ HtmlAudioPlayerEngine }] = await Promise.all([playerEngineCode(), mediaSessionCode()]);
-      return new HtmlAudioPlayerEngine(new Audio(), document.baseURI);
+      return new HtmlAudioPlayerEngine(() => new Audio(), document.baseURI);
     },
     loadWebView: async () => {
       const { IframeWebView } = await import('./embeddedWebView');
-      return new IframeWebView();
+      return new IframeWebView(window, settings.hostsRefusingFrames);
     },
   };
 }

@@ -80,6 +80,22 @@ export interface EmbeddedWebView {
    * it cannot tell a page that refuses to be framed from one that shows.
    */
   seesNavigationsOf(url: string): boolean;
+  /**
+   * Whether the view can show the page at `url` at all. A browser cannot frame a page whose host
+   * refuses to be framed (app stores do); a native web view shows every page.
+   */
+  framesPage(url: string): boolean;
+}
+
+/** Whether `url` is on one of `hosts` (with or without its port); a relative address is the app's own. */
+function isOnHost(url: string, hosts: readonly string[]): boolean {
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return false;
+  }
+  return hosts.includes(parsed.host) || hosts.includes(parsed.hostname);
 }
 
 /** The one shape of the Navigation API's event that the view reads; the DOM typings lack it. */
@@ -106,6 +122,15 @@ const withoutFragment = (href: string): string => href.split('#')[0] ?? href;
 const isFragmentOf = (url: URL, current: string): boolean =>
   url.hash !== '' && withoutFragment(url.href) === withoutFragment(current);
 
+/** Sends a posted form into the frame itself, whatever window it was aimed at. */
+function submitInPlace(form: HTMLFormElement): void {
+  const target = form.getAttribute('target');
+  form.setAttribute('target', '_self');
+  form.submit();
+  if (target === null) form.removeAttribute('target');
+  else form.setAttribute('target', target);
+}
+
 /** How a navigation changes the view's own history. */
 type Entry = 'push' | 'replace' | 'stay';
 
@@ -121,7 +146,11 @@ async function reachable(url: string): Promise<void> {
  * add no browser history entries: those are the app's routes'.
  */
 export class IframeWebView implements EmbeddedWebView {
-  constructor(private readonly win: Window = window) {}
+  /** `hostsRefusingFrames`: hosts whose pages forbid framing, which the view does not try to show. */
+  constructor(
+    private readonly win: Window = window,
+    private readonly hostsRefusingFrames: readonly string[] = [],
+  ) {}
 
   create(host: HTMLElement, options: WebViewOptions): () => void {
     const view = new IframeView(this.win, host, options);
@@ -134,6 +163,10 @@ export class IframeWebView implements EmbeddedWebView {
     } catch {
       return false;
     }
+  }
+
+  framesPage(url: string): boolean {
+    return !isOnHost(url, this.hostsRefusingFrames);
   }
 }
 
@@ -150,6 +183,8 @@ class IframeView {
   private generation = 0;
   private disposed = false;
   private unwatch: (() => void) | undefined;
+  /** The app-origin document the view loaded itself and watches; no other is looked into. */
+  private trusted: Document | undefined;
 
   constructor(
     private readonly win: Window,
@@ -205,10 +240,10 @@ class IframeView {
     };
   }
 
-  /** The frame's document when it is one of the app's own origin, which the view can see into. */
+  /** The frame's document when it is one of the app's own origin that the view loaded, which it sees into. */
   private ownDocument(): Document | undefined {
     const doc = this.frame.contentDocument;
-    return doc && !isFirstDocument(doc) ? doc : undefined;
+    return doc && doc === this.trusted ? doc : undefined;
   }
 
   private async reload(): Promise<void> {
@@ -274,15 +309,23 @@ class IframeView {
     this.expecting = undefined;
     this.unwatch?.();
     this.unwatch = undefined;
+    this.trusted = undefined;
     if (expected && expected.origin === this.win.location.origin && !doc) {
       // A page of the app's own that shows no document of its own origin is the browser's error page.
       this.failed(expected.href, new Error('The page could not be loaded'));
       return;
     }
+    if (doc && expected?.origin !== this.win.location.origin) {
+      // A document of the app's own that the view never asked for: a page of another origin sent
+      // the frame there. It is given no trust (its navigations are not watched, it joins no history)
+      // and is reported as a failed load, so that the error page takes its place.
+      this.failed(doc.location.href, new Error('A page of another origin led to one of the app'));
+      return;
+    }
     if (doc) {
-      // Another origin's page that led back to one of ours adds a page; a redirect only renames one.
-      if (expected) this.history.replace(doc.location.href);
-      else this.history.push(doc.location.href);
+      // A redirect within the app's origin only renames the page.
+      this.history.replace(doc.location.href);
+      this.trusted = doc;
       this.unwatch = this.watch(doc);
     }
     this.callbacks.onProgressChanged(100);
@@ -315,6 +358,30 @@ class IframeView {
     };
     doc.addEventListener('click', onClick);
     stops.push(() => doc.removeEventListener('click', onClick));
+
+    // So are forms aimed at another window: they load in the view, as such links do.
+    const onSubmit = (event: SubmitEvent) => {
+      const form = event.target as HTMLFormElement;
+      const submitter = event.submitter as (HTMLButtonElement | HTMLInputElement) | null;
+      const target = (submitter?.getAttribute('formtarget') ?? form.getAttribute('target'))?.toLowerCase();
+      const method = (submitter?.getAttribute('formmethod') ?? form.method).toLowerCase();
+      if (!target || target === '_self' || event.defaultPrevented || method === 'dialog') return;
+      event.preventDefault();
+      // A submitter without its own action reports the page's address as one.
+      const action = submitter?.hasAttribute('formaction') ? submitter.formAction : form.action;
+      if (method === 'post') {
+        void this.offer(action, 'push', () => submitInPlace(form));
+        return;
+      }
+      const url = new URL(action);
+      const fields = new FormData(form, submitter);
+      // As a browser sends a form by GET: a chosen file by its name.
+      const pairs = [...fields].map(([name, value]) => [name, typeof value === 'string' ? value : value.name]);
+      url.search = new URLSearchParams(pairs).toString();
+      void this.offer(url.href, 'push');
+    };
+    doc.addEventListener('submit', onSubmit);
+    stops.push(() => doc.removeEventListener('submit', onSubmit));
 
     frameWindow.open = (url?: string | URL) => {
       const fromTap = frameWindow.navigator.userActivation?.isActive ?? true;
@@ -403,8 +470,15 @@ export class FakeWebViewInstance {
 
 export class FakeEmbeddedWebView implements EmbeddedWebView {
   readonly views: FakeWebViewInstance[] = [];
-  /** Addresses starting with this are the app's own. */
-  constructor(private readonly ownPrefix = 'downloaded_assets/') {}
+  /** Addresses starting with `ownPrefix` are the app's own; pages on `hostsRefusingFrames` are not shown. */
+  constructor(
+    private readonly ownPrefix = 'downloaded_assets/',
+    private readonly hostsRefusingFrames: readonly string[] = [],
+  ) {}
+
+  framesPage(url: string): boolean {
+    return !isOnHost(url, this.hostsRefusingFrames);
+  }
 
   create(_host: HTMLElement, options: WebViewOptions): () => void {
     const view = new FakeWebViewInstance(options);

@@ -191,6 +191,78 @@ describe('the player engine', () => {
     expect(engine.position).toBeGreaterThanOrEqual(2000);
   });
 
+  it.each<[string, LoopMode, number, number, boolean, number | undefined]>([
+    ['the next item', 'off', 3, 0, false, 1],
+    ['nothing at the end of the list', 'off', 3, 2, false, undefined],
+    ['the first item after the last when looping all', 'all', 3, 2, false, 0],
+    ['nothing when looping one: the item plays again', 'one', 3, 0, false, undefined],
+    ['nothing when looping all over one item', 'all', 1, 0, false, undefined],
+    ['nothing when the reader saves data', 'off', 3, 0, true, undefined],
+  ])('fetches ahead %s', async (_case, mode, count, at, saveData, ahead) => {
+    engine.saveData = saveData;
+    await engine.load(playlist(count), { index: at, position: 0 });
+    await engine.setLoopMode(mode);
+    expect(engine.fetchedAhead).toBe(ahead === undefined ? undefined : item(ahead).id);
+  });
+
+  it('keeps what was fetched ahead across a seek in the item, and redirects or drops it on a skip, a loop mode, a removal, a new list and a stop', async () => {
+    const steps: Array<[string, () => Promise<unknown>, string | undefined]> = [
+      ['load at 0', () => engine.load(playlist(4)), item(1).id],
+      ['seek in the item', () => engine.seek(20_000), item(1).id],
+      ['skip to the next', () => engine.seekToNext(), item(2).id],
+      ['loop one', () => engine.setLoopMode('one'), undefined],
+      ['loop all', () => engine.setLoopMode('all'), item(2).id],
+      ['seek to the last', () => engine.seek(0, 3), item(0).id],
+      ['remove the first', () => engine.removeSource(0), item(1).id],
+      ['a new list', () => engine.load([{ uri: 'asset:///x.mp3' }, { uri: 'asset:///y.mp3' }]), 'asset:///y.mp3'],
+      ['stop', () => engine.stop(), undefined],
+      ['play again', () => engine.play(), 'asset:///y.mp3'],
+    ];
+    const seen: Array<[string, string | undefined]> = [];
+    for (const [step, run] of steps) {
+      await run();
+      await vi.runAllTimersAsync();
+      seen.push([step, engine.fetchedAhead]);
+    }
+    expect(seen).toEqual(steps.map(([step, , ahead]) => [step, ahead]));
+  });
+
+  it('publishes the same events when the next item was fetched ahead as when it loads at its end', async () => {
+    const run = async (saveData: boolean) => {
+      const subject = new FakePlayerEngine();
+      subject.saveData = saveData;
+      subject.holdLoading = true;
+      playlist(3).forEach((source, n) => subject.itemDurations.set(source.uri, 20_000 + n));
+      const events: unknown[] = [];
+      subject.playbackEvent$.subscribe((event) => events.push(event));
+      subject.currentIndex$.subscribe((index) => events.push(['index', index]));
+      subject.duration$.subscribe((duration) => events.push(['duration', duration]));
+      subject.playing$.subscribe((playing) => events.push(['playing', playing]));
+      subject.position$.subscribe((position) => events.push(['position', position]));
+      const loading = subject.load(playlist(3));
+      subject.finishLoading();
+      await loading;
+      await subject.play();
+      for (let end = 0; end < 2; end++) {
+        vi.advanceTimersByTime(20_000);
+        subject.endItem();
+        await Promise.resolve();
+        subject.finishLoading();
+        await vi.advanceTimersByTimeAsync(300);
+      }
+      const back = subject.seekToPrevious();
+      subject.finishLoading();
+      await back;
+      await vi.advanceTimersByTimeAsync(300);
+      await subject.dispose();
+      return { events, opened: subject.opened };
+    };
+    const withoutAhead = await run(true);
+    const withAhead = await run(false);
+    expect(withAhead).toEqual(withoutAhead);
+    expect(withAhead.opened).toEqual([0, 1, 2, 1].map((n) => item(n).id));
+  });
+
   it('completes its streams on dispose and ignores later commands', async () => {
     await engine.load(playlist(2));
     let completed = false;

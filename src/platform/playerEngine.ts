@@ -1,4 +1,5 @@
 import { BehaviorSubject, EMPTY, Subject, interval, map, merge, startWith, switchMap, type Observable } from 'rxjs';
+import { readerSavesData } from './dataSaver';
 import type { MediaItem, Milliseconds } from './mediaItem';
 import { PlayerEngineError, type PlayerEngineErrorKind, type ProcessingState } from './playbackState';
 
@@ -112,6 +113,8 @@ abstract class PlaylistEngine implements PlayerEngine {
   /** Where the current item goes on from while the output does not hold it. */
   private keptPosition: Milliseconds = 0;
   private pendingOpen: PendingOpen | undefined;
+  /** The URI the output was last asked to have ready for the end of the current item. */
+  private aheadUri: string | undefined;
   private disposed = false;
   private published: PublishedValues | undefined;
 
@@ -299,8 +302,12 @@ abstract class PlaylistEngine implements PlayerEngine {
     }
   }
 
-  /** Starts loading `uri` into the output, to play from `position`. */
+  /** Starts loading `uri` into the output, to play from `position`; from what was fetched ahead when it is that item. */
   protected abstract openOutput(uri: string, position: Milliseconds): void;
+  /** The item to have ready for when the current one ends, or none: the output lets go of any other it holds. */
+  protected abstract fetchAheadOutput(uri: string | undefined): void;
+  /** Whether the reader asked to save data: then nothing is fetched ahead. */
+  protected abstract savingData(): boolean;
   protected abstract startOutput(): void;
   protected abstract pauseOutput(): void;
   protected abstract seekOutput(position: Milliseconds): void;
@@ -419,6 +426,15 @@ abstract class PlaylistEngine implements PlayerEngine {
     this.processing = 'idle';
   }
 
+  /** The item the current one goes on to, unless that is the current one again, which needs no fetch. */
+  private reviseAhead(): void {
+    const next = this.holding && this.loop !== 'one' && !this.savingData() ? this.neighbour(1) : undefined;
+    const uri = next === undefined || next === this.index ? undefined : this.sources[next]?.uri;
+    if (uri === this.aheadUri) return;
+    this.aheadUri = uri;
+    this.fetchAheadOutput(uri);
+  }
+
   private neighbour(step: 1 | -1): number | undefined {
     if (this.index === undefined) return undefined;
     const candidate = this.index + step;
@@ -462,6 +478,8 @@ abstract class PlaylistEngine implements PlayerEngine {
       });
     }
     if (positionJumped) this.positionJumps.next();
+    // Every change of the item, the playlist, the loop mode or the holding passes here.
+    this.reviseAhead();
   }
 }
 
@@ -476,47 +494,111 @@ const errorKinds: Readonly<Record<number, PlayerEngineErrorKind>> = {
 };
 const toMilliseconds = (seconds: number): Milliseconds => Math.round(seconds * 1000);
 
-/** The engine over one audio element; "asset:///p" plays the bundle file p. */
+/**
+ * How long before the end of the current item the next one is fetched, in seconds of playing at the
+ * current speed. On a phone network (150 ms round trip, 1.6 Mbps) Chromium has the whole of one of
+ * the bundled tracks (160–630 KB) before its first sound, 1.0–3.2 s; the lead leaves the start of an
+ * item (its own fetch, its cover's read) to itself and fetches nothing for an item skipped early.
+ */
+const fetchAheadLeadSeconds = 15;
+
+/**
+ * The engine over two audio elements: one plays the current item, the other fetches the opening of
+ * the next one before the current ends and takes over at its end, so that the next is heard at once
+ * rather than after its fetch. "asset:///p" plays the bundle file p.
+ */
 export class HtmlAudioPlayerEngine extends PlaylistEngine {
   private readonly listening = new AbortController();
+  /** Plays the current item. */
+  private audio: HTMLAudioElement;
+  /** Holds the next item once it is due, or nothing. */
+  private spare: HTMLAudioElement;
+  /** The address the spare is to fetch when due. */
+  private spareWanted: string | undefined;
 
   constructor(
-    private readonly audio: HTMLAudioElement,
+    createAudio: () => HTMLAudioElement,
     /** What bundle files are resolved against: the document's base URL. */
     private readonly bundleBase: string,
+    /** The reader's wish to save data, read each time a fetch ahead is considered. */
+    private readonly savesData: () => boolean = readerSavesData,
   ) {
     super();
-    audio.preload = 'auto';
-    audio.preservesPitch = true;
-    const on = (type: keyof HTMLMediaElementEventMap, listener: () => void) =>
-      audio.addEventListener(type, listener, { signal: this.listening.signal });
+    this.audio = createAudio();
+    this.spare = createAudio();
+    for (const element of [this.audio, this.spare]) element.preservesPitch = true;
+    this.audio.preload = 'auto';
+    // With "metadata" Chromium buffers an item's opening and stops, about 900 KB here: the whole of a
+    // bundled track, and of an 8.5 MB one its tag and the first 106 s; enough to start at once.
+    this.spare.preload = 'metadata';
+    // Each element reports only while it plays the current item.
+    const on = (type: keyof HTMLMediaElementEventMap, listener: (audio: HTMLAudioElement) => void) => {
+      for (const element of [this.audio, this.spare]) {
+        element.addEventListener(type, () => element === this.audio && listener(element), {
+          signal: this.listening.signal,
+        });
+      }
+    };
     // With a play asked for, 'playing' follows 'canplay' at once and tells the same: the app's work on
     // the news, the rest of a start say, then runs after the sound has started rather than before.
-    on('canplay', () => {
+    on('canplay', (audio) => {
       if (audio.paused) this.outputReady();
     });
     on('playing', () => this.outputReady());
-    on('seeked', () => {
+    on('seeked', (audio) => {
       if (audio.readyState >= haveFutureData) this.outputReady();
     });
     on('waiting', () => this.outputBuffering());
     on('ended', () => this.outputEnded());
-    on('error', () => {
+    on('error', (audio) => {
       const kind = errorKinds[audio.error?.code ?? 0] ?? 'unsupported';
       this.outputFailed(new PlayerEngineError(kind, audio.error?.message || 'The track cannot be played'));
     });
     // Playback reaching the end pauses the element too; that is the end, not a pause from outside.
-    on('pause', () => {
+    on('pause', (audio) => {
       if (!audio.ended) this.outputPaused();
     });
-    on('durationchange', () => this.outputChanged());
+    on('durationchange', () => {
+      this.outputChanged();
+      this.fetchAheadWhenDue();
+    });
     on('progress', () => this.outputChanged());
+    on('timeupdate', () => this.fetchAheadWhenDue());
   }
 
   protected openOutput(uri: string, position: Milliseconds): void {
-    this.audio.src = uri.startsWith(assetScheme) ? new URL(uri.slice(assetScheme.length), this.bundleBase).href : uri;
-    // Before the metadata is in, this sets where playback is to start.
-    if (position > 0) this.audio.currentTime = position / 1000;
+    const src = this.addressOf(uri);
+    const spare = this.spare;
+    if (spare.getAttribute('src') !== src || spare.error) {
+      this.audio.src = src;
+      // Before the metadata is in, this sets where playback is to start.
+      if (position > 0) this.audio.currentTime = position / 1000;
+      return;
+    }
+    const previous = this.audio;
+    this.audio = spare;
+    this.spare = previous;
+    spare.preload = 'auto';
+    previous.preload = 'metadata';
+    empty(previous);
+    if (spare.currentTime !== position / 1000) spare.currentTime = position / 1000;
+    // What was fetched ahead may be ready already, and then says so no more: unless a play or a seek
+    // will tell, tell it once the open has been published.
+    queueMicrotask(() => {
+      if (this.audio === spare && spare.paused && !spare.seeking && spare.readyState >= haveFutureData) {
+        this.outputReady();
+      }
+    });
+  }
+
+  protected fetchAheadOutput(uri: string | undefined): void {
+    this.spareWanted = uri === undefined ? undefined : this.addressOf(uri);
+    if (this.spare.hasAttribute('src') && this.spare.getAttribute('src') !== this.spareWanted) empty(this.spare);
+    this.fetchAheadWhenDue();
+  }
+
+  protected savingData(): boolean {
+    return this.savesData();
   }
 
   protected startOutput(): void {
@@ -536,19 +618,19 @@ export class HtmlAudioPlayerEngine extends PlaylistEngine {
   }
 
   protected releaseOutput(): void {
-    this.audio.pause();
-    this.audio.removeAttribute('src');
-    this.audio.load();
+    empty(this.audio);
   }
 
   protected speedOutput(speed: number): void {
     // Loading a new item resets playbackRate to defaultPlaybackRate, so both carry the speed.
-    this.audio.defaultPlaybackRate = speed;
-    this.audio.playbackRate = speed;
+    for (const element of [this.audio, this.spare]) {
+      element.defaultPlaybackRate = speed;
+      element.playbackRate = speed;
+    }
   }
 
   protected loopOutput(loopOne: boolean): void {
-    this.audio.loop = loopOne;
+    for (const element of [this.audio, this.spare]) element.loop = loopOne;
   }
 
   protected disposeOutput(): void {
@@ -570,6 +652,27 @@ export class HtmlAudioPlayerEngine extends PlaylistEngine {
   protected outputDuration(): Milliseconds | undefined {
     return Number.isFinite(this.audio.duration) ? toMilliseconds(this.audio.duration) : undefined;
   }
+
+  private addressOf(uri: string): string {
+    return uri.startsWith(assetScheme) ? new URL(uri.slice(assetScheme.length), this.bundleBase).href : uri;
+  }
+
+  /** Gives the spare the next item once the current one is within the lead of its end. */
+  private fetchAheadWhenDue(): void {
+    const wanted = this.spareWanted;
+    if (wanted === undefined || this.spare.getAttribute('src') === wanted || this.savesData()) return;
+    const { currentTime, duration, playbackRate } = this.audio;
+    // Unknown while the duration is: NaN compares false.
+    if (!((duration - currentTime) / playbackRate <= fetchAheadLeadSeconds)) return;
+    this.spare.src = wanted;
+  }
+}
+
+/** Stops an element and lets go of its item and what it fetched of it. */
+function empty(audio: HTMLAudioElement): void {
+  audio.pause();
+  audio.removeAttribute('src');
+  audio.load();
 }
 
 /**
@@ -584,6 +687,10 @@ export class FakePlayerEngine extends PlaylistEngine {
   holdLoading = false;
   /** The URIs opened, in order. */
   readonly opened: string[] = [];
+  /** The reader's wish to save data. */
+  saveData = false;
+  /** The URI being fetched ahead: an item opened from it is ready at once, `holdLoading` or not. */
+  fetchedAhead: string | undefined;
   private opening = 0;
   private loading = false;
   private loadingUri = '';
@@ -645,13 +752,22 @@ export class FakePlayerEngine extends PlaylistEngine {
 
   protected openOutput(uri: string, position: Milliseconds): void {
     this.opened.push(uri);
+    const ahead = uri === this.fetchedAhead;
     this.loading = true;
     this.loadingUri = uri;
     this.itemDuration = undefined;
     this.anchor = position;
     this.runningSince = undefined;
     const opening = ++this.opening;
-    if (!this.holdLoading) queueMicrotask(() => opening === this.opening && this.finishLoading());
+    if (ahead || !this.holdLoading) queueMicrotask(() => opening === this.opening && this.finishLoading());
+  }
+
+  protected fetchAheadOutput(uri: string | undefined): void {
+    this.fetchedAhead = uri;
+  }
+
+  protected savingData(): boolean {
+    return this.saveData;
   }
 
   protected startOutput(): void {

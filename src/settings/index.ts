@@ -1,1 +1,2 @@
-export { buildSettings, type BuildSettings } from './buildSettings';
+export { buildSettings } from './buildSettings';
+export type { BuildSettings } from './readBuildSettings';

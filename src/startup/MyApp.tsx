@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'preact/hooks';
+import { useLayoutEffect, useState } from 'preact/hooks';
 import { AdReporter, BottomBanner, InterstitialPopNavigatorObserver, showAdsOver } from '../ads';
 import { type AudioHandlers, audioHandlersOf, GlobalAudioPlayerCubit, PlayerNavigatorObserver } from '../audio';
 import { AudioHandlersContext, GlobalAudioPlayerContext } from '../audio-player';
@@ -8,10 +8,10 @@ import {
   type AppProvisions,
   type AppModel,
   applyDocumentSettings,
-  isRightToLeft,
-  localeTag,
-  unitedStatesEnglish,
-  SupportedLocalesHelper,
+  type AppLocale,
+  documentSettingsFor,
+  ToolkitTextsContext,
+  useAppLocale,
   AppNavigator,
   type RouteTable,
   Html5GameNavigationObserver,
@@ -33,6 +33,8 @@ export interface MyAppProps {
   /** Host of the app store's web site. */
   readonly storeHost: string;
   readonly platform: Platform;
+  /** The locale the app starts in, which start-up has set on the document already. */
+  readonly appLocale: AppLocale;
 }
 
 /** Later activities with the same route replace earlier ones. */
@@ -95,24 +97,22 @@ export function createRootState(appModel: AppModel, storeHost: string, platform:
 }
 
 /** The root of the screen tree: app-wide state, the navigator and its observers, title, theme, locale. */
-export function MyApp({ appModel, storeHost, platform }: MyAppProps) {
+export function MyApp({ appModel, storeHost, platform, appLocale }: MyAppProps) {
   const [{ provisions, globalAudioPlayer, audioHandlers, optionalServices, navigator }] = useState(() =>
     createRootState(appModel, storeHost, platform),
   );
-  const locale = new SupportedLocalesHelper(platform.deviceLocales).locales[0] ?? unitedStatesEnglish;
+  const { locale, texts } = useAppLocale(platform, appLocale);
 
-  useEffect(() => {
-    applyDocumentSettings(document, {
-      title: appModel.appName,
-      lang: localeTag(locale),
-      dir: isRightToLeft(locale) ? 'rtl' : 'ltr',
-    });
-  });
+  // Before the browser paints: the direction and the controls' names change in the same frame.
+  useLayoutEffect(() => {
+    applyDocumentSettings(document, documentSettingsFor(appModel.appName, locale));
+  }, [appModel, locale]);
 
   return (
-    <AppContext.Provider value={provisions}>
-      <GlobalAudioPlayerContext.Provider value={globalAudioPlayer}>
-        <AudioHandlersContext.Provider value={audioHandlers}>
+    <ToolkitTextsContext.Provider value={texts}>
+      <AppContext.Provider value={provisions}>
+        <GlobalAudioPlayerContext.Provider value={globalAudioPlayer}>
+          <AudioHandlersContext.Provider value={audioHandlers}>
           <OptionalServicesContext.Provider value={optionalServices}>
             <div class={`app-root ${themeClass(appModel.globalTheme)}`}>
               <ThemeStyle theme={appModel.globalTheme} />
@@ -122,8 +122,9 @@ export function MyApp({ appModel, storeHost, platform }: MyAppProps) {
               <LiveRegion />
             </div>
           </OptionalServicesContext.Provider>
-        </AudioHandlersContext.Provider>
-      </GlobalAudioPlayerContext.Provider>
-    </AppContext.Provider>
+          </AudioHandlersContext.Provider>
+        </GlobalAudioPlayerContext.Provider>
+      </AppContext.Provider>
+    </ToolkitTextsContext.Provider>
   );
 }

@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createFakePlatform, type FakePlatform } from '../platform/fakePlatform';
 import { FakeAnalyticsBackend } from '../platform/analyticsBackend';
 import { FakeDeviceInfo } from '../platform/deviceInfo';
+import { FakeDeviceLocales } from '../platform/deviceLocales';
 import { FakePreferenceStore } from '../platform/preferenceStore';
 import { readBuildSettings } from '../settings/readBuildSettings';
 
@@ -17,6 +18,8 @@ async function startApp(platform: FakePlatform, duringBuild?: (print: (m: string
     import('../framework/core/navigation/navigationController'),
   ]);
   const roots: ComponentChild[] = [];
+  // The document's language and direction at the moment each root was attached.
+  const documentAtAttach: string[][] = [];
   const started = await main({
     platform,
     settings: readBuildSettings({}),
@@ -24,15 +27,21 @@ async function startApp(platform: FakePlatform, duringBuild?: (print: (m: string
       duringBuild?.(debugPrint);
       return buildAppModel(settings);
     },
-    attachRoot: (root) => roots.push(root),
+    document,
+    attachRoot: (root) => {
+      documentAtAttach.push([document.documentElement.lang, document.documentElement.dir]);
+      roots.push(root);
+    },
   });
   const listenerNames = () => NavigationController.instance.listeners.map((l) => l.constructor.name);
-  return { ...started, roots, debugPrint, listenerNames };
+  return { ...started, roots, documentAtAttach, debugPrint, listenerNames };
 }
 
 afterEach(() => {
   vi.useRealTimers();
   document.body.replaceChildren();
+  document.documentElement.removeAttribute('lang');
+  document.documentElement.removeAttribute('dir');
 });
 
 describe('start-up', () => {
@@ -163,5 +172,45 @@ describe('start-up', () => {
     await Analytics.instance.preferenceRead;
     expect(Analytics.instance.enabled).toBe(false);
     expect(preferences.loads).toBe(1);
+  });
+
+  const menuButton = (name: string) => screen.findByRole('button', { name });
+
+  it.each<[string, string, string, string, string]>([
+    ['ar-EG', 'ar-EG', 'rtl', 'فتح قائمة التنقل', 'ar'],
+    ['iw-IL', 'he-IL', 'rtl', 'פתיחה של תפריט הניווט', 'he'],
+    ['fr-FR', 'en-US', 'ltr', 'Open navigation menu', 'en-US'],
+  ])(
+    'on a %s device, attaches the root to a %s %s document, its controls named in that language',
+    async (device, lang, dir, name, nameLanguage) => {
+      const platform = createFakePlatform({ deviceLocales: new FakeDeviceLocales([device]) });
+      const app = await startApp(platform);
+      await app.launched;
+      expect(app.documentAtAttach).toEqual([[lang, dir]]);
+      render(<>{app.roots[0]}</>);
+      expect((await menuButton(name)).getAttribute('lang')).toBe(nameLanguage);
+    },
+  );
+
+  it('follows the device into another language while running, the last change winning', async () => {
+    const deviceLocales = new FakeDeviceLocales(['ar-EG']);
+    const app = await startApp(createFakePlatform({ deviceLocales }));
+    await app.launched;
+    render(<>{app.roots[0]}</>);
+    await menuButton('فتح قائمة التنقل');
+
+    // The Persian table comes after the English one, which needs no fetch.
+    deviceLocales.change(['fa-IR']);
+    deviceLocales.change(['en-GB']);
+    await menuButton('Open navigation menu');
+    await import('../framework/core/locale/tables/fa');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(screen.getByRole('button', { name: 'Open navigation menu' })).toBeDefined();
+    expect([document.documentElement.lang, document.documentElement.dir]).toEqual(['en-US', 'ltr']);
+    expect(document.title).toBe(app.appModel.appName);
+
+    deviceLocales.change(['he-IL']);
+    await menuButton('פתיחה של תפריט הניווט');
+    expect([document.documentElement.lang, document.documentElement.dir]).toEqual(['he-IL', 'rtl']);
   });
 });

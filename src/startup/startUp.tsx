@@ -3,7 +3,10 @@ import { initAds, navigatorAdScreen } from '../ads';
 import { pictureVariants, simplybookApiConfig } from '../config';
 import {
   type AppModel,
+  applyDocumentSettings,
+  documentSettingsFor,
   installPlatform,
+  loadAppLocale,
   setDebugPrint,
   NavigationController,
   appDependencyScope,
@@ -23,6 +26,8 @@ export interface StartUpOptions {
   readonly platform: Platform;
   readonly settings: BuildSettings;
   readonly buildAppModel: (settings: BuildSettings) => AppModel;
+  /** The page the app runs in: its language and direction are set before the root is attached. */
+  readonly document: Document;
   /** Puts the root of the screen tree on the screen. */
   readonly attachRoot: (root: ComponentChild) => void;
 }
@@ -34,8 +39,17 @@ export interface StartedApp {
 }
 
 /** Brings the app from nothing to a running root application, in a fixed order. */
-export async function main({ platform, settings, buildAppModel, attachRoot }: StartUpOptions): Promise<StartedApp> {
+export async function main({
+  platform,
+  settings,
+  buildAppModel,
+  document,
+  attachRoot,
+}: StartUpOptions): Promise<StartedApp> {
   installPlatform(platform);
+  // Before anything that waits for the first paint is set going: a right-to-left device's table is
+  // fetched, and until it is here the page stays empty, so nothing else competes with the first screen.
+  const appLocale = await loadAppLocale(platform);
   installPictureVariants(pictureVariants);
   setDebugPrint((message) => platform.debugConsole.print(message));
 
@@ -56,6 +70,8 @@ export async function main({ platform, settings, buildAppModel, attachRoot }: St
         platform.developerLog.write(String(error));
       },
     );
+    // No frame is ever drawn in the other direction.
+    applyDocumentSettings(document, documentSettingsFor(appModel.appName, appLocale.locale));
     attachRoot(
       <DependencyScopeContext.Provider value={appDependencyScope}>
         <MyApp
@@ -63,6 +79,7 @@ export async function main({ platform, settings, buildAppModel, attachRoot }: St
           appointmentRepository={appointmentRepository}
           storeHost={settings.storeHost}
           platform={platform}
+          appLocale={appLocale}
         />
       </DependencyScopeContext.Provider>,
     );

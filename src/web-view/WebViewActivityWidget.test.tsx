@@ -70,8 +70,8 @@ afterEach(() => {
   document.body.replaceChildren();
 });
 
-/** The web page of `model` on top of a first screen, as the navigator shows it. */
-async function showWebPage(model: WebViewModel = webModel) {
+/** The web page screen of `model` on top of a first screen, as the navigator shows it. */
+function mountWebPage(model: WebViewModel = webModel): AppNavigator {
   const provisions: AppProvisions = {
     appModel,
     html5GameObserver: new Html5GameNavigationObserver(),
@@ -94,6 +94,12 @@ async function showWebPage(model: WebViewModel = webModel) {
       <NavigatorView navigator={navigator} />
     </AppContext.Provider>,
   );
+  return navigator;
+}
+
+/** The web page of `model` on top of a first screen, once its web view is made. */
+async function showWebPage(model: WebViewModel = webModel) {
+  const navigator = mountWebPage(model);
   const view = await waitFor(() => {
     const current = platform.webView.current;
     if (!current) throw new Error('No web view yet');
@@ -275,6 +281,51 @@ describe('the web view screen', () => {
   });
 });
 
+describe('a page whose host refuses to be framed', () => {
+  const storePage = 'https://store.test/store/apps/dev?id=1';
+
+  beforeEach(() => {
+    platform = createFakePlatform({ webView: new FakeEmbeddedWebView(undefined, ['store.test']) });
+    installPlatform(platform);
+  });
+
+  const card = () => screen.findByRole('group', { name: 'More apps' });
+
+  it.each<[string, boolean, string[]]>([
+    ['while the tap that opened it still counts', true, [storePage]],
+    ['once that tap no longer counts (an interstitial came between)', false, []],
+  ])('shows a card in place of a frame and, %s, opens the page outside at once', async (_, tapActive, atOnce) => {
+    platform.externalLauncher.tapActive = tapActive;
+    mountWebPage();
+    const shown = await card();
+    expect(shown.textContent).toContain('This page opens outside the app.');
+    expect(platform.webView.views).toEqual([]);
+    await waitFor(() => expect(platform.externalLauncher.launched).toEqual(atOnce));
+    fireEvent.click(screen.getByRole('button', { name: 'Open page' }));
+    await waitFor(() => expect(platform.externalLauncher.launched).toEqual([...atOnce, storePage]));
+  });
+
+  it('opens it outside again on Refresh and from the overflow menu, and leaves on back', async () => {
+    const navigator = mountWebPage();
+    await card();
+    fireEvent.click(screen.getByRole('button', { name: 'Refresh' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Show menu' }));
+    fireEvent.click(await screen.findByRole('menuitem', { name: 'Open in browser' }));
+    await waitFor(() => expect(platform.externalLauncher.launched).toEqual([storePage, storePage]));
+    platform.systemBack.pressBack();
+    await waitFor(() => expect(names(navigator)).toEqual(['/home']));
+  });
+
+  it("hands a link of the app's own page to such a host outside, and frames the others", async () => {
+    const { view } = await showWebPage(webModel.copy({ initialUrl: 'downloaded_assets/website_1/index.html' }));
+    expect(await view.navigate('https://store.test/store/apps/details?id=a.b')).toBe('cancel');
+    expect(await view.navigate('https://example.com/')).toBe('allow');
+    await waitFor(() =>
+      expect(platform.externalLauncher.launched).toEqual(['https://store.test/store/apps/details?id=a.b']),
+    );
+  });
+});
+
 describe('deep links without the app around them', () => {
   it('let the web view load the address itself and say why in the debug log', async () => {
     printed = [];
@@ -284,6 +335,7 @@ describe('deep links without the app around them', () => {
       navigator: new AppNavigator(new Map(), [], platform.systemBack),
       bundleAssets: platform.bundleAssets,
       cubit: new WebViewCubit(),
+      framesPage: () => true,
       isOnStack: () => true,
       openPage: vi.fn(),
     });

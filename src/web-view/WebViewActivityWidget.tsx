@@ -10,7 +10,9 @@ import {
   type Route,
 } from '../framework/core';
 import { BaseActivityWidget } from '../framework/frame';
-import type { EmbeddedWebView, WebViewCallbacks } from '../platform';
+import type { EmbeddedWebView, WebViewCallbacks, WebViewController } from '../platform';
+import { launchOutside } from './launchOutside';
+import { OutsidePageCard } from './OutsidePageCard';
 import { openOutsideAction, refreshAction } from './webViewAppBarActions';
 import { WebViewCubit } from './webViewCubit';
 import type { WebViewModel } from './webViewModel';
@@ -56,6 +58,9 @@ function WebViewBody({ model, cubit, route, onUnseenPage }: WebViewBodyProps) {
   const latest = useRef({ appModel, navigator, route, onUnseenPage });
   latest.current = { appModel, navigator, route, onUnseenPage };
 
+  // The page's address, when it is one the web view cannot frame and a card stands in its place.
+  const [outside, setOutside] = useState<string | undefined>(undefined);
+
   useEffect(() => {
     let shown = true;
     let dispose: (() => void) | undefined;
@@ -63,6 +68,11 @@ function WebViewBody({ model, cubit, route, onUnseenPage }: WebViewBodyProps) {
       .loadWebView()
       .then((webView) => {
         if (!shown || !host.current) return;
+        if (!webView.framesPage(model.initialUrl)) {
+          showOutside(model.initialUrl, cubit, latest.current.onUnseenPage);
+          setOutside(model.initialUrl);
+          return;
+        }
         dispose = webView.create(host.current, {
           initialUrl: model.initialUrl,
           label: model.title,
@@ -77,7 +87,31 @@ function WebViewBody({ model, cubit, route, onUnseenPage }: WebViewBodyProps) {
     };
   }, [model.initialUrl, model.title, cubit]);
 
-  return <div ref={host} class="web-view-body" />;
+  return (
+    <div ref={host} class="web-view-body">
+      {outside !== undefined && <OutsidePageCard title={model.title} onOpen={() => launchOutside(outside)} />}
+    </div>
+  );
+}
+
+/**
+ * A page the web view cannot frame is shown outside the app: at once, while the tap that opened
+ * the screen still counts (no interstitial came between), and from the card's button. Refresh
+ * opens it there again, back leaves the screen, and the overflow menu offers it as for any page
+ * the view cannot see into.
+ */
+function showOutside(url: string, cubit: WebViewCubit, onUnseenPage: (url: string) => void): void {
+  const controller: WebViewController = {
+    reload: async () => launchOutside(url),
+    loadFile: async () => {},
+    getUrl: async () => url,
+    canGoBackOrForward: async () => false,
+    goBackOrForward: async () => {},
+  };
+  cubit.setController(controller);
+  cubit.finishRefresh();
+  onUnseenPage(url);
+  if (appPlatform().externalLauncher.mayLaunchWithoutTap()) launchOutside(url);
 }
 
 interface Surroundings {
@@ -100,11 +134,12 @@ function webViewCallbacks(
       surroundings().onUnseenPage(webView.seesNavigationsOf(url) ? undefined : url);
     },
     onLoadError: () => void cubit.loadFailed(),
-    shouldOverrideUrlLoading: (url) => decideNavigation(url, navigationContext(cubit, surroundings())),
+    shouldOverrideUrlLoading: (url) => decideNavigation(url, navigationContext(webView, cubit, surroundings())),
   };
 }
 
 function navigationContext(
+  webView: EmbeddedWebView,
   cubit: WebViewCubit,
   { appModel, navigator, route }: Surroundings,
 ): WebViewNavigationContext {
@@ -113,6 +148,7 @@ function navigationContext(
     navigator,
     bundleAssets: appPlatform().bundleAssets,
     cubit,
+    framesPage: (url) => webView.framesPage(url),
     isOnStack: () => route !== undefined && navigator.stack.includes(route),
     openPage: (page) => void navigator.push(pageRoute(() => <WebViewActivityWidget model={page} />)),
   };

@@ -21,7 +21,8 @@ describe('deep links', () => {
     ['/index.html', 'downloaded_assets/website_1683601122_5e0a7c2d19/index.html'],
     ['/pages/second.html', 'downloaded_assets/website_1683601122_5e0a7c2d19/pages/second.html'],
     ['/caf%C3%A9.html', 'downloaded_assets/website_1683601122_5e0a7c2d19/caf%C3%A9.html'],
-    ['/./index.html', 'downloaded_assets/website_1683601122_5e0a7c2d19/./index.html'],
+    ['/./index.html', 'downloaded_assets/website_1683601122_5e0a7c2d19/index.html'],
+    ['/pages/../index.html?x=1#top', 'downloaded_assets/website_1683601122_5e0a7c2d19/index.html?x=1#top'],
     ['/a..b.html', 'downloaded_assets/website_1683601122_5e0a7c2d19/a..b.html'],
   ])('finds the local page %s in the activity folder', (localPath, path) => {
     expect(localPagePath(route, local(localPath))).toBe(path);
@@ -30,6 +31,9 @@ describe('deep links', () => {
   it.each<[string, DeepLink]>([
     ['a parent segment', local('/../secret.html')],
     ['a parent segment deeper in', local('/pages/../../secret.html')],
+    ['a parent segment before a query', local('/..?x=1')],
+    ['a parent segment before a fragment', local('/..#top')],
+    ['an encoded parent segment before a query', local('/%2e%2e?x')],
     ['an encoded parent segment', local('/%2e%2e/secret.html')],
     ['a half-encoded parent segment', local('/.%2E/secret.html')],
     ['a twice-encoded parent segment', local('/%252e%252e/secret.html')],

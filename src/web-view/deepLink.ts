@@ -22,19 +22,20 @@ export function parseDeepLink(url: string): DeepLink {
   };
 }
 
-/** Decodes until nothing is left to decode, so that no layer of encoding hides a segment; none when malformed. */
-function fullyDecoded(text: string): string | undefined {
-  let current = text;
+/** Each form of `text` as one more layer of encoding is removed, itself first; none when malformed. */
+function decodingLayers(text: string): string[] | undefined {
+  const layers = [text];
   // Each round removes a layer; a path has only so many.
   for (let round = 0; round < 8; round++) {
+    const current = layers[layers.length - 1] ?? text;
     let next: string;
     try {
       next = decodeURIComponent(current);
     } catch {
       return undefined;
     }
-    if (next === current) return current;
-    current = next;
+    if (next === current) return layers;
+    layers.push(next);
   }
   return undefined;
 }
@@ -42,18 +43,34 @@ function fullyDecoded(text: string): string | undefined {
 // eslint-disable-next-line no-control-regex -- control characters are exactly what it looks for
 const controlCharacters = /[\u0000-\u001f\u007f]/;
 
+/** Where bundle paths are resolved: only the path of an address under it means anything. */
+const bundleRoot = 'https://bundle.invalid/';
+
+/** `relative` resolved against `folder` by the URL parser, when it lands inside that folder. */
+function inside(relative: string, folder: URL): URL | undefined {
+  let resolved: URL;
+  try {
+    resolved = new URL(relative, folder);
+  } catch {
+    return undefined;
+  }
+  return resolved.origin === folder.origin && resolved.pathname.startsWith(folder.pathname) ? resolved : undefined;
+}
+
 /**
  * The bundle path of the link's local page in the folder of the activity at `route`, or none
- * when the path could lead out of it: a parent segment (encoded or not), an absolute path, a
- * backslash, a control character or another scheme.
+ * when it could lead out of it. Containment is decided on the address as the URL parser resolves
+ * it (parent segments, encoded dots, absolute paths, a query or fragment right after "..", other
+ * schemes), for the path as given and for each layer of encoding a server might still remove;
+ * backslashes, control characters and a second "://" are refused outright.
  */
 export function localPagePath(route: string, link: DeepLink): string | undefined {
   if (link.nested || !link.localPath.startsWith('/')) return undefined;
+  const folder = new URL(`downloaded_assets${route}/`, bundleRoot);
   const relative = link.localPath.slice(1);
-  const decoded = fullyDecoded(relative);
-  if (decoded === undefined || decoded.startsWith('/') || decoded.includes('\\') || decoded.includes(schemeEnd)) {
-    return undefined;
-  }
-  if (controlCharacters.test(decoded) || decoded.split('/').includes('..')) return undefined;
-  return `downloaded_assets${route}/${relative}`;
+  const layers = decodingLayers(relative);
+  const resolved = inside(relative, folder);
+  if (!layers || !resolved || !layers.every((layer) => inside(layer, folder))) return undefined;
+  if (layers.some((layer) => layer.includes('\\') || controlCharacters.test(layer))) return undefined;
+  return `${resolved.pathname.slice(1)}${resolved.search}${resolved.hash}`;
 }

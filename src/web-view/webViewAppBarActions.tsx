@@ -5,6 +5,7 @@ import { launchOutside } from './launchOutside';
 import type { WebViewCubit } from './webViewCubit';
 import { WebViewRefreshing } from './webViewState';
 import { refreshIconPath } from './refreshIconPath';
+import { webViewTexts } from './webViewTexts';
 
 const iconSize = 'var(--app-bar-actions-icon-size, 24px)';
 
@@ -41,7 +42,7 @@ export function refreshAction(cubit: WebViewCubit): AppBarAction {
 export function openOutsideAction(url: string): AppBarAction {
   const entry: AppBarAction = {
     widget: () => null,
-    popupMenuItem: { label: 'Open in browser', value: () => launchOutside(url) },
+    popupMenuItem: { label: webViewTexts.openInBrowser, value: () => launchOutside(url) },
   };
   return { widget: () => <OverflowMenuButton actions={[entry]} />, popupMenuItem: entry.popupMenuItem };
 }

@@ -14,6 +14,8 @@ export interface WebViewNavigationContext {
   readonly navigator: AppNavigator;
   readonly bundleAssets: BundleAssets;
   readonly cubit: WebViewCubit;
+  /** Whether the web view can show the page at an address (a browser cannot frame an app store's). */
+  readonly framesPage: (url: string) => boolean;
   /** Whether the screen is still on the navigation stack. */
   readonly isOnStack: () => boolean;
   /** Pushes a plain page showing a web view for `model`. */
@@ -39,6 +41,11 @@ export async function decideNavigation(url: string, context: WebViewNavigationCo
       if (isErrorPage(url) && isErrorPage(await context.cubit.webViewController?.getUrl())) {
         // The error page reloading itself (its own Refresh button): try the page that failed again.
         void context.cubit.refresh();
+        return 'cancel';
+      }
+      if (!context.framesPage(url)) {
+        // It would show only a broken frame: it opens where it can be shown, from the tap on its link.
+        launchOutside(url);
         return 'cancel';
       }
       return rule.decision;

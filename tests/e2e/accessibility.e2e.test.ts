@@ -105,6 +105,8 @@ describe('the audit of the player, the web pages, the about page and the interst
     ["the player's error bar", 'en-US', shipped, trackError],
     ['a web page', 'en-US', localPages, webPage],
     ['the error page', 'en-US', localPages, errorPage],
+    ['the card of a store page', 'en-US', shipped, storePage],
+    ['the card of a store page in a right-to-left locale', 'ar-EG', shipped, storePage],
     ['the about page', 'en-US', localPages, aboutPage],
     ['the about page in a right-to-left locale', 'ar-EG', localPages, aboutPage],
     ['the test interstitial', 'en-US', withInterstitials, interstitial],
@@ -425,11 +427,11 @@ describe('the languages of the texts', () => {
     });
   });
 
-  it("reads the system's own labels and messages as English in an Arabic document", async () => {
+  it("reads the system's own labels and messages as English, and the framework's names as Arabic, in an Arabic document", async () => {
     await withApp(browser(), { locale: 'ar-EG' }, async ({ page }) => {
       await expect.poll(() => page.evaluate(() => document.documentElement.lang)).toBe('ar-EG');
       expect(await languageOf(page, '[aria-label="Share"]')).toEqual(['en-US', 'rtl']);
-      expect(await languageOf(page, '[aria-label="Open navigation menu"]')).toEqual(['en-US', 'rtl']);
+      expect(await languageOf(page, '[aria-label="فتح قائمة التنقل"]')).toEqual(['ar', 'rtl']);
       expect(await languageOf(page, '[aria-label="Dashboard page"]')).toEqual(['en-US', 'rtl']);
       await copyTheLink(page);
       await expect.poll(() => page.getByRole('status').textContent()).toBe('Link copied');

@@ -1,7 +1,38 @@
-import type { Browser, BrowserContextOptions, Locator, Page } from 'playwright-core';
+import type { Browser, BrowserContext, BrowserContextOptions, Locator, Page } from 'playwright-core';
 import { expect, inject } from 'vitest';
+import { toolkitNames } from './toolkitNames';
 
 export const phone = { width: 390, height: 844 } as const;
+
+declare global {
+  interface Window {
+    /** What the app asked the system to open, in order. */
+    launched: string[];
+  }
+}
+
+/**
+ * Keeps what the app hands to the system's launcher (a new browsing context on the web) in
+ * `window.launched`, instead of opening pages the journey would have to close.
+ */
+export async function recordLaunches(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    if (window !== window.top) return;
+    const launched: string[] = [];
+    window.launched = launched;
+    window.open = (url?: string | URL) => {
+      launched.push(String(url));
+      return null;
+    };
+  });
+}
+
+/** What the app asked the system to open so far, once `recordLaunches` keeps it. */
+export const launched = (page: Page): Promise<string[]> => page.evaluate(() => window.launched.slice());
+
+/** The card that stands in for a page that refuses to be framed, on the topmost web page titled `title`. */
+export const outsidePageCard = (page: Page, title: string) =>
+  page.getByRole('region', { name: 'Web view page' }).getByRole('group', { name: title });
 
 export interface OpenedApp {
   readonly page: Page;
@@ -86,8 +117,9 @@ export async function copyTheLink(page: Page): Promise<void> {
 
 /** Opens the drawer from its button and waits until it has slid in and comes to rest. */
 export async function openDrawer(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  await page.getByRole('dialog', { name: 'Navigation menu' }).waitFor();
+  const names = await toolkitNames(page);
+  await page.getByRole('button', { name: names.openNavigationMenu }).click();
+  await page.getByRole('dialog', { name: names.navigationMenu }).waitFor();
   await expect.poll(() => page.locator('.drawer-panel').evaluate((panel) => panel.getAnimations().length)).toBe(0);
 }
 

@@ -1,6 +1,7 @@
 import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
-import { phone, webPageFrame } from './appPage';
+import { outsidePageCard, phone, recordLaunches, webPageFrame } from './appPage';
 import { openPlayer, shippedTracks, togglePlaylistPanel } from './playerPage';
+import { toolkitNames } from './toolkitNames';
 
 /** Brings the app from its dashboard to one screen or state, waiting until it shows. */
 export type Reach = (page: Page) => Promise<void>;
@@ -19,7 +20,7 @@ export const trackList: Reach = async (page) => {
 export const fullPlayer: Reach = async (page) => {
   await trackList(page);
   await page.getByRole('button', { name: shippedTracks[0].entry }).click();
-  await playerButton(page, 'Pause').waitFor();
+  await playerButton(page, (await toolkitNames(page)).pause).waitFor();
 };
 
 export const speedMenu: Reach = async (page) => {
@@ -47,7 +48,7 @@ export const sleepTimerSheet: Reach = async (page) => {
 export const trackError: Reach = async (page) => {
   await page.route(`**/${shippedTracks[1].file}`, (route) => route.fulfill({ status: 404 }));
   await fullPlayer(page);
-  await playerButton(page, 'Next track').click();
+  await playerButton(page, (await toolkitNames(page)).nextTrack).click();
   await player(page).locator('.message-bar').waitFor();
 };
 
@@ -57,19 +58,17 @@ export const webPage: Reach = async (page) => {
   await webPageFrame(page, 'تطبيقات أخرى').getByRole('heading', { name: 'Our other apps' }).waitFor();
 };
 
-/** The shipped error page, in place of a store page that cannot be reached (the local-page app only). */
+/** The shipped error page, in place of a page of the local start page that cannot be reached (the local-page app only). */
 export const errorPage: Reach = async (page) => {
-  await page.getByRole('button', { name: 'قيّمنا على المتجر' }).click();
-  await webPageFrame(page, 'قيّم التطبيق').getByRole('heading', { name: 'This page could not be loaded' }).waitFor();
+  await webPage(page);
+  await webPageFrame(page, 'تطبيقات أخرى').getByRole('link', { name: 'A page that cannot be reached' }).click();
+  await webPageFrame(page, 'تطبيقات أخرى').getByRole('heading', { name: 'This page could not be loaded' }).waitFor();
 };
 
-/** The store's page of the app in the shipped app, answered by the test as a store would. */
+/** The card in place of the store's page of the app, which refuses to be framed. */
 export const storePage: Reach = async (page) => {
-  await page.route('https://play.google.com/**', (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<title>Store</title><h1>Desert Melodies</h1>' }),
-  );
   await page.getByRole('button', { name: 'قيّمنا على المتجر' }).click();
-  await webPageFrame(page, 'قيّم التطبيق').getByRole('heading', { name: 'Desert Melodies' }).waitFor();
+  await outsidePageCard(page, 'قيّم التطبيق').getByRole('button', { name: 'Open page' }).waitFor();
 };
 
 /** The about page, from a deep link of the local start page (the local-page app only). */
@@ -117,6 +116,7 @@ export async function withScreen(
 ): Promise<void> {
   const context = await browser.newContext({ viewport: phone, serviceWorkers: 'block', ...options });
   try {
+    await recordLaunches(context);
     const page = await context.newPage();
     await page.goto(app.url);
     await page.getByRole('region', { name: 'Dashboard page' }).waitFor();

@@ -103,6 +103,7 @@ describe('the web view in Chromium', () => {
     ['a change of location by script', 'button', 'Go by script', 'next.html?by=script'],
     ['a window opened from a tap, into the view itself', 'button', 'Open a window', 'next.html?by=open'],
     ['a form sent by GET', 'button', 'Search', 'next.html?q=dunes'],
+    ['a form aimed at a new window', 'button', 'Search in a new window', 'next.html?q=palms'],
   ])('offers %s and loads it in place', (_, role, name, target) =>
     withWebView('links.html', async (page) => {
       await expect.poll(() => heading(page)).toBe('Links');
@@ -115,13 +116,39 @@ describe('the web view in Chromium', () => {
     }),
   );
 
-  it('sends a posted form again, fields and all, once it is allowed', () =>
+  it.each(['Post', 'Post in a new window'])(
+    'sends a posted form again, fields and all, once it is allowed: %s',
+    (name) =>
+      withWebView('links.html', async (page) => {
+        await expect.poll(() => heading(page)).toBe('Links');
+        await frame(page).getByRole('button', { name, exact: true }).click();
+        await expect.poll(() => heading(page)).toBe('Posted word=oasis');
+        expect(await offered(page)).toEqual([`${own.url}posted.html`]);
+        expect(page.context().pages()).toHaveLength(1);
+      }),
+  );
+
+  it("runs a script link of its own page as that page's own script, offering nothing", () =>
     withWebView('links.html', async (page) => {
       await expect.poll(() => heading(page)).toBe('Links');
-      await frame(page).getByRole('button', { name: 'Post' }).click();
-      await expect.poll(() => heading(page)).toBe('Posted word=oasis');
-      expect(await offered(page)).toEqual([`${own.url}posted.html`]);
+      await frame(page).getByRole('link', { name: 'Run in the page' }).click();
+      await expect.poll(() => heading(page)).toBe('Scripted');
+      expect(await offered(page)).toEqual([]);
     }));
+
+  it('trusts no page of its own origin that a page of another origin sent it to', () => {
+    const foreign = `${other.url}leads-back.html?to=${encodeURIComponent(`${own.url}links.html`)}`;
+    return withWebView(foreign, async (page) => {
+      await expect.poll(() => heading(page)).toBe('Foreign');
+      await frame(page).getByRole('link', { name: 'Back to the app' }).click();
+      await expect.poll(() => events(page)).toContain(`error ${own.url}links.html`);
+      // Not watched: its links are never offered.
+      await frame(page).getByRole('link', { name: 'Next page', exact: true }).click();
+      await expect.poll(() => events(page)).toContain(`error ${own.url}next.html`);
+      expect(await offered(page)).toEqual([]);
+      expect(await page.evaluate(() => window.webView.controller().getUrl())).toBe(foreign);
+    });
+  });
 
   it('stays on the page when the decision cancels, whatever the case of the scheme', () =>
     withWebView(

@@ -3,6 +3,7 @@ import { assetPaths } from '../../src/config/appContent';
 import { pictureVariants } from '../../src/config/pictureVariants';
 import { phone } from './appPage';
 import { chromiumPerFile } from './chromiumPerFile';
+import { emulatePhoneNetwork } from './phoneNetwork';
 
 interface Fetched {
   readonly path: string;
@@ -18,14 +19,7 @@ describe('the first view', () => {
     try {
       const page = await context.newPage();
       // A phone's network, so that the pictures take longer than a frame to arrive.
-      const devTools = await context.newCDPSession(page);
-      await devTools.send('Network.enable');
-      await devTools.send('Network.emulateNetworkConditions', {
-        offline: false,
-        latency: 150,
-        downloadThroughput: (1.6 * 1024 * 1024) / 8,
-        uploadThroughput: (750 * 1024) / 8,
-      });
+      await emulatePhoneNetwork(page);
       await page.goto(inject('appUrl'));
       const sdk = /\/assets\/(sentrySdk|index\.esm)-/;
       const fetched = async (): Promise<Fetched[]> =>

@@ -1,6 +1,5 @@
-import { createHash, X509Certificate } from 'node:crypto';
 import { createServer, type Server } from 'node:https';
-import { generate } from 'selfsigned';
+import { selfSignedCertificate } from './selfSignedCertificate';
 
 /** A small hub on 127.0.0.1 over HTTPS: keeps every request's address and answers each with one JSON reply. */
 export class HubServer {
@@ -11,14 +10,9 @@ export class HubServer {
   private server: Server | undefined;
 
   async listen(port: number): Promise<void> {
-    const pems = await generate([{ name: 'commonName', value: '127.0.0.1' }], {
-      keyType: 'ec',
-      algorithm: 'sha256',
-      extensions: [{ name: 'subjectAltName', altNames: [{ type: 7, ip: '127.0.0.1' }] }],
-    });
-    const spki = new X509Certificate(pems.cert).publicKey.export({ type: 'spki', format: 'der' });
-    this.spkiHash = createHash('sha256').update(spki).digest('base64');
-    this.server = createServer({ key: pems.private, cert: pems.cert }, (request, response) => {
+    const certificate = await selfSignedCertificate();
+    this.spkiHash = certificate.spkiHash;
+    this.server = createServer({ key: certificate.key, cert: certificate.cert }, (request, response) => {
       this.requests.push(new URL(request.url ?? '/', `https://127.0.0.1:${port}`));
       // The app's page is served from another origin.
       response.setHeader('Access-Control-Allow-Origin', '*');

@@ -5,7 +5,7 @@ import { describe, expect, inject, it } from 'vitest';
 import { assetPaths, tracks } from '../../src/config/appContent';
 import { pictureVariants } from '../../src/config/pictureVariants';
 import { serveStatic } from '../../scripts/staticServer';
-import { phone, webPageFrame } from './appPage';
+import { outsidePageCard, phone, recordLaunches } from './appPage';
 import { chromiumPerFile } from './chromiumPerFile';
 import { waitForOfflineCopy } from './offlineCopy';
 import {
@@ -54,6 +54,7 @@ async function openKeptApp(browser: Browser): Promise<KeptApp> {
     await server.close();
   };
   try {
+    await recordLaunches(context);
     const page = await context.newPage();
     await page.goto(server.url);
     await dashboard(page).waitFor();
@@ -176,9 +177,7 @@ describe('the app without a network', () => {
       await page.getByRole('button', { name: 'Back', exact: true }).click();
       await dashboard(page).waitFor();
       await page.getByRole('button', { name: moreAppsTile }).click();
-      await webPageFrame(page, 'تطبيقات أخرى')
-        .getByRole('heading', { name: 'This page could not be loaded' })
-        .waitFor();
+      await outsidePageCard(page, 'تطبيقات أخرى').getByText('This page opens outside the app.').waitFor();
       expect((await audioState(page)).paused).toBe(false);
     } finally {
       await app.close();

@@ -70,7 +70,13 @@ describe('the player engine in Chromium', () => {
     await expect.poll(async () => (await engineState(page)).currentIndex, { timeout: 10_000 }).toBe(1);
     await expect.poll(async () => (await engineState(page)).processingState, { timeout: 10_000 }).toBe('ready');
     // A new source resets playbackRate to defaultPlaybackRate, so the speed must survive it.
-    expect(await page.evaluate(() => [window.audio.playbackRate, window.audio.preservesPitch])).toEqual([1.5, true]);
+    // The second element had the next item fetched ahead, and plays it.
+    expect(
+      await page.evaluate(() => window.audios.map((audio) => [audio.paused, audio.playbackRate, audio.preservesPitch])),
+    ).toEqual([
+      [true, 1.5, true],
+      [false, 1.5, true],
+    ]);
     expect((await engineState(page)).playing).toBe(true);
 
     await page.evaluate(() => window.engine.seek(21_000));
@@ -84,6 +90,29 @@ describe('the player engine in Chromium', () => {
       .filter((state, i, all) => state !== all[i - 1]);
     expect(settled).toEqual(['idle', 'loading', 'ready', 'loading', 'ready', 'completed']);
     expect(seen.errors).toEqual([]);
+    await page.close();
+  });
+
+  it('fetches the next item ahead near the end only while the reader does not save data, and lets go of it when the loop mode makes it no longer next', async () => {
+    const page = await openPage();
+    const fetchingAhead = () =>
+      page.evaluate(() =>
+        window.audios.filter((audio) => audio.preload === 'metadata').map((a) => a.getAttribute('src')),
+      );
+    await page.evaluate(() => (window.saveData = true));
+    expect(await load(page, [short, other])).toBe('loaded');
+    await page.evaluate(() => window.engine.seek(15_000));
+    await page.waitForTimeout(500);
+    expect(await fetchingAhead()).toEqual([null]);
+
+    await page.evaluate(() => (window.saveData = false));
+    await page.evaluate(() => window.engine.seek(1000));
+    await page.waitForTimeout(500);
+    expect(await fetchingAhead()).toEqual([null]);
+    await page.evaluate(() => window.engine.seek(15_500));
+    await expect.poll(fetchingAhead).toEqual([expect.stringMatching(/file_1683603713789\.mp3$/)]);
+    await page.evaluate(() => window.engine.setLoopMode('one'));
+    expect(await fetchingAhead()).toEqual([null]);
     await page.close();
   });
 

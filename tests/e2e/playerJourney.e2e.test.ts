@@ -1,6 +1,7 @@
 import type { Page, Response } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { chromiumPerFile } from './chromiumPerFile';
+import { toolkitNames } from './toolkitNames';
 import {
   audioState,
   digestInPage,
@@ -57,6 +58,7 @@ describe('the audio player in Chromium', () => {
     const app = await openAppAtPlayer(browser(), { locale: 'ar-EG' });
     const { page } = app;
     try {
+      const names = await toolkitNames(page);
       const entries = page.getByRole('navigation', { name: 'Tracks' }).getByRole('button');
       await expect.poll(() => entries.allTextContents()).toEqual(shippedTracks.map((track) => track.entry));
 
@@ -82,10 +84,10 @@ describe('the audio player in Chromium', () => {
       await expect.poll(() => button(page, /Change playback speed/).textContent()).toBe('1.5x');
       await expect.poll(async () => (await audioState(page)).playbackRate).toBe(1.5);
 
-      await button(page, 'Loop').click();
+      await button(page, names.loop).click();
       await expect.poll(async () => (await audioState(page)).loop).toBe(true);
-      expect(await button(page, 'Loop').getAttribute('aria-pressed')).toBe('true');
-      await button(page, 'Loop').click();
+      expect(await button(page, names.loop).getAttribute('aria-pressed')).toBe('true');
+      await button(page, names.loop).click();
       await expect.poll(async () => (await audioState(page)).loop).toBe(false);
 
       await togglePlaylistPanel(page, 'open');
@@ -105,16 +107,16 @@ describe('the audio player in Chromium', () => {
       await sheet.waitFor({ state: 'detached' });
       await expect.poll(() => button(page, /sec/).textContent(), { timeout: 5000 }).toMatch(/^0 min : [0-2] sec$/);
       await expect.poll(async () => (await audioState(page)).paused, { timeout: 10_000 }).toBe(true);
-      await button(page, 'Play').waitFor();
+      await button(page, names.play).waitFor();
       expect(await button(page, 'Sleep timer').textContent()).toBe('Sleep timer');
 
-      await button(page, 'Play').click();
+      await button(page, names.play).click();
       await expectTimeAdvancing(page);
-      await page.getByRole('button', { name: 'Back', exact: true }).click();
+      await page.getByRole('button', { name: names.back, exact: true }).click();
       await page.getByRole('region', { name: 'Audio player page' }).waitFor({ state: 'detached' });
       await expectTimeAdvancing(page);
       await openPlayer(page);
-      await button(page, 'Pause').waitFor();
+      await button(page, names.pause).waitFor();
       expect([await shownTitle(page), (await audioState(page)).paused]).toEqual([fourth.title, false]);
       await expectTimeAdvancing(page);
     } finally {

@@ -5,6 +5,7 @@ import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { firstAttachedPicture } from '../../src/platform/id3Picture';
 import { openApp, type OpenedApp } from './appPage';
+import { toolkitNames } from './toolkitNames';
 
 const folder = 'downloaded_assets/audioplayer_1683599281_360073b411';
 
@@ -45,15 +46,27 @@ export async function digestInPage(page: Page, url: string): Promise<string> {
 type AudioWindow = Window & { audios?: HTMLMediaElement[] };
 
 /**
- * Call before navigating: keeps every media element that is asked to play, so that a test can
- * read what it does. It watches; the page still plays on the user's taps alone.
+ * Call before navigating: keeps every media element given a source or asked to play, so that a test
+ * can read what they do (an engine made ahead of its use and never used stays free to go). It
+ * watches; the page still plays on the user's taps alone.
  */
 export async function watchAudio(page: Page): Promise<void> {
   await page.addInitScript(() => {
+    const keep = (element: HTMLMediaElement) => {
+      const seen = ((window as AudioWindow).audios ??= []);
+      if (!seen.includes(element)) seen.push(element);
+    };
+    const source = Object.getOwnPropertyDescriptor(HTMLMediaElement.prototype, 'src');
+    Object.defineProperty(HTMLMediaElement.prototype, 'src', {
+      ...source,
+      set(this: HTMLMediaElement, value: string) {
+        keep(this);
+        source?.set?.call(this, value);
+      },
+    });
     const { play } = HTMLMediaElement.prototype as { play: (this: HTMLMediaElement) => Promise<void> };
     HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-      const seen = ((window as AudioWindow).audios ??= []);
-      if (!seen.includes(this)) seen.push(this);
+      keep(this);
       return play.call(this);
     };
   });
@@ -69,12 +82,18 @@ export interface AudioReading {
   readonly file: string;
 }
 
-/** What the one media element the player uses is doing; none before anything was played. */
+/**
+ * What the media element playing the player's current track is doing; none before the player has one.
+ * Of an engine's two, that one loads its item whole, the other only the next one's opening; the
+ * elements of engines let go of hold no source.
+ */
 function audioReading(page: Page): Promise<AudioReading | undefined> {
   return page.evaluate(() => {
-    const audios = (window as AudioWindow).audios ?? [];
-    if (audios.length > 1) throw new Error(`${audios.length} media elements were played`);
-    const audio = audios[0];
+    const current = ((window as AudioWindow).audios ?? []).filter(
+      (audio) => audio.preload === 'auto' && audio.hasAttribute('src'),
+    );
+    if (current.length > 1) throw new Error(`${current.length} media elements play the current track`);
+    const audio = current[0];
     if (!audio) return undefined;
     const { pathname } = new URL(audio.currentSrc || 'about:blank');
     return {
@@ -88,7 +107,7 @@ function audioReading(page: Page): Promise<AudioReading | undefined> {
   });
 }
 
-/** What the one media element the player uses is doing. */
+/** What the media element playing the current track is doing. */
 export async function audioState(page: Page): Promise<AudioReading> {
   const reading = await audioReading(page);
   if (!reading) throw new Error('No media element has played yet');
@@ -125,7 +144,7 @@ export const timeLabels = (page: Page) => player(page).locator('.seek-bar-time')
 
 /** Drags the seek bar's thumb from where it is to `fraction` of the track, as a finger does. */
 export async function dragSeekBar(page: Page, fraction: number): Promise<void> {
-  const slider = player(page).getByRole('slider', { name: 'Position' });
+  const slider = player(page).getByRole('slider', { name: (await toolkitNames(page)).position });
   const box = await slider.boundingBox();
   const { value, max } = await slider.evaluate((input: HTMLInputElement) => ({
     value: input.valueAsNumber,
@@ -160,6 +179,8 @@ export const panelRevealed = (page: Page) =>
 
 /** Taps the playlist button and waits for the panel to have unfolded or folded away. */
 export async function togglePlaylistPanel(page: Page, wanted: 'open' | 'closed'): Promise<void> {
-  await player(page).getByRole('button', { name: 'Show playlist' }).click();
+  await player(page)
+    .getByRole('button', { name: (await toolkitNames(page)).showPlaylist })
+    .click();
   await expect.poll(() => panelRevealed(page)).toBe(wanted);
 }

@@ -4,6 +4,7 @@ import { describe, expect, inject, it } from 'vitest';
 import {
   copyTheLink,
   openDrawer,
+  outsidePageCard,
   phone,
   webPageFrame,
   withApp,
@@ -13,6 +14,7 @@ import {
 } from './appPage';
 import { interstitial, trackList, webPage, withScreen, type Reach, type ScreenApp } from './appScreens';
 import { chromiumPerFile } from './chromiumPerFile';
+import { toolkitNames } from './toolkitNames';
 import { layoutFaults } from './layoutFaults';
 import { localPageAppPerFile } from './localPageApp/localPageAppPerFile';
 import { panelRevealed, shippedTracks } from './playerPage';
@@ -113,6 +115,8 @@ describe('the message bar', () => {
   ])('stands on the banner strip %s, never over it', async (_, setting) => {
     await withSetting(setting, async ({ page }) => {
       await copyTheLink(page);
+      // Where it rests: it rises into place, and a busy machine measures it on the way.
+      await expect.poll(() => page.locator('.message-bar').evaluate((bar) => bar.getAnimations().length)).toBe(0);
       const bar = await page.locator('.message-bar').boundingBox();
       const strip = await page.getByRole('complementary', { name: 'Advertisement' }).boundingBox();
       expect(bar && strip && bar.y + bar.height <= strip.y).toBe(true);
@@ -277,14 +281,15 @@ describe('screenshots of the player, the web pages, the about page and the inter
       .getByRole('button', { name, exact: typeof name === 'string' });
 
   const player = async (page: Page, name: string) => {
+    const names = await toolkitNames(page);
     await shoot(page, `${name}-player-list`);
     await page.getByRole('button', { name: shippedTracks[0].entry }).click();
-    await button(page, 'Pause').waitFor();
+    await button(page, names.pause).waitFor();
     await shoot(page, `${name}-player-full`);
-    await button(page, 'Show playlist').click();
+    await button(page, names.showPlaylist).click();
     await expect.poll(() => panelRevealed(page)).toBe('open');
     await shoot(page, `${name}-player-playlist`);
-    await button(page, 'Show playlist').click();
+    await button(page, names.showPlaylist).click();
     await expect.poll(() => panelRevealed(page)).toBe('closed');
     await button(page, /Change playback speed/).click();
     await page.getByRole('menu', { name: 'Playback speed' }).waitFor();
@@ -296,17 +301,23 @@ describe('screenshots of the player, the web pages, the about page and the inter
     await shoot(page, `${name}-player-sleep-sheet`);
   };
   const pages = async (page: Page, name: string) => {
+    const names = await toolkitNames(page);
     await shoot(page, `${name}-web-page`);
     await webPageFrame(page, 'تطبيقات أخرى').getByRole('link', { name: 'About the app' }).click();
     await page.getByRole('region', { name: 'About page' }).getByText('VERSION 2.78.10 / 1.0.0').waitFor();
     await shoot(page, `${name}-about`);
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: names.back }).click();
     await page.getByRole('region', { name: 'About page' }).waitFor({ state: 'detached' });
-    await page.getByRole('button', { name: 'Back' }).click();
+    await webPageFrame(page, 'تطبيقات أخرى').getByRole('link', { name: 'A page that cannot be reached' }).click();
+    await webPageFrame(page, 'تطبيقات أخرى').getByRole('heading', { name: 'This page could not be loaded' }).waitFor();
+    await shoot(page, `${name}-error-page`);
+    await page.getByRole('button', { name: names.back }).click();
+    await webPageFrame(page, 'تطبيقات أخرى').getByRole('heading', { name: 'Our other apps' }).waitFor();
+    await page.getByRole('button', { name: names.back }).click();
     await page.getByRole('region', { name: 'Web view page' }).waitFor({ state: 'detached' });
     await page.getByRole('button', { name: 'قيّمنا على المتجر' }).click();
-    await webPageFrame(page, 'قيّم التطبيق').getByRole('heading', { name: 'This page could not be loaded' }).waitFor();
-    await shoot(page, `${name}-error-page`);
+    await outsidePageCard(page, 'قيّم التطبيق').getByRole('button', { name: 'Open page' }).waitFor();
+    await shoot(page, `${name}-outside-page`);
   };
   const ad = (page: Page, name: string) => shoot(page, `${name}-interstitial`);
 

@@ -1,8 +1,18 @@
 import type { Page } from 'playwright-core';
 import { PNG } from 'pngjs';
-import { describe, expect, it } from 'vitest';
-import { navigations, phone, webPageFrame } from './appPage';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import {
+  launched,
+  navigations,
+  outsidePageCard,
+  phone,
+  recordLaunches,
+  tapWhereShown,
+  webPageFrame,
+  withoutInterstitials,
+} from './appPage';
 import { chromiumPerFile } from './chromiumPerFile';
+import { ForeignSite } from './foreignSite';
 import { localPageAppPerFile } from './localPageApp/localPageAppPerFile';
 
 const moreAppsTile = 'المزيد من تطبيقاتنا';
@@ -22,29 +32,15 @@ function brightness(picture: PNG): number {
   return sum / (picture.data.length / 4);
 }
 
-declare global {
-  interface Window {
-    /** What the app asked the system to open, in order. */
-    launched: string[];
-  }
-}
+const app = localPageAppPerFile('web-pages');
 
 describe('web pages inside the app', () => {
   const browser = chromiumPerFile();
-  const app = localPageAppPerFile('web-pages');
 
   /** The app on a phone; the system's launcher is where the app's new browsing contexts would go. */
   async function openApp(viewport: Viewport = phone) {
     const context = await browser().newContext({ viewport, hasTouch: true });
-    await context.addInitScript(() => {
-      if (window !== window.top) return;
-      const launched: string[] = [];
-      window.launched = launched;
-      window.open = (url?: string | URL) => {
-        launched.push(String(url));
-        return null;
-      };
-    });
+    await recordLaunches(context);
     const page = await context.newPage();
     const log: string[] = [];
     page.on('console', (message) => log.push(message.text()));
@@ -66,7 +62,6 @@ describe('web pages inside the app', () => {
   /** Every web page on the stack, those covered by another too. */
   const webPages = (page: Page) => page.locator('[aria-label="Web view page"]');
   const topWebPage = (page: Page) => page.getByRole('region', { name: 'Web view page' });
-  const launched = (page: Page) => page.evaluate(() => window.launched.slice());
 
   async function openMoreApps(page: Page) {
     await page.getByRole('button', { name: moreAppsTile }).click();
@@ -76,24 +71,45 @@ describe('web pages inside the app', () => {
   it.each<[string, (page: Page) => Promise<unknown>]>([
     ['the browser back', (page) => page.goBack({ waitUntil: 'commit' })],
     ['the app bar back', (page) => topWebPage(page).getByRole('button', { name: 'Back' }).click()],
-  ])('shows the error page for a store page that cannot be reached; %s leaves it', (_, goBack) =>
+  ])('shows a card for the store page, which cannot be framed, and opens it outside; %s leaves it', (_, goBack) =>
     withApp(async (page) => {
       await page.getByRole('button', { name: ratingTile }).click();
-      const frame = webPageFrame(page, ratingTitle);
-      await frame.getByRole('heading', { name: 'This page could not be loaded' }).waitFor();
-      expect(await topWebPage(page).getByRole('button', { name: 'Refresh' }).isVisible()).toBe(true);
+      const card = outsidePageCard(page, ratingTitle);
+      await card.getByText('This page opens outside the app.').waitFor();
+      expect(await topWebPage(page).locator('iframe').count()).toBe(0);
+      // Opened at once, the tap on the tile still counting; and again from the card's button.
+      await expect.poll(() => launched(page)).toHaveLength(1);
+      await tapWhereShown(page, card.getByRole('button', { name: 'Open page' }));
+      await expect.poll(() => launched(page)).toHaveLength(2);
+      const [first, second] = await launched(page);
+      expect(first).toBe(second);
+      expect(new URL(first ?? '').pathname).toBe('/store/apps/details');
       await goBack(page);
       await webPages(page).waitFor({ state: 'detached' });
       expect(await page.getByRole('region', { name: 'Dashboard page' }).isVisible()).toBe(true);
     }),
   );
 
+  /** The shipped error page, in place of a page of the "more apps" page that cannot be reached. */
+  async function openUnreachablePage(page: Page) {
+    await openMoreApps(page);
+    await webPageFrame(page, moreAppsTitle).getByRole('link', { name: 'A page that cannot be reached' }).click();
+    await webPageFrame(page, moreAppsTitle).getByRole('heading', { name: 'This page could not be loaded' }).waitFor();
+  }
+
+  it('shows the error page for a page that cannot be reached; back skips it', () =>
+    withApp(async (page) => {
+      await openUnreachablePage(page);
+      await page.goBack({ waitUntil: 'commit' });
+      await webPageFrame(page, moreAppsTitle).getByRole('heading', { name: 'Our other apps' }).waitFor();
+      expect(await webPages(page).count()).toBe(1);
+    }));
+
   it('lets the error page scroll from its top when it is taller than its frame', () =>
     withApp(
       async (page) => {
-        await page.getByRole('button', { name: ratingTile }).click();
-        const frame = webPageFrame(page, ratingTitle);
-        await frame.getByRole('heading', { name: 'This page could not be loaded' }).waitFor();
+        await openUnreachablePage(page);
+        const frame = webPageFrame(page, moreAppsTitle);
         const layout = await frame.locator('.icon').evaluate((icon) => {
           window.scrollTo(0, 0);
           return {
@@ -325,4 +341,76 @@ describe('web pages inside the app', () => {
       const hubPage = new URL((await launched(page))[0] ?? '');
       expect([hubPage.host, hubPage.pathname.startsWith(hubPagePath)]).toEqual([app.hubHost(), true]);
     }));
+});
+
+describe("the shipped app's store pages, whose store refuses to be framed", () => {
+  const browser = chromiumPerFile();
+
+  it.each<[string, string, string]>([
+    [moreAppsTile, moreAppsTitle, '/store/apps/dev'],
+    [ratingTile, ratingTitle, '/store/apps/details'],
+  ])('show a card for %s, never a broken frame, whose button reaches the launcher', async (tile, title, path) => {
+    const context = await browser().newContext({ viewport: phone, hasTouch: true });
+    try {
+      await recordLaunches(context);
+      const page = await context.newPage();
+      const asked: string[] = [];
+      await page.route('https://play.google.com/**', (route) => {
+        asked.push(route.request().url());
+        return route.fulfill({
+          contentType: 'text/html',
+          headers: { 'X-Frame-Options': 'DENY', 'Content-Security-Policy': "frame-ancestors 'none'" },
+          body: '<h1>Store</h1>',
+        });
+      });
+      await page.goto(`${inject('appUrl')}${withoutInterstitials}`);
+      await tapWhereShown(page, page.getByRole('button', { name: tile }));
+      const card = outsidePageCard(page, title);
+      await tapWhereShown(page, card.getByRole('button', { name: 'Open page' }));
+      await expect.poll(() => launched(page)).toHaveLength(2);
+      const store = new URL((await launched(page))[1] ?? '');
+      expect([store.host, store.pathname]).toEqual(['play.google.com', path]);
+      expect(await page.locator('iframe').count()).toBe(0);
+      expect(asked).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+});
+
+describe('a page of another origin that sends the web view to the app', () => {
+  const foreign = new ForeignSite();
+  beforeAll(() => foreign.listen());
+  afterAll(() => foreign.close());
+  const browser = chromiumPerFile(() => ({ args: [`--ignore-certificate-errors-spki-list=${foreign.spkiHash}`] }));
+
+  it("gets the error page in place of the app's own page, and no second copy of the app starts", async () => {
+    const context = await browser().newContext({ viewport: phone });
+    try {
+      const pings: string[] = [];
+      // The hub, which is told of every launch.
+      await context.route('**/v3/ping/**', (route) => {
+        pings.push(route.request().frame().url());
+        return route.fulfill({
+          contentType: 'application/json',
+          headers: { 'Access-Control-Allow-Origin': '*' },
+          body: '{}',
+        });
+      });
+      const page = await context.newPage();
+      await page.goto(`${app.url()}${withoutInterstitials}`);
+      await expect.poll(() => pings).toHaveLength(1);
+      await page.getByRole('button', { name: moreAppsTile }).click();
+      const frame = webPageFrame(page, moreAppsTitle);
+      await frame.getByRole('heading', { name: 'Our other apps' }).waitFor();
+      // The local page follows a link of its own to the other origin, whose page links back to the app's.
+      await frame.locator('body').evaluate((_, url) => void (location.href = url), foreign.pageLeadingTo(app.url()));
+      await frame.getByRole('link', { name: 'Back to the app' }).click();
+      await frame.getByRole('heading', { name: 'This page could not be loaded' }).waitFor();
+      expect(pings).toEqual([app.url() + withoutInterstitials]);
+      expect(await page.locator('[aria-label="Dashboard page"]').count()).toBe(1);
+    } finally {
+      await context.close();
+    }
+  });
 });

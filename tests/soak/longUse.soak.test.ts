@@ -4,7 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { tracks } from '../../src/config/appContent';
 import { buildApp } from '../../scripts/buildApp';
 import { serveStatic, type RunningServer } from '../../scripts/staticServer';
-import { openDrawer, phone, webPageFrame, withoutInterstitials } from '../e2e/appPage';
+import { openDrawer, outsidePageCard, phone, recordLaunches, withoutInterstitials } from '../e2e/appPage';
 import { chromiumPerFile } from '../e2e/chromiumPerFile';
 import { freePort } from '../e2e/freePort';
 import { waitForOfflineCopy } from '../e2e/offlineCopy';
@@ -86,8 +86,8 @@ async function makeVisit(page: Page, visit: Visit): Promise<void> {
   if (visit.screen === 'dashboard') await expect.poll(() => dashboards(page).count()).toBe(2);
   else await region(page, visit.screen).waitFor();
   if (visit.frame) {
-    // The store cannot be reached: the shipped error page stands in for it.
-    await webPageFrame(page, visit.frame).getByRole('heading', { name: 'This page could not be loaded' }).waitFor();
+    // The store refuses to be framed: a card stands in for its page, which opens outside the app.
+    await outsidePageCard(page, visit.frame).getByRole('button', { name: 'Open page' }).waitFor();
   }
   await goBack(page, visit.back);
   await atDashboard(page);
@@ -219,6 +219,7 @@ describe('the app after long use', () => {
 
   it(`keeps its heap, its DOM and its object URLs after ${rounds * (visitsPerRound + 2) * 2} navigations and ${rounds} plays of the playlist, each with a sleep timer run out on another screen`, async () => {
     const context = await browser().newContext({ viewport: phone });
+    await recordLaunches(context);
     try {
       const page = await context.newPage();
       const uncaught: string[] = [];

@@ -1,6 +1,6 @@
 import { mdiPause, mdiPlay } from '@mdi/js';
 import type { ProcessingState } from '../../audio';
-import { useCubit } from '../../framework/core';
+import { useCubit, useToolkitTexts } from '../../framework/core';
 import { usePlayerCubit } from '../screen/playerScope';
 import { ProgressRing } from './ProgressRing';
 import { changedIn } from './redrawFilters';
@@ -17,7 +17,8 @@ export interface AnimatedPlayPauseButtonProps {
 
 /** The play icon turning into the pause icon and back in 200 ms, inside a ring that spins while the track loads. */
 export function AnimatedPlayPauseButton({ showsPause, spinning, onTap }: AnimatedPlayPauseButtonProps) {
-  const label = showsPause ? 'Pause' : 'Play';
+  const texts = useToolkitTexts();
+  const label = showsPause ? texts.pause : texts.play;
   return (
     <div class="play-pause">
       <ProgressRing size={50} strokeWidth={2} spinning={spinning} />
@@ -26,6 +27,7 @@ export function AnimatedPlayPauseButton({ showsPause, spinning, onTap }: Animate
         class={showsPause ? 'play-pause-button play-pause-showing-pause' : 'play-pause-button'}
         aria-label={label}
         title={label}
+        lang={texts.lang}
         onClick={onTap}
       >
         <svg viewBox="0 0 24 24" width={30} height={30} aria-hidden="true" focusable="false">

@@ -1,5 +1,5 @@
 import { mdiRepeat } from '@mdi/js';
-import { useCubit } from '../../framework/core';
+import { useCubit, useToolkitTexts } from '../../framework/core';
 import { usePlayerCubit } from '../screen/playerScope';
 import { PlayerIconButton } from './PlayerIconButton';
 import { changedIn } from './redrawFilters';
@@ -11,9 +11,11 @@ export function LoopButton() {
   const cubit = usePlayerCubit();
   const { isPlayerActive, loopMode } = useCubit(cubit, redrawWhen);
   const looping = loopMode !== 'off';
+  const texts = useToolkitTexts();
   return (
     <PlayerIconButton
-      label="Loop"
+      label={texts.loop}
+      lang={texts.lang}
       path={mdiRepeat}
       size={24}
       class={looping ? 'loop-button loop-button-on' : 'loop-button'}

@@ -4,6 +4,8 @@ import './controls.css';
 export interface PlayerIconButtonProps {
   /** The accessible name, also shown as the tooltip. */
   readonly label: string;
+  /** The language of the label, when it is not the screen's. */
+  readonly lang?: string;
   readonly path: string;
   readonly size: number;
   readonly onClick: () => void;
@@ -17,6 +19,7 @@ export interface PlayerIconButtonProps {
 /** The kit's round 48 × 48 touch target around a transport icon, with the states a transport control needs. */
 export function PlayerIconButton({
   label,
+  lang,
   path,
   size,
   onClick,
@@ -32,6 +35,7 @@ export function PlayerIconButton({
       class={extra ? `icon-button player-icon-button ${extra}` : 'icon-button player-icon-button'}
       aria-label={label}
       title={label}
+      lang={lang}
       aria-pressed={pressed}
       aria-expanded={expanded}
       aria-controls={controls}

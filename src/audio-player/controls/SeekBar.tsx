@@ -1,4 +1,5 @@
 import { useReducer, useRef } from 'preact/hooks';
+import { fillIn, useToolkitTexts } from '../../framework/core';
 import type { Milliseconds } from '../../platform';
 import { timeLabel } from './timeLabel';
 import './controls.css';
@@ -48,6 +49,7 @@ export function SeekBar({ duration, position, onChangeEnd }: SeekBarProps) {
     onChangeEnd(Math.min(duration, Math.max(0, Math.round(value + by))));
   };
 
+  const texts = useToolkitTexts();
   const shown = timeLabel(position);
   const left = timeLabel(duration - position);
   return (
@@ -59,9 +61,10 @@ export function SeekBar({ duration, position, onChangeEnd }: SeekBarProps) {
         max={duration}
         step="any"
         value={value}
-        aria-label="Position"
+        aria-label={texts.position}
+        lang={texts.lang}
         disabled={duration === 0}
-        aria-valuetext={`${shown}, ${left} left`}
+        aria-valuetext={fillIn(texts.positionValue, { position: shown, remaining: left })}
         style={{ '--seek-fill': duration > 0 ? `${(value / duration) * 100}%` : '0%' }}
         onInput={onInput}
         onChange={onChange}

@@ -1,4 +1,5 @@
 import { mdiFormatListBulleted } from '@mdi/js';
+import { useToolkitTexts } from '../../framework/core';
 import type { PlaylistAnimation } from '../screen/playlistAnimation';
 import { usePlaylistClosed } from '../screen/usePlaylistClosed';
 import { PlayerIconButton } from './PlayerIconButton';
@@ -13,10 +14,12 @@ export interface ShowPlaylistButtonProps {
 /** Opens the playlist panel, or closes it once fully open; lit from the moment it starts opening. */
 export function ShowPlaylistButton({ animation, size, panelId }: ShowPlaylistButtonProps) {
   const closed = usePlaylistClosed(animation);
+  const texts = useToolkitTexts();
   const toggle = () => (animation.status === 'completed' ? animation.reverse() : animation.forward());
   return (
     <PlayerIconButton
-      label="Show playlist"
+      label={texts.showPlaylist}
+      lang={texts.lang}
       path={mdiFormatListBulleted}
       size={size}
       class={closed ? 'show-playlist' : 'show-playlist show-playlist-lit'}

@@ -1,7 +1,7 @@
 import { mdiSkipNext, mdiSkipPrevious } from '@mdi/js';
 import { useEffect } from 'preact/hooks';
 import type { ActivePlayerState } from '../../audio';
-import { useCubit } from '../../framework/core';
+import { useCubit, useToolkitTexts } from '../../framework/core';
 import { usePlayerCubit } from '../screen/playerScope';
 import { fireAndForget } from './commands';
 import { PlayerIconButton } from './PlayerIconButton';
@@ -19,18 +19,21 @@ function canSkipFrom(state: ActivePlayerState, end: End): boolean {
   return !currentMediaItem.equals(endItem);
 }
 
-function SkipButton({ end, label, path }: { end: End; label: string; path: string }) {
+function SkipButton({ end, label, path }: { end: End; label: 'nextTrack' | 'previousTrack'; path: string }) {
   const cubit = usePlayerCubit();
   const state = useCubit(cubit, redrawWhen);
+  const texts = useToolkitTexts();
   const enabled = canSkipFrom(state, end) && cubit.handler !== undefined;
   // Drawn when the length of a track becomes known: the system controls learn it from here.
   useEffect(() => {
     if (enabled) fireAndForget(cubit.reportTrackDuration());
   });
   const skip = () => fireAndForget(end === 'last' ? cubit.skipToNext() : cubit.skipToPrevious());
-  return <PlayerIconButton label={label} path={path} size={26} disabled={!enabled} onClick={skip} />;
+  return (
+    <PlayerIconButton label={texts[label]} lang={texts.lang} path={path} size={26} disabled={!enabled} onClick={skip} />
+  );
 }
 
-export const NextTrackButton = () => <SkipButton end="last" label="Next track" path={mdiSkipNext} />;
+export const NextTrackButton = () => <SkipButton end="last" label="nextTrack" path={mdiSkipNext} />;
 
-export const PreviousTrackButton = () => <SkipButton end="first" label="Previous track" path={mdiSkipPrevious} />;
+export const PreviousTrackButton = () => <SkipButton end="first" label="previousTrack" path={mdiSkipPrevious} />;

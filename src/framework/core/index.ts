@@ -14,9 +14,17 @@ export { AppModel } from './appModel';
 export { appPlatform, installPlatform } from './appPlatform';
 export { debugPrint, setDebugPrint } from './debugPrint';
 export { appDependencyScope, DependencyScopeContext } from './dependencyScope';
-export { applyDocumentSettings } from './documentSettings';
+export { applyDocumentSettings, documentSettingsFor } from './documentSettings';
+export { type AppLocale, loadAppLocale, useAppLocale } from './locale/appLocale';
 export { isRightToLeft, localeTag, unitedStatesEnglish } from './locale/supportedLocales';
 export { SupportedLocalesHelper } from './locale/supportedLocalesHelper';
+export {
+  fillIn,
+  type ToolkitTexts,
+  ToolkitTextsContext,
+  unitedStatesEnglishTexts,
+  useToolkitTexts,
+} from './locale/toolkitTexts';
 export { type LanguageAttributes, languageAttributes, scriptLanguage, systemTextLanguage } from './locale/textLanguage';
 export { UnityBanner, UnityInterstitial } from './models/adUnits';
 export { AppDrawer, DrawerDivider, DrawerTile } from './models/appDrawer';

@@ -1,6 +1,6 @@
 import { mdiArrowLeft, mdiMenu } from '@mdi/js';
 import { useDrawer } from '../features';
-import { useNavigator, useRoute } from '../core';
+import { useNavigator, useRoute, useToolkitTexts } from '../core';
 import { IconButton, SvgIcon } from '../kit';
 
 const iconSize = 'var(--app-bar-icon-size, 24px)';
@@ -10,10 +10,12 @@ export function ImpliedLeadingButton({ hasDrawer }: { hasDrawer: boolean }) {
   const navigator = useNavigator();
   const route = useRoute();
   const drawer = useDrawer();
+  const texts = useToolkitTexts();
   if (hasDrawer) {
     return (
       <IconButton
-        label="Open navigation menu"
+        label={texts.openNavigationMenu}
+        lang={texts.lang}
         hasPopup="dialog"
         expanded={drawer.isOpen}
         icon={<SvgIcon path={mdiMenu} size={iconSize} />}
@@ -25,7 +27,8 @@ export function ImpliedLeadingButton({ hasDrawer }: { hasDrawer: boolean }) {
   if (index < 1) return null;
   return (
     <IconButton
-      label="Back"
+      label={texts.back}
+      lang={texts.lang}
       icon={<SvgIcon path={mdiArrowLeft} size={iconSize} mirrored />}
       onClick={() => void navigator.maybePop()}
     />

@@ -1,8 +1,3 @@
-// Their classes are shared with the framework's own dialogs and app bars.
-import './appBar/appBar.css';
-import './dialogs/dialog.css';
-import './decoration.css';
-
 export { announce } from './announcer/announcer';
 export { LiveRegion } from './announcer/LiveRegion';
 export { AppBarToolbar } from './appBar/AppBarToolbar';

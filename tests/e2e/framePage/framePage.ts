@@ -1,6 +1,8 @@
 // A bare page that shows one activity in the common frame, with the popups the shipped app cannot
-// open yet: an overflow menu, the search bar, the agreement and the content-failure dialogs.
-// `?title=` sets the screen's title, `?locale=` the document's language and direction.
+// open yet: an overflow menu, the search bar, the agreement and the content-failure dialogs, and
+// with `?ecommerce`, the language selector in place of the title and its clipped dialog.
+// `?title=` sets the screen's title, `?locale=` the document's language and direction and the
+// language of the framework's own names.
 import { h, render, type ComponentChild } from 'preact';
 import { mdiFileDocumentOutline, mdiMagnify } from '@mdi/js';
 import '../../../src/startup/app.css';
@@ -11,12 +13,15 @@ import {
   AppDrawer,
   AppNavigator,
   applyDocumentSettings,
+  DependencyScopeContext,
+  documentSettingsFor,
   DrawerTile,
   Html5GameNavigationObserver,
   installPlatform,
   NavigatorView,
   popupRoute,
   ScrollPositionHolder,
+  ToolkitTextsContext,
   useNavigator,
   type AppBarAction,
   type AppProvisions,
@@ -25,17 +30,15 @@ import { testAppModel, testModel } from '../../../src/framework/core/appModel.fi
 import { RateApp, useSearchBarBloc } from '../../../src/framework/features';
 import { OpenSearchBarEvent } from '../../../src/framework/features/search/searchBarBloc';
 import { AgreementDialog } from '../../../src/framework/features/agreement/AgreementDialog';
+import { loadToolkitTexts } from '../../../src/framework/core/locale/loadToolkitTexts';
+import { parseLocale, supportedLocales } from '../../../src/framework/core/locale/supportedLocales';
 import { ContentFailureDialog } from '../../../src/framework/kit/dialogs/ContentFailureDialog';
 import { BaseActivityWidget } from '../../../src/framework/frame';
 import { IconButton, LiveRegion, showMessage, SvgIcon, ThemeStyle, themeClass } from '../../../src/framework/kit';
 
 const params = new URLSearchParams(location.search);
-const locale = params.get('locale') ?? 'en-US';
-applyDocumentSettings(document, {
-  title: 'Frame',
-  lang: locale,
-  dir: ['ar', 'fa', 'he', 'ps', 'ur'].includes(locale.split('-')[0] ?? '') ? 'rtl' : 'ltr',
-});
+const [locale = parseLocale('en-US')] = supportedLocales([params.get('locale') ?? 'en-US']);
+applyDocumentSettings(document, documentSettingsFor('Frame', locale));
 
 function SearchButton() {
   const bloc = useSearchBarBloc();
@@ -126,16 +129,27 @@ const provisions: AppProvisions = {
   storeHost: 'store.test',
 };
 
+const texts = await loadToolkitTexts(locale);
+// Any e-commerce configuration puts the selector in the app bar; none of its content is read.
+const scope = { ecommerceApiConfigProvider: () => (params.has('ecommerce') ? {} : undefined) };
 render(
   h(
-    AppContext.Provider,
-    { value: provisions },
+    ToolkitTextsContext.Provider,
+    { value: texts },
     h(
-      'div',
-      { class: `app-root ${themeClass(appModel.globalTheme)}` },
-      h(ThemeStyle, { theme: appModel.globalTheme }),
-      h(NavigatorView, { navigator }),
-      h(LiveRegion, {}),
+      DependencyScopeContext.Provider,
+      { value: scope },
+      h(
+        AppContext.Provider,
+        { value: provisions },
+        h(
+          'div',
+          { class: `app-root ${themeClass(appModel.globalTheme)}` },
+          h(ThemeStyle, { theme: appModel.globalTheme }),
+          h(NavigatorView, { navigator }),
+          h(LiveRegion, {}),
+        ),
+      ),
     ),
   ),
   document.getElementById('app') as HTMLElement,

@@ -4,7 +4,7 @@ import { render, type ComponentChild } from 'preact';
 import { buildAppModel } from '../../../src/config';
 import { moreAppsRoute } from '../../../src/config/appContent';
 import { AppModel } from '../../../src/framework/core';
-import { createBrowserPlatform } from '../../../src/platform/browserPlatform';
+import { createBrowserPlatform, openedInFrame } from '../../../src/platform/browserPlatform';
 import { buildSettings, type BuildSettings } from '../../../src/settings';
 import { main } from '../../../src/startup';
 import { WebViewActivity, WebViewModel } from '../../../src/web-view';
@@ -22,12 +22,17 @@ function withLocalStartPage(settings: BuildSettings): AppModel {
 }
 
 const container = document.getElementById('app') as HTMLElement;
-void main({
-  platform: createBrowserPlatform({
-    firebaseOptions: buildSettings.firebaseOptions,
-    adNetwork: buildSettings.adNetwork,
-  }),
-  settings: buildSettings,
-  buildAppModel: withLocalStartPage,
-  attachRoot: (root: ComponentChild) => render(root, container),
-});
+// As the shipped entry: a copy sent into a frame starts nothing.
+if (!openedInFrame()) {
+  void main({
+    platform: createBrowserPlatform({
+      firebaseOptions: buildSettings.firebaseOptions,
+      adNetwork: buildSettings.adNetwork,
+      hostsRefusingFrames: buildSettings.hostsRefusingFrames,
+    }),
+    settings: buildSettings,
+    buildAppModel: withLocalStartPage,
+    document,
+    attachRoot: (root: ComponentChild) => render(root, container),
+  });
+}

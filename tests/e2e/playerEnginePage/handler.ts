@@ -52,12 +52,14 @@ const log: string[] = [];
 const globalPlayer = new GlobalAudioPlayerCubit();
 globalPlayer.setActivePlayer('/player');
 const session = new BrowserMediaSession(system, { write: (line) => log.push(line) });
-const engine = new HtmlAudioPlayerEngine(new Audio(), document.baseURI);
+const engine = new HtmlAudioPlayerEngine(() => new Audio(), document.baseURI);
 const handler = await session.init(
   () => new RegularAudioHandler(globalPlayer, 0, queue, engine),
   audioServiceConfig('com.kelvara.test'),
 );
 // What the app's background player does for every handler: each track reaches the system controls with its picture.
-new NowPlayingCubit(createBrowserPlatform({ firebaseOptions: undefined, adNetwork: undefined })).follow(handler);
+new NowPlayingCubit(
+  createBrowserPlatform({ firebaseOptions: undefined, adNetwork: undefined, hostsRefusingFrames: [] }),
+).follow(handler);
 document.getElementById('play')?.addEventListener('click', () => void handler.play());
 Object.assign(window, { handler, globalPlayer, log, press, positionStates, positionFailures });

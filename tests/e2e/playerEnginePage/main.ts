@@ -11,13 +11,20 @@ interface Seen {
 declare global {
   interface Window {
     engine: PlayerEngine;
-    audio: HTMLAudioElement;
+    /** The engine's audio elements, the one playing and the one fetching ahead. */
+    audios: HTMLAudioElement[];
+    /** The reader's wish to save data, as the engine reads it. */
+    saveData: boolean;
     seen: Seen;
   }
 }
 
-const audio = new Audio();
-const engine = new HtmlAudioPlayerEngine(audio, document.baseURI);
+const audios: HTMLAudioElement[] = [];
+const engine = new HtmlAudioPlayerEngine(
+  () => audios[audios.push(new Audio()) - 1] as HTMLAudioElement,
+  document.baseURI,
+  () => window.saveData,
+);
 const seen: Seen = { states: [], indexes: [], positions: [], errors: [] };
 engine.playbackEvent$.subscribe((event) => {
   if (seen.states.at(-1) !== event.processingState) seen.states.push(event.processingState);
@@ -27,4 +34,4 @@ engine.position$.subscribe((position) => seen.positions.push({ at: performance.n
 engine.playbackError$.subscribe((error) => seen.errors.push(error.kind));
 document.getElementById('play')?.addEventListener('click', () => void engine.play());
 document.getElementById('pause')?.addEventListener('click', () => void engine.pause());
-Object.assign(window, { engine, audio, seen });
+Object.assign(window, { engine, audios, saveData: false, seen });

@@ -1,7 +1,7 @@
 import { localeTag, unitedStatesEnglish } from './supportedLocales';
 import './textLanguage.css';
 
-/** The framework's own texts (labels, tooltips, messages) are United States English in every locale. */
+/** The system's own texts (labels, tooltips, messages) are United States English in every locale. */
 export const systemTextLanguage = localeTag(unitedStatesEnglish);
 
 // The scripts whose language can be named; a Latin text of this builder's configurations is English.

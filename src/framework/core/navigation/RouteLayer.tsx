@@ -67,7 +67,8 @@ export class RouteLayer extends Component<RouteLayerProps> {
         class={`route-layer route-${route.kind}${stateClass[state]}${this.revealed ? ' route-revealed' : ''}`}
         inert={!top}
         aria-hidden={top ? undefined : 'true'}
-        // The framework's own texts are English in every locale; configuration texts carry their own language.
+        // The system's own texts are English in every locale; the framework's names carry the
+        // language of their table, configuration texts their own.
         lang={systemTextLanguage}
         tabIndex={-1}
         ref={this.attach}

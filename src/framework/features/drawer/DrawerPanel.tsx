@@ -1,5 +1,13 @@
 import { useLayoutEffect, useRef } from 'preact/hooks';
-import { cssColor, holdFocus, withOpacity, type ThemeData, type AppDrawer, languageAttributes } from '../../core';
+import {
+  cssColor,
+  holdFocus,
+  withOpacity,
+  type ThemeData,
+  type AppDrawer,
+  languageAttributes,
+  useToolkitTexts,
+} from '../../core';
 import { cssPicture, useHeldScrollPosition } from '../../kit';
 import { DrawerTileView } from './DrawerTileView';
 import { useDrawer } from './drawerScope';
@@ -15,6 +23,7 @@ export function DrawerPanel({ drawer, theme }: DrawerPanelProps) {
   const control = useDrawer();
   const panel = useRef<HTMLDivElement>(null);
   const entries = useHeldScrollPosition<HTMLUListElement>(drawer.scrollController);
+  const texts = useToolkitTexts();
 
   // As soon as the drawer closes, before a screen that an entry opens takes note of the focus.
   useLayoutEffect(() => {
@@ -46,7 +55,9 @@ export function DrawerPanel({ drawer, theme }: DrawerPanelProps) {
         class="drawer-panel"
         role="dialog"
         aria-modal="true"
-        aria-label="Navigation menu"
+        // Every text inside carries its own language.
+        aria-label={texts.navigationMenu}
+        lang={texts.lang}
         style={{
           '--drawer-divider-color': cssColor(withOpacity(scheme.onBackground, 0.24)),
           '--drawer-header-color': cssColor(scheme.primary),

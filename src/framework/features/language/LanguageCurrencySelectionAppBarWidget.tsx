@@ -1,18 +1,20 @@
 import { useRef } from 'preact/hooks';
 import { loadDialogWithClipPath } from '../../kit';
-import { useNavigator } from '../../core';
+import { useNavigator, useToolkitTexts } from '../../core';
 import { LanguageCurrencyFace, LanguageSelectionWidget } from './LanguageWidgets';
 
 /** The app bar's language and currency selector, shown only with an e-commerce service. */
 export function LanguageCurrencySelectionAppBarWidget() {
   const navigator = useNavigator();
   const face = useRef<HTMLButtonElement>(null);
+  const texts = useToolkitTexts();
   return (
     <button
       ref={face}
       type="button"
       class="language-selector"
-      aria-label="Choose language and currency"
+      aria-label={texts.chooseLanguageAndCurrency}
+      lang={texts.lang}
       onClick={() => {
         const tapped = face.current;
         if (!tapped) return;

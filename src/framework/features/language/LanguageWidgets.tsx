@@ -1,7 +1,7 @@
 import { mdiEarth } from '@mdi/js';
 import { useState } from 'preact/hooks';
 import { useAppLanguageValues } from './languageContext';
-import { useCubit } from '../../core';
+import { useCubit, useToolkitTexts } from '../../core';
 import { SvgIcon } from '../../kit';
 import './language.css';
 
@@ -10,13 +10,15 @@ export function LanguageIndicator({ inAppBar }: { inAppBar: boolean }) {
   const values = useAppLanguageValues();
   const load = useCubit(values.loadSelectedLanguageProvider);
   useCubit(values.selectedAppLanguageProvider);
+  const texts = useToolkitTexts();
   const color = inAppBar ? 'var(--scheme-background)' : 'var(--scheme-primary)';
   if (load.kind === 'loading') {
     return (
       <span
         class="language-progress"
         role="progressbar"
-        aria-label="Loading languages"
+        aria-label={texts.loadingLanguages}
+        lang={texts.lang}
         style={{ borderColor: color }}
       />
     );
@@ -44,8 +46,16 @@ export function LanguageDropdownButton() {
   const available = useCubit(values.availableLanguageProvider);
   const selected = useCubit(values.selectedAppLanguageProvider);
   const [fieldKey] = useState(() => `language-${Math.random().toString(36).slice(2)}`);
+  const texts = useToolkitTexts();
   if (available.kind === 'loading')
-    return <span class="language-progress centred" role="progressbar" aria-label="Loading languages" />;
+    return (
+      <span
+        class="language-progress centred"
+        role="progressbar"
+        aria-label={texts.loadingLanguages}
+        lang={texts.lang}
+      />
+    );
   if (available.kind === 'error') {
     return (
       <div class="centred">
@@ -59,7 +69,8 @@ export function LanguageDropdownButton() {
   return (
     <select
       id={fieldKey}
-      aria-label="Language"
+      aria-label={texts.language}
+      lang={texts.lang}
       value={current?.code}
       onChange={(event) => {
         const chosen = available.value.find((l) => l.code === event.currentTarget.value);
@@ -78,7 +89,10 @@ export function LanguageDropdownButton() {
 export function LanguageSelectionWidget() {
   return (
     <div class="language-selection">
-      <div class="language-selection-title">Language:</div>
+      {/* Its own direction: in a right-to-left panel the colon stays after the word. */}
+      <div class="language-selection-title" dir="ltr">
+        Language:
+      </div>
       <LanguageDropdownButton />
     </div>
   );

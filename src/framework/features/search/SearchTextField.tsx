@@ -1,5 +1,6 @@
 import { mdiArrowLeft, mdiMagnify } from '@mdi/js';
 import { useLayoutEffect, useRef } from 'preact/hooks';
+import { useToolkitTexts } from '../../core';
 import { IconButton, SvgIcon } from '../../kit';
 import type { FocusHandle } from './focusHandle';
 import './searchField.css';
@@ -26,6 +27,7 @@ export function SearchTextField({
   focusable,
 }: SearchTextFieldProps) {
   const input = useRef<HTMLInputElement>(null);
+  const texts = useToolkitTexts();
 
   useLayoutEffect(() => {
     const field = input.current;
@@ -35,12 +37,19 @@ export function SearchTextField({
 
   return (
     <div class="search-field">
-      <IconButton label="Back" icon={<SvgIcon path={mdiArrowLeft} color={iconColor} mirrored />} onClick={onBack} />
+      <IconButton
+        label={texts.back}
+        lang={texts.lang}
+        icon={<SvgIcon path={mdiArrowLeft} color={iconColor} mirrored />}
+        onClick={onBack}
+      />
       <input
         ref={input}
         class="search-field-input"
         type="text"
-        aria-label="Search"
+        // The hint is the system's own English word; what is typed is in the user's language.
+        aria-label={texts.search}
+        lang={texts.lang}
         placeholder="Search"
         autocomplete="on"
         autocorrect="on"
@@ -54,7 +63,12 @@ export function SearchTextField({
           onBack();
         }}
       />
-      <IconButton label="Search" icon={<SvgIcon path={mdiMagnify} color={iconColor} />} onClick={onSubmit} />
+      <IconButton
+        label={texts.search}
+        lang={texts.lang}
+        icon={<SvgIcon path={mdiMagnify} color={iconColor} />}
+        onClick={onSubmit}
+      />
     </div>
   );
 }

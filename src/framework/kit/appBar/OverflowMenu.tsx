@@ -1,4 +1,4 @@
-import { type AppBarAction, useNavigator, useRoute } from '../../core';
+import { type AppBarAction, systemTextLanguage, useNavigator, useRoute, useToolkitTexts } from '../../core';
 import { useMenuFocus } from '../widgets/useMenuFocus';
 import type { MenuPlacement } from './menuPlacement';
 import './overflowMenu.css';
@@ -13,6 +13,7 @@ export interface OverflowMenuProps {
 export function OverflowMenu({ actions, placement, theme }: OverflowMenuProps) {
   const navigator = useNavigator();
   const route = useRoute();
+  const texts = useToolkitTexts();
   const choose = (index: number) => {
     const action = actions[index];
     if (action) navigator.pop(action.popupMenuItem.value);
@@ -27,9 +28,16 @@ export function OverflowMenu({ actions, placement, theme }: OverflowMenuProps) {
         if (event.target === event.currentTarget && route?.barrierDismissible !== false) navigator.pop();
       }}
     >
-      <ul class="overflow-menu" role="menu" aria-label="Menu" style={placement} onKeyDown={onKeyDown}>
+      <ul
+        class="overflow-menu"
+        role="menu"
+        aria-label={texts.menu}
+        lang={texts.lang}
+        style={placement}
+        onKeyDown={onKeyDown}
+      >
         {actions.map((action, index) => (
-          <li key={index} {...entryProps(index)} class="overflow-menu-entry" role="menuitem">
+          <li key={index} {...entryProps(index)} class="overflow-menu-entry" role="menuitem" lang={systemTextLanguage}>
             {action.popupMenuItem.label}
           </li>
         ))}

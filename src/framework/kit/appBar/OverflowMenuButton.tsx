@@ -1,6 +1,6 @@
 import { mdiDotsVertical } from '@mdi/js';
 import { useState } from 'preact/hooks';
-import { type AppBarAction, type MenuAction, useNavigator, popupRoute, routeBox } from '../../core';
+import { type AppBarAction, type MenuAction, useNavigator, popupRoute, routeBox, useToolkitTexts } from '../../core';
 import { IconButton } from '../widgets/IconButton';
 import { SvgIcon } from '../widgets/SvgIcon';
 import { anchorTheme } from './anchorTheme';
@@ -12,6 +12,7 @@ const iconSize = 'var(--app-bar-actions-icon-size, var(--app-bar-icon-size, 24px
 export function OverflowMenuButton({ actions }: { actions: readonly AppBarAction[] }) {
   const navigator = useNavigator();
   const [open, setOpen] = useState(false);
+  const texts = useToolkitTexts();
 
   const showMenu = (button: HTMLElement) => {
     // A second tap while the menu's code is on its way opens no second menu.
@@ -37,7 +38,8 @@ export function OverflowMenuButton({ actions }: { actions: readonly AppBarAction
 
   return (
     <IconButton
-      label="Show menu"
+      label={texts.showMenu}
+      lang={texts.lang}
       hasPopup="menu"
       expanded={open}
       icon={<SvgIcon path={mdiDotsVertical} size={iconSize} />}

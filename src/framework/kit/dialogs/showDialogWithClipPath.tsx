@@ -1,6 +1,6 @@
 import type { ComponentChild } from 'preact';
 import { useLayoutEffect, useRef, useState } from 'preact/hooks';
-import { type AppNavigator, popupRoute, useNavigator } from '../../core';
+import { type AppNavigator, popupRoute, systemTextLanguage, useNavigator, useToolkitTexts } from '../../core';
 import { CustomClipPath, type Size } from './customClipPath';
 import './clippedDialog.css';
 
@@ -13,13 +13,24 @@ export interface ClippedDialogContent {
 function ClippedDialog({ anchor, content }: { anchor: DOMRect; content: ClippedDialogContent }) {
   const navigator = useNavigator();
   const area = useRef<HTMLDivElement>(null);
-  const [layout, setLayout] = useState<{ size: Size; x: number; y: number } | undefined>(undefined);
+  const texts = useToolkitTexts();
+  const [layout, setLayout] = useState<{ size: Size; x: number; y: number; start: number } | undefined>(undefined);
 
   useLayoutEffect(() => {
-    const box = area.current?.getBoundingClientRect();
-    if (!box) return;
-    // Measured from the top of the area below the status bar.
-    setLayout({ size: { width: box.width, height: box.height }, x: anchor.left - box.left, y: anchor.top - box.top });
+    const element = area.current;
+    if (!element) return;
+    const box = element.getBoundingClientRect();
+    const x = anchor.left - box.left;
+    // The outline is drawn from the left edge; the copy of the tapped part is laid out from the
+    // start edge, which is the right one in a right-to-left document.
+    const rightToLeft = getComputedStyle(element).direction === 'rtl';
+    setLayout({
+      size: { width: box.width, height: box.height },
+      // Measured from the top of the area below the status bar.
+      x,
+      y: anchor.top - box.top,
+      start: rightToLeft ? box.right - anchor.right : x,
+    });
   }, [anchor]);
 
   const clip = layout
@@ -34,7 +45,8 @@ function ClippedDialog({ anchor, content }: { anchor: DOMRect; content: ClippedD
             class="clipped-dialog-surface"
             role="dialog"
             aria-modal="true"
-            aria-label="Language and currency"
+            aria-label={texts.languageAndCurrency}
+            lang={texts.lang}
             tabIndex={-1}
             style={{ clipPath: `path('${clip.path(layout.size)}')` }}
             onClick={(event) => event.stopPropagation()}
@@ -42,9 +54,9 @@ function ClippedDialog({ anchor, content }: { anchor: DOMRect; content: ClippedD
             <button
               type="button"
               class="clipped-dialog-face"
-              aria-label="Close language selection"
+              aria-label={texts.closeLanguageSelection}
               style={{
-                marginInlineStart: `${layout.x}px`,
+                marginInlineStart: `${layout.start}px`,
                 marginBlockStart: `${layout.y}px`,
                 width: `${anchor.width}px`,
                 height: `${anchor.height}px`,
@@ -53,7 +65,11 @@ function ClippedDialog({ anchor, content }: { anchor: DOMRect; content: ClippedD
             >
               {content.face}
             </button>
-            <div class="clipped-dialog-body" style={{ marginInline: '40px', marginBlockStart: '16px' }}>
+            <div
+              class="clipped-dialog-body"
+              lang={systemTextLanguage}
+              style={{ marginInline: '40px', marginBlockStart: '16px' }}
+            >
               {content.body}
             </div>
           </div>

@@ -1,0 +1,25 @@
+import type { ToolkitTexts } from '../toolkitTexts';
+
+export const texts: ToolkitTexts = {
+  lang: 'ar',
+  back: 'رجوع',
+  openNavigationMenu: 'فتح قائمة التنقل',
+  navigationMenu: 'قائمة تنقل',
+  showMenu: 'عرض القائمة',
+  menu: 'القائمة',
+  search: 'بحث',
+  loading: 'جارٍ التحميل',
+  chooseLanguageAndCurrency: 'اختيار اللغة والعملة',
+  languageAndCurrency: 'اللغة والعملة',
+  closeLanguageSelection: 'إغلاق اختيار اللغة',
+  language: 'اللغة',
+  loadingLanguages: 'جارٍ تحميل اللغات',
+  play: 'تشغيل',
+  pause: 'إيقاف مؤقت',
+  nextTrack: 'المقطع التالي',
+  previousTrack: 'المقطع السابق',
+  loop: 'تكرار',
+  showPlaylist: 'عرض قائمة التشغيل',
+  position: 'مستوى تقدُّم التشغيل',
+  positionValue: '{position}، المتبقي {remaining}',
+};

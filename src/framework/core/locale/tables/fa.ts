@@ -1,0 +1,25 @@
+import type { ToolkitTexts } from '../toolkitTexts';
+
+export const texts: ToolkitTexts = {
+  lang: 'fa',
+  back: 'برگشتن',
+  openNavigationMenu: 'باز کردن منوی پیمایش',
+  navigationMenu: 'منوی پیمایش',
+  showMenu: 'نمایش منو',
+  menu: 'منو',
+  search: 'جستجو',
+  loading: 'درحال بارگیری',
+  chooseLanguageAndCurrency: 'انتخاب زبان و واحد پول',
+  languageAndCurrency: 'زبان و واحد پول',
+  closeLanguageSelection: 'بستن انتخاب زبان',
+  language: 'زبان',
+  loadingLanguages: 'درحال بارگیری زبان‌ها',
+  play: 'پخش',
+  pause: 'مکث',
+  nextTrack: 'آهنگ بعدی',
+  previousTrack: 'آهنگ قبلی',
+  loop: 'تکرار',
+  showPlaylist: 'نمایش فهرست پخش',
+  position: 'پیشرفت پخش',
+  positionValue: '{position}، {remaining} باقی‌مانده',
+};

@@ -1,0 +1,25 @@
+import type { ToolkitTexts } from '../toolkitTexts';
+
+export const texts: ToolkitTexts = {
+  lang: 'he',
+  back: 'הקודם',
+  openNavigationMenu: 'פתיחה של תפריט הניווט',
+  navigationMenu: 'תפריט ניווט',
+  showMenu: 'הצגת התפריט',
+  menu: 'תפריט',
+  search: 'חיפוש',
+  loading: 'בטעינה',
+  chooseLanguageAndCurrency: 'בחירת שפה ומטבע',
+  languageAndCurrency: 'שפה ומטבע',
+  closeLanguageSelection: 'סגירת בחירת השפה',
+  language: 'שפה',
+  loadingLanguages: 'השפות בטעינה',
+  play: 'הפעלה',
+  pause: 'השהיה',
+  nextTrack: 'הרצועה הבאה',
+  previousTrack: 'הרצועה הקודמת',
+  loop: 'חזרה',
+  showPlaylist: 'הצגת רשימת ההשמעה',
+  position: 'התקדמות ההפעלה',
+  positionValue: '{position}, נותרו {remaining}',
+};

@@ -1,0 +1,25 @@
+import type { ToolkitTexts } from '../toolkitTexts';
+
+export const texts: ToolkitTexts = {
+  lang: 'ps',
+  back: 'شاته',
+  openNavigationMenu: 'د نیویګیشن مینو پرانیزئ',
+  navigationMenu: 'د نیویګیشن مینو',
+  showMenu: 'مینو ښکاره کړئ',
+  menu: 'مینو',
+  search: 'لټون',
+  loading: 'بارېږي',
+  chooseLanguageAndCurrency: 'ژبه او اسعار وټاکئ',
+  languageAndCurrency: 'ژبه او اسعار',
+  closeLanguageSelection: 'د ژبې ټاکل وتړئ',
+  language: 'ژبه',
+  loadingLanguages: 'ژبې بارېږي',
+  play: 'غږول',
+  pause: 'ځنډول',
+  nextTrack: 'بل ټریک',
+  previousTrack: 'مخکینی ټریک',
+  loop: 'تکرار',
+  showPlaylist: 'د غږونو لړ ښکاره کړئ',
+  position: 'د غږېدو پرمختګ',
+  positionValue: '{position}، {remaining} پاتې',
+};

@@ -1,0 +1,25 @@
+import type { ToolkitTexts } from '../toolkitTexts';
+
+export const texts: ToolkitTexts = {
+  lang: 'ur',
+  back: 'پیچھے',
+  openNavigationMenu: 'نیویگیشن مینیو کھولیں',
+  navigationMenu: 'نیویگیشن مینیو',
+  showMenu: 'مینیو دکھائیں',
+  menu: 'مینیو',
+  search: 'تلاش',
+  loading: 'لوڈ ہو رہا ہے',
+  chooseLanguageAndCurrency: 'زبان اور کرنسی منتخب کریں',
+  languageAndCurrency: 'زبان اور کرنسی',
+  closeLanguageSelection: 'زبان کا انتخاب بند کریں',
+  language: 'زبان',
+  loadingLanguages: 'زبانیں لوڈ ہو رہی ہیں',
+  play: 'چلائیں',
+  pause: 'موقوف کریں',
+  nextTrack: 'اگلا ٹریک',
+  previousTrack: 'پچھلا ٹریک',
+  loop: 'دہرائیں',
+  showPlaylist: 'پلے لسٹ دکھائیں',
+  position: 'پلے بیک کی پیش رفت',
+  positionValue: '{position}، {remaining} باقی',
+};

@@ -1,0 +1,187 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, describe, expect, it } from 'vitest';
+import { openApp, type OpenedApp } from './appPage';
+import { chromiumPerFile } from './chromiumPerFile';
+import { emulatePhoneNetwork } from './phoneNetwork';
+import {
+  audioState,
+  dragSeekBar,
+  expectTimeAdvancing,
+  openPlayer,
+  shippedTracks,
+  shownTitle,
+  watchAudio,
+} from './playerPage';
+import { SessionBus } from './playerSessionBus';
+
+/** One end of a track as the page saw it. */
+interface TrackEnd {
+  readonly ended: string;
+  readonly endedAt: number;
+  /** The other audio elements holding a file at the end: the file and how far it was loaded. */
+  readonly others: ReadonlyArray<readonly [string, number]>;
+  playing?: string;
+  playingAt?: number;
+}
+
+type EndsWindow = Window & { trackEnds?: TrackEnd[] };
+
+/** Runs in the page before its own scripts: each audio element's end, and the next start of playback after it. */
+function watchTrackEnds(): void {
+  const ends: TrackEnd[] = [];
+  const made: HTMLAudioElement[] = [];
+  (window as EndsWindow).trackEnds = ends;
+  const fileOf = (address: string) =>
+    decodeURIComponent(new URL(address, location.href).pathname).replace(/^.*?(downloaded_assets\/)/, '$1');
+  window.Audio = new Proxy(window.Audio, {
+    construct: (target, args: [string?]) => {
+      const audio = new target(...args);
+      made.push(audio);
+      // Made before the engine's own listeners, so it sees the end before the engine acts on it.
+      audio.addEventListener('ended', (event) => {
+        const others = made
+          .filter((other) => other !== audio && other.hasAttribute('src'))
+          .map((other) => [fileOf(other.getAttribute('src') ?? ''), other.readyState] as const);
+        ends.push({ ended: fileOf(audio.currentSrc), endedAt: event.timeStamp, others });
+      });
+      audio.addEventListener('playing', (event) => {
+        const last = ends.at(-1);
+        if (!last || last.playingAt !== undefined) return;
+        last.playing = fileOf(audio.currentSrc);
+        last.playingAt = event.timeStamp;
+      });
+      return audio;
+    },
+  });
+}
+
+const haveEnoughData = 4;
+/**
+ * The smallest of the shipped tracks takes over a second to come over this network, so a next track
+ * heard this soon after an end was there before it; the bench holds the budget of a frame or two.
+ */
+const wellBeforeAFetchMs = 500;
+
+const player = (page: Page) => page.getByRole('region', { name: 'Audio player page' });
+
+/** The app on a first visit over a phone's network, before any offline copy: every track streams. */
+async function openOnPhoneNetwork(browser: () => Browser): Promise<OpenedApp> {
+  const app = await openApp(browser(), { serviceWorkers: 'block' });
+  try {
+    await watchAudio(app.page);
+    await app.page.addInitScript(watchTrackEnds);
+    await emulatePhoneNetwork(app.page);
+    await app.page.reload();
+    await openPlayer(app.page);
+    return app;
+  } catch (error) {
+    await app.close();
+    throw error;
+  }
+}
+
+/** Drags the seek bar to leave about `seconds` of the current track. */
+async function leaveSeconds(page: Page, seconds: number): Promise<void> {
+  const { duration } = await audioState(page);
+  await dragSeekBar(page, 1 - seconds / duration);
+  await expect
+    .poll(async () => duration - (await audioState(page)).currentTime, { timeout: 10_000 })
+    .toBeLessThan(seconds + 1);
+}
+
+/** Waits until the next track's file is on its way into the element that fetches ahead, and not yet in. */
+async function fetchAheadUnderWay(page: Page, file: string): Promise<void> {
+  await expect
+    .poll(
+      () =>
+        page.evaluate(
+          ([wanted, enough]) =>
+            ((window as Window & { audios?: HTMLMediaElement[] }).audios ?? []).some(
+              (audio) =>
+                audio.preload === 'metadata' &&
+                audio.readyState < enough &&
+                decodeURIComponent(audio.getAttribute('src') ?? '').endsWith(wanted),
+            ),
+          [file, haveEnoughData] as const,
+        ),
+      { timeout: 10_000, interval: 20 },
+    )
+    .toBe(true);
+}
+
+/** Taps a control at its centre, as a finger does, whatever is loading. */
+async function tap(page: Page, name: string): Promise<void> {
+  const box = await player(page).getByRole('button', { name, exact: true }).boundingBox();
+  if (!box) throw new Error(`${name} is not on the screen`);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+describe('the player on a phone network', () => {
+  const bus = new SessionBus();
+  const browser = chromiumPerFile({ env: bus.env });
+  afterAll(() => bus.stop());
+
+  it('plays through three track ends with the next track heard at once, fetched ahead while the last one played', async () => {
+    const app = await openOnPhoneNetwork(browser);
+    const { page } = app;
+    try {
+      await page.getByRole('button', { name: shippedTracks[0].entry }).click();
+      await expectTimeAdvancing(page);
+      for (let end = 0; end < 3; end++) {
+        const [current, next] = [shippedTracks[end], shippedTracks[end + 1]];
+        if (!current || !next) throw new Error('The playlist is shorter than the journey');
+        await leaveSeconds(page, 8);
+        await expect
+          .poll(
+            () => page.evaluate(() => (window as EndsWindow).trackEnds?.[(window as EndsWindow).trackEnds!.length - 1]),
+            {
+              timeout: 20_000,
+            },
+          )
+          .toMatchObject({ ended: current.file, playing: next.file });
+        const ends = (await page.evaluate(() => (window as EndsWindow).trackEnds)) ?? [];
+        expect(ends).toHaveLength(end + 1);
+        const last = ends[end] as TrackEnd;
+        expect(last.others).toContainEqual([next.file, haveEnoughData]);
+        expect((last.playingAt ?? Infinity) - last.endedAt).toBeLessThan(wellBeforeAFetchMs);
+        await expect.poll(() => shownTitle(page), { timeout: 10_000 }).toBe(next.title);
+        expect((await audioState(page)).file).toBe(next.file);
+      }
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('skips with Next and with the system controls while the next track is being fetched ahead, at the chosen speed', async () => {
+    const app = await openOnPhoneNetwork(browser);
+    const { page } = app;
+    try {
+      const [first, second, third] = shippedTracks;
+      await page.getByRole('button', { name: first.entry }).click();
+      await expectTimeAdvancing(page);
+      await player(page)
+        .getByRole('button', { name: /Change playback speed/ })
+        .click();
+      await page.getByRole('menuitemradio', { name: '1.5x' }).click();
+      await expect.poll(async () => (await audioState(page)).playbackRate).toBe(1.5);
+
+      await leaveSeconds(page, 12);
+      await fetchAheadUnderWay(page, second.file);
+      await tap(page, 'Next track');
+      await expect.poll(async () => (await audioState(page)).file).toBe(second.file);
+      await expectTimeAdvancing(page);
+      expect([(await audioState(page)).playbackRate, await shownTitle(page)]).toEqual([1.5, second.title]);
+
+      await expect.poll(() => bus.mediaPlayer(), { timeout: 10_000 }).toBeDefined();
+      await leaveSeconds(page, 12);
+      await fetchAheadUnderWay(page, third.file);
+      bus.press(bus.mediaPlayer() as string, 'Next');
+      await expect.poll(async () => (await audioState(page)).file, { timeout: 10_000 }).toBe(third.file);
+      await expectTimeAdvancing(page);
+      expect([(await audioState(page)).playbackRate, await shownTitle(page)]).toEqual([1.5, third.title]);
+      expect(await page.evaluate(() => (window as EndsWindow).trackEnds)).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+});
