@@ -113,15 +113,15 @@ export function MyApp({ appModel, storeHost, platform, appLocale }: MyAppProps) 
       <AppContext.Provider value={provisions}>
         <GlobalAudioPlayerContext.Provider value={globalAudioPlayer}>
           <AudioHandlersContext.Provider value={audioHandlers}>
-          <OptionalServicesContext.Provider value={optionalServices}>
-            <div class={`app-root ${themeClass(appModel.globalTheme)}`}>
-              <ThemeStyle theme={appModel.globalTheme} />
-              <AgreementScope navigator={navigator} appCloser={platform.appCloser}>
-                <NavigatorView navigator={navigator} />
-              </AgreementScope>
-              <LiveRegion />
-            </div>
-          </OptionalServicesContext.Provider>
+            <OptionalServicesContext.Provider value={optionalServices}>
+              <div class={`app-root ${themeClass(appModel.globalTheme)}`}>
+                <ThemeStyle theme={appModel.globalTheme} />
+                <AgreementScope navigator={navigator} appCloser={platform.appCloser}>
+                  <NavigatorView navigator={navigator} />
+                </AgreementScope>
+                <LiveRegion />
+              </div>
+            </OptionalServicesContext.Provider>
           </AudioHandlersContext.Provider>
         </GlobalAudioPlayerContext.Provider>
       </AppContext.Provider>

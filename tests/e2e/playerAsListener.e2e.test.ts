@@ -113,7 +113,8 @@ async function openListened(options: BrowserContextOptions = {}): Promise<Opened
 async function startFirstTrack(page: Page): Promise<void> {
   await openPlayer(page);
   await tap(page, page.getByRole('button', { name: first.entry }));
-  await playerButton(page, 'Pause').waitFor();
+  // By its look, as the control's name follows the device's language.
+  await player(page).locator('.play-pause-showing-pause').waitFor();
   await expectTimeAdvancing(page);
 }
 
