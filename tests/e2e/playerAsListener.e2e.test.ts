@@ -272,14 +272,16 @@ describe('the player as a listener uses it', () => {
       await startFirstTrack(page);
       await tap(page, playerButton(page, 'Sleep timer'));
       const sheet = page.getByRole('dialog', { name: 'Sleep timer' });
-      await sheet.getByRole('listbox', { name: 'Seconds' }).getByRole('option', { name: '3', exact: true }).click();
+      await sheet.getByRole('listbox', { name: 'Seconds' }).getByRole('option', { name: '10', exact: true }).click();
       await tap(page, sheet.getByRole('button', { name: 'Ok' }));
+      const due = Date.now() + 11_000;
       await sheet.waitFor({ state: 'detached' });
       await goBack(page);
       await reopenPlayer(page);
       await tap(page, playerButton(page, /sec/));
       await playerButton(page, 'Sleep timer').waitFor();
-      await page.waitForTimeout(5000);
+      // Past the moment the countdown would have paused the player.
+      await page.waitForTimeout(Math.max(0, due - Date.now()) + 1000);
       expect((await audioState(page)).paused).toBe(false);
     } finally {
       await app.close();
