@@ -1,6 +1,6 @@
 import { resolve } from 'node:path';
 import { beforeAll, describe, expect, inject, it } from 'vitest';
-import { tracks } from '../../src/config/appContent';
+import { tracks } from '../../src/config/audioPlayerTracks';
 import { buildApp } from '../../scripts/buildApp';
 import { serveStatic, type RunningServer } from '../../scripts/staticServer';
 import { phone } from './appPage';
