@@ -37,7 +37,7 @@ async function beforeTimedTap(page: Page): Promise<void> {
   await page.waitForFunction(() => true);
 }
 
-async function marks(page: Page, ready: 'playing' | 'cover'): Promise<PlayerMarks> {
+async function marks(page: Page, ready: 'playing' | 'cover' | 'paused'): Promise<PlayerMarks> {
   const handle = await page.waitForFunction(marksWhen, ready, { timeout: 30_000 });
   return (await handle.jsonValue()) as PlayerMarks;
 }
@@ -76,6 +76,54 @@ export const bareTapToPlay =
       await page.getByRole('button', { name: 'Play' }).click();
       const { tapAt, playingAt } = await marks(page, 'playing');
       return { tapToPlay: since(tapAt, playingAt) };
+    });
+
+/** How long the next track's file takes to come, so that a tap on play/pause lands while it loads. */
+export const slowTrackMs = 2000;
+
+/** Holds back every request for `file` (the audio element's first one included), as a slow network would. */
+async function slowFile(page: Page, file: string): Promise<void> {
+  await page.route(`**/${file}`, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, slowTrackMs));
+    await route.continue().catch(() => undefined);
+  });
+}
+
+/** A finger on the control's centre, at once, as on a screen that is still busy. */
+async function tapAt(page: Page, name: string): Promise<void> {
+  const box = await page.getByRole('button', { name, exact: true }).boundingBox();
+  if (!box) throw new Error(`${name} is not on screen`);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/** The app: a track playing, "Next track" tapped onto a track still to load, then play/pause until the element pauses. */
+export const appPauseWhileLoading =
+  (browser: Browser, url: string, entry: string, nextFile: string) => (): Promise<Figures<'tapToPause'>> =>
+    withPage(browser, 'local', async (page) => {
+      await openPlayer(page, url);
+      await page.getByRole('button', { name: entry, exact: true }).click();
+      await marks(page, 'playing');
+      await page.getByRole('button', { name: 'Pause', exact: true }).waitFor();
+      await slowFile(page, nextFile);
+      await tapAt(page, 'Next track');
+      await page.locator('.play-pause .progress-ring-spinning').waitFor();
+      await beforeTimedTap(page);
+      await tapAt(page, 'Pause');
+      const { tapAt: tapped, pausedAt } = await marks(page, 'paused');
+      return { tapToPause: since(tapped, pausedAt) };
+    });
+
+/** The bare platform: one audio element given a file still to load, then paused by a tap. */
+export const barePauseWhileLoading =
+  (browser: Browser, url: string, file: string) => (): Promise<Figures<'tapToPause'>> =>
+    withPage(browser, 'local', async (page) => {
+      await page.goto(`${url}bench-bare-play.html?file=${encodeURIComponent(file)}`);
+      await slowFile(page, file);
+      await tapAt(page, 'Play');
+      await beforeTimedTap(page);
+      await tapAt(page, 'Pause');
+      const { tapAt: tapped, pausedAt } = await marks(page, 'paused');
+      return { tapToPause: since(tapped, pausedAt) };
     });
 
 export interface CoverRun {

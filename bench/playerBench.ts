@@ -5,13 +5,16 @@ import { firstAttachedPicture } from '../src/platform/id3Picture.ts';
 import { installLargeTrack, type LargeTrack } from './largeTrack.ts';
 import {
   appCoverChange,
+  appPauseWhileLoading,
   appTapToPlay,
   appTrackEnds,
   bareCoverChange,
+  barePauseWhileLoading,
   bareTapToPlay,
   bareTrackEnds,
   leftBeforeEnd,
   type PictureInTag,
+  slowTrackMs,
 } from './measurePlayer.ts';
 import { measurePaired, type PairedFigure, type Pairing } from './pairedMeasurement.ts';
 import { measureRedraws } from './redrawProbe.ts';
@@ -20,6 +23,8 @@ import type { Row } from './table.ts';
 const folder = 'downloaded_assets/audioplayer_1683599281_360073b411';
 /** The first track of the list, which the tap on play starts. */
 const played = { entry: 'نسيم الفجر - فرقة الواحة', file: `${folder}/file_1683603710121.mp3` };
+/** The track after it, held back so that it is still loading when play/pause is tapped. */
+const playedNext = `${folder}/file_1683603711345.mp3`;
 /** The tracks whose ends are timed on the mobile profile, the first of the list on: the large one comes after them. */
 const endsOf = [
   played.file,
@@ -35,6 +40,8 @@ const tapRatioBudget = 1.5;
 const mobileTapRatioBudget = 1.2;
 const trackEndBudgetMs = 100;
 const coverBudgetMs = 100;
+/** A tap answered within a tenth of a second feels immediate. */
+const pauseBudgetMs = 100;
 const coverReadSlack = 64 * 1024;
 /** The one part whose picture depends on the position. */
 const timelineOnly = ['AudioTimeline'];
@@ -101,6 +108,11 @@ export async function measurePlayerFigures(
     bareCoverChange(browser, appUrl, largePath, picture),
     playerPairing,
   );
+  const pause = await measurePaired(
+    appPauseWhileLoading(browser, appUrl, played.entry, playedNext),
+    barePauseWhileLoading(browser, appUrl, playedNext),
+    playerPairing,
+  );
   const redraws = await measureRedraws(browser, probeUrl, played.entry);
   const mobileTap = await measurePaired(
     appTapToPlay(browser, appUrl, played.entry, 'mobile'),
@@ -117,12 +129,14 @@ export async function measurePlayerFigures(
   const mobileTapToPlay = mobileTap.figures.tapToPlay;
   const { trackEnd } = ends.figures;
   const { coverChange, bytesRead } = cover.figures;
+  const { tapToPause } = pause.figures;
   const readBudget = large.tagBytes + coverReadSlack;
   const redrawsPassed = redraws.names.join() === timelineOnly.join();
   const checks = {
     tap: tapToPlay.ratio <= tapRatioBudget,
     cover: coverChange.app < coverBudgetMs,
     bytes: bytesRead.app <= readBudget,
+    pause: tapToPause.app <= pauseBudgetMs,
     redraws: redrawsPassed,
     mobileTap: mobileTapToPlay.ratio <= mobileTapRatioBudget,
     trackEnd: trackEnd.app <= trackEndBudgetMs,
@@ -156,6 +170,15 @@ export async function measurePlayerFigures(
       verdict(checks.bytes),
     ],
     [
+      'tap on play/pause while the next track loads → element paused',
+      ms(tapToPause.app),
+      ms(tapToPause.bare),
+      tapToPause.ratio.toFixed(2),
+      spread(tapToPause),
+      `≤ ${pauseBudgetMs} ms`,
+      verdict(checks.pause),
+    ],
+    [
       'tap on play → audio playing (mobile profile, no service worker)',
       ms(mobileTapToPlay.app),
       ms(mobileTapToPlay.bare),
@@ -184,9 +207,10 @@ export async function measurePlayerFigures(
     ],
   ];
   const notes = [
-    `Player timings: ${tap.pairs} and ${cover.pairs} pairs of cold runs at full CPU speed, app and bare back to back;`,
-    'bare: one audio element given the same file by the tap; for the cover, one range request for the tag and the',
-    'picture cut from where it is known to lie.',
+    `Player timings: ${tap.pairs}, ${cover.pairs} and ${pause.pairs} pairs of cold runs at full CPU speed, app and bare`,
+    'back to back; bare: one audio element given the same file by the tap; for the cover, one range request for the',
+    'tag and the picture cut from where it is known to lie; for the pause, one element whose file is held back as the',
+    `app's next track is (${slowTrackMs} ms), paused by a second tap.`,
     `Mobile profile (network only, full CPU speed): ${mobileTap.pairs} pairs of taps; ${ends.pairs} pairs of runs of`,
     `${endsOf.length - 1} track ends each, sought to ${leftBeforeEnd} s before each end, a run's figure the median of its ends; bare: the next file`,
     'given to a second audio element while one plays, started at its end.',

@@ -6,6 +6,8 @@ export interface PlayerMarks {
   playingAt?: number;
   /** Cover pictures that finished loading after the last tap, in order. */
   coversShownAt: number[];
+  /** A media element turned paused after the last tap. */
+  pausedAt?: number;
   /** Each end of a media element's playback, and the next start of playback after it. */
   ends: Array<{ endedAt: number; playingAt?: number }>;
 }
@@ -25,6 +27,7 @@ export function watchPlayerMarks(): void {
     (event) => {
       marks.tapAt = event.timeStamp;
       marks.coversShownAt = [];
+      marks.pausedAt = undefined;
     },
     true,
   );
@@ -46,6 +49,7 @@ export function watchPlayerMarks(): void {
     }
     if (!played.includes(this)) {
       played.push(this);
+      this.addEventListener('pause', (event) => (marks.pausedAt ??= event.timeStamp));
       this.addEventListener('ended', (event) => marks.ends.push({ endedAt: event.timeStamp }));
       this.addEventListener('playing', (event) => {
         const end = marks.ends.at(-1);
@@ -70,8 +74,13 @@ export function endHeard(count: number): number | undefined {
 }
 
 /** The page's marks once `ready` holds for them. */
-export function marksWhen(ready: 'playing' | 'cover'): PlayerMarks | undefined {
+export function marksWhen(ready: 'playing' | 'cover' | 'paused'): PlayerMarks | undefined {
   const marks = (window as MarkedWindow).__marks;
   if (!marks) return undefined;
-  return (ready === 'playing' ? marks.playingAt !== undefined : marks.coversShownAt.length > 0) ? marks : undefined;
+  const done = {
+    playing: marks.playingAt !== undefined,
+    cover: marks.coversShownAt.length > 0,
+    paused: marks.pausedAt !== undefined,
+  };
+  return done[ready] ? marks : undefined;
 }

@@ -1,9 +1,19 @@
 import { BaseActivity } from '../framework/core';
-import { AudioPlayerActivityWidget } from './AudioPlayerActivityWidget';
+import { lazyScreen } from '../framework/frame';
 import type { AudioPlayerModel } from './audioPlayerModel';
 
+// The player, its engine, RxJS and the background player come with the first opening, or once the first view is in.
+const AudioPlayerScreen = lazyScreen(() =>
+  import('./screen/AudioPlayerActivityWidget').then((module) => module.AudioPlayerActivityWidget),
+);
+
 export class AudioPlayerActivity extends BaseActivity<AudioPlayerModel> {
+  // The player's code takes a noticeable time on a slow network, when the listener has already tapped its tile.
+  override preload(): Promise<unknown> {
+    return AudioPlayerScreen.preload();
+  }
+
   protected buildScreen(model: AudioPlayerModel) {
-    return <AudioPlayerActivityWidget model={model} />;
+    return <AudioPlayerScreen model={model} />;
   }
 }

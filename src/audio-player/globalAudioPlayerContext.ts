@@ -1,10 +1,13 @@
 import { createContext } from 'preact';
 import { useContext } from 'preact/hooks';
-import type { GlobalAudioPlayerCubit } from '../audio';
+import type { AudioHandlers, GlobalAudioPlayerCubit } from '../audio';
 import type { LazyHolder } from '../framework/core';
 
 /** The app-wide record of the active player, which the root application holds. */
 export const GlobalAudioPlayerContext = createContext<LazyHolder<GlobalAudioPlayerCubit> | undefined>(undefined);
+
+/** The holder of the app's one background player, which the root application makes when a player first opens. */
+export const AudioHandlersContext = createContext<AudioHandlers | undefined>(undefined);
 
 export function useGlobalAudioPlayer(): GlobalAudioPlayerCubit {
   const holder = useContext(GlobalAudioPlayerContext);

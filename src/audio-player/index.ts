@@ -1,3 +1,3 @@
 export { AudioPlayerActivity } from './audioPlayerActivity';
 export { AudioPlayerModel } from './audioPlayerModel';
-export { GlobalAudioPlayerContext } from './globalAudioPlayerContext';
+export { AudioHandlersContext, GlobalAudioPlayerContext } from './globalAudioPlayerContext';

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { MediaItem } from '../platform/mediaItem';
-import { bundled, onFakeClock, playerWorld, settle } from './activePlayerCubit.fixture';
+import { bundled, onFakeClock, play, playerWorld, settle } from './activePlayerCubit.fixture';
+import { systemArtWaitMs } from './nowPlayingCubit';
 import { coverFileOf, defaultIconFile } from './coverFiles';
 import { ActivePlayerStatus } from './playerStatus';
 
@@ -32,13 +33,15 @@ async function playing(list: readonly MediaItem[]) {
   });
   const cubit = world.screen();
   const shown: Array<string | undefined> = [];
-  const setBackgroundImage = cubit.setBackgroundImage.bind(cubit);
-  vi.spyOn(cubit, 'setBackgroundImage').mockImplementation(async (uri) => {
+  const nowPlaying = world.handlers.nowPlaying;
+  const setBackgroundImage = nowPlaying.setBackgroundImage.bind(nowPlaying);
+  vi.spyOn(nowPlaying, 'setBackgroundImage').mockImplementation(async (uri) => {
     shown.push(fileOf.get(uri));
     await setBackgroundImage(uri);
   });
   await cubit.openPlaylist('/player', 0, list);
   await vi.waitFor(() => expect(cubit.state.activePlayerStatus).not.toBe(ActivePlayerStatus.imageLoading));
+  await settle();
   const artFile = () => fileOf.get(world.handler().mediaItem.value?.artUri ?? '');
   /** The URIs written so far that still load. */
   const live = () => [...fileOf.keys()].filter((uri) => directory.isLive(uri));
@@ -73,6 +76,7 @@ describe('the cover step', () => {
     expect(picture?.mimeType).toBe('image/jpeg');
     await cubit.skipToNext();
     await vi.waitFor(() => expect(cubit.state.activePlayerStatus).toBe(ActivePlayerStatus.imageError));
+    await settle();
     expect(cubit.state.coverImage).toBe(picture);
     expect(artFile()).toBe(defaultIconFile);
     const reported = log.filter((line) => line.startsWith('The cover of'));
@@ -92,7 +96,7 @@ describe('the cover step', () => {
   it('runs one step per track: a new picture of the same track starts none', async () => {
     const { world, cubit } = await playing([asset(jpegTrack, 'One'), asset(pngTrack, 'Two')]);
     expect(world.platform.tagReader.runs).toBe(1);
-    await cubit.setBackgroundImage('blob:temporary/elsewhere');
+    await world.handlers.nowPlaying.setBackgroundImage('blob:temporary/elsewhere');
     await settle();
     expect(world.platform.tagReader.runs).toBe(1);
     await cubit.skipToNext();
@@ -153,12 +157,42 @@ describe('the cover step', () => {
     engine.finishLoading();
     await opened;
     await vi.waitFor(() => expect(cubit.state.coverImage?.mimeType).toBe('image/jpeg'));
-    expect(world.platform.temporaryDirectory.paths()).toEqual([defaultIconFile, coverFileOf('Cover')]);
+    await settle();
+    expect(world.platform.temporaryDirectory.paths()).toEqual([coverFileOf('Cover')]);
   });
 
-  it('shows the default icon in the system controls while the cover is read', async () => {
-    const { shown, artFile } = await playing([asset(jpegTrack, 'Cover')]);
-    expect(shown).toEqual([defaultIconFile, defaultIconFile, coverFileOf('Cover')]);
-    expect(artFile()).toBe(coverFileOf('Cover'));
+  it('gives the system controls one picture per track, the best known: its cover, or the default icon without one', async () => {
+    const { world, shown, artFile } = await playing([asset(jpegTrack, 'Cover'), asset(bareTrack, 'Bare')]);
+    expect([shown, world.platform.mediaSession.system.metadata?.title]).toEqual([[coverFileOf('Cover')], 'Cover']);
+    await world.handler().skipToNext();
+    await vi.waitFor(() => expect(artFile()).toBe(defaultIconFile));
+    expect([shown, world.platform.mediaSession.system.metadata?.title]).toEqual([
+      [coverFileOf('Cover'), defaultIconFile],
+      'Bare',
+    ]);
+  });
+
+  it('shows a track whose cover is slow to read with the default icon first, and then its cover', async () => {
+    const { world, shown } = await playing([asset(bareTrack, 'Bare'), asset(pngTrack, 'Slow')]);
+    const reader = world.platform.tagReader;
+    const read = reader.firstPicture.bind(reader);
+    vi.spyOn(reader, 'firstPicture').mockImplementation(async (bytes) => {
+      await new Promise((resolve) => setTimeout(resolve, systemArtWaitMs * 2));
+      return read(bytes);
+    });
+    await world.handler().skipToNext();
+    await play(systemArtWaitMs);
+    expect(shown).toEqual([defaultIconFile, defaultIconFile]);
+    expect(world.platform.mediaSession.system.metadata?.title).toBe('Slow');
+    await play(systemArtWaitMs);
+    expect(shown).toEqual([defaultIconFile, defaultIconFile, coverFileOf('Slow')]);
+  });
+
+  it("goes on giving the system controls each track's picture once the screen is closed", async () => {
+    const { world, cubit, artFile } = await playing([asset(bareTrack, 'Bare'), asset(pngTrack, 'Two')]);
+    cubit.close();
+    await world.handler().skipToNext();
+    await vi.waitFor(() => expect(artFile()).toBe(coverFileOf('Two')));
+    expect(world.handlers.nowPlaying.state.cover.kind).toBe('picture');
   });
 });

@@ -96,7 +96,7 @@ export function playerWorld({ files = {}, timed = [] }: WorldOptions = {}): Play
     },
   });
   const global = new GlobalAudioPlayerCubit();
-  const handlers = new AudioHandlerSingleton();
+  const handlers = new AudioHandlerSingleton(platform, global);
   const setting = { platform, packageName: 'app.test', handlers };
   const handler = () => {
     const inService = handlers.audioHandler;

@@ -112,15 +112,27 @@ describe('the active player state holder', () => {
       ]);
     });
 
-    it('runs two quick starts one after the other, so that one handler plays', async () => {
+    it.each([
+      ['before the first has made its handler', false, [true]],
+      ['while the first track loads', true, [false, true]],
+    ])('lets a second quick start replace the first %s, which never sounds', async (_case, loading, playing) => {
       const world = playerWorld();
       const cubit = world.screen();
+      await settle();
+      const [ready] = world.platform.playerEngines;
+      if (!ready) throw new Error('The screen made no engine');
+      ready.holdLoading = true;
       void cubit.openPlaylist('/player', 0, tracks);
-      await cubit.openPlaylist('/player', 2, tracks);
+      if (loading) await settle();
+      const second = cubit.openPlaylist('/player', 2, tracks);
+      await settle();
+      ready.finishLoading();
+      await second;
       await settle();
       const engines = world.platform.playerEngines;
-      expect(engines.map((engine) => engine.playing)).toEqual([false, true]);
-      expect([world.engine(), cubit.state.currentIndex]).toEqual([engines[1], 2]);
+      expect(engines.map((engine) => engine.playing)).toEqual(playing);
+      expect([ready.processingState, ready.position]).toEqual([loading ? 'idle' : 'ready', 0]);
+      expect([world.engine().playing, world.engine().currentIndex, cubit.state.currentIndex]).toEqual([true, 2, 2]);
     });
 
     it('tells of a handler that cannot be made, and leaves the playing one alone', async () => {
@@ -168,6 +180,8 @@ describe('the active player state holder', () => {
       await play(400);
 
       const again = world.screen();
+      // Its very first state shows the player with its track, so the track list never flashes.
+      expect(again.state).toMatchObject({ isPlayerActive: true, currentIndex: 2 });
       await settle();
       expect(again.state).toMatchObject({
         isPlayerActive: true,
@@ -251,8 +265,6 @@ describe('the active player state holder', () => {
       await cubit.skipToNext();
       await cubit.skipToPrevious();
       await cubit.reportTrackDuration();
-      await cubit.setBackgroundImage('blob:temporary/x');
-      await cubit.setDefaultBackgroundImage();
       await settle();
       expect(states).toEqual([]);
       expect([engine.playing, engine.currentIndex, engine.position, world.handler().mediaItem.value?.artUri]).toEqual([

@@ -1,13 +1,4 @@
-import {
-  Subscription,
-  combineLatest,
-  concatMap,
-  distinctUntilChanged,
-  filter,
-  firstValueFrom,
-  map,
-  type Observable,
-} from 'rxjs';
+import { Subscription, combineLatest, distinctUntilChanged, filter, firstValueFrom, map, type Observable } from 'rxjs';
 import { Cubit, debugPrint } from '../framework/core';
 import {
   type LoopMode,
@@ -19,27 +10,22 @@ import {
   type RepeatMode,
 } from '../platform';
 import { ActivePlayerState, type ActivePlayerStateFields } from './activePlayerState';
-import { AudioHandlerSingleton } from './audioHandlerSingleton';
+import type { AudioHandlerSingleton } from './audioHandlerSingleton';
 import { audioServiceConfig } from './audioServiceConfig';
-import {
-  type BackgroundImageTarget,
-  type CoverFacilities,
-  CoverImageRepository,
-  isRemoteTrack,
-} from './coverImageRepository';
 import type { GlobalAudioPlayerCubit } from './globalAudioPlayerCubit';
+import type { NowPlayingState } from './nowPlayingCubit';
 import { ActivePlayerStatus, ErrorState } from './playerStatus';
 import { RegularAudioHandler } from './regularAudioHandler';
 
-/** What a player needs of the platform: the engine and system controls, and what covers are read and written with. */
-export type PlayerFacilities = CoverFacilities & Pick<Platform, 'mediaSession' | 'createPlayerEngine'>;
+/** What a player screen needs of the platform: the engine and the system controls. */
+export type PlayerFacilities = Pick<Platform, 'mediaSession' | 'createPlayerEngine'>;
 
 export interface PlayerSetting {
   readonly platform: PlayerFacilities;
   /** Names the channel of the system notification. */
   readonly packageName: string;
-  /** Where the one background handler of the app is kept; the app-wide one unless a test gives its own. */
-  readonly handlers?: AudioHandlerSingleton;
+  /** Where the one background handler of the app is kept, with its covers and sleep timer. */
+  readonly handlers: AudioHandlerSingleton;
 }
 
 /** One look at the handler: its current item, queue and playback state, taken together. */
@@ -70,27 +56,26 @@ function unawaited(command: Promise<unknown>): void {
  * app's active one it mirrors the one background handler, which outlives the screen: `close` keeps it playing.
  * Commands given before a handler is attached do nothing.
  */
-export class ActivePlayerCubit extends Cubit<ActivePlayerState> implements BackgroundImageTarget {
+export class ActivePlayerCubit extends Cubit<ActivePlayerState> {
   private readonly platform: PlayerFacilities;
   private readonly packageName: string;
-  private readonly handlers: AudioHandlerSingleton;
-  private readonly covers: CoverImageRepository;
+  readonly handlers: AudioHandlerSingleton;
   /** The handler holder, once this screen has started or joined a handler. */
   private holder: AudioHandlerSingleton | undefined;
   /** Set when the last track has played through, until playback runs again. */
   private endOfPlaylistGuard = false;
   /** Starts run one after another, so that two taps never leave two handlers playing. */
   private starting: Promise<void> = Promise.resolve();
+  /** Counts starts: one that a later start has replaced before its handler played stays silent. */
+  private startCount = 0;
   /** An engine made with the screen, so that the tap that starts playback waits for no code; the first start takes it. */
   private readyEngine: Promise<PlayerEngine> | undefined;
-  /** Counts cover subscriptions, so that a step of a cancelled one stops where it is. */
-  private coverRun = 0;
   private readonly unsubscribeGlobal: () => void;
   private snapshot = new Subscription();
   private playingFlag = new Subscription();
   private durationAndPosition = new Subscription();
   private errors = new Subscription();
-  private coverSteps = new Subscription();
+  private covers = new Subscription();
 
   /** Joins the running handler at once when `playerId` is the app's active player. */
   constructor(
@@ -102,12 +87,12 @@ export class ActivePlayerCubit extends Cubit<ActivePlayerState> implements Backg
     super(new ActivePlayerState());
     this.platform = setting.platform;
     this.packageName = setting.packageName;
-    this.handlers = setting.handlers ?? AudioHandlerSingleton.instance;
-    this.covers = new CoverImageRepository(this.platform);
+    this.handlers = setting.handlers;
     this.readyEngine = this.platform.createPlayerEngine();
     // A failure is met by the start that takes the engine.
     this.readyEngine.catch(() => undefined);
-    if (globalPlayer.state.activePlayerId === playerId) unawaited(this.attachToActiveHandler());
+    // Joined before the first state is read, so that a screen opened again draws the full player at once.
+    if (globalPlayer.state.activePlayerId === playerId) this.attachToActiveHandler();
     this.unsubscribeGlobal = globalPlayer.subscribe((global) =>
       this.update({ isPlayerActive: global.activePlayerId === playerId }),
     );
@@ -137,13 +122,31 @@ export class ActivePlayerCubit extends Cubit<ActivePlayerState> implements Backg
       speed: 1,
       currentIndex: index,
     });
-    const started = this.starting.then(() => this.initAudioHandler(playerId, index, tracks));
-    this.starting = started.catch((error: unknown) => debugPrint(`Starting the player failed: ${textOf(error)}`));
-    await this.starting;
+    const attempt = ++this.startCount;
+    // The next start waits for this one's handler, not for its first sound: a second tap on the list
+    // stops a handler that has not sounded yet.
+    const handler = this.starting.then(() =>
+      attempt === this.startCount ? this.initAudioHandler(playerId, index, tracks) : undefined,
+    );
+    const failed = (error: unknown) => {
+      debugPrint(`Starting the player failed: ${textOf(error)}`);
+      return undefined;
+    };
+    this.starting = handler.then(() => undefined, failed);
+    const started = await handler.catch(failed);
+    if (started) await this.untilLoaded(started);
   }
 
-  /** Replaces the background handler by a new one over `tracks` and links this screen to it. */
-  async initAudioHandler(playerId: string, index: number, tracks: readonly MediaItem[]): Promise<void> {
+  /**
+   * Replaces the background handler by a new one over `tracks` and links this screen to it; resolves to it once
+   * it has been asked to play, or to none when it could not be made or a later start replaced this one.
+   */
+  private async initAudioHandler(
+    playerId: string,
+    index: number,
+    tracks: readonly MediaItem[],
+  ): Promise<RegularAudioHandler | undefined> {
+    const attempt = this.startCount;
     const previous = this.handler;
     if (previous) {
       await previous.stop();
@@ -164,27 +167,27 @@ export class ActivePlayerCubit extends Cubit<ActivePlayerState> implements Backg
     } catch (error) {
       debugPrint(textOf(error));
       this.update({ activePlayerStatus: ActivePlayerStatus.error, errorState: initialisationError() });
-      return;
+      return undefined;
     }
     this.holder = this.handlers;
     await this.holder.setAudioHandler(handler);
     this.globalPlayer.setActivePlayer(playerId);
     // A new handler starts with looping off: it takes the mode the loop button shows.
     await handler.setRepeatMode(repeatModes[this.state.loopMode]);
+    // Replaced by a later tap before it played: it stays silent, and the later start stops it.
+    if (attempt !== this.startCount) return undefined;
     // Asked before the screen's streams are linked: playback starts with the tap, the rest follows it.
     this.playPlayer();
     this.subscribeSnapshot(handler);
     this.subscribeDurationAndPosition(handler);
     this.subscribeErrors(handler);
     this.subscribePlaying(handler);
-    // Covers wait until the first track has loaded: its tag read and the tag reader started beside it held
-    // the start of playback up by several milliseconds.
-    await this.untilLoaded(handler);
-    await this.startCoverSteps(handler);
+    this.subscribeCovers(handler);
+    return handler;
   }
 
   /** Links this screen to the handler in service, which plays this player's list. */
-  async attachToActiveHandler(): Promise<void> {
+  attachToActiveHandler(): void {
     this.holder = this.handlers;
     const handler = this.holder.audioHandler;
     if (!handler) return;
@@ -195,7 +198,7 @@ export class ActivePlayerCubit extends Cubit<ActivePlayerState> implements Backg
     this.subscribePlaying(handler);
     // A screen opened again over a running handler tells of its failures too.
     this.subscribeErrors(handler, { later: true });
-    await this.startCoverSteps(handler);
+    this.subscribeCovers(handler);
     this.subscribeDurationAndPosition(handler);
     this.update({ isPlayerActive: true });
   }
@@ -258,20 +261,6 @@ export class ActivePlayerCubit extends Cubit<ActivePlayerState> implements Backg
     if (duration !== 0) await this.handler?.customAction('updateTrackDuration', { duration });
   }
 
-  /** The system media controls show the picture at `uri` for the current track. */
-  async setBackgroundImage(uri: string): Promise<void> {
-    if (!this.handler) return;
-    await this.handler.customAction('loadBackgroundImage', { path: uri });
-    // A cover file's URI would otherwise load until that file is written again: one held for every title played.
-    const replaced = this.handlers.replaceShownArt(uri);
-    if (replaced !== undefined) this.platform.temporaryDirectory.release(replaced);
-  }
-
-  /** The system media controls show the default music icon. */
-  async setDefaultBackgroundImage(): Promise<void> {
-    await this.setBackgroundImage(await this.covers.writeDefaultIcon());
-  }
-
   /** Lets go of the handler's streams; the handler and what it plays go on. */
   override close(): void {
     this.unsubscribeGlobal();
@@ -281,14 +270,7 @@ export class ActivePlayerCubit extends Cubit<ActivePlayerState> implements Backg
       (engine) => engine.dispose(),
       () => undefined,
     );
-    this.coverRun++;
-    for (const subscription of [
-      this.snapshot,
-      this.playingFlag,
-      this.durationAndPosition,
-      this.errors,
-      this.coverSteps,
-    ]) {
+    for (const subscription of [this.snapshot, this.playingFlag, this.durationAndPosition, this.errors, this.covers]) {
       subscription.unsubscribe();
     }
     super.close();
@@ -387,15 +369,8 @@ export class ActivePlayerCubit extends Cubit<ActivePlayerState> implements Backg
     this.pausePlayer();
     await this.skipToQueueItem(0);
     this.setSpeed(1);
-    await this.attachToActiveHandler();
+    this.attachToActiveHandler();
     unawaited(this.seek(0));
-  }
-
-  /** A missing icon leaves the notification without a picture, and covers are still read. */
-  private async showDefaultIcon(): Promise<void> {
-    await this.setDefaultBackgroundImage().catch((error: unknown) =>
-      debugPrint(`The default music icon could not be shown: ${textOf(error)}`),
-    );
   }
 
   /** Once the handler's current track has loaded, failed or stopped; at once for a handler disposed of. */
@@ -405,61 +380,29 @@ export class ActivePlayerCubit extends Cubit<ActivePlayerState> implements Backg
     });
   }
 
-  /** Shows the default icon, then runs the cover step for each new current track, one step at a time. */
-  private async startCoverSteps(handler: RegularAudioHandler): Promise<void> {
-    this.coverSteps.unsubscribe();
-    const run = ++this.coverRun;
-    await this.showDefaultIcon();
-    if (run !== this.coverRun || this.isClosed) return;
-    this.coverSteps = handler.mediaItem
-      .pipe(
-        filter((item) => item !== undefined),
-        // A new picture or length of the same entry is no new track: its own art must not start a step.
-        // Another entry of the same file is one, and needs the picture for itself.
-        map((item) => ({ id: item.id, position: handler.player.currentIndex })),
-        distinctUntilChanged((a, b) => a.id === b.id && a.position === b.position),
-        concatMap(async () => {
-          await this.coverStep(handler, run);
-          this.readAheadOfNextCover();
-        }),
-      )
-      .subscribe();
-  }
-
-  /** The next track's tag length is learnt while this one plays: its cover then takes one read. */
-  private readAheadOfNextCover(): void {
-    const { queue, currentIndex, loopMode } = this.state;
-    const next = queue[currentIndex + 1] ?? (loopMode === 'all' ? queue[0] : undefined);
-    if (next && !this.isClosed) void this.covers.readAhead(next.id);
-  }
-
-  /** Works on the state's current item, which the snapshot has already moved on. */
-  private async coverStep(handler: RegularAudioHandler, run: number): Promise<void> {
-    const item = this.state.currentMediaItem;
-    if (!item) return;
-    if (isRemoteTrack(item.id)) {
-      this.update({ activePlayerStatus: ActivePlayerStatus.imageError });
-      return;
-    }
-    // Set before anything is awaited: a new track leaves an earlier error, so a failure of this one shows anew.
-    this.update({ activePlayerStatus: ActivePlayerStatus.imageLoading });
-    const current = () => run === this.coverRun && this.handler === handler;
-    // The default icon is written while the tag is read: the picture waits for neither the icon's file nor its own.
-    const defaultIcon = this.showDefaultIcon();
-    const cover = await this.covers.getAlbumCover(item.id);
-    if (!current()) return;
-    if (cover.kind !== 'picture') {
-      if (cover.kind === 'unreadable') debugPrint(`The cover of ${item.id} could not be read: ${textOf(cover.error)}`);
-      await defaultIcon;
-      if (current()) this.update({ activePlayerStatus: ActivePlayerStatus.imageError });
-      return;
-    }
-    this.update({ coverImage: cover.picture, activePlayerStatus: ActivePlayerStatus.imageChanged });
-    // The cover's file replaces the default icon in the system controls, so it is handed over after it.
-    await defaultIcon;
-    if (!current()) return;
-    await this.covers
-      .saveAlbumCover(this, cover.picture.data, item.title)
-      .catch((error: unknown) => debugPrint(`The cover of ${item.id} could not be written: ${textOf(error)}`));
+  /** Shows the cover the background player has read for its current track, with its status. */
+  private subscribeCovers(handler: RegularAudioHandler): void {
+    this.covers.unsubscribe();
+    if (this.isClosed) return;
+    const show = ({ track, cover }: NowPlayingState) => {
+      if (this.handler !== handler || !track) return;
+      if (cover.kind === 'none') {
+        this.update({ activePlayerStatus: ActivePlayerStatus.imageError });
+      } else if (cover.kind === 'picture') {
+        this.update({ coverImage: cover.picture, activePlayerStatus: ActivePlayerStatus.imageChanged });
+      } else {
+        this.update({ activePlayerStatus: ActivePlayerStatus.imageLoading });
+      }
+    };
+    const nowPlaying = this.handlers.nowPlaying;
+    let shown = nowPlaying.state.cover;
+    // A screen opened again shows the cover already read; a new start shows the status of its own track's step.
+    if (nowPlaying.state.track?.id === this.state.currentMediaItem?.id) show(nowPlaying.state);
+    const unsubscribe = nowPlaying.subscribe((state) => {
+      if (state.cover === shown) return;
+      shown = state.cover;
+      show(state);
+    });
+    this.covers = new Subscription(unsubscribe);
   }
 }

@@ -1,28 +1,34 @@
+import { debugPrint } from '../framework/core';
+import type { CoverFacilities } from './coverImageRepository';
+import type { GlobalAudioPlayerCubit } from './globalAudioPlayerCubit';
+import { NowPlayingCubit } from './nowPlayingCubit';
 import type { RegularAudioHandler } from './regularAudioHandler';
+import { SleepTimerCubit } from './sleepTimerCubit';
 
-/** Holds the one background audio handler of the app, which outlives every player screen. */
+/**
+ * Holds the one background audio handler of the app, which outlives every player screen, and what
+ * lives as long as it: what plays now with its picture (which the system controls show), and the
+ * sleep timer. The root application makes one and hands it to every player screen.
+ */
 export class AudioHandlerSingleton {
-  private static _inst: AudioHandlerSingleton | undefined;
-
-  static get instance(): AudioHandlerSingleton {
-    return (this._inst ??= new AudioHandlerSingleton());
-  }
-
   /** None until the first player starts. */
   audioHandler: RegularAudioHandler | undefined;
+  readonly nowPlaying: NowPlayingCubit;
+  readonly sleepTimer: SleepTimerCubit;
 
-  private shownArt: string | undefined;
-
-  /** Notes `uri` as the picture the system media controls show now; returns the one it replaced, if another. */
-  replaceShownArt(uri: string): string | undefined {
-    const replaced = this.shownArt;
-    this.shownArt = uri;
-    return replaced === uri ? undefined : replaced;
+  constructor(platform: CoverFacilities, globalPlayer: GlobalAudioPlayerCubit) {
+    this.nowPlaying = new NowPlayingCubit(platform);
+    this.sleepTimer = new SleepTimerCubit(globalPlayer, () => {
+      this.audioHandler
+        ?.pause()
+        .catch((error: unknown) => debugPrint(`The sleep timer could not pause: ${String(error)}`));
+    });
   }
 
   /** Stops the handler in service, and waits for it, before the new one takes its place. */
   async setAudioHandler(handler: RegularAudioHandler): Promise<void> {
     await this.audioHandler?.stop();
     this.audioHandler = handler;
+    this.nowPlaying.follow(handler);
   }
 }

@@ -17,6 +17,8 @@ export abstract class BaseAudioHandler implements MediaSessionHandler {
   readonly queue = new BehaviorSubject<readonly MediaItem[]>([]);
   /** The current track, the very record held in the queue. */
   readonly mediaItem = new BehaviorSubject<MediaItem | undefined>(undefined);
+  /** The current track as the system controls show it: given once its picture is known, by "loadBackgroundImage". */
+  readonly shownItem = new BehaviorSubject<MediaItem | undefined>(undefined);
   /** Errors for the player screen; a late listener gets the last one. */
   readonly playerErrors = new ReplaySubject<ErrorState>(1);
 

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { FakeBundleAssets } from '../platform/bundleAssets';
 import { createFakePlatform, type FakePlatform } from '../platform/fakePlatform';
 import { FakeTagReader } from '../platform/tagReader';
-import { type BackgroundImageTarget, CoverImageRepository } from './coverImageRepository';
+import { CoverImageRepository } from './coverImageRepository';
 import { defaultMusicIconAsset } from './coverFiles';
 
 const folder = 'downloaded_assets/audioplayer_1683599281_360073b411';
@@ -32,13 +32,6 @@ const files = {
 function covers(overrides: Partial<FakePlatform> = {}) {
   const platform = createFakePlatform({ bundleAssets: new FakeBundleAssets(files), ...overrides });
   return { platform, repository: new CoverImageRepository(platform) };
-}
-
-class RecordingHolder implements BackgroundImageTarget {
-  readonly uris: string[] = [];
-  async setBackgroundImage(uri: string): Promise<void> {
-    this.uris.push(uri);
-  }
 }
 
 describe('reading the cover of a track', () => {
@@ -125,35 +118,35 @@ describe('reading the cover of a track', () => {
 });
 
 describe('writing cover files', () => {
-  it("writes the picture as found to the title's file and hands its live URI to the holder", async () => {
+  it("writes the picture as found to the title's file and gives its live URI", async () => {
     const { platform, repository } = covers();
-    const holder = new RecordingHolder();
     const png = Uint8Array.of(0x89, 0x50, 0x4e, 0x47, 1, 2, 3);
-    await repository.saveAlbumCover(holder, png, 'رمال ذهبية');
+    const uri = await repository.writeAlbumCover(png, 'رمال ذهبية');
     expect(platform.temporaryDirectory.paths()).toEqual(['/imageرمال ذهبية.jpg']);
     expect(await platform.temporaryDirectory.bytesOf('/imageرمال ذهبية.jpg')).toEqual(png);
-    expect(holder.uris).toHaveLength(1);
-    expect(platform.temporaryDirectory.isLive(holder.uris[0] ?? '')).toBe(true);
+    expect(platform.temporaryDirectory.isLive(uri)).toBe(true);
   });
 
   it('leaves one file for two tracks of one title, holding the later picture, and revokes the earlier URI', async () => {
     const { platform, repository } = covers();
-    const holder = new RecordingHolder();
-    await repository.saveAlbumCover(holder, Uint8Array.of(1), 'نسيم الفجر');
-    await repository.saveAlbumCover(holder, Uint8Array.of(2), 'نسيم الفجر');
+    const uris = [
+      await repository.writeAlbumCover(Uint8Array.of(1), 'نسيم الفجر'),
+      await repository.writeAlbumCover(Uint8Array.of(2), 'نسيم الفجر'),
+    ];
     expect(platform.temporaryDirectory.paths()).toEqual(['/imageنسيم الفجر.jpg']);
     expect(await platform.temporaryDirectory.bytesOf('/imageنسيم الفجر.jpg')).toEqual(Uint8Array.of(2));
-    expect(holder.uris.map((uri) => platform.temporaryDirectory.isLive(uri))).toEqual([false, true]);
+    expect(uris.map((uri) => platform.temporaryDirectory.isLive(uri))).toEqual([false, true]);
   });
 
   it('gives titles with characters no file name takes files of their own', async () => {
     const { platform, repository } = covers();
-    const holder = new RecordingHolder();
-    await repository.saveAlbumCover(holder, Uint8Array.of(1), 'AC/DC: Live?');
-    await repository.saveAlbumCover(holder, Uint8Array.of(2), 'AC%002fDC: Live?');
-    await repository.saveAlbumCover(holder, Uint8Array.of(3), '..');
+    const uris = [
+      await repository.writeAlbumCover(Uint8Array.of(1), 'AC/DC: Live?'),
+      await repository.writeAlbumCover(Uint8Array.of(2), 'AC%002fDC: Live?'),
+      await repository.writeAlbumCover(Uint8Array.of(3), '..'),
+    ];
     expect(platform.temporaryDirectory.paths()).toHaveLength(3);
-    expect(holder.uris.every((uri) => platform.temporaryDirectory.isLive(uri))).toBe(true);
+    expect(uris.every((uri) => platform.temporaryDirectory.isLive(uri))).toBe(true);
   });
 
   it('copies the default music icon to "/music.png" each time, revoking the URI it replaces', async () => {

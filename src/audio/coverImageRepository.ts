@@ -10,11 +10,6 @@ export type AlbumCover =
   /** The track is not a bundle asset, or its file could not be read. */
   | { readonly kind: 'unreadable'; readonly error: unknown };
 
-/** Whoever shows a written cover file in the system's media notification. */
-export interface BackgroundImageTarget {
-  setBackgroundImage(uri: string): Promise<void>;
-}
-
 export type CoverFacilities = Pick<Platform, 'bundleAssets' | 'temporaryDirectory' | 'tagReader'>;
 
 const assetPrefix = 'asset:///';
@@ -55,10 +50,9 @@ export class CoverImageRepository {
     }
   }
 
-  /** Writes the cover file of tracks titled `title` and hands its URI to the notification's holder. */
-  async saveAlbumCover(holder: BackgroundImageTarget, picture: Uint8Array, title: string): Promise<void> {
-    const uri = await this.platform.temporaryDirectory.write(coverFileOf(title), picture);
-    await holder.setBackgroundImage(uri);
+  /** Writes the cover file of tracks titled `title` and resolves to its URI, for the media notification. */
+  writeAlbumCover(picture: Uint8Array, title: string): Promise<string> {
+    return this.platform.temporaryDirectory.write(coverFileOf(title), picture);
   }
 
   /** Copies the default music icon to its temporary file and resolves to that file's URI. */

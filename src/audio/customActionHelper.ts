@@ -9,6 +9,7 @@ export class CustomActionHelper {
     private readonly player: PlayerEngine,
     private readonly queue: BehaviorSubject<readonly MediaItem[]>,
     private readonly mediaItem: BehaviorSubject<MediaItem | undefined>,
+    private readonly shownItem: BehaviorSubject<MediaItem | undefined>,
   ) {}
 
   /** "duration": whole milliseconds, given as anything whose text is a decimal integer. */
@@ -19,21 +20,23 @@ export class CustomActionHelper {
     if (Number.isSafeInteger(duration)) this.replaceCurrentItem((item) => item.copyWith({ duration }));
   }
 
-  /** "path": the URI of the picture the system media controls show. */
+  /** "path": the URI of the picture the system media controls show; they show the track with it. */
   loadBackgroundImage(args: ActionArguments): void {
     const path = args?.['path'];
     if (typeof path !== 'string' || !URL.canParse(path)) return;
     const artUri = new URL(path).href;
-    this.replaceCurrentItem((item) => item.copyWith({ artUri }));
+    const shown = this.replaceCurrentItem((item) => item.copyWith({ artUri }));
+    if (shown) this.shownItem.next(shown);
   }
 
-  private replaceCurrentItem(change: (item: MediaItem) => MediaItem): void {
+  private replaceCurrentItem(change: (item: MediaItem) => MediaItem): MediaItem | undefined {
     const index = this.player.currentIndex;
     const queue = this.queue.value;
     const item = index === undefined ? undefined : queue[index];
-    if (index === undefined || !item) return;
+    if (index === undefined || !item) return undefined;
     const copy = change(item);
     this.queue.next(queue.map((queued, i) => (i === index ? copy : queued)));
     this.mediaItem.next(copy);
+    return copy;
   }
 }

@@ -2,9 +2,12 @@ export { ActivePlayerCubit, type PlayerFacilities, type PlayerSetting } from './
 export { ActivePlayerState, type ActivePlayerStateFields, type ProcessingState, sameEntry } from './activePlayerState';
 export { AudioMetaModel, AudioModel, AudioSourceType } from './audioModel';
 export { AudioPlayerCubit } from './audioPlayerCubit';
+export { AudioHandlerSingleton } from './audioHandlerSingleton';
+export { type AudioHandlers, audioHandlersOf } from './audioHandlers';
 export { AudiosListContentSource } from './audiosListContentSource';
 export { type ContentSource, ContentSourceResponse, type EmptyMetaPayload, type MetaPayload } from './contentSource';
 export { defaultMusicIconAsset } from './coverFiles';
 export { GlobalAudioPlayerCubit } from './globalAudioPlayerCubit';
+export type { NowPlayingState, TrackCover } from './nowPlayingCubit';
 export { PlayerNavigatorObserver } from './playerNavigatorObserver';
 export { ActivePlayerStatus, AudioPlayerType, ErrorState, TracksStatus } from './playerStatus';

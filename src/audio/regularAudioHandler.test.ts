@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MediaItem } from '../platform/mediaItem';
 import { FakeMediaSession } from '../platform/mediaSession';
+import { createFakePlatform } from '../platform/fakePlatform';
 import { type RepeatMode, PlayerEngineError } from '../platform/playbackState';
 import { FakePlayerEngine, type LoopMode } from '../platform/playerEngine';
 import { AudioHandlerSingleton } from './audioHandlerSingleton';
@@ -310,12 +311,23 @@ describe('the regular audio handler', () => {
       const published: string[] = [];
       handler.queue.subscribe((queue) => published.push(`queue ${queue[1]?.artUri}`));
       handler.mediaItem.subscribe((item) => published.push(`item ${item?.artUri}`));
+      handler.shownItem.subscribe((item) => published.push(`shown ${item?.artUri}`));
       await handler.customAction('loadBackgroundImage', { path: 'file:///tmp/imageTrack 1.jpg' });
       await handler.customAction('loadBackgroundImage', { path: 'no uri' });
       await handler.customAction('loadBackgroundImage', {});
       const art = 'file:///tmp/imageTrack%201.jpg';
-      expect(published).toEqual(['queue undefined', 'item undefined', `queue ${art}`, `item ${art}`]);
-      expect(handler.mediaItem.value).toBe(handler.queue.value[1]);
+      expect(published).toEqual([
+        'queue undefined',
+        'item undefined',
+        'shown undefined',
+        `queue ${art}`,
+        `item ${art}`,
+        `shown ${art}`,
+      ]);
+      expect([handler.mediaItem.value, handler.shownItem.value]).toEqual([
+        handler.queue.value[1],
+        handler.queue.value[1],
+      ]);
     });
 
     it('does nothing for an unknown name, missing arguments or an empty queue', async () => {
@@ -352,8 +364,8 @@ describe('the handler singleton', () => {
   afterEach(() => vi.useRealTimers());
 
   it('stops the handler in service before the next one takes its place', async () => {
-    const singleton = new AudioHandlerSingleton();
     const global = new GlobalAudioPlayerCubit();
+    const singleton = new AudioHandlerSingleton(createFakePlatform(), global);
     const first = new RegularAudioHandler(global, 0, tracks(2), new FakePlayerEngine());
     const second = new RegularAudioHandler(global, 0, tracks(2), new FakePlayerEngine());
     await singleton.setAudioHandler(first);

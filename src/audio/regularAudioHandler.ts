@@ -62,7 +62,7 @@ export class RegularAudioHandler extends BaseAudioHandler {
     readonly player: PlayerEngine,
   ) {
     super();
-    this.customActions = new CustomActionHelper(player, this.queue, this.mediaItem);
+    this.customActions = new CustomActionHelper(player, this.queue, this.mediaItem, this.shownItem);
     void this.initialise();
   }
 

@@ -158,8 +158,14 @@ describe('the test network', () => {
     await vi.advanceTimersByTimeAsync(defaultTestAdSettings.loadDelayMs - 1);
     expect(box.children).toHaveLength(0);
     await vi.advanceTimersByTimeAsync(1);
-    const drawn = box.querySelector<HTMLButtonElement>('button[aria-label="Test ad"]');
-    expect([drawn?.style.inlineSize, drawn?.style.blockSize]).toEqual(['320px', '50px']);
+    const drawn = box.querySelector<HTMLButtonElement>('button.test-banner');
+    // Named by the text it shows, so that voice control can name it as seen.
+    expect([
+      drawn?.style.inlineSize,
+      drawn?.style.blockSize,
+      drawn?.getAttribute('aria-label'),
+      drawn?.textContent,
+    ]).toEqual(['320px', '50px', null, 'Test ad320 × 50']);
     drawn?.click();
     expect(events.slice(1)).toEqual(['loaded Banner_Android', 'clicked Banner_Android']);
     view.detach();

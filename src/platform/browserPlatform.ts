@@ -20,6 +20,7 @@ import { LazyTagReader, LazyTemporaryDirectory } from './lazyCoverFacilities';
 import { fetchedOnFirstUse } from './fetchedOnFirstUse';
 import { LazyMediaSession } from './lazyMediaSession';
 import { LazyAdNetwork } from './lazyAdNetwork';
+import { afterFirstView } from './afterFirstView';
 import { ServiceWorkerOfflineCopy } from './offlineCopy';
 import { serviceWorkerFile } from './serviceWorkerFile';
 
@@ -87,6 +88,7 @@ export function createBrowserPlatform(settings: BrowserPlatformSettings): Platfo
       'serviceWorker' in navigator ? navigator.serviceWorker : undefined,
       new URL(serviceWorkerFile, document.baseURI).href,
     ),
+    afterFirstView: () => afterFirstView(),
     createPlayerEngine: async () => {
       // The system controls' code comes with the engine's: a start that has its engine then waits for no fetch.
       const [{ HtmlAudioPlayerEngine }] = await Promise.all([playerEngineCode(), mediaSessionCode()]);

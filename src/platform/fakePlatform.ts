@@ -84,6 +84,7 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
     mediaSession: new FakeMediaSession(),
     adNetwork: new FakeAdNetwork(),
     offlineCopy: new FakeOfflineCopy(),
+    afterFirstView: async () => {},
     playerEngines,
     createPlayerEngine: async () => {
       const engine = new FakePlayerEngine();

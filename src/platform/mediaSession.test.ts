@@ -17,6 +17,7 @@ const config = { notificationChannelName: 'channel' } as MediaSessionConfig;
 class StubHandler implements MediaSessionHandler {
   readonly playbackState = new BehaviorSubject<PlaybackState>(initialPlaybackState);
   readonly mediaItem = new BehaviorSubject<MediaItem | undefined>(undefined);
+  readonly shownItem = new BehaviorSubject<MediaItem | undefined>(undefined);
   readonly play = vi.fn(async () => {});
   readonly pause = vi.fn(async () => {});
   readonly stop = vi.fn(async () => {});
@@ -59,16 +60,22 @@ describe('the media session', () => {
   });
   afterEach(() => vi.useRealTimers());
 
-  it("shows the handler's item and playback, and never an invalid position", () => {
-    handler.mediaItem.next(track(undefined, 'blob:http://127.0.0.1/cover'));
+  it("shows the handler's shown item once per change of what it shows, its playback, and never an invalid position", () => {
+    handler.mediaItem.next(track());
+    expect(session.system.metadata).toBeNull();
+    handler.shownItem.next(track(undefined, 'blob:http://127.0.0.1/cover'));
     handler.show({ processingState: 'loading', playing: true, updatePosition: 500 });
-    expect(session.system.metadata).toEqual({
+    const shown = session.system.metadata;
+    expect(shown).toEqual({
       title: 'Title',
       artist: 'Artist',
       album: '',
       artwork: [{ src: 'blob:http://127.0.0.1/cover' }],
     });
     expect([session.system.playbackState, session.system.positionState]).toEqual(['playing', undefined]);
+    // Its length, learnt later, is no new metadata.
+    handler.shownItem.next(track(20_000, 'blob:http://127.0.0.1/cover'));
+    expect(session.system.metadata).toBe(shown);
 
     handler.mediaItem.next(track(20_000));
     handler.show({ processingState: 'completed', playing: false, updatePosition: 20_040 });
@@ -77,6 +84,7 @@ describe('the media session', () => {
 
     handler.show({ processingState: 'idle' });
     handler.mediaItem.next(undefined);
+    handler.shownItem.next(undefined);
     expect([session.system.playbackState, session.system.metadata, session.system.positionState]).toEqual([
       'none',
       null,

@@ -1,4 +1,4 @@
-import { Subscription, combineLatest, type Observable } from 'rxjs';
+import { Subscription, combineLatest, distinctUntilChanged, type Observable } from 'rxjs';
 import { type DeveloperLog, FakeDeveloperLog } from './developerLog';
 import type { MediaItem, Milliseconds } from './mediaItem';
 import type { PlaybackState } from './playbackState';
@@ -26,7 +26,10 @@ export interface MediaSessionConfig {
 /** What the media-session service reads from the handler it serves, and the commands it sends it. */
 export interface MediaSessionHandler {
   readonly playbackState: Observable<PlaybackState>;
+  /** The current track, with its length once known. */
   readonly mediaItem: Observable<MediaItem | undefined>;
+  /** The current track as the system shows it (title, artist, album, picture): once per track, with its picture. */
+  readonly shownItem: Observable<MediaItem | undefined>;
   play(): Promise<void>;
   pause(): Promise<void>;
   stop(): Promise<void>;
@@ -74,6 +77,15 @@ export function positionStateOf(state: PlaybackState, item: MediaItem | undefine
   return { duration: duration / 1000, position: position / 1000, playbackRate: state.speed };
 }
 
+const sameMetadata = (a: MediaMetadataInit | undefined, b: MediaMetadataInit | undefined): boolean =>
+  a === b ||
+  (a !== undefined &&
+    b !== undefined &&
+    a.title === b.title &&
+    a.artist === b.artist &&
+    a.album === b.album &&
+    a.artwork?.[0]?.src === b.artwork?.[0]?.src);
+
 const metadataInitOf = (item: MediaItem): MediaMetadataInit => ({
   title: item.title,
   artist: item.artist,
@@ -120,8 +132,11 @@ export class BrowserMediaSession implements MediaSessionService {
         // This browser does not offer that action.
       }
     }
+    // The metadata changes only with what it shows: a length learnt later is no new picture for the system.
     this.bound.add(
-      handler.mediaItem.subscribe((item) => (session.metadata = item ? this.toMetadata(metadataInitOf(item)) : null)),
+      handler.shownItem
+        .pipe(distinctUntilChanged((a, b) => sameMetadata(a && metadataInitOf(a), b && metadataInitOf(b))))
+        .subscribe((item) => (session.metadata = item ? this.toMetadata(metadataInitOf(item)) : null)),
     );
     this.bound.add(
       combineLatest([handler.playbackState, handler.mediaItem]).subscribe(([state, item]) => {

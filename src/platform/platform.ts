@@ -49,6 +49,8 @@ export interface Platform {
   readonly mediaSession: MediaSessionService;
   readonly adNetwork: AdNetworkSdk;
   readonly offlineCopy: OfflineCopy;
+  /** Settles once the first view is painted and its pictures are in: work started after it slows neither. */
+  afterFirstView(): Promise<void>;
   /** A new engine for each background audio handler; fetched on first use, as the first screen needs none. */
   createPlayerEngine(): Promise<PlayerEngine>;
   /** The web view facility; fetched on first use, as the first screen shows no web page. */

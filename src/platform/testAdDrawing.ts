@@ -68,10 +68,12 @@ export function showTestInterstitial(
   const skip = button('test-ad-skip', 'Skip', () => end(() => events.skipped()));
   const area = button('test-ad-area', '', () => events.clicked());
   area.setAttribute('aria-label', 'Ad');
-  area.append(
-    element('span', 'test-ad-title', 'Test ad'),
+  // The area shows its name alone, so that voice control can name it as seen; the rest is told beside it.
+  area.append(element('span', 'test-ad-title', 'Ad'));
+  const caption = element('div', 'test-ad-caption');
+  caption.append(
     element('span', 'test-ad-placement', placementId),
-    element('span', 'test-ad-hint', 'Tap to count a click'),
+    element('span', 'test-ad-hint', 'Tap the ad to count a click'),
   );
   const bar = element('div', 'test-ad-bar');
   bar.append(badge, countdown, skip);
@@ -92,7 +94,7 @@ export function showTestInterstitial(
   root.setAttribute('role', 'dialog');
   root.setAttribute('aria-modal', 'true');
   root.setAttribute('aria-labelledby', badge.id);
-  root.replaceChildren(bar, area);
+  root.replaceChildren(bar, area, caption);
   draw();
   events.started();
 }
@@ -109,7 +111,6 @@ export function loadTestBanner(
   events: TestBannerEvents,
 ): () => void {
   const banner = button('test-banner', '', () => events.clicked());
-  banner.setAttribute('aria-label', 'Test ad');
   banner.style.inlineSize = `${size.width}px`;
   banner.style.blockSize = `${size.height}px`;
   const measure = element('span', '', `${size.width} × ${size.height}`);

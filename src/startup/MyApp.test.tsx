@@ -27,7 +27,7 @@ async function rootState() {
   NavigationController.setUp(platform.usageStatistics);
   const appModel = buildAppModel(readBuildSettings({}));
   await initAds(appModel, platform, { usageEvents: platform.usageStatistics, screen: navigatorAdScreen });
-  return { platform, appModel, state: myApp.createRootState(appModel, 'store.test'), myApp, RateApp };
+  return { platform, appModel, state: myApp.createRootState(appModel, 'store.test', platform), myApp, RateApp };
 }
 
 describe('the root application', () => {

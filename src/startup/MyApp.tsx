@@ -1,13 +1,12 @@
 import { useLayoutEffect, useState } from 'preact/hooks';
 import { AdReporter, BottomBanner, InterstitialPopNavigatorObserver, showAdsOver } from '../ads';
-import { GlobalAudioPlayerCubit, PlayerNavigatorObserver } from '../audio';
-import { GlobalAudioPlayerContext } from '../audio-player';
+import { type AudioHandlers, audioHandlersOf, GlobalAudioPlayerCubit, PlayerNavigatorObserver } from '../audio';
+import { AudioHandlersContext, GlobalAudioPlayerContext } from '../audio-player';
 import { AgreementScope, RateApp } from '../framework/features';
 import {
   AppContext,
   type AppProvisions,
   type AppModel,
-  appPlatform,
   applyDocumentSettings,
   type AppLocale,
   documentSettingsFor,
@@ -25,7 +24,7 @@ import {
 import { GamificationCubit, GlobalAppointmentCubit, type AppointmentRepository } from '../optional';
 import { LiveRegion, ThemeStyle, themeClass } from '../framework/kit';
 import { ErrorReportingNavigatorObserver } from '../telemetry';
-import type { ErrorReporter } from '../platform';
+import type { ErrorReporter, Platform } from '../platform';
 import { OptionalServicesContext, type OptionalServices } from './optionalServicesContext';
 
 export interface MyAppProps {
@@ -33,6 +32,7 @@ export interface MyAppProps {
   readonly appointmentRepository: AppointmentRepository;
   /** Host of the app store's web site. */
   readonly storeHost: string;
+  readonly platform: Platform;
   /** The locale the app starts in, which start-up has set on the document already. */
   readonly appLocale: AppLocale;
 }
@@ -45,6 +45,8 @@ export function routeTableOf(appModel: AppModel): RouteTable {
 interface RootState {
   readonly provisions: AppProvisions;
   readonly globalAudioPlayer: LazyHolder<GlobalAudioPlayerCubit>;
+  /** The one background player with what outlives every player screen: made when a player first opens. */
+  readonly audioHandlers: AudioHandlers;
   readonly optionalServices: OptionalServices;
   readonly navigator: AppNavigator;
 }
@@ -73,9 +75,8 @@ export function rootObservers(
 
 const bottomBanner = (model: BaseActivityModel) => <BottomBanner model={model} />;
 
-export function createRootState(appModel: AppModel, storeHost: string): RootState {
+export function createRootState(appModel: AppModel, storeHost: string, platform: Platform): RootState {
   RateApp.instance.init(appModel);
-  const platform = appPlatform();
   const provisions: AppProvisions = {
     appModel,
     html5GameObserver: new Html5GameNavigationObserver(),
@@ -83,6 +84,7 @@ export function createRootState(appModel: AppModel, storeHost: string): RootStat
     storeHost,
   };
   const globalAudioPlayer = new LazyHolder(() => new GlobalAudioPlayerCubit());
+  const audioHandlers = audioHandlersOf(platform, () => globalAudioPlayer.get());
   const optionalServices: OptionalServices = {
     globalAppointment: new LazyHolder(() => new GlobalAppointmentCubit()),
     gamification: new GamificationCubit(AdReporter.instance),
@@ -91,15 +93,14 @@ export function createRootState(appModel: AppModel, storeHost: string): RootStat
   const navigator = new AppNavigator(routeTableOf(appModel), observers, platform.systemBack);
   navigator.start(appModel.startRoute);
   showAdsOver(navigator);
-  return { provisions, globalAudioPlayer, optionalServices, navigator };
+  return { provisions, globalAudioPlayer, audioHandlers, optionalServices, navigator };
 }
 
 /** The root of the screen tree: app-wide state, the navigator and its observers, title, theme, locale. */
-export function MyApp({ appModel, storeHost, appLocale }: MyAppProps) {
-  const [{ provisions, globalAudioPlayer, optionalServices, navigator }] = useState(() =>
-    createRootState(appModel, storeHost),
+export function MyApp({ appModel, storeHost, platform, appLocale }: MyAppProps) {
+  const [{ provisions, globalAudioPlayer, audioHandlers, optionalServices, navigator }] = useState(() =>
+    createRootState(appModel, storeHost, platform),
   );
-  const platform = appPlatform();
   const { locale, texts } = useAppLocale(platform, appLocale);
 
   // Before the browser paints: the direction and the controls' names change in the same frame.
@@ -111,15 +112,17 @@ export function MyApp({ appModel, storeHost, appLocale }: MyAppProps) {
     <ToolkitTextsContext.Provider value={texts}>
       <AppContext.Provider value={provisions}>
         <GlobalAudioPlayerContext.Provider value={globalAudioPlayer}>
-          <OptionalServicesContext.Provider value={optionalServices}>
-            <div class={`app-root ${themeClass(appModel.globalTheme)}`}>
-              <ThemeStyle theme={appModel.globalTheme} />
-              <AgreementScope navigator={navigator} appCloser={platform.appCloser}>
-                <NavigatorView navigator={navigator} />
-              </AgreementScope>
-              <LiveRegion />
-            </div>
-          </OptionalServicesContext.Provider>
+          <AudioHandlersContext.Provider value={audioHandlers}>
+            <OptionalServicesContext.Provider value={optionalServices}>
+              <div class={`app-root ${themeClass(appModel.globalTheme)}`}>
+                <ThemeStyle theme={appModel.globalTheme} />
+                <AgreementScope navigator={navigator} appCloser={platform.appCloser}>
+                  <NavigatorView navigator={navigator} />
+                </AgreementScope>
+                <LiveRegion />
+              </div>
+            </OptionalServicesContext.Provider>
+          </AudioHandlersContext.Provider>
         </GlobalAudioPlayerContext.Provider>
       </AppContext.Provider>
     </ToolkitTextsContext.Provider>

@@ -78,12 +78,17 @@ export async function main({
           appModel={appModel}
           appointmentRepository={appointmentRepository}
           storeHost={settings.storeHost}
+          platform={platform}
           appLocale={appLocale}
         />
       </DependencyScopeContext.Provider>,
     );
     UsageStatistics.instance.setUp(appModel);
     keepOfflineCopy(platform);
+    // A screen whose code is heavy comes once the first view is in; a failed fetch is tried again when it opens.
+    void platform.afterFirstView().then(() => {
+      for (const activity of appModel.activityList) activity.preload?.().catch(() => undefined);
+    });
   };
 
   let reporting = true;

@@ -21,11 +21,14 @@ export function describeFindings(findings: readonly Finding[]): string {
 }
 
 /**
- * Audits the page as it stands with axe-core, every rule on; a serious or critical finding
+ * Audits the page as it stands with axe-core, every rule on, the experimental one on names and visible text too; a serious or critical finding
  * fails with a readable account of each. `state` names what is on the screen.
  */
 export async function expectAccessible(page: Page, state: string): Promise<void> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
+  // An accessible name that holds the visible text, so that voice control can name a control as seen.
+  const { violations } = await new AxeBuilder({ page })
+    .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
+    .analyze();
   const failing = violations.filter((finding) => failingImpacts.has(finding.impact ?? ''));
   if (failing.length === 0) return;
   throw new Error(

@@ -152,19 +152,15 @@ describe('the player engine in Chromium', () => {
         playbackState: navigator.mediaSession.playbackState,
         position: window.handler.player.position,
       }));
-    const reportDuration = () =>
-      page.evaluate(() =>
-        window.handler.customAction('updateTrackDuration', { duration: window.handler.player.duration }),
-      );
-
     await page.getByRole('button', { name: 'Play' }).click();
     await expect.poll(system, { timeout: 10_000 }).toMatchObject({ title: 'Track 0', playbackState: 'playing' });
-    expect(await page.evaluate(() => window.positionStates.every((state) => state === undefined))).toBe(true);
-    await reportDuration();
-    expect(await page.evaluate(() => window.positionStates.at(-1))).toMatchObject({
-      duration: 20.036,
-      playbackRate: 1,
-    });
+    // The length is handed over as soon as the engine knows it, with no screen to report it.
+    await expect
+      .poll(() => page.evaluate(() => window.positionStates.at(-1)))
+      .toMatchObject({
+        duration: 20.036,
+        playbackRate: 1,
+      });
 
     await page.evaluate(() => window.press('seekforward'));
     await expect.poll(async () => (await system()).position, { timeout: 10_000 }).toBeGreaterThan(10_000);
@@ -176,7 +172,6 @@ describe('the player engine in Chromium', () => {
     await expect.poll(async () => (await system()).title, { timeout: 10_000 }).toBe('Track 1');
 
     await expect.poll(() => page.evaluate(() => window.handler.player.duration), { timeout: 10_000 }).toBe(22_047);
-    await reportDuration();
     await page.evaluate(() => window.press('seekto', { seekTime: 21.8 }));
     await expect
       .poll(() => page.evaluate(() => window.handler.playbackState.value.processingState), { timeout: 10_000 })

@@ -24,7 +24,7 @@ const button = (page: Page, name: string | RegExp) =>
 describe('the audio player in Chromium', () => {
   const browser = chromiumPerFile();
 
-  it('loads none of its code with the first screen', async () => {
+  it('loads none of its code with the first screen, and fetches it once the first view is in', async () => {
     const context = await browser().newContext();
     try {
       const page = await context.newPage();
@@ -35,15 +35,21 @@ describe('the audio player in Chromium', () => {
       await page.goto(inject('appUrl'));
       await page.getByRole('region', { name: 'Dashboard page' }).waitFor();
       await page.waitForLoadState('networkidle');
-      const code = (await Promise.all(scripts.map((response) => response.text()))).join('\n');
+      const entry = await page.evaluate(() =>
+        [...document.querySelectorAll<HTMLScriptElement>('script[src]')].map((script) => script.src),
+      );
+      const firstScreen = scripts.filter((response) => entry.includes(response.url()));
+      const code = (await Promise.all(firstScreen.map((response) => response.text()))).join('\n');
       // Texts of the player screen, of RxJS and of the player's own track list that survive minifying.
       const carried = (text: string) => [
         text.includes('Change playback speed'),
         text.includes('object unsubscribed'),
         text.includes(first.title),
       ];
-      expect(carried(code)).toEqual([false, false, false]);
+      expect([firstScreen.length, ...carried(code)]).toEqual([1, false, false, false]);
       expect(page.workers()).toEqual([]);
+      const fetchedAhead = (await Promise.all(scripts.map((response) => response.text()))).join('\n');
+      expect(carried(fetchedAhead).slice(0, 2)).toEqual([true, true]);
 
       await page.getByRole('button', { name: 'استمع إلى الأنغام' }).click();
       await page.getByRole('button', { name: first.entry }).waitFor();

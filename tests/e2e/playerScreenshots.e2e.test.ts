@@ -45,7 +45,7 @@ describe('the player screens as a person sees them', () => {
     ['phone-arabic', { width: 390, height: 844 }, 'ar-EG'],
     ['desktop-arabic', { width: 1280, height: 800 }, 'ar-EG'],
   ])(
-    'lays out the list, the full player, the playlist panel and the sleep timer sheet on a %s',
+    'lays out the list, the full player, the playlist panel, the sleep timer sheet and its countdown on a %s',
     async (name, viewport, locale) => {
       mkdirSync('test-results', { recursive: true });
       const app = await openApp(browser(), { viewport, locale });
@@ -100,6 +100,14 @@ describe('the player screens as a person sees them', () => {
         for (const action of ['Cancel', 'Ok'])
           expect(inside(await boxOf(sheet.getByRole('button', { name: action })), viewport)).toBe(true);
         await shoot(page, `${name}-sleep-timer`);
+
+        await sheet.getByRole('listbox', { name: 'Minutes' }).getByRole('option', { name: '19', exact: true }).click();
+        await sheet.getByRole('button', { name: 'Ok' }).click();
+        await sheet.waitFor({ state: 'detached' });
+        const countdown = page.getByRole('button', { name: /cancel the sleep timer/ });
+        expect(inside(await boxOf(countdown), viewport)).toBe(true);
+        expect(await cutText(page.locator('.player-bottom-row'))).toBe(false);
+        await shoot(page, `${name}-countdown`);
       } finally {
         await app.close();
       }

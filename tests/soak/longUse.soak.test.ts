@@ -149,6 +149,21 @@ async function playThrough(page: Page, firstTime: boolean): Promise<number> {
   return mostObjectUrls;
 }
 
+/** From the player, paused at its first track: plays, sets the sleep timer and lets it run out on the dashboard. */
+async function sleepElsewhere(page: Page): Promise<void> {
+  await openPlayer(page);
+  await playerButton(page, 'Play').click();
+  await expect.poll(async () => (await audioState(page)).paused).toBe(false);
+  await playerButton(page, 'Sleep timer').click();
+  const sheet = page.getByRole('dialog', { name: 'Sleep timer' });
+  await sheet.getByRole('listbox', { name: 'Seconds' }).getByRole('option', { name: '2', exact: true }).click();
+  await sheet.getByRole('button', { name: 'Ok' }).click();
+  await sheet.waitFor({ state: 'detached' });
+  await goBack(page, 'app bar');
+  await atDashboard(page);
+  await expect.poll(async () => (await audioState(page)).paused, { timeout: 10_000 }).toBe(true);
+}
+
 const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 
 function figureTable(start: PageFigures, firstRound: PageFigures, end: PageFigures): string {
@@ -202,7 +217,7 @@ describe('the app after long use', () => {
 
   afterAll(() => server?.close());
 
-  it(`keeps its heap, its DOM and its object URLs after ${rounds * (visitsPerRound + 1) * 2} navigations and ${rounds} plays of the playlist`, async () => {
+  it(`keeps its heap, its DOM and its object URLs after ${rounds * (visitsPerRound + 2) * 2} navigations and ${rounds} plays of the playlist, each with a sleep timer run out on another screen`, async () => {
     const context = await browser().newContext({ viewport: phone });
     await recordLaunches(context);
     try {
@@ -227,7 +242,8 @@ describe('the app after long use', () => {
           navigations += 2;
         }
         mostObjectUrls = Math.max(mostObjectUrls, await playThrough(page, round === 0));
-        navigations += 2;
+        await sleepElsewhere(page);
+        navigations += 4;
         firstRound ??= await read();
       }
       const end = await read();

@@ -48,7 +48,8 @@ export function PlaybackSpeedButton() {
       aria-haspopup="menu"
       onClick={openMenu}
     >
-      {label}
+      {/* Numbers and letters read in the same order in every language. */}
+      <span dir="ltr">{label}</span>
     </button>
   );
 }

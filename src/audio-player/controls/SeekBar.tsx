@@ -70,8 +70,12 @@ export function SeekBar({ duration, position, onChangeEnd }: SeekBarProps) {
         onChange={onChange}
         onKeyDown={onKeyDown}
       />
-      <span class="seek-bar-time seek-bar-position">{shown}</span>
-      <span class="seek-bar-time seek-bar-remaining">{left}</span>
+      <span class="seek-bar-time seek-bar-position" dir="ltr">
+        {shown}
+      </span>
+      <span class="seek-bar-time seek-bar-remaining" dir="ltr">
+        {left}
+      </span>
     </div>
   );
 }

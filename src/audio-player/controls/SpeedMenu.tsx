@@ -66,7 +66,7 @@ export function SpeedMenu({
             aria-checked={choice === speed}
             aria-disabled={!isPlayerActive}
           >
-            {text}
+            <span dir="ltr">{text}</span>
           </li>
         ))}
       </ul>

@@ -3,6 +3,7 @@ import type { ComponentChildren } from 'preact';
 import { useContext } from 'preact/hooks';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { TracksStatus } from '../../audio';
+import { audioHandlersOf } from '../../audio/audioHandlers';
 import { AudioPlayerCubit } from '../../audio/audioPlayerCubit';
 import { GlobalAudioPlayerCubit } from '../../audio/globalAudioPlayerCubit';
 import { AppContext, type AppProvisions } from '../../framework/core/appContext';
@@ -15,8 +16,8 @@ import { LazyHolder } from '../../framework/core/state/lazyHolder';
 import { RateApp } from '../../framework/features/rateApp/rateApp';
 import { createFakePlatform } from '../../platform/fakePlatform';
 import { FakeSystemBack } from '../../platform/systemBack';
-import { AudioPlayerActivityWidget } from '../AudioPlayerActivityWidget';
-import { GlobalAudioPlayerContext } from '../globalAudioPlayerContext';
+import { AudioPlayerActivity } from '../audioPlayerActivity';
+import { AudioHandlersContext, GlobalAudioPlayerContext } from '../globalAudioPlayerContext';
 import { now, playerModel, settled } from '../playerScreen.fixture';
 import {
   OnBoardingSoundboardEnabledState,
@@ -44,22 +45,26 @@ function app() {
     storeHost: 'store.test',
   };
   const globalPlayer = new LazyHolder(() => new GlobalAudioPlayerCubit());
+  const audioHandlers = audioHandlersOf(platform, () => globalPlayer.get());
   const wrap = (children: ComponentChildren) => (
     <AppContext.Provider value={provisions}>
-      <GlobalAudioPlayerContext.Provider value={globalPlayer}>{children}</GlobalAudioPlayerContext.Provider>
+      <GlobalAudioPlayerContext.Provider value={globalPlayer}>
+        <AudioHandlersContext.Provider value={audioHandlers}>{children}</AudioHandlersContext.Provider>
+      </GlobalAudioPlayerContext.Provider>
     </AppContext.Provider>
   );
   return { platform, globalPlayer, wrap };
 }
 
 describe('the audio player screen', () => {
-  it('holds the device in portrait while shown, loads the player when first opened and shows its tracks', async () => {
+  it('loads the player when first opened, telling meanwhile that it comes, shows its tracks and holds the device in portrait while shown', async () => {
     const { platform, wrap } = app();
     const model = playerModel('/player', ['Dawn', 'Dusk']);
+    const activity = new AudioPlayerActivity(model, new Map());
     const navigator = new AppNavigator(
       new Map([
         ['/start', () => <p>start</p>],
-        ['/player', () => <AudioPlayerActivityWidget model={model} />],
+        ['/player', () => activity.getActivity({ activityList: [activity] })],
       ]),
       [],
       new FakeSystemBack(),
@@ -68,11 +73,9 @@ describe('the audio player screen', () => {
     render(wrap(<NavigatorView navigator={navigator} />));
     now(() => navigator.pushNamed('/player'));
     const frame = screen.getByRole('region', { name: 'Audio player page' });
-    expect([platform.orientation.calls, frame.querySelector('[aria-busy="true"]') !== null]).toEqual([
-      ['portrait'],
-      true,
-    ]);
+    expect(frame.querySelector('[aria-busy="true"] [role="progressbar"]')).not.toBeNull();
     await waitFor(() => screen.getByRole('button', { name: 'Dusk - Artist' }), { timeout: 10_000 });
+    expect(platform.orientation.calls).toEqual(['portrait']);
     await settled(async () => navigator.maybePop());
     await waitFor(() => expect(screen.queryByRole('region', { name: 'Audio player page' })).toBeNull());
     await waitFor(() => expect(platform.orientation.calls).toEqual(['portrait', 'all']));

@@ -1,8 +1,9 @@
+import { useContext } from 'preact/hooks';
 import type { ComponentChildren } from 'preact';
-import { AudioPlayerCubit } from '../../audio';
+import { AudioHandlerSingleton, AudioPlayerCubit } from '../../audio';
 import { appPlatform, useAppModel, useOwned } from '../../framework/core';
 import type { AudioPlayerModel } from '../audioPlayerModel';
-import { useGlobalAudioPlayer } from '../globalAudioPlayerContext';
+import { AudioHandlersContext, useGlobalAudioPlayer } from '../globalAudioPlayerContext';
 import { OnBoardingSoundboardCubit } from '../onboarding/onBoardingSoundboardCubit';
 import { OnBoardingContext, PlayerCubitContext } from './playerScope';
 import { useLazyOwned } from './useLazyOwned';
@@ -13,9 +14,13 @@ import { useLazyOwned } from './useLazyOwned';
  */
 export function PlayerStateHolders({ model, children }: { model: AudioPlayerModel; children: ComponentChildren }) {
   const globalPlayer = useGlobalAudioPlayer();
+  const audioHandlers = useContext(AudioHandlersContext);
+  if (!audioHandlers) throw new Error('No root application above the audio player screen');
+  // Made with the first player screen, whose code brings the holder's; the same one for every later screen.
+  const handlers = audioHandlers(AudioHandlerSingleton);
   const { packageName } = useAppModel();
   const cubit = useOwned(() => {
-    const created = new AudioPlayerCubit(model.route, globalPlayer, { platform: appPlatform(), packageName });
+    const created = new AudioPlayerCubit(model.route, globalPlayer, { platform: appPlatform(), packageName, handlers });
     void created.loadTracks(model.contentSource);
     return created;
   });

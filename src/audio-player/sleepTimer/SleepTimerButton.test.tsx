@@ -2,13 +2,17 @@ import { fireEvent, screen } from '@testing-library/preact';
 import { describe, expect, it, vi } from 'vitest';
 import { activeAt, now, onPlayerClock, scriptedPlayer, settled, showPart } from '../playerScreen.fixture';
 import { announcements } from '../../framework/kit/announcer/announcer';
-import { SleepTimerButton, sleepTimerEnded } from './SleepTimerButton';
+import type { RegularAudioHandler } from '../../audio/regularAudioHandler';
+import { sleepTimerEnded } from '../../audio/sleepTimerCubit';
+import { SleepTimerButton } from './SleepTimerButton';
 
 onPlayerClock();
 
 function sleepTimer() {
   const player = scriptedPlayer();
-  const pause = vi.spyOn(player.cubit, 'pausePlayer').mockImplementation(() => {});
+  const pause = vi.fn(async () => {});
+  player.world.handlers.audioHandler = { pause } as unknown as RegularAudioHandler;
+  now(() => player.world.global.setActivePlayer(player.cubit.playerId));
   now(() => player.cubit.show(activeAt(0)));
   const shown = showPart(<SleepTimerButton />, player.cubit);
   const button = () => screen.getByRole('button', { name: /Sleep timer|sec/ });
@@ -109,6 +113,7 @@ describe('the sleep timer', () => {
     timer.open();
     timer.pick('Seconds', 3);
     timer.press('Ok');
+    now(() => timer.world.global.setActivePlayer('/other'));
     now(() => timer.cubit.show({ isPlayerActive: false }));
     expect([timer.button().textContent, (timer.button() as HTMLButtonElement).disabled]).toEqual(['Sleep timer', true]);
     now(() => timer.cubit.show({ isPlayerActive: true }));
@@ -116,16 +121,23 @@ describe('the sleep timer', () => {
     expect([timer.pause.mock.calls.length, timer.button().textContent]).toEqual([0, 'Sleep timer']);
   });
 
-  it('ends with its screen: nothing is paused once the control is gone, not even by a tick due at once', () => {
+  it('outlives its screen: a control made again shows the time left and cancels it, and the countdown pauses with no screen', () => {
     const timer = sleepTimer();
     timer.open();
+    timer.pick('Seconds', 5);
     timer.press('Ok');
-    now(() => vi.advanceTimersByTime(999));
     timer.unmount();
-    now(() => vi.advanceTimersByTime(1));
-    const pausedRightAfter = timer.pause.mock.calls.length;
+    timer.wait(2);
+    const again = showPart(<SleepTimerButton />, timer.cubit);
+    expect(timer.button().textContent).toBe('0 min : 3 sec');
+    now(() => fireEvent.click(timer.button()));
     timer.wait(10);
-    expect([pausedRightAfter, timer.pause.mock.calls.length, vi.getTimerCount()]).toEqual([0, 0, 0]);
+    expect([timer.pause.mock.calls.length, timer.button().textContent]).toEqual([0, 'Sleep timer']);
+    timer.open();
+    timer.press('Ok');
+    again.unmount();
+    timer.wait(4);
+    expect(timer.pause).toHaveBeenCalledOnce();
   });
 
   it('closes its sheet with back and by a tap outside it, starting nothing', async () => {

@@ -1,8 +1,6 @@
 import { mdiCancel, mdiMoonWaningCrescent } from '@mdi/js';
-import { useEffect, useLayoutEffect, useReducer, useRef } from 'preact/hooks';
 import { popupRoute, useCubit, useNavigator } from '../../framework/core';
-import { announce, SvgIcon } from '../../framework/kit';
-import type { Milliseconds } from '../../platform';
+import { SvgIcon } from '../../framework/kit';
 import { changedIn } from '../controls/redrawFilters';
 import { usePlayerCubit, usePopupThemeClass } from '../screen/playerScope';
 import { sleepTimerLabel } from './sleepTimerLabel';
@@ -10,74 +8,39 @@ import { SleepTimerSheet } from './SleepTimerSheet';
 import './sleepTimer.css';
 
 const redrawWhen = changedIn('isPlayerActive');
-const tick: Milliseconds = 1000;
-/** Said to screen readers when the countdown pauses the player: the button's label changing back says too little. */
-export const sleepTimerEnded = 'Sleep timer ended, playback paused';
 
 /**
- * Pauses the player once a chosen time has run down, one second after the label showed zero.
- * The countdown lives and ends with this control: it stops when its screen goes, and when another
- * playlist takes the player over.
+ * The sleep timer of the background player: the time left while it counts, which a tap cancels,
+ * or the picker. The countdown is the player's, not this control's: it goes on when the screen
+ * goes, and a screen opened again shows it.
  */
 export function SleepTimerButton() {
   const cubit = usePlayerCubit();
   const navigator = useNavigator();
   const themeClass = usePopupThemeClass();
   const { isPlayerActive } = useCubit(cubit, redrawWhen);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  /** The time left; also what the picker last showed. */
-  const remaining = useRef<Milliseconds>(0);
-  const ticker = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
-  const mounted = useRef(true);
+  const timer = cubit.handlers.sleepTimer;
+  const { remaining, counting: countingFor } = useCubit(timer);
+  const counting = isPlayerActive && countingFor === cubit.playerId;
 
-  const cancel = () => {
-    clearInterval(ticker.current);
-    ticker.current = undefined;
-  };
-  // A layout effect, whose clean-up runs as the control goes: a passive one would run a frame later, time for a tick.
-  useLayoutEffect(
-    () => () => {
-      mounted.current = false;
-      cancel();
-    },
-    [],
-  );
-  useEffect(() => {
-    if (!isPlayerActive && ticker.current !== undefined) {
-      cancel();
-      redraw(0);
-    }
-  }, [isPlayerActive]);
-
-  const start = () => {
-    if (!mounted.current || !cubit.state.isPlayerActive) return;
-    cancel();
-    ticker.current = setInterval(() => {
-      if (remaining.current > 0) {
-        remaining.current = Math.max(0, remaining.current - tick);
-      } else {
-        cancel();
-        cubit.pausePlayer();
-        announce(sleepTimerEnded);
-      }
-      redraw(0);
-    }, tick);
-    redraw(0);
-  };
-  const counting = isPlayerActive && ticker.current !== undefined;
   const onClick = () => {
     if (counting) {
-      cancel();
-      redraw(0);
+      timer.cancel();
       return;
     }
     const sheet = popupRoute(() => (
-      <SleepTimerSheet onChange={(time) => (remaining.current = time)} onOk={start} themeClass={themeClass} />
+      <SleepTimerSheet
+        onChange={(time) => timer.choose(time)}
+        onOk={() => {
+          if (cubit.state.isPlayerActive) timer.start(cubit.playerId);
+        }}
+        themeClass={themeClass}
+      />
     ));
     void navigator.push(sheet);
   };
 
-  const label = counting ? sleepTimerLabel(remaining.current) : 'Sleep timer';
+  const label = counting ? sleepTimerLabel(remaining) : 'Sleep timer';
   return (
     <button
       type="button"
@@ -88,7 +51,8 @@ export function SleepTimerButton() {
       onClick={onClick}
     >
       <SvgIcon path={counting ? mdiCancel : mdiMoonWaningCrescent} size={18} />
-      <span>{label}</span>
+      {/* Its numbers and words read in the same order in every language: "19 min : 0 sec". */}
+      <span dir="ltr">{label}</span>
     </button>
   );
 }

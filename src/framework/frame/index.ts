@@ -1,3 +1,4 @@
+export { ArrivingContent } from './ArrivingContent';
 export { BaseActivityWidget } from './BaseActivityWidget';
 export { ScreenScaffold, useScreenTheme } from './ScreenScaffold';
 export { lazyScreen } from './lazyScreen';

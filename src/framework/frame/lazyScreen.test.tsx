@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/preact';
+import { render, screen } from '@testing-library/preact';
 import type { ComponentChild, FunctionComponent } from 'preact';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { createFakePlatform } from '../../platform/fakePlatform';
@@ -51,7 +51,7 @@ describe('a screen loaded when first shown', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('fetches again the next time it is shown after a failed fetch', async () => {
+  it('offers to try again after a failed fetch, in its frame, and fetches again on "Try again"', async () => {
     const failure = Promise.reject(new Error('offline'));
     failure.catch(() => {});
     const load = vi
@@ -59,21 +59,23 @@ describe('a screen loaded when first shown', () => {
       .mockReturnValueOnce(failure)
       .mockResolvedValue(Screen);
     const Lazy = lazyScreen(load);
-    const rejections: unknown[] = [];
-    const onRejection = (reason: unknown) => rejections.push(reason);
-    process.on('unhandledRejection', onRejection);
-    try {
-      show(<Lazy model={testModel({ title: 'About' })} />);
-      await waitFor(() => expect(rejections).toHaveLength(1));
-    } finally {
-      process.off('unhandledRejection', onRejection);
-    }
-    expect(screen.getByRole('region', { name: 'Test page' })).toBeTruthy();
-    expect(screen.queryByRole('main')).toBeNull();
-
-    document.body.replaceChildren();
     show(<Lazy model={testModel({ title: 'About' })} />);
+    const retry = await screen.findByRole('button', { name: 'Try again' });
+    expect([screen.getByRole('region', { name: 'Test page' }), screen.queryByRole('main')]).toEqual([
+      expect.anything(),
+      null,
+    ]);
+    retry.click();
     await screen.findByRole('main', { name: 'About screen' });
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('fetches its code once when asked to before it is shown', async () => {
+    const load = vi.fn(async () => Screen);
+    const Lazy = lazyScreen(load);
+    await Lazy.preload();
+    show(<Lazy model={testModel({ title: 'About' })} />);
+    expect(screen.getByRole('main', { name: 'About screen' })).toBeTruthy();
+    expect(load).toHaveBeenCalledOnce();
   });
 });

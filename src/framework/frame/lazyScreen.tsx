@@ -1,16 +1,24 @@
 import type { FunctionComponent } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
 import type { BaseActivityModel } from '../core';
+import { ContentFailureDialog } from '../kit';
+import { ArrivingContent } from './ArrivingContent';
 import { BaseActivityWidget } from './BaseActivityWidget';
+
+/** A screen whose code comes when it is first shown, or earlier when `preload` is asked. */
+export type LazyScreen<P> = FunctionComponent<P> & { readonly preload: () => Promise<unknown> };
+
+type Shown<P> = { readonly Screen?: FunctionComponent<P>; readonly failed?: boolean };
 
 /**
  * An activity screen whose code is fetched when it is first shown, so that it stays out of the
- * first screen's bundle; until it has arrived, the screen's frame stands in with an empty body.
- * One fetch serves every later showing; a failed one is tried again the next time it is shown.
+ * first screen's bundle; until it has arrived, the screen's frame stands in, its body telling that
+ * it comes. One fetch serves every later showing; one that failed (offline before the code ever
+ * came) offers to try again.
  */
 export function lazyScreen<P extends { readonly model: BaseActivityModel }>(
   load: () => Promise<FunctionComponent<P>>,
-): FunctionComponent<P> {
+): LazyScreen<P> {
   let loaded: FunctionComponent<P> | undefined;
   let loading: Promise<FunctionComponent<P>> | undefined;
   const fetchScreen = (): Promise<FunctionComponent<P>> =>
@@ -22,17 +30,28 @@ export function lazyScreen<P extends { readonly model: BaseActivityModel }>(
       },
     ));
 
-  return function LazyScreen(props: P) {
-    const [Screen, setScreen] = useState(() => loaded);
+  function LazyScreen(props: P) {
+    const [{ Screen, failed }, setShown] = useState<Shown<P>>(() => ({ Screen: loaded }));
     useEffect(() => {
-      if (Screen) return;
+      if (Screen || failed) return;
       let shown = true;
-      // A failure reaches error reporting as an uncaught rejection; the frame stays usable meanwhile.
-      void fetchScreen().then((screen) => shown && setScreen(() => screen));
+      fetchScreen().then(
+        (screen) => shown && setShown({ Screen: screen }),
+        () => shown && setShown({ failed: true }),
+      );
       return () => {
         shown = false;
       };
-    }, [Screen]);
-    return Screen ? <Screen {...props} /> : <BaseActivityWidget model={props.model} content={null} />;
-  };
+    }, [Screen, failed]);
+    if (Screen) return <Screen {...props} />;
+    const content = failed ? (
+      <div class="arriving-content">
+        <ContentFailureDialog title="Error" message="This screen could not be opened." onRetry={() => setShown({})} />
+      </div>
+    ) : (
+      <ArrivingContent />
+    );
+    return <BaseActivityWidget model={props.model} content={content} />;
+  }
+  return Object.assign(LazyScreen, { preload: fetchScreen });
 }

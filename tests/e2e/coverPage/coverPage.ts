@@ -42,13 +42,7 @@ const covers = {
   async save(identifier: string, title: string): Promise<string> {
     const cover = await repository.getAlbumCover(identifier);
     if (cover.kind !== 'picture') throw new Error(`${identifier} has no cover`);
-    let uri = '';
-    await repository.saveAlbumCover(
-      { setBackgroundImage: async (written) => void (uri = written) },
-      cover.picture.data,
-      title,
-    );
-    return uri;
+    return repository.writeAlbumCover(cover.picture.data, title);
   },
 
   writeDefaultIcon: () => repository.writeDefaultIcon(),

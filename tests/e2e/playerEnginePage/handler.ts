@@ -1,6 +1,8 @@
 import { audioServiceConfig } from '../../../src/audio/audioServiceConfig';
 import { GlobalAudioPlayerCubit } from '../../../src/audio/globalAudioPlayerCubit';
+import { NowPlayingCubit } from '../../../src/audio/nowPlayingCubit';
 import { RegularAudioHandler } from '../../../src/audio/regularAudioHandler';
+import { createBrowserPlatform } from '../../../src/platform/browserPlatform';
 import { MediaItem } from '../../../src/platform/mediaItem';
 import { BrowserMediaSession } from '../../../src/platform/mediaSession';
 import { HtmlAudioPlayerEngine } from '../../../src/platform/playerEngine';
@@ -55,5 +57,9 @@ const handler = await session.init(
   () => new RegularAudioHandler(globalPlayer, 0, queue, engine),
   audioServiceConfig('com.kelvara.test'),
 );
+// What the app's background player does for every handler: each track reaches the system controls with its picture.
+new NowPlayingCubit(
+  createBrowserPlatform({ firebaseOptions: undefined, adNetwork: undefined, hostsRefusingFrames: [] }),
+).follow(handler);
 document.getElementById('play')?.addEventListener('click', () => void handler.play());
 Object.assign(window, { handler, globalPlayer, log, press, positionStates, positionFailures });

@@ -24,6 +24,9 @@ export abstract class BaseActivity<M extends BaseActivityModel = BaseActivityMod
     return this.buildScreen(this.liveModel(appModel));
   }
 
+  /** Fetches the code of this activity's screen before it is first shown, where that code is heavy; most have none. */
+  preload?(): Promise<unknown>;
+
   protected liveModel(appModel: ActivitySource): M {
     const live = appModel.activityList.find((activity) => activity.model.route === this.model.route);
     // The kinds always match in a valid configuration.

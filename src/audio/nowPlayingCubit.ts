@@ -1,0 +1,205 @@
+import { Subscription, concatMap, distinctUntilChanged, filter, firstValueFrom, map } from 'rxjs';
+import { Cubit, debugPrint } from '../framework/core';
+import type { AttachedPicture, MediaItem } from '../platform';
+import { type CoverFacilities, CoverImageRepository, isRemoteTrack } from './coverImageRepository';
+import type { RegularAudioHandler } from './regularAudioHandler';
+
+/** What is known of the current track's cover picture. */
+export type TrackCover =
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'picture'; readonly picture: AttachedPicture }
+  /** A remote track, one without a picture, or one whose file could not be read. */
+  | { readonly kind: 'none' };
+
+const loading: TrackCover = { kind: 'loading' };
+const none: TrackCover = { kind: 'none' };
+
+/**
+ * How long the system controls wait for a new track's cover before they show the track with the
+ * default icon: a bundled track's cover takes tens of milliseconds, and is then the one update.
+ */
+export const systemArtWaitMs = 1000;
+
+/** What plays now, wherever the listener is: the same for the system controls, a player screen and any other. */
+export class NowPlayingState {
+  constructor(
+    /** The current track of the background player; none before the first start. */
+    readonly track: MediaItem | undefined = undefined,
+    readonly cover: TrackCover = loading,
+    /** The address of the picture the system controls show for the track; none until it is known. */
+    readonly artUri: string | undefined = undefined,
+    readonly playing = false,
+  ) {}
+
+  copyWith(changes: Partial<Pick<NowPlayingState, 'track' | 'cover' | 'artUri' | 'playing'>>): NowPlayingState {
+    const { track, cover, artUri, playing } = { ...this, ...changes };
+    return new NowPlayingState(track, cover, artUri, playing);
+  }
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof NowPlayingState &&
+      other.track === this.track &&
+      other.cover === this.cover &&
+      other.artUri === this.artUri &&
+      other.playing === this.playing
+    );
+  }
+}
+
+const textOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+
+/**
+ * Follows the background handler in service, whichever screen is open or none: its current track,
+ * whether it plays, and the track's cover, read once, shown by the screens and written where the
+ * system controls find it. The system controls get each track once, with the best picture known,
+ * and its length as soon as the engine knows it.
+ */
+export class NowPlayingCubit extends Cubit<NowPlayingState> {
+  private readonly covers: CoverImageRepository;
+  private following = new Subscription();
+  /** Counts the handlers followed, so that a step for an earlier one stops where it is. */
+  private run = 0;
+  private handler: RegularAudioHandler | undefined;
+  /** The picture the system controls show, let go of once another takes its place. */
+  private shownArt: string | undefined;
+
+  constructor(private readonly platform: CoverFacilities) {
+    super(new NowPlayingState());
+    this.covers = new CoverImageRepository(platform);
+  }
+
+  /** Follows `handler` from now on, and no earlier one. */
+  follow(handler: RegularAudioHandler): void {
+    this.following.unsubscribe();
+    const run = ++this.run;
+    this.handler = handler;
+    this.emit(new NowPlayingState(handler.mediaItem.value));
+    this.following = new Subscription();
+    this.following.add(handler.mediaItem.subscribe((track) => this.update({ track })));
+    this.following.add(
+      handler.playbackState
+        .pipe(
+          map((state) => state.playing),
+          distinctUntilChanged(),
+        )
+        .subscribe((playing) => this.update({ playing })),
+    );
+    this.following.add(
+      handler.player.duration$.subscribe((duration) => {
+        if (duration) void handler.customAction('updateTrackDuration', { duration: Math.round(duration) });
+      }),
+    );
+    void this.followCovers(handler, run);
+  }
+
+  /** The system media controls show the picture at `uri` for the current track. */
+  async setBackgroundImage(uri: string): Promise<void> {
+    const handler = this.handler;
+    if (!handler) return;
+    await handler.customAction('loadBackgroundImage', { path: uri });
+    const replaced = this.shownArt;
+    this.shownArt = uri;
+    // A cover file's address would otherwise load until that file is written again: one held for every title played.
+    if (replaced !== undefined && replaced !== uri) this.platform.temporaryDirectory.release(replaced);
+  }
+
+  /** The system media controls show the default music icon. */
+  async setDefaultBackgroundImage(): Promise<void> {
+    await this.setBackgroundImage(await this.covers.writeDefaultIcon());
+  }
+
+  // Covers wait until the first track has loaded: its tag read and the tag reader started beside it held the
+  // start of playback up by several milliseconds.
+  private async followCovers(handler: RegularAudioHandler, run: number): Promise<void> {
+    await firstValueFrom(handler.player.playbackEvent$.pipe(filter((event) => event.processingState !== 'loading')), {
+      defaultValue: undefined,
+    });
+    if (run !== this.run) return;
+    this.following.add(
+      handler.mediaItem
+        .pipe(
+          filter((item) => item !== undefined),
+          // A new picture or length of the same entry is no new track: its own art must not start a step.
+          // Another entry of the same file is one, and needs the picture for itself.
+          map((item) => ({ item, position: handler.player.currentIndex })),
+          distinctUntilChanged((a, b) => a.item.id === b.item.id && a.position === b.position),
+          concatMap(async ({ item }) => {
+            await this.coverStep(handler, item, run);
+            this.readAheadOfNextCover(handler);
+          }),
+        )
+        .subscribe(),
+    );
+  }
+
+  /** Reads the track's cover once, for the screens and for the system controls, which get one update for it. */
+  private async coverStep(handler: RegularAudioHandler, item: MediaItem, run: number): Promise<void> {
+    const current = () => run === this.run && handler.mediaItem.value?.id === item.id;
+    if (!current()) return;
+    this.update({ cover: loading, artUri: undefined });
+    let shownEarly: Promise<void> | undefined;
+    // On a slow network the track is shown with the default icon first, and with its cover once that has come.
+    const early = setTimeout(() => {
+      shownEarly = this.showInSystemControls(undefined, item, current);
+    }, systemArtWaitMs);
+    const cover = await this.readCover(item);
+    clearTimeout(early);
+    if (!current()) return;
+    this.update({ cover });
+    await shownEarly;
+    if (shownEarly && cover.kind !== 'picture') return;
+    await this.showInSystemControls(cover.kind === 'picture' ? cover.picture : undefined, item, current);
+  }
+
+  private async readCover(item: MediaItem): Promise<TrackCover> {
+    if (isRemoteTrack(item.id)) return none;
+    const cover = await this.covers.getAlbumCover(item.id);
+    if (cover.kind === 'unreadable') debugPrint(`The cover of ${item.id} could not be read: ${textOf(cover.error)}`);
+    return cover.kind === 'picture' ? { kind: 'picture', picture: cover.picture } : none;
+  }
+
+  /** The cover's file, or the default icon without one or when the file cannot be written. */
+  private async showInSystemControls(
+    picture: AttachedPicture | undefined,
+    item: MediaItem,
+    current: () => boolean,
+  ): Promise<void> {
+    const uri = await this.systemArtOf(picture, item);
+    if (uri === undefined || !current()) return;
+    await this.setBackgroundImage(uri);
+    this.update({ artUri: uri });
+  }
+
+  private async systemArtOf(picture: AttachedPicture | undefined, item: MediaItem): Promise<string | undefined> {
+    if (picture) {
+      const written = await this.covers
+        .writeAlbumCover(picture.data, item.title)
+        .catch((error: unknown) => debugPrint(`The cover of ${item.id} could not be written: ${textOf(error)}`));
+      if (written) return written;
+    }
+    return this.covers
+      .writeDefaultIcon()
+      .catch((error: unknown) => debugPrint(`The default music icon could not be shown: ${textOf(error)}`))
+      .then((uri) => uri ?? undefined);
+  }
+
+  /** The next track's tag length is learnt while this one plays: its cover then takes one read. */
+  private readAheadOfNextCover(handler: RegularAudioHandler): void {
+    const queue = handler.queue.value;
+    const index = queue.findIndex((queued) => queued.id === handler.mediaItem.value?.id);
+    const next = queue[index + 1] ?? (handler.playbackState.value.repeatMode === 'all' ? queue[0] : undefined);
+    if (next && index >= 0) void this.covers.readAhead(next.id);
+  }
+
+  private update(changes: Parameters<NowPlayingState['copyWith']>[0]): void {
+    if (!this.isClosed) this.emit(this.state.copyWith(changes));
+  }
+
+  /** Lets go of the handler; what it plays goes on. */
+  override close(): void {
+    this.run++;
+    this.following.unsubscribe();
+    super.close();
+  }
+}
