@@ -3,6 +3,7 @@ import type { Browser } from 'playwright-core';
 import { buildApp } from '../scripts/buildApp.ts';
 import { serveStatic, type RunningServer } from '../scripts/staticServer.ts';
 import { launchChromium } from '../tests/e2e/chromium.ts';
+import { longPlaylistLength, longPlaylistPlugin } from '../tests/e2e/longPlaylistApp/longPlaylist.ts';
 import { buildBare } from './buildBare.ts';
 import { captureFirstScreen } from './firstScreenSnapshot.ts';
 import { gzipLevel, measureBundle, type BundleSize } from './measureBundle.ts';
@@ -11,6 +12,7 @@ import { measureFirstView, mobileProfile } from './measureFirstView.ts';
 import { offlineCopySize } from './offlineCopySize.ts';
 import { measurePaired, type Measure, type PairedFigure } from './pairedMeasurement.ts';
 import { measurePlayerFigures, preparePlayerBench } from './playerBench.ts';
+import { measurePlaylistFigures } from './playlistBench.ts';
 import { buildRedrawProbe } from './redrawProbe.ts';
 import type { Interval } from './stats.ts';
 import { formatTable, type Row } from './table.ts';
@@ -20,6 +22,8 @@ const firstScreenSelector = '[aria-label="Dashboard page"]';
 const dashboardGridSelector = '.dashboard-grid .dashboard-tile';
 
 const bundleBudgetKb = 40;
+/** How far the first screen of the long playlist may weigh from the shipped app's: it must not grow with the tracks. */
+const bundleGrowthBudgetKb = 0.5;
 const arabicDevice = 'ar-EG';
 const dashboardGridRatioBudget = 1.5;
 const largestPaintBudgetMs = 2000;
@@ -66,7 +70,9 @@ async function run(): Promise<boolean> {
   const appDir = resolve(cacheDir, 'app');
   const bareDir = resolve(cacheDir, 'bare');
   const probeDir = resolve(cacheDir, 'app-redraw-probe');
+  const longDir = resolve(cacheDir, 'long-playlist');
   await buildApp(appDir);
+  await buildApp(longDir, {}, [longPlaylistPlugin()]);
   // Before the player's bench puts its large track into the build.
   const offlineCopy = await offlineCopySize(appDir);
   const playerSetup = await preparePlayerBench(appDir);
@@ -76,7 +82,8 @@ async function run(): Promise<boolean> {
   let browser: Browser | undefined;
   try {
     const appServer = await serveStatic(appDir, 0);
-    servers.push(appServer);
+    const longServer = await serveStatic(longDir, 0);
+    servers.push(appServer, longServer);
     const chromium = await launchChromium();
     browser = chromium;
     const snapshot = await captureFirstScreen(browser, appServer.url, '#app', dashboardGridSelector);
@@ -88,6 +95,7 @@ async function run(): Promise<boolean> {
     // A right-to-left device loads its language's table of the framework's names with the first screen.
     const arabicBundle = await measureBundle(browser, appServer.url, firstScreenSelector, arabicDevice);
     const bareBundle = await measureBundle(browser, bareServer.url, firstScreenSelector);
+    const longBundle = await measureBundle(browser, longServer.url, firstScreenSelector);
     const startUp = await measurePaired(startUpRun(browser, appServer.url), startUpRun(browser, bareServer.url));
     const { firstScreen, dashboardGrid } = startUp.figures;
     const firstView = await measurePaired(
@@ -99,8 +107,12 @@ async function run(): Promise<boolean> {
     const probeServer = await serveStatic(probeDir, 0);
     servers.push(probeServer);
     const player = await measurePlayerFigures(browser, appServer.url, probeServer.url, playerSetup);
+    const playlist = await measurePlaylistFigures(browser, appServer.url, longServer.url);
 
     const bundlePassed = appBundle.gzipBytes <= bundleBudgetKb * 1024;
+    const longGrowth = longBundle.gzipBytes - appBundle.gzipBytes;
+    const longBundlePassed =
+      longBundle.gzipBytes <= bundleBudgetKb * 1024 && Math.abs(longGrowth) <= bundleGrowthBudgetKb * 1024;
     const arabicBundlePassed = arabicBundle.gzipBytes <= bundleBudgetKb * 1024;
     const gridPassed = dashboardGrid.ratio <= dashboardGridRatioBudget;
     const paintPassed = largestPaint.app <= largestPaintBudgetMs;
@@ -125,6 +137,15 @@ async function run(): Promise<boolean> {
         '',
         `≤ ${bundleBudgetKb} KB`,
         verdict(arabicBundlePassed),
+      ],
+      [
+        `JS+CSS before first screen, ${longPlaylistLength.toLocaleString('en')}-track list (gzip -${gzipLevel})`,
+        kb(longBundle.gzipBytes),
+        '',
+        '',
+        `${longGrowth >= 0 ? '+' : '−'}${kb(Math.abs(longGrowth))} on the app`,
+        `≤ ${bundleBudgetKb} KB, ±${bundleGrowthBudgetKb} KB`,
+        verdict(longBundlePassed),
       ],
       timingRow('navigation start → first screen', firstScreen),
       timingRow('navigation start → dashboard grid', dashboardGrid, dashboardGridRatioBudget),
@@ -156,6 +177,7 @@ async function run(): Promise<boolean> {
         '',
       ],
       ...player.rows,
+      ...playlist.rows,
     ];
     console.log(formatTable(rows));
     console.log(
@@ -169,9 +191,11 @@ async function run(): Promise<boolean> {
       `First view: ${firstView.pairs} pairs of cold loads under the ${mobile}, ${mobileProfile.viewport.width}×${mobileProfile.viewport.height} at ${mobileProfile.deviceScaleFactor}×; bytes until the network is quiet.`,
     );
     console.log(`\n${player.notes.join('\n')}`);
+    console.log(`\n${playlist.notes.join('\n')}`);
     console.log(`\n${listFiles('App JS+CSS before first screen (gzip)', appBundle)}`);
     console.log(`\n${listFiles(`App JS+CSS before first screen, ${arabicDevice} device (gzip)`, arabicBundle)}`);
-    return bundlePassed && arabicBundlePassed && gridPassed && paintPassed && bytesPassed && player.passed;
+    const figuresPassed = [bundlePassed, arabicBundlePassed, longBundlePassed, gridPassed, paintPassed, bytesPassed];
+    return figuresPassed.every(Boolean) && player.passed && playlist.passed;
   } finally {
     await browser?.close();
     await Promise.all(servers.map((server) => server.close()));

@@ -109,7 +109,7 @@ export function onPlayerClock(): void {
 export function playerModel(route = '/player', titles = ['Track 0', 'Track 1', 'Track 2']): AudioPlayerModel {
   return new AudioPlayerModel({
     ...testModelFields({ route, title: 'Player', navigationMode: 'backButton' }),
-    contentSource: new AudiosListContentSource(
+    contentSource: new AudiosListContentSource(async () =>
       titles.map(
         (title, n) =>
           new AudioModel(

@@ -104,6 +104,14 @@ describe('the cover step', () => {
     expect(world.platform.tagReader.runs).toBe(2);
   });
 
+  it('gives the next entry of the same file a picture of its own in the system controls', async () => {
+    const { world, cubit, artFile } = await playing([asset(jpegTrack, 'One'), asset(jpegTrack, 'Two')]);
+    await cubit.skipToNext();
+    await vi.waitFor(() => expect(artFile()).toBe(coverFileOf('Two')));
+    expect(world.handler().mediaItem.value?.title).toBe('Two');
+    expect(world.platform.mediaSession.system.metadata).toMatchObject({ title: 'Two', artwork: [{}] });
+  });
+
   it("learns the next track's tag length while this one plays, so that its cover takes one read", async () => {
     const { world, cubit } = await playing([asset(jpegTrack, 'One'), asset(pngTrack, 'Two')]);
     await settle();

@@ -12,13 +12,19 @@ describe('the state of a player screen', () => {
   it.each<[string, Partial<ActivePlayerStateFields>, Partial<ActivePlayerStateFields>, boolean]>([
     ['the same position twice', { position: 1200 }, { position: 1200 }, true],
     ['another position', { position: 1200 }, { position: 1300 }, false],
-    ['queues of items with the same identifiers', { queue: [item('a', 'A')] }, { queue: [item('a', 'Other')] }, true],
+    [
+      'queues of the same entries, one given its picture and length',
+      { queue: [item('a', 'A'), item('b')] },
+      { queue: [item('a', 'A').copyWith({ artUri: 'blob:cover', duration: 5000 }), item('b')] },
+      true,
+    ],
+    ['queues of one file under other titles', { queue: [item('a', 'A')] }, { queue: [item('a', 'Other')] }, false],
     ['queues in another order', { queue: [item('a'), item('b')] }, { queue: [item('b'), item('a')] }, false],
     [
-      'a current item with another title',
+      'a current item of the same file with another title',
       { currentMediaItem: item('a', 'A') },
       { currentMediaItem: item('a', 'B') },
-      true,
+      false,
     ],
     [
       'a current item with another display subtitle',

@@ -1,4 +1,4 @@
-import type { AttachedPicture, LoopMode, MediaItem, Milliseconds, PlaybackState } from '../platform';
+import { type AttachedPicture, type LoopMode, MediaItem, type Milliseconds, type PlaybackState } from '../platform';
 import { ActivePlayerStatus, type ErrorState, TracksStatus, noError } from './playerStatus';
 
 export type ProcessingState = PlaybackState['processingState'];
@@ -54,11 +54,18 @@ const initialFields: ActivePlayerStateFields = {
   speed: 1,
 };
 
-const sameItem = (a: MediaItem | undefined, b: MediaItem | undefined): boolean =>
-  a === undefined || b === undefined ? a === b : a.equals(b);
+/**
+ * The same entry of a playlist: the same file under the same words. A list may hold one file twice
+ * under two titles; a copy of an entry with its picture or length is still that entry.
+ */
+export const sameEntry = (a: MediaItem | undefined, b: unknown): boolean =>
+  a === undefined || !(b instanceof MediaItem)
+    ? a === b
+    : a.equals(b) && a.title === b.title && a.artist === b.artist && a.album === b.album;
 
+// The same list is the same queue without a look at its thousand entries, as on every position tick.
 const sameQueue = (a: readonly MediaItem[], b: readonly MediaItem[]): boolean =>
-  a.length === b.length && a.every((item, i) => sameItem(item, b[i]));
+  a === b || (a.length === b.length && a.every((item, i) => sameEntry(item, b[i])));
 
 const samePicture = (a: AttachedPicture | undefined, b: AttachedPicture | undefined): boolean => {
   if (a === b) return true;
@@ -101,7 +108,7 @@ export class ActivePlayerState implements ActivePlayerStateFields {
     return new ActivePlayerState({ ...this, ...Object.fromEntries(given) });
   }
 
-  /** Media items by identifier, the error by identity, the picture byte by byte. */
+  /** Media items as entries, the error by identity, the picture byte by byte. */
   equals(other: unknown): boolean {
     return (
       other instanceof ActivePlayerState &&
@@ -111,9 +118,9 @@ export class ActivePlayerState implements ActivePlayerStateFields {
       sameQueue(other.queue, this.queue) &&
       other.currentIndex === this.currentIndex &&
       other.inactivePlayerIndex === this.inactivePlayerIndex &&
-      sameItem(other.currentMediaItem, this.currentMediaItem) &&
+      sameEntry(other.currentMediaItem, this.currentMediaItem) &&
       other.currentMediaItem?.displaySubtitle === this.currentMediaItem?.displaySubtitle &&
-      sameItem(other.currentInactiveMediaItem, this.currentInactiveMediaItem) &&
+      sameEntry(other.currentInactiveMediaItem, this.currentInactiveMediaItem) &&
       other.position === this.position &&
       other.activePlayerStatus === this.activePlayerStatus &&
       other.processingState === this.processingState &&

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { onFakeClock, playerTracks, playerWorld, recordStates, settle } from './activePlayerCubit.fixture';
 import { AudioMetaModel, AudioModel, AudioSourceType } from './audioModel';
 import { AudioPlayerAudiosListRepository } from './audioPlayerRepository';
@@ -12,7 +12,9 @@ const audio = (n: number, sourceType = AudioSourceType.assets) =>
     ` downloaded_assets/player/file_${n}.mp3\n`,
     new AudioMetaModel(`Title ${n}`, `Artist ${n}`),
   );
-const nine = new AudiosListContentSource(Array.from({ length: 9 }, (_, n) => audio(n)));
+const listOf = (audios: readonly AudioModel[]) => new AudiosListContentSource(async () => audios);
+const failing = (error: Error) => new AudiosListContentSource(() => Promise.reject(error));
+const nine = listOf(Array.from({ length: 9 }, (_, n) => audio(n)));
 
 describe('loading the tracks of a player screen', () => {
   const log = onFakeClock();
@@ -30,10 +32,10 @@ describe('loading the tracks of a player screen', () => {
     expect(log).toEqual([]);
   });
 
-  it.each<[string, () => AudiosListContentSource | Error, TracksStatus, string, string, boolean]>([
+  it.each<[string, () => AudiosListContentSource, TracksStatus, string, string, boolean]>([
     [
       'an empty list',
-      () => new AudiosListContentSource([]),
+      () => listOf([]),
       TracksStatus.tracksEmpty,
       'No audio tracks found',
       'No audio tracks have been added yet. Please, contact the developer.',
@@ -41,7 +43,7 @@ describe('loading the tracks of a player screen', () => {
     ],
     [
       'a track of an unknown source kind among valid ones',
-      () => new AudiosListContentSource([audio(0), audio(1, 7 as AudioSourceType), audio(2)]),
+      () => listOf([audio(0), audio(1, 7 as AudioSourceType), audio(2)]),
       TracksStatus.tracksError,
       'Error',
       'There was an error while trying to open audio tracks.',
@@ -49,7 +51,7 @@ describe('loading the tracks of a player screen', () => {
     ],
     [
       'a source that times out',
-      () => new DOMException('The operation timed out.', 'TimeoutError'),
+      () => failing(new DOMException('The operation timed out.', 'TimeoutError')),
       TracksStatus.tracksError,
       'Network error',
       'Failed to get audio tracks. Is the device online?.',
@@ -57,7 +59,15 @@ describe('loading the tracks of a player screen', () => {
     ],
     [
       'a source whose request never reaches its server',
-      () => new TypeError('Failed to fetch'),
+      () => failing(new TypeError('Failed to fetch')),
+      TracksStatus.tracksError,
+      'Network error',
+      'Failed to get audio track. Is the device online?.',
+      false,
+    ],
+    [
+      'a list whose module could not be fetched',
+      () => failing(new TypeError('Failed to fetch dynamically imported module: https://app.test/assets/list.js')),
       TracksStatus.tracksError,
       'Network error',
       'Failed to get audio track. Is the device online?.',
@@ -65,7 +75,7 @@ describe('loading the tracks of a player screen', () => {
     ],
     [
       'a source that fails otherwise',
-      () => new TypeError('Cannot read properties of undefined'),
+      () => failing(new TypeError('Cannot read properties of undefined')),
       TracksStatus.tracksError,
       'Error',
       'There was an error while trying to open audio tracks.',
@@ -73,10 +83,7 @@ describe('loading the tracks of a player screen', () => {
     ],
   ])('tells of %s', async (_case, given, status, title, message, logged) => {
     const cubit = playerWorld().screen();
-    const source = given();
-    if (source instanceof Error)
-      vi.spyOn(AudioPlayerAudiosListRepository.prototype, 'getTracks').mockRejectedValue(source);
-    await expect(cubit.loadTracks(source instanceof Error ? nine : source)).resolves.toBeUndefined();
+    await expect(cubit.loadTracks(given())).resolves.toBeUndefined();
     expect([cubit.state.tracksStatus, cubit.state.errorState.title, cubit.state.errorState.message]).toEqual([
       status,
       title,
@@ -88,7 +95,7 @@ describe('loading the tracks of a player screen', () => {
 
   it('goes back to loading on a retry', async () => {
     const cubit = playerWorld().screen();
-    await cubit.loadTracks(new AudiosListContentSource([]));
+    await cubit.loadTracks(listOf([]));
     const states = recordStates(cubit);
     await cubit.loadTracks(nine);
     expect(states.map((state) => state.tracksStatus)).toEqual([TracksStatus.tracksLoading, TracksStatus.tracksLoaded]);
@@ -124,7 +131,7 @@ describe('loading the tracks of a player screen', () => {
   });
 
   it('answers with the items and no meta payload, and writes both in its text form', async () => {
-    const response = await new AudioPlayerAudiosListRepository(new AudiosListContentSource([audio(3)])).getTracks();
+    const response = await new AudioPlayerAudiosListRepository(listOf([audio(3)])).getTracks();
     expect([response.data.map((item) => item.title), response.meta]).toEqual([['Title 3'], undefined]);
     expect(String(new ContentSourceResponse([1, 2]))).toBe('ContentSourceResponse{data: [1,2], meta: null}');
   });

@@ -8,8 +8,10 @@ import { ErrorState, TracksStatus } from './playerStatus';
 const noTracks = (): ErrorState =>
   new ErrorState('No audio tracks found', 'No audio tracks have been added yet. Please, contact the developer.');
 
-// The browsers' words for a request that never reached the server: Chromium, Firefox, Safari.
-const socketFailureMessages = /^(Failed to fetch|NetworkError when attempting to fetch resource\.|Load failed)$/;
+// The browsers' words for a request that never reached the server, and for a module of the app's own
+// content that could not be fetched: Chromium, Firefox, Safari.
+const socketFailureMessages =
+  /^(Failed to fetch|NetworkError when attempting to fetch resource\.|Load failed)$|^(Failed to fetch dynamically imported module|error loading dynamically imported module|Importing a module script failed)/;
 
 /** What the user is told of a track list that did not load; a source over the network can time out or go offline. */
 export function tracksErrorOf(error: unknown): ErrorState {

@@ -14,6 +14,6 @@ export class AudioPlayerAudiosListRepository implements AudioPlayerRepository {
 
   /** Rejects with "Wrong audio type" when a track has a source kind no player knows. */
   async getTracks(): Promise<ContentSourceResponse<MediaItem, EmptyMetaPayload>> {
-    return new ContentSourceResponse(this.source.audios.map(toMediaItem));
+    return new ContentSourceResponse((await this.source.audios()).map(toMediaItem));
   }
 }

@@ -1,5 +1,5 @@
 export { ActivePlayerCubit, type PlayerFacilities, type PlayerSetting } from './activePlayerCubit';
-export { ActivePlayerState, type ActivePlayerStateFields, type ProcessingState } from './activePlayerState';
+export { ActivePlayerState, type ActivePlayerStateFields, type ProcessingState, sameEntry } from './activePlayerState';
 export { AudioMetaModel, AudioModel, AudioSourceType } from './audioModel';
 export { AudioPlayerCubit } from './audioPlayerCubit';
 export { AudioPlayerAudiosListRepository } from './audioPlayerRepository';

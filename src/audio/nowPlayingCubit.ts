@@ -120,9 +120,11 @@ export class NowPlayingCubit extends Cubit<NowPlayingState> {
       handler.mediaItem
         .pipe(
           filter((item) => item !== undefined),
-          // A new picture or length of the same track is no new track: its own art must not start a step.
-          distinctUntilChanged((a, b) => a.id === b.id),
-          concatMap(async (item) => {
+          // A new picture or length of the same entry is no new track: its own art must not start a step.
+          // Another entry of the same file is one, and needs the picture for itself.
+          map((item) => ({ item, position: handler.player.currentIndex })),
+          distinctUntilChanged((a, b) => a.item.id === b.item.id && a.position === b.position),
+          concatMap(async ({ item }) => {
             await this.coverStep(handler, item, run);
             this.readAheadOfNextCover(handler);
           }),

@@ -80,6 +80,36 @@ describe('the regular audio handler', () => {
     expect(handler.mediaItem.value).toBe(handler.queue.value[engine.currentIndex ?? -1]);
   });
 
+  it('keeps entries that share one file each itself, as the playlist loads, moves and changes', async () => {
+    const file = (n: number) => `asset:///downloaded_assets/player/file_${n}.mp3`;
+    const queue = ['One', 'Two', 'Three', 'Four'].map(
+      (title, n) => new MediaItem({ id: file(n === 2 ? 2 : 0), title, album: '', artist: 'Artist' }),
+    );
+    const { engine, handler } = startHandler({ queue });
+    await settle();
+    expect(handler.queue.value.every((item, n) => item === queue[n])).toBe(true);
+    const current: Array<string | undefined> = [handler.mediaItem.value?.title];
+    for (let step = 0; step < 3; step++) {
+      await handler.skipToNext();
+      await settle();
+      current.push(handler.mediaItem.value?.title);
+    }
+    await handler.skipToQueueItem(1);
+    await settle();
+    await handler.customAction('loadBackgroundImage', { path: 'blob:http://127.0.0.1/cover-1' });
+    await handler.skipToQueueItem(0);
+    await settle();
+    await handler.customAction('handleError', { error: new PlayerEngineError('network', 'lost') });
+    await settle();
+    expect(current).toEqual(['One', 'Two', 'Three', 'Four']);
+    expect(handler.queue.value.map((item) => [item.title, item.artUri])).toEqual([
+      ['Two', 'blob:http://127.0.0.1/cover-1'],
+      ['Three', undefined],
+      ['Four', undefined],
+    ]);
+    expect(handler.mediaItem.value).toBe(handler.queue.value[engine.currentIndex ?? -1]);
+  });
+
   it.each<[string, number, number, number[], number[], string, string[]]>([
     ['a start track that fails ends on the first loadable one', 8, 4, [4, 0, 1], [4, 0, 1, 2], 'ready', []],
     ['a failing first track is tried again', 3, 0, [0], [0, 0, 1], 'ready', []],

@@ -30,6 +30,22 @@ const playerError = (): ErrorState =>
 const repeatModes: Readonly<Record<LoopMode, RepeatMode>> = { off: 'none', one: 'one', all: 'all' };
 const loopModes: Readonly<Record<RepeatMode, LoopMode>> = { none: 'off', one: 'one', all: 'all', group: 'all' };
 
+/**
+ * The queue for a new sequence of sources: items already in the queue stay the very records, with the
+ * length and picture they were given. Entries are matched in order, not by file: a list may hold one
+ * file twice under two titles, and each entry stays itself.
+ */
+function keptRecords(queue: readonly MediaItem[], sequence: readonly AudioSource[]): MediaItem[] {
+  let next = 0;
+  return sequence.flatMap(({ tag }) => {
+    if (!tag) return [];
+    const found = queue.findIndex((item, i) => i >= next && item.id === tag.id && item.title === tag.title);
+    if (found < 0) return [tag];
+    next = found + 1;
+    return [queue[found] as MediaItem];
+  });
+}
+
 /** The background handler of a player: plays its track list as one playlist and mirrors it to the system controls. */
 export class RegularAudioHandler extends BaseAudioHandler {
   private readonly subscriptions = new Subscription();
@@ -151,9 +167,7 @@ export class RegularAudioHandler extends BaseAudioHandler {
     this.subscriptions.add(
       this.player.sequence$.subscribe((sequence) => {
         if (sequence.length === 0) return;
-        // Items already in the queue stay the very records, with the length and picture they were given.
-        const queued = new Map(this.queue.value.map((item) => [item.id, item]));
-        this.queue.next(sequence.flatMap((source) => (source.tag ? [queued.get(source.tag.id) ?? source.tag] : [])));
+        this.queue.next(keptRecords(this.queue.value, sequence));
       }),
     );
     this.subscriptions.add(

@@ -1,4 +1,4 @@
-// The app's bundled content: asset paths and track metadata. Shared by the
+// The app's bundled content: asset paths and the kind of its tracks. Shared by the
 // configuration and by the script that makes the files, so both name the same files.
 
 import { defaultMusicIconAsset } from '../audio';
@@ -34,26 +34,6 @@ export interface TrackContent {
   readonly seconds: number;
   readonly cover: CoverKind;
 }
-
-const track = (stamp: number, title: string, artist: string, seconds: number, cover: CoverKind): TrackContent => ({
-  path: `${playerFolder}/file_${stamp}.mp3`,
-  title,
-  artist,
-  seconds,
-  cover,
-});
-
-export const tracks: readonly TrackContent[] = [
-  track(1683603710121, 'نسيم الفجر', 'فرقة الواحة', 24, 'jpeg'),
-  track(1683603711345, 'رمال ذهبية', 'فرقة الواحة', 31, 'png'),
-  track(1683603712567, 'قافلة الليل', 'سامر العود', 45, 'jpeg'),
-  track(1683603713789, 'ضوء القمر', 'سامر العود', 22, 'png'),
-  track(1683603714901, 'واحة الظلال', 'ليلى الناي', 38, 'jpegAndPng'),
-  track(1683603716023, 'نجمة الشمال', 'ليلى الناي', 27, 'jpeg'),
-  track(1683603717245, 'مطر الربيع', 'عازف القانون', 52, 'png'),
-  track(1683603718467, 'كثبان بعيدة', 'عازف القانون', 33, 'jpeg'),
-  track(1683603719689, 'غروب هادئ', 'فرقة الواحة', 20, 'none'),
-];
 
 /** The picture the installed app's icons are made from: the oud of the player's tile. */
 export const appIconPicture = assetPaths.audioPlayerTile;

@@ -1,13 +1,14 @@
 import { NativeAdActivitySettings, fontAwesomeSolid } from '../framework/core';
-import { AudioMetaModel, AudioModel, AudioSourceType, AudiosListContentSource } from '../audio';
+import { AudiosListContentSource } from '../audio';
 import { AudioPlayerActivity, AudioPlayerModel } from '../audio-player';
 import { ImageColumnItem } from '../dashboard';
-import { assetPaths, audioPlayerRoute, dashboardRoute, tracks } from './appContent';
-import { lazy } from './lazy';
+import { assetPaths, audioPlayerRoute, dashboardRoute } from './appContent';
+import { lazy, lazyLoaded } from './lazy';
 import { boldLato, modelFields, withAds } from './modelFields';
 import { audioPlayerActivity1724425073455612Theme } from './themes';
 
-const fileTitle = (path: string): string => path.slice(path.lastIndexOf('/') + 1).replace(/\.mp3$/, '');
+// The track list and what grows with it load with the player, not with the first screen.
+const content = lazyLoaded(() => import('./audioPlayerContent'));
 
 export const audioPlayerModel1724425073455612 = lazy(
   () =>
@@ -20,12 +21,10 @@ export const audioPlayerModel1724425073455612 = lazy(
         theme: audioPlayerActivity1724425073455612Theme(),
         backgroundImage: assetPaths.audioPlayerBackground,
         nativeAdSettings: new NativeAdActivitySettings(),
-        searchTerms: ['audio', 'player', ...tracks.flatMap((t) => [fileTitle(t.path), t.title, t.artist])],
+        searchTerms: async () => (await content()).audioPlayerSearchTerms1724425073455612(),
         ...withAds,
       }),
-      contentSource: new AudiosListContentSource(
-        tracks.map((t) => new AudioModel(AudioSourceType.assets, t.path, new AudioMetaModel(t.title, t.artist))),
-      ),
+      contentSource: new AudiosListContentSource(async () => (await content()).audioPlayerAudios1724425073455612()),
       playerFlags: [false, false, true, false, false, false, true, false, true, false],
     }),
 );

@@ -105,10 +105,14 @@ describe('the shipped configuration', () => {
 
   it('describes the player with nine tracks and 29 search terms', async () => {
     const player = (await freshConfig()).activityList(settings)[0]?.model as AudioPlayerModel;
-    expect(player?.contentSource.audios).toHaveLength(9);
-    expect(player?.searchTerms).toHaveLength(29);
-    expect(player?.searchTerms.slice(0, 2)).toEqual(['audio', 'player']);
-    for (const audio of player?.contentSource.audios ?? []) {
+    const [audios, searchTerms] = await Promise.all([player.contentSource.audios(), player.searchTerms()]);
+    expect(audios).toHaveLength(9);
+    expect(searchTerms).toHaveLength(29);
+    expect(searchTerms.slice(0, 2)).toEqual(['audio', 'player']);
+    // Built on the first read, the same objects ever after.
+    expect([await player.contentSource.audios(), await player.searchTerms()]).toEqual([audios, searchTerms]);
+    expect((await player.contentSource.audios())[0]).toBe(audios[0]);
+    for (const audio of audios) {
       expect(audio.path.startsWith(`downloaded_assets${player?.route}/file_`)).toBe(true);
       expect(audio.path).toMatch(/\/file_\d{13}\.mp3$/);
     }

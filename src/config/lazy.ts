@@ -28,3 +28,19 @@ export interface ConfigurationSettings {
   readonly storeHost: string;
   readonly builderHubHost: string;
 }
+
+/**
+ * A named configuration value kept in a module of its own, which loads with the activity that reads
+ * it: loaded on its first read, the same object ever after. A load that failed (the device offline
+ * before the offline copy was in) is tried again on the next read.
+ */
+export function lazyLoaded<T>(load: () => Promise<T>): () => Promise<T> {
+  let loading: Promise<T> | undefined;
+  return () => {
+    loading ??= load().catch((error: unknown) => {
+      loading = undefined;
+      throw error;
+    });
+    return loading;
+  };
+}

@@ -1,5 +1,7 @@
 import { type ActivityModelFields, SearchType, type TextStyle } from '../framework/core';
 
+const noSearchTerms = async (): Promise<readonly string[]> => [];
+
 type CommonOverrides = Pick<ActivityModelFields, 'route' | 'icon' | 'title' | 'navigationMode' | 'theme'> &
   Partial<ActivityModelFields>;
 
@@ -7,7 +9,7 @@ type CommonOverrides = Pick<ActivityModelFields, 'route' | 'icon' | 'title' | 'n
 export function modelFields(overrides: CommonOverrides): ActivityModelFields {
   return {
     searchType: SearchType.none,
-    searchTerms: [],
+    searchTerms: noSearchTerms,
     appBarActions: [],
     backgroundImage: undefined,
     bannerEnabled: false,

@@ -44,17 +44,18 @@ export interface OpenedApp {
 /** The test network's setting for journeys about other things: its interstitials never load, banners still show. */
 export const withoutInterstitials = '?testAdsFail=load';
 
-/** Opens the built app in a fresh context, as a first launch on a device would. */
+/** Opens the built app (or the variant served at `appUrl`) in a fresh context, as a first launch on a device would. */
 export async function openApp(
   browser: Browser,
   options: BrowserContextOptions = {},
   testAds = withoutInterstitials,
+  appUrl = inject('appUrl'),
 ): Promise<OpenedApp> {
   const context = await browser.newContext({ viewport: phone, ...options });
   const page = await context.newPage();
   const log: string[] = [];
   page.on('console', (message) => log.push(message.text()));
-  await page.goto(`${inject('appUrl')}${testAds}`);
+  await page.goto(`${appUrl}${testAds}`);
   await page.getByRole('region', { name: 'Dashboard page' }).waitFor();
   return { page, log, close: () => context.close() };
 }

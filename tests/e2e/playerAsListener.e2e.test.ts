@@ -2,7 +2,6 @@ import type { BrowserContextOptions, Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openApp, type OpenedApp } from './appPage';
 import { chromiumPerFile } from './chromiumPerFile';
-import { toolkitNames } from './toolkitNames';
 import {
   audioState,
   embeddedPictureDigest,
@@ -114,7 +113,8 @@ async function openListened(options: BrowserContextOptions = {}): Promise<Opened
 async function startFirstTrack(page: Page): Promise<void> {
   await openPlayer(page);
   await tap(page, page.getByRole('button', { name: first.entry }));
-  await playerButton(page, (await toolkitNames(page)).pause).waitFor();
+  // By its look, as the control's name follows the device's language.
+  await player(page).locator('.play-pause-showing-pause').waitFor();
   await expectTimeAdvancing(page);
 }
 
@@ -272,14 +272,16 @@ describe('the player as a listener uses it', () => {
       await startFirstTrack(page);
       await tap(page, playerButton(page, 'Sleep timer'));
       const sheet = page.getByRole('dialog', { name: 'Sleep timer' });
-      await sheet.getByRole('listbox', { name: 'Seconds' }).getByRole('option', { name: '3', exact: true }).click();
+      await sheet.getByRole('listbox', { name: 'Seconds' }).getByRole('option', { name: '10', exact: true }).click();
       await tap(page, sheet.getByRole('button', { name: 'Ok' }));
+      const due = Date.now() + 11_000;
       await sheet.waitFor({ state: 'detached' });
       await goBack(page);
       await reopenPlayer(page);
       await tap(page, playerButton(page, /sec/));
       await playerButton(page, 'Sleep timer').waitFor();
-      await page.waitForTimeout(5000);
+      // Past the moment the countdown would have paused the player.
+      await page.waitForTimeout(Math.max(0, due - Date.now()) + 1000);
       expect((await audioState(page)).paused).toBe(false);
     } finally {
       await app.close();

@@ -40,15 +40,21 @@ describe('the audio player in Chromium', () => {
       );
       const firstScreen = scripts.filter((response) => entry.includes(response.url()));
       const code = (await Promise.all(firstScreen.map((response) => response.text()))).join('\n');
-      // Texts of the player screen and of RxJS that survive minifying.
-      expect([
-        firstScreen.length,
-        code.includes('Change playback speed'),
-        code.includes('object unsubscribed'),
-      ]).toEqual([1, false, false]);
+      // Texts of the player screen, of RxJS and of the player's own track list that survive minifying.
+      const carried = (text: string) => [
+        text.includes('Change playback speed'),
+        text.includes('object unsubscribed'),
+        text.includes(first.title),
+      ];
+      expect([firstScreen.length, ...carried(code)]).toEqual([1, false, false, false]);
       expect(page.workers()).toEqual([]);
+      const fetchedAhead = (await Promise.all(scripts.map((response) => response.text()))).join('\n');
+      expect(carried(fetchedAhead).slice(0, 2)).toEqual([true, true]);
+
+      await page.getByRole('button', { name: 'استمع إلى الأنغام' }).click();
+      await page.getByRole('button', { name: first.entry }).waitFor();
       const later = (await Promise.all(scripts.map((response) => response.text()))).join('\n');
-      expect(later.includes('Change playback speed')).toBe(true);
+      expect(carried(later)).toEqual([true, true, true]);
     } finally {
       await context.close();
     }

@@ -114,9 +114,13 @@ export async function audioState(page: Page): Promise<AudioReading> {
   return reading;
 }
 
-/** Opens the app with its media element watched, and the player from the dashboard's tile. */
-export async function openAppAtPlayer(browser: Browser, options: BrowserContextOptions = {}): Promise<OpenedApp> {
-  const app = await openApp(browser, options);
+/** Opens the app (or the variant at `appUrl`) with its media element watched, and the player from the dashboard's tile. */
+export async function openAppAtPlayer(
+  browser: Browser,
+  options: BrowserContextOptions = {},
+  appUrl?: string,
+): Promise<OpenedApp> {
+  const app = await openApp(browser, options, undefined, appUrl);
   try {
     await watchAudio(app.page);
     await app.page.reload();

@@ -17,6 +17,7 @@ import { chromiumPerFile } from './chromiumPerFile';
 import { toolkitNames } from './toolkitNames';
 import { layoutFaults } from './layoutFaults';
 import { localPageAppPerFile } from './localPageApp/localPageAppPerFile';
+import { longEntryText } from './longPlaylistApp/longPlaylist';
 import { panelRevealed, shippedTracks } from './playerPage';
 import { testPagePerFile } from './testPage';
 
@@ -284,25 +285,25 @@ describe('screenshots of the player, the web pages, the about page and the inter
       .getByRole('region', { name: 'Audio player page' })
       .getByRole('button', { name, exact: typeof name === 'string' });
 
-  const player = async (page: Page, name: string) => {
+  const player = (first: string, shots: string) => async (page: Page, name: string) => {
     const names = await toolkitNames(page);
-    await shoot(page, `${name}-player-list`);
-    await page.getByRole('button', { name: shippedTracks[0].entry }).click();
+    await shoot(page, `${name}-${shots}-list`);
+    await page.getByRole('button', { name: first, exact: true }).click();
     await button(page, names.pause).waitFor();
-    await shoot(page, `${name}-player-full`);
+    await shoot(page, `${name}-${shots}-full`);
     await button(page, names.showPlaylist).click();
     await expect.poll(() => panelRevealed(page)).toBe('open');
-    await shoot(page, `${name}-player-playlist`);
+    await shoot(page, `${name}-${shots}-playlist`);
     await button(page, names.showPlaylist).click();
     await expect.poll(() => panelRevealed(page)).toBe('closed');
     await button(page, /Change playback speed/).click();
     await page.getByRole('menu', { name: 'Playback speed' }).waitFor();
-    await shoot(page, `${name}-player-speed-menu`);
+    await shoot(page, `${name}-${shots}-speed-menu`);
     await page.keyboard.press('Escape');
     await page.getByRole('menu').waitFor({ state: 'detached' });
     await button(page, 'Sleep timer').click();
     await page.getByRole('dialog', { name: 'Sleep timer' }).waitFor();
-    await shoot(page, `${name}-player-sleep-sheet`);
+    await shoot(page, `${name}-${shots}-sleep-sheet`);
   };
   const pages = async (page: Page, name: string) => {
     const names = await toolkitNames(page);
@@ -333,7 +334,18 @@ describe('screenshots of the player, the web pages, the about page and the inter
     ['wide-window', { context: { viewport: { width: 1280, height: 800 } } }],
   ];
   const journeys: Array<[string, () => ScreenApp, Reach, (page: Page, name: string) => Promise<void>]> = [
-    ['the player', () => ({ url: `${inject('appUrl')}${withoutInterstitials}` }), trackList, player],
+    [
+      'the player',
+      () => ({ url: `${inject('appUrl')}${withoutInterstitials}` }),
+      trackList,
+      player(shippedTracks[0].entry, 'player'),
+    ],
+    [
+      'the player with a thousand tracks',
+      () => ({ url: `${inject('longPlaylistAppUrl')}${withoutInterstitials}` }),
+      trackList,
+      player(longEntryText(0), 'long-player'),
+    ],
     ['the web pages', () => ({ url: `${localPageApp.url()}${withoutInterstitials}` }), webPage, pages],
     ['the interstitial', () => ({ url: `${inject('appUrl')}?testAdsCountdownS=600` }), interstitial, ad],
   ];

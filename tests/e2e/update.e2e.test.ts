@@ -1,6 +1,7 @@
 import { resolve } from 'node:path';
+import type { CDPSession } from 'playwright-core';
 import { beforeAll, describe, expect, inject, it } from 'vitest';
-import { tracks } from '../../src/config/appContent';
+import { tracks } from '../../src/config/audioPlayerTracks';
 import { buildApp } from '../../scripts/buildApp';
 import { serveStatic, type RunningServer } from '../../scripts/staticServer';
 import { phone } from './appPage';
@@ -58,7 +59,13 @@ describe('a new version of the app', () => {
       const served = await page.evaluate(async () => (await fetch('./')).text());
       expect(served).toContain(running.slice(1));
 
+      // The waiting version takes over once the browser has let go of the last window of the old one,
+      // which it does a moment after the window closes; a launch within that moment still gets the old.
+      const watcher = await context.newPage();
+      const newVersionActive = activation(await context.newCDPSession(watcher));
       await page.close();
+      await newVersionActive;
+      await watcher.close();
       const relaunched = await context.newPage();
       await relaunched.goto(server.url);
       await relaunched.getByRole('region', { name: 'Dashboard page' }).waitFor();
@@ -69,3 +76,18 @@ describe('a new version of the app', () => {
     }
   });
 });
+
+/** Resolves once a service worker version that was waiting has become the active one. */
+async function activation(session: CDPSession): Promise<void> {
+  const waiting = new Set<string>();
+  const activated = new Promise<void>((resolve) => {
+    session.on('ServiceWorker.workerVersionUpdated', ({ versions }) => {
+      for (const version of versions) {
+        if (version.status === 'installed') waiting.add(version.versionId);
+        if (version.status === 'activated' && waiting.has(version.versionId)) resolve();
+      }
+    });
+  });
+  await session.send('ServiceWorker.enable');
+  return activated;
+}

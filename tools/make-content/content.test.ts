@@ -3,7 +3,8 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { parseBuffer } from 'music-metadata';
 import { describe, expect, it } from 'vitest';
-import { assetPaths, tracks, type CoverKind } from '../../src/config/appContent';
+import { assetPaths, type CoverKind } from '../../src/config/appContent';
+import { tracks } from '../../src/config/audioPlayerTracks';
 
 const publicFile = (path: string) => fileURLToPath(new URL(`../../public/${path}`, import.meta.url));
 

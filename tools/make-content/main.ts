@@ -1,7 +1,8 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { assetPaths, tracks } from '../../src/config/appContent';
+import { assetPaths } from '../../src/config/appContent';
+import { tracks } from '../../src/config/audioPlayerTracks';
 import { renderTrack } from './audio/arrangement';
 import { encodeMp3 } from './audio/mp3';
 import { trackMusic } from './audio/trackMusic';

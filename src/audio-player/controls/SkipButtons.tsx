@@ -7,16 +7,18 @@ import { fireAndForget } from './commands';
 import { PlayerIconButton } from './PlayerIconButton';
 import { changedIn } from './redrawFilters';
 
-const redrawWhen = changedIn('currentMediaItem', 'isPlayerActive', 'duration');
+const redrawWhen = changedIn('currentMediaItem', 'currentIndex', 'queue', 'isPlayerActive', 'duration');
 
 type End = 'first' | 'last';
 
-/** Whether the current track has a neighbour towards the other end of the queue. */
+/**
+ * Whether the current entry has a neighbour towards the other end of the queue: by position, as the
+ * entry at the end may play the same file.
+ */
 function canSkipFrom(state: ActivePlayerState, end: End): boolean {
-  const { isPlayerActive, currentMediaItem, queue } = state;
+  const { isPlayerActive, currentMediaItem, queue, currentIndex } = state;
   if (!isPlayerActive || !currentMediaItem || queue.length === 0) return false;
-  const endItem = end === 'last' ? queue[queue.length - 1] : queue[0];
-  return !currentMediaItem.equals(endItem);
+  return end === 'last' ? currentIndex < queue.length - 1 : currentIndex > 0;
 }
 
 function SkipButton({ end, label, path }: { end: End; label: 'nextTrack' | 'previousTrack'; path: string }) {

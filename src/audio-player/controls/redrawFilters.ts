@@ -1,8 +1,8 @@
-import type { ActivePlayerStateFields } from '../../audio';
+import { type ActivePlayerStateFields, sameEntry } from '../../audio';
 import { MediaItem } from '../../platform';
 
-// Media items by identifier; lists, errors and everything else by identity.
-const sameValue = (a: unknown, b: unknown): boolean => a === b || (a instanceof MediaItem && a.equals(b));
+// Media items as playlist entries; lists, errors and everything else by identity.
+const sameValue = (a: unknown, b: unknown): boolean => a === b || (a instanceof MediaItem && sameEntry(a, b));
 
 /** A redraw filter that lets a state through when any of the named fields changed. */
 export const changedIn =

@@ -49,6 +49,11 @@ describe('the play and pause button', () => {
   });
 });
 
+/** Three entries of one file, as a list that names one recitation thrice. */
+const oneFile = ['First', 'Second', 'Third'].map(
+  (title) => new MediaItem({ id: 'asset:///shared.mp3', title, album: '', artist: 'Artist' }),
+);
+
 describe('the next and previous buttons', () => {
   const only = tracks.slice(0, 1);
   it.each<[string, Partial<ActivePlayerStateFields>, boolean, boolean]>([
@@ -56,6 +61,8 @@ describe('the next and previous buttons', () => {
     ['a middle track', activeAt(1), true, true],
     ['the last track', activeAt(2), true, false],
     ['the only track', activeAt(0, only), false, false],
+    ['the first of three entries of one file', activeAt(0, oneFile), false, true],
+    ['the last of three entries of one file', activeAt(2, oneFile), true, false],
     ['an inactive player', { ...activeAt(1), isPlayerActive: false }, false, false],
     ['no current track', { ...activeAt(1), currentMediaItem: undefined }, false, false],
   ])('on %s: previous %s, next %s', (_, state, previous, next) => {
@@ -150,5 +157,13 @@ describe('the title and artist', () => {
     showPart(<TitleArtistWidget />, cubit);
     const shown = [...document.querySelectorAll('.title-artist > *')].map((line) => line.textContent);
     expect(shown).toEqual(lines);
+  });
+
+  it('moves on to the next entry of the same file', () => {
+    const { cubit } = scriptedPlayer();
+    now(() => cubit.show(activeAt(0, oneFile)));
+    showPart(<TitleArtistWidget />, cubit);
+    now(() => cubit.show(activeAt(1, oneFile)));
+    expect(document.querySelector('.title-artist > *')?.textContent).toBe('Second');
   });
 });

@@ -7,12 +7,10 @@ import { PlayerThemeContext, usePlayerCubit } from '../screen/playerScope';
 import type { PlaylistAnimation } from '../screen/playlistAnimation';
 import { usePlaylistClosed } from '../screen/usePlaylistClosed';
 import { markedEntryColor } from './markedEntryColor';
+import { openingOffset } from './openingOffset';
 import { PlaylistEntries } from './PlaylistEntries';
 
 const redrawWhen = changedIn('currentIndex', 'inactivePlayerIndex', 'queue', 'isPlayerActive');
-/** The height of one entry: the list starts scrolled by one, so that a long list shows it goes on. */
-export const startingOffset = 56;
-
 /** The visible band of the panel, revealed from its middle outward. */
 const reveal = (value: number): string => `inset(${(1 - fastOutSlowIn(value)) * 50}% 0)`;
 
@@ -24,16 +22,24 @@ export function AudioPlaylistWidget({ animation, id }: { animation: PlaylistAnim
   const theme = useContext(PlayerThemeContext);
   const panel = useRef<HTMLDivElement>(null);
 
+  const marked = isPlayerActive ? currentIndex : inactivePlayerIndex;
   // The entries are drawn from the first opening on, and then scrolled: the full player's first draw,
   // which the tap that starts a track waits behind, carries neither them nor the layout that scrolling
   // forces.
   const opened = useRef(false);
-  const scrolled = useRef(false);
+  const shownOpen = useRef(false);
+  const first = !opened.current;
   if (!closed) opened.current = true;
+  // Each opening shows the marked entry.
   useLayoutEffect(() => {
-    if (!opened.current || scrolled.current || !panel.current) return;
-    scrolled.current = true;
-    panel.current.scrollTop = startingOffset;
+    const element = panel.current;
+    if (closed) shownOpen.current = false;
+    if (closed || shownOpen.current || !element) return;
+    shownOpen.current = true;
+    const row = element.querySelector('li');
+    const pitch = row ? row.getBoundingClientRect().height : 0;
+    const { scrollTop, clientHeight: viewHeight } = element;
+    element.scrollTop = openingOffset({ scrollTop, viewHeight, pitch: pitch || 56, marked, first });
   });
   // Every frame of the animation moves the clip alone; nothing is drawn again for it.
   useEffect(
@@ -66,8 +72,9 @@ export function AudioPlaylistWidget({ animation, id }: { animation: PlaylistAnim
       {opened.current ? (
         <PlaylistEntries
           tracks={isPlayerActive ? queue : inactiveQueue}
-          marked={isPlayerActive ? currentIndex : inactivePlayerIndex}
+          marked={marked}
           onTap={onTap}
+          scroller={panel}
         />
       ) : null}
     </div>

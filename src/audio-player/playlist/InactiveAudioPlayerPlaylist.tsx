@@ -1,5 +1,5 @@
 import { mdiPlay } from '@mdi/js';
-import { useEffect, useState } from 'preact/hooks';
+import { useEffect, useRef, useState } from 'preact/hooks';
 import type { AudioPlayerCubit, ResumePoint } from '../../audio';
 import { languageAttributes } from '../../framework/core';
 import { SvgIcon } from '../../framework/kit';
@@ -27,8 +27,9 @@ export function InactiveAudioPlayerPlaylist({ tracks, playerId }: { tracks: read
   const cubit = usePlayerCubit();
   const point = useResumePoint(cubit);
   const kept = point && tracks.findIndex((track) => track.id === point.kept.trackId);
+  const scroller = useRef<HTMLElement>(null);
   return (
-    <nav class="inactive-playlist" aria-label="Tracks">
+    <nav ref={scroller} class="inactive-playlist" aria-label="Tracks">
       {point && kept !== undefined && kept >= 0 ? (
         <button type="button" class="continue-kept" onClick={() => fireAndForget(cubit.continueFrom(point))}>
           <SvgIcon path={mdiPlay} size={24} />
@@ -44,6 +45,7 @@ export function InactiveAudioPlayerPlaylist({ tracks, playerId }: { tracks: read
         tracks={tracks}
         marked={kept !== undefined && kept >= 0 ? kept : undefined}
         onTap={(index) => fireAndForget(cubit.openPlaylist(playerId, index, tracks))}
+        scroller={scroller}
       />
     </nav>
   );

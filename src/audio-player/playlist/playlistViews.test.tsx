@@ -7,6 +7,8 @@ import { PlaylistAnimation } from '../screen/playlistAnimation';
 import { AudioPlaylistWidget } from './AudioPlaylistWidget';
 import { entryText } from './entryText';
 import { InactiveAudioPlayerPlaylist } from './InactiveAudioPlayerPlaylist';
+import { openingOffset } from './openingOffset';
+import { keyedEntry } from './PlaylistEntries';
 
 onPlayerClock();
 
@@ -105,5 +107,34 @@ describe('the inactive playlist', () => {
     expect(marked()).toEqual([]);
     fireEvent.click(screen.getByRole('button', { name: 'Track 2 - Artist' }));
     expect(open).toHaveBeenCalledWith('/mine', 2, tracks);
+  });
+});
+
+describe('where the panel is scrolled to as it opens', () => {
+  const view = { viewHeight: 560, pitch: 56 };
+  it.each<[string, { scrollTop: number; marked: number; first: boolean }, number]>([
+    ['first, one entry down when the marked entry shows there', { scrollTop: 0, marked: 2, first: true }, 56],
+    ['first, one entry down with the first entry marked', { scrollTop: 0, marked: 0, first: true }, 56],
+    ['first, at the entry before a marked one far down', { scrollTop: 0, marked: 899, first: true }, 898 * 56],
+    ['again, where it was left when the marked entry shows', { scrollTop: 700, marked: 15, first: false }, 700],
+    ['again, back up to a marked entry left above', { scrollTop: 5600, marked: 3, first: false }, 2 * 56],
+    ['again, to the top for the first entry left above', { scrollTop: 5600, marked: 0, first: false }, 0],
+    ['again, down to a marked entry below the bottom', { scrollTop: 0, marked: 10, first: false }, 9 * 56],
+  ])('%s', (_, opening, offset) => {
+    expect(openingOffset({ ...view, ...opening })).toBe(offset);
+  });
+});
+
+describe('the keys that move the focus through the entries', () => {
+  it.each<[string, number, number | undefined]>([
+    ['ArrowDown', 4, 5],
+    ['ArrowDown', 9, undefined],
+    ['ArrowUp', 4, 3],
+    ['ArrowUp', 0, undefined],
+    ['Home', 4, 0],
+    ['End', 4, 9],
+    ['ArrowLeft', 4, undefined],
+  ])('%s from entry %i of ten goes to %s', (key, from, to) => {
+    expect(keyedEntry(key, from, 10)).toBe(to);
   });
 });

@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { ActivePlayerStatus, TracksStatus, type ActivePlayerStateFields } from '../../audio';
 import { ErrorState } from '../../audio/playerStatus';
 import { announcements } from '../../framework/kit/announcer/announcer';
+import { MediaItem } from '../../platform/mediaItem';
 import { messageBar } from '../../framework/kit/messages/messageBar';
 import {
   activeAt,
@@ -184,6 +185,9 @@ describe('the error bar', () => {
 });
 
 describe('the announcement of the track that plays', () => {
+  const oneFile = ['First', 'Second'].map(
+    (title) => new MediaItem({ id: 'asset:///shared.mp3', title, album: '', artist: 'Artist' }),
+  );
   function TrackAnnouncement({ cubit }: { cubit: Parameters<typeof useTrackAnnouncement>[0] }) {
     useTrackAnnouncement(cubit);
     return null;
@@ -192,6 +196,12 @@ describe('the announcement of the track that plays', () => {
 
   it.each<[string, Array<Partial<ActivePlayerStateFields>>, Array<Partial<ActivePlayerStateFields>>, string[]]>([
     ['each track that starts, once', [], [activeAt(0), { position: 900 }, activeAt(1)], [first, second]],
+    [
+      'each entry of one file that starts',
+      [],
+      [activeAt(0, oneFile), activeAt(1, oneFile)],
+      ['First - Artist', 'Second - Artist'],
+    ],
     [
       'a track only once it plays, and nothing for a pause and a resume',
       [],

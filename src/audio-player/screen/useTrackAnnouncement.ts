@@ -1,5 +1,6 @@
 import { useEffect } from 'preact/hooks';
 import type { ActivePlayerCubit, ActivePlayerState } from '../../audio';
+import type { MediaItem } from '../../platform';
 import { announce } from '../../framework/kit';
 import { entryText } from '../playlist/entryText';
 
@@ -11,6 +12,16 @@ import { entryText } from '../playlist/entryText';
 const playingTrack = (state: ActivePlayerState) =>
   state.isPlayerActive && state.playing && !state.trackLoading ? state.currentMediaItem : undefined;
 
+/** The entry that plays, by its place and file: a list may name one file twice under two titles. */
+const entryKey = (index: number, track: MediaItem | undefined): string | undefined => track && `${index} ${track.id}`;
+
+const playingEntry = (state: ActivePlayerState) => entryKey(state.currentIndex, playingTrack(state));
+
+const handlerEntry = (handler: ActivePlayerCubit['handler']) => {
+  const track = handler?.mediaItem.value;
+  return track && entryKey(handler.queue.value.indexOf(track), track);
+};
+
 /**
  * Tells screen readers of each track that starts playing, as its title changes on the screen;
  * a pause and a resume of the same track say nothing, and neither does coming back to a screen
@@ -19,11 +30,12 @@ const playingTrack = (state: ActivePlayerState) =>
 export function useTrackAnnouncement(cubit: ActivePlayerCubit): void {
   useEffect(() => {
     // A screen opened again over the handler of its own list finds its track under way.
-    let announced = playingTrack(cubit.state)?.id ?? cubit.handler?.mediaItem.value?.id;
+    let announced = playingEntry(cubit.state) ?? handlerEntry(cubit.handler);
     return cubit.subscribe((state) => {
-      const track = playingTrack(state);
-      if (!track || track.id === announced) return;
-      announced = track.id;
+      const entry = playingEntry(state);
+      const track = state.currentMediaItem;
+      if (entry === undefined || !track || entry === announced) return;
+      announced = entry;
       announce(entryText(track));
     });
   }, [cubit]);

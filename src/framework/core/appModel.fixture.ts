@@ -14,13 +14,15 @@ export class TestActivityModel extends BaseActivityModel {
   readonly semanticsLabel = 'Test page';
 }
 
+const noSearchTerms = async (): Promise<readonly string[]> => [];
+
 export function testModelFields(overrides: Partial<ActivityModelFields> = {}): ActivityModelFields {
   return {
     route: '/test',
     icon: fontAwesomeSolid(61737),
     title: 'Test',
     searchType: SearchType.none,
-    searchTerms: [],
+    searchTerms: noSearchTerms,
     navigationMode: 'null',
     appBarActions: [],
     theme: undefined,

@@ -12,7 +12,8 @@ export interface ActivityModelFields {
   readonly icon: IconGlyph;
   readonly title: string;
   readonly searchType: SearchType;
-  readonly searchTerms: readonly string[];
+  /** Read when asked: an activity's own content may load with the activity. */
+  readonly searchTerms: () => Promise<readonly string[]>;
   readonly navigationMode: string;
   readonly appBarActions: readonly AppBarAction[];
   readonly theme: ThemeData | undefined;

@@ -3,6 +3,7 @@ import type { ThemeData } from '../../core';
 // With the theme of every screen: their classes are shared by the framework's own dialogs and app bars.
 import '../appBar/appBar.css';
 import '../dialogs/dialog.css';
+// Decoration takes no tap on any screen.
 import '../decoration.css';
 
 const classNames = new WeakMap<ThemeData, string>();

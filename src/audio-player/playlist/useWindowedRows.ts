@@ -1,0 +1,90 @@
+import type { RefObject } from 'preact';
+import { useLayoutEffect, useState } from 'preact/hooks';
+
+/** Entries drawn beyond each end of the view, so that a fling or a run of key presses finds them drawn. */
+const overscan = 8;
+
+/** Until the first row has been measured: the height of one entry. */
+const estimatedPitch = 56;
+
+/** Rows the first draw holds before anything is measured: more than a tall phone shows. */
+const firstDrawRows = 24;
+
+export interface WindowedRows {
+  /** The positions to draw, in order: those in or near the view, and the one that holds the focus. */
+  readonly indices: readonly number[];
+  /** The height of every row, the same for all: one line of one style. */
+  readonly pitch: number;
+  /** Draws the row at `index` if it is not, for the focus to move there. */
+  readonly reveal: (index: number) => void;
+}
+
+interface Span {
+  readonly first: number;
+  readonly last: number;
+}
+
+const sameSpan = (a: Span, b: Span): boolean => a.first === b.first && a.last === b.last;
+
+/** The rows of `count` that lie in or near the part of `list` that `scroller` shows. */
+function spanInView(scroller: HTMLElement, list: HTMLElement, pitch: number, count: number): Span {
+  const listTop = list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+  const from = scroller.scrollTop - listTop;
+  const first = Math.max(0, Math.floor(from / pitch) - overscan);
+  const last = Math.min(count - 1, Math.ceil((from + scroller.clientHeight) / pitch) + overscan);
+  return { first, last };
+}
+
+/**
+ * Draws only the rows of a long list that can be seen, and those about to be: every row is as high
+ * as the first one measured, and the list keeps the height of all of them, so the scroll bar, the
+ * scroll position and the entries' positions are those of the whole list. The row holding the focus
+ * stays drawn while it scrolls away, and a row the focus moves to is drawn first.
+ */
+export function useWindowedRows(
+  count: number,
+  scroller: RefObject<HTMLElement | null>,
+  list: RefObject<HTMLElement | null>,
+): WindowedRows {
+  const [pitch, setPitch] = useState(estimatedPitch);
+  const [span, setSpan] = useState<Span>({ first: 0, last: Math.min(count, firstDrawRows) - 1 });
+  const [held, setHeld] = useState<number | undefined>(undefined);
+
+  useLayoutEffect(() => {
+    const scrolling = scroller.current;
+    const rows = list.current;
+    if (!scrolling || !rows) return;
+    const update = (): void => {
+      const row = rows.querySelector<HTMLElement>(':scope > li');
+      const measured = row ? row.getBoundingClientRect().height : 0;
+      const next = measured > 0 ? measured : pitch;
+      if (next !== pitch) setPitch(next);
+      const inView = spanInView(scrolling, rows, next, count);
+      setSpan((current) => (sameSpan(current, inView) ? current : inView));
+    };
+    // Measured once laid out, where reading the layout costs nothing: the first draw holds the rows of
+    // a tall phone. A new text size, zoom or window height changes what shows; so does a scroll.
+    const resized = new ResizeObserver(update);
+    resized.observe(scrolling);
+    const row = rows.querySelector(':scope > li');
+    if (row) resized.observe(row);
+    scrolling.addEventListener('scroll', update, { passive: true });
+    const focused = (event: FocusEvent): void => {
+      const index = Number((event.target as HTMLElement).closest('li')?.dataset['index']);
+      if (Number.isInteger(index)) setHeld(index);
+    };
+    rows.addEventListener('focusin', focused);
+    return () => {
+      resized.disconnect();
+      scrolling.removeEventListener('scroll', update);
+      rows.removeEventListener('focusin', focused);
+    };
+  }, [count, pitch, scroller, list]);
+
+  const indices: number[] = [];
+  const last = Math.min(span.last, count - 1);
+  if (held !== undefined && held < span.first && held < count) indices.push(held);
+  for (let index = span.first; index <= last; index++) indices.push(index);
+  if (held !== undefined && held > last && held < count) indices.push(held);
+  return { indices, pitch, reveal: setHeld };
+}
