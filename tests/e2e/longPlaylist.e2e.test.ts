@@ -84,7 +84,8 @@ async function wheelTo(page: Page, scroller: ReturnType<typeof trackList>, index
   const box = await scroller.boundingBox();
   if (!box) throw new Error('Nothing to scroll');
   const { pitch, scrollTop } = await scroller.evaluate((element) => ({
-    pitch: element.querySelector('li')?.getBoundingClientRect().height ?? 0,
+    // The layout's height, not the drawn one, which the screen's opening zoom still scales.
+    pitch: element.querySelector('li')?.offsetHeight ?? 0,
     scrollTop: element.scrollTop,
   }));
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
