@@ -78,19 +78,30 @@ describe('a playlist whose entries share one file', () => {
 const panel = (page: Page) => player(page).locator('.playlist-panel');
 const trackList = (page: Page) => page.getByRole('navigation', { name: 'Tracks' });
 
-/** Turns the mouse wheel over `scroller` once, as far as brings the entry at `index` to its top, the one before it above. */
+/**
+ * Turns the mouse wheel over `scroller` as far as brings the entry at `index` to its top, the one before
+ * it above; again for what is left, as a finger would, when a turn lands while the screen still arrives.
+ */
 async function wheelTo(page: Page, scroller: ReturnType<typeof trackList>, index: number): Promise<void> {
   await scroller.locator('li').first().waitFor();
-  const box = await scroller.boundingBox();
-  if (!box) throw new Error('Nothing to scroll');
-  const { pitch, scrollTop } = await scroller.evaluate((element) => ({
-    // The layout's height, not the drawn one, which the screen's opening zoom still scales.
-    pitch: element.querySelector('li')?.offsetHeight ?? 0,
-    scrollTop: element.scrollTop,
-  }));
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.wheel(0, (index - 1) * pitch - scrollTop);
-  await expect.poll(() => wholeIn(scroller, entry(page, index)), { timeout: 10_000 }).toBe(true);
+  for (let turn = 0; turn < 5; turn++) {
+    const box = await scroller.boundingBox();
+    if (!box) throw new Error('Nothing to scroll');
+    const { pitch, scrollTop } = await scroller.evaluate((element) => ({
+      // The layout's height, not the drawn one, which the screen's opening zoom still scales.
+      pitch: element.querySelector('li')?.offsetHeight ?? 0,
+      scrollTop: element.scrollTop,
+    }));
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, (index - 1) * pitch - scrollTop);
+    try {
+      await expect.poll(() => wholeIn(scroller, entry(page, index)), { timeout: 3_000 }).toBe(true);
+      return;
+    } catch {
+      // Not there yet: turn the wheel again from where the list stands.
+    }
+  }
+  throw new Error(`The wheel never brought entry ${index} into view`);
 }
 
 /** Whether `target` is drawn and shows whole inside `frame`. */
