@@ -59,6 +59,24 @@ describe('the player engine', () => {
     expect(engine.position).toBe(1000);
   });
 
+  it.each(['during the load that fails', 'after the next load'])(
+    'publishes playing and plays the next item loaded for a play given %s',
+    async (when) => {
+      const playing = record<boolean>((next) => engine.playing$.subscribe(next));
+      engine.failingItems.add(0);
+      engine.holdLoading = true;
+      const failing = engine.load(playlist(2));
+      if (when === 'during the load that fails') await engine.play();
+      engine.finishLoading();
+      await expect(failing).rejects.toBeInstanceOf(PlayerEngineError);
+      engine.holdLoading = false;
+      await engine.load(playlist(2), { index: 1, position: 0 });
+      if (when === 'after the next load') await engine.play();
+      vi.advanceTimersByTime(1000);
+      expect([playing.at(-1), engine.position]).toEqual([true, 1000]);
+    },
+  );
+
   it('publishes the position every 100 ms while playing and on every seek and pause', async () => {
     await engine.load(playlist(1));
     const positions = record<number>((next) => engine.position$.subscribe(next));

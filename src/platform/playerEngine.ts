@@ -515,6 +515,8 @@ export class HtmlAudioPlayerEngine extends PlaylistEngine {
   private spare: HTMLAudioElement;
   /** The address the spare is to fetch when due. */
   private spareWanted: string | undefined;
+  /** Counts the items opened and let go of, so that a play's outcome is matched to the item it was asked for. */
+  private openings = 0;
 
   constructor(
     createAudio: () => HTMLAudioElement,
@@ -567,6 +569,7 @@ export class HtmlAudioPlayerEngine extends PlaylistEngine {
   }
 
   protected openOutput(uri: string, position: Milliseconds): void {
+    this.openings++;
     const src = this.addressOf(uri);
     const spare = this.spare;
     if (spare.getAttribute('src') !== src || spare.error) {
@@ -602,8 +605,11 @@ export class HtmlAudioPlayerEngine extends PlaylistEngine {
   }
 
   protected startOutput(): void {
+    const opening = this.openings;
     this.audio.play().catch((error: unknown) => {
       // A play cut short by a pause or a new item is no failure, and a failing item reports its own error.
+      // A failed item's play is refused after its error, when the next item may be opened already.
+      if (opening !== this.openings) return;
       if ((error instanceof DOMException && error.name === 'AbortError') || this.audio.error) return;
       this.outputRefused(new PlayerEngineError('refused', error instanceof Error ? error.message : String(error)));
     });
@@ -618,6 +624,7 @@ export class HtmlAudioPlayerEngine extends PlaylistEngine {
   }
 
   protected releaseOutput(): void {
+    this.openings++;
     empty(this.audio);
   }
 

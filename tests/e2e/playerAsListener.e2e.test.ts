@@ -184,6 +184,9 @@ describe('the player as a listener uses it', () => {
       await expect.poll(() => sounded(page), { timeout: 5000 }).toHaveLength(heard + 1);
       // The element that sounded last plays on: the start after the failure took the tap.
       await expect.poll(() => lastPlayedTime(page), { timeout: 5000 }).toBeGreaterThan(0.5);
+      // The button and the system controls tell of the playing too.
+      await playerButton(page, 'Pause').waitFor({ timeout: 5000 });
+      await expect.poll(() => page.evaluate(() => navigator.mediaSession.playbackState)).toBe('playing');
     } finally {
       await app.close();
     }

@@ -132,6 +132,28 @@ describe('the player engine in Chromium', () => {
     await page.close();
   });
 
+  it('keeps a play given while a load fails through the next load, and plays that item', async () => {
+    const page = await openPage();
+    const missing = `${folder}/file_missing.mp3`;
+    await page.getByRole('button', { name: 'Play' }).click();
+    // The next load follows the failure at once, as a caller trying another item does.
+    const outcome = await page.evaluate(
+      ([list]) => {
+        const sources = list.map((uri) => ({ uri }));
+        return window.engine.load(sources).then(
+          () => 'loaded the missing file',
+          () => window.engine.load(sources, { index: 1, position: 0 }).then(() => 'loaded the next'),
+        );
+      },
+      [[missing, short]] as const,
+    );
+    expect(outcome).toBe('loaded the next');
+    await expect.poll(async () => (await engineState(page)).position, { timeout: 10_000 }).toBeGreaterThan(300);
+    expect(await engineState(page)).toMatchObject({ processingState: 'ready', playing: true, currentIndex: 1 });
+    expect(await page.evaluate(() => window.seen.errors)).toEqual([]);
+    await page.close();
+  });
+
   it('keeps a play given while the playlist loads, and pauses', async () => {
     const page = await openPage();
     await page.getByRole('button', { name: 'Play' }).click();
