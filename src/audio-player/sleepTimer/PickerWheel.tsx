@@ -29,6 +29,10 @@ export function PickerWheel({ label, unit, count, onChange }: PickerWheelProps) 
     itemHeight.current = wheel.current.firstElementChild?.getBoundingClientRect().height || defaultItemHeight;
   }, []);
 
+  // Where a tap or a key is turning the wheel to: the smooth scroll's passing numbers are no choice,
+  // or an "Ok" tapped while it turns would take one of them.
+  const turningTo = useRef<number | undefined>(undefined);
+
   const select = (next: number) => {
     const clamped = Math.min(count - 1, Math.max(0, next));
     if (clamped === value) return;
@@ -37,8 +41,16 @@ export function PickerWheel({ label, unit, count, onChange }: PickerWheelProps) 
   };
   const turnTo = (next: number) => {
     select(next);
-    wheel.current?.scrollTo({ top: next * itemHeight.current, behavior: 'smooth' });
+    turningTo.current = Math.min(count - 1, Math.max(0, next));
+    wheel.current?.scrollTo({ top: turningTo.current * itemHeight.current, behavior: 'smooth' });
   };
+  const scrolled = (scrollTop: number) => {
+    const at = Math.round(scrollTop / itemHeight.current);
+    if (turningTo.current === undefined) select(at);
+    else if (at === turningTo.current) turningTo.current = undefined;
+  };
+  // A finger on the wheel takes over from a turn under way.
+  const takeOver = () => (turningTo.current = undefined);
   const onKeyDown = (event: KeyboardEvent) => {
     const moves: Record<string, number> = { ArrowDown: 1, ArrowUp: -1, PageDown: 5, PageUp: -5 };
     const ends: Record<string, number> = { Home: 0, End: count - 1 };
@@ -58,7 +70,9 @@ export function PickerWheel({ label, unit, count, onChange }: PickerWheelProps) 
         aria-label={label}
         aria-activedescendant={`${label}-${value}`}
         tabIndex={0}
-        onScroll={(event) => select(Math.round(event.currentTarget.scrollTop / itemHeight.current))}
+        onScroll={(event) => scrolled(event.currentTarget.scrollTop)}
+        onPointerDown={takeOver}
+        onWheel={takeOver}
         onKeyDown={onKeyDown}
       >
         {Array.from({ length: count }, (_, n) => (
