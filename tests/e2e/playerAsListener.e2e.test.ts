@@ -27,6 +27,18 @@ async function tap(page: Page, target: Locator): Promise<void> {
 }
 
 /** A phone on a poor connection, set through the DevTools protocol. */
+/** Sets the sleep timer to `seconds` as a finger does: the button, the number on the wheel, "Ok". */
+async function setSleepTimer(page: Page, seconds: number): Promise<void> {
+  await tap(page, playerButton(page, 'Sleep timer'));
+  const sheet = page.getByRole('dialog', { name: 'Sleep timer' });
+  await sheet
+    .getByRole('listbox', { name: 'Seconds' })
+    .getByRole('option', { name: String(seconds), exact: true })
+    .click();
+  await tap(page, sheet.getByRole('button', { name: 'Ok' }));
+  await sheet.waitFor({ state: 'detached' });
+}
+
 async function slowNetwork(page: Page, bytesPerSecond = 40 * 1024): Promise<void> {
   const devTools = await page.context().newCDPSession(page);
   await devTools.send('Network.enable');
@@ -247,11 +259,7 @@ describe('the player as a listener uses it', () => {
     const { page } = app;
     try {
       await startFirstTrack(page);
-      await tap(page, playerButton(page, 'Sleep timer'));
-      const sheet = page.getByRole('dialog', { name: 'Sleep timer' });
-      await sheet.getByRole('listbox', { name: 'Seconds' }).getByRole('option', { name: '5', exact: true }).click();
-      await tap(page, sheet.getByRole('button', { name: 'Ok' }));
-      await sheet.waitFor({ state: 'detached' });
+      await setSleepTimer(page, 5);
       await goBack(page);
       await page.waitForTimeout(1200);
       await reopenPlayer(page);
@@ -273,12 +281,8 @@ describe('the player as a listener uses it', () => {
     const { page } = app;
     try {
       await startFirstTrack(page);
-      await tap(page, playerButton(page, 'Sleep timer'));
-      const sheet = page.getByRole('dialog', { name: 'Sleep timer' });
-      await sheet.getByRole('listbox', { name: 'Seconds' }).getByRole('option', { name: '10', exact: true }).click();
-      await tap(page, sheet.getByRole('button', { name: 'Ok' }));
+      await setSleepTimer(page, 10);
       const due = Date.now() + 11_000;
-      await sheet.waitFor({ state: 'detached' });
       await goBack(page);
       await reopenPlayer(page);
       await tap(page, playerButton(page, /sec/));
