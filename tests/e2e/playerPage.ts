@@ -119,10 +119,13 @@ export async function openAppAtPlayer(
   browser: Browser,
   options: BrowserContextOptions = {},
   appUrl?: string,
+  /** Set up before the page loads again, beside the watch on its audio (a network profile, more init scripts). */
+  prepare: (page: Page) => Promise<void> = async () => {},
 ): Promise<OpenedApp> {
   const app = await openApp(browser, options, undefined, appUrl);
   try {
     await watchAudio(app.page);
+    await prepare(app.page);
     await app.page.reload();
     await openPlayer(app.page);
     return app;

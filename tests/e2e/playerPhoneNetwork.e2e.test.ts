@@ -1,17 +1,9 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
-import { openApp, type OpenedApp } from './appPage';
+import type { OpenedApp } from './appPage';
 import { chromiumPerFile } from './chromiumPerFile';
 import { emulatePhoneNetwork } from './phoneNetwork';
-import {
-  audioState,
-  dragSeekBar,
-  expectTimeAdvancing,
-  openPlayer,
-  shippedTracks,
-  shownTitle,
-  watchAudio,
-} from './playerPage';
+import { audioState, dragSeekBar, expectTimeAdvancing, openAppAtPlayer, shippedTracks, shownTitle } from './playerPage';
 import { SessionBus } from './playerSessionBus';
 
 /** One end of a track as the page saw it. */
@@ -65,19 +57,11 @@ const wellBeforeAFetchMs = 500;
 const player = (page: Page) => page.getByRole('region', { name: 'Audio player page' });
 
 /** The app on a first visit over a phone's network, before any offline copy: every track streams. */
-async function openOnPhoneNetwork(browser: () => Browser): Promise<OpenedApp> {
-  const app = await openApp(browser(), { serviceWorkers: 'block' });
-  try {
-    await watchAudio(app.page);
-    await app.page.addInitScript(watchTrackEnds);
-    await emulatePhoneNetwork(app.page);
-    await app.page.reload();
-    await openPlayer(app.page);
-    return app;
-  } catch (error) {
-    await app.close();
-    throw error;
-  }
+function openOnPhoneNetwork(browser: () => Browser): Promise<OpenedApp> {
+  return openAppAtPlayer(browser(), { serviceWorkers: 'block' }, undefined, async (page) => {
+    await page.addInitScript(watchTrackEnds);
+    await emulatePhoneNetwork(page);
+  });
 }
 
 /** Drags the seek bar to leave about `seconds` of the current track. */

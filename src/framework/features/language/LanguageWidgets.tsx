@@ -10,23 +10,26 @@ export function LanguageIndicator({ inAppBar }: { inAppBar: boolean }) {
   const values = useAppLanguageValues();
   const load = useCubit(values.loadSelectedLanguageProvider);
   useCubit(values.selectedAppLanguageProvider);
-  const texts = useToolkitTexts();
   const color = inAppBar ? 'var(--scheme-background)' : 'var(--scheme-primary)';
-  if (load.kind === 'loading') {
-    return (
-      <span
-        class="language-progress"
-        role="progressbar"
-        aria-label={texts.loadingLanguages}
-        lang={texts.lang}
-        style={{ borderColor: color }}
-      />
-    );
-  }
+  if (load.kind === 'loading') return <LanguageProgress color={color} />;
   return (
     <span class="language-indicator" data-color={inAppBar ? 'background' : 'primary'}>
       <SvgIcon path={mdiEarth} size={18} color={color} />
     </span>
+  );
+}
+
+/** The spinner shown while the languages load, named in the device's language. */
+function LanguageProgress({ color, centred = false }: { color?: string; centred?: boolean }) {
+  const texts = useToolkitTexts();
+  return (
+    <span
+      class={centred ? 'language-progress centred' : 'language-progress'}
+      role="progressbar"
+      aria-label={texts.loadingLanguages}
+      lang={texts.lang}
+      style={color ? { borderColor: color } : undefined}
+    />
   );
 }
 
@@ -47,15 +50,7 @@ export function LanguageDropdownButton() {
   const selected = useCubit(values.selectedAppLanguageProvider);
   const [fieldKey] = useState(() => `language-${Math.random().toString(36).slice(2)}`);
   const texts = useToolkitTexts();
-  if (available.kind === 'loading')
-    return (
-      <span
-        class="language-progress centred"
-        role="progressbar"
-        aria-label={texts.loadingLanguages}
-        lang={texts.lang}
-      />
-    );
+  if (available.kind === 'loading') return <LanguageProgress centred />;
   if (available.kind === 'error') {
     return (
       <div class="centred">
