@@ -7,7 +7,11 @@ export interface BannerStateInitial {
 
 export type BannerState = BannerStateInitial;
 
-/** The state of one banner strip, made when the strip first asks for it. */
+/**
+ * Configuration-only: the state of one banner strip, present for the configuration's contract; it
+ * has one state and nothing reads it, so it is never made in this app. Live once the banner's load
+ * and failure become states a screen part draws.
+ */
 export class BannerStateCubit extends Cubit<BannerState> {
   constructor() {
     super({ kind: 'BannerStateInitial' });

@@ -16,7 +16,15 @@ export class InterstitialManager implements NavigationListener, InterstitialList
   /** Milliseconds since the epoch; 0 until the first interstitial. */
   lastShownAt = 0;
   lastShownUnit: InterstitialUnit | undefined;
+  /**
+   * Configuration-only: set by the ads set-up for the configuration's contract, read by nothing in this
+   * app. Live once an interstitial kind waits for a tap.
+   */
   _isInterstitialNeedsInteraction: boolean | undefined;
+  /**
+   * Configuration-only: routes never preceded by an interstitial; nothing fills it in this app. Live
+   * once the configuration lists some.
+   */
   readonly excludedRoutes: string[] = [];
   /** Unset until the ads set-up has made the hub reporter. */
   hub: HubAdSwitch | undefined;

@@ -1,6 +1,10 @@
 import type { BaseActivityModel, NavigationListener, RewardedController } from '../framework/core';
 
-/** Holds rewarded units; this build has no rewarded kind, so it never gets one. */
+/**
+ * Configuration-only: holds rewarded units, present for the configuration's contract; this build has
+ * no rewarded kind, so it never gets one and never takes a navigation over. Live once a rewarded ad
+ * kind exists and the configuration lists a unit of it.
+ */
 export class RewardedManager implements NavigationListener {
   readonly units: RewardedController[] = [];
 

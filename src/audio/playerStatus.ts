@@ -13,7 +13,11 @@ export class ErrorState {
 
 export const noError = new ErrorState('', '');
 
-/** The kind of background audio handler a player uses. */
+/**
+ * Configuration-only: the kind of background audio handler a player uses, present for the
+ * configuration's contract; every player of this app is `regular` and nothing reads it. Live once a
+ * second handler kind (a podcast or radio handler) is built and a player names it.
+ */
 export enum AudioPlayerType {
   regular = 'regular',
 }

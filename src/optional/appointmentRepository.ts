@@ -1,7 +1,11 @@
 import type { PreferenceStore } from '../platform';
 import type { SimplybookApiConfig } from '../framework/core';
 
-/** The booking service's cache; creating it starts the preference-store load. */
+/**
+ * Configuration-only: the booking service's cache, present for the configuration's contract; it does
+ * nothing in this app beyond starting the preference-store load when made. Live once a booking
+ * client reads and writes appointments through it.
+ */
 export class AppointmentCache {
   readonly loaded: Promise<void>;
   constructor(preferences: PreferenceStore) {
@@ -9,7 +13,11 @@ export class AppointmentCache {
   }
 }
 
-/** Repository of the optional booking service; nothing in this app calls it. */
+/**
+ * Configuration-only: the optional booking service's repository, present for the configuration's
+ * contract; nothing in this app calls it. Live once `SimplybookApiConfig.enabled` is set and a screen
+ * books through it.
+ */
 export class AppointmentRepository {
   constructor(
     readonly cache: AppointmentCache,

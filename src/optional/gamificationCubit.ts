@@ -10,7 +10,11 @@ export abstract class GamificationState {
 /** Gamification is off: its overlay shows nothing. */
 export class GamificationDisabledState extends GamificationState {}
 
-/** The gamification service's state; it reports through the hub, so the reporter must exist. */
+/**
+ * Configuration-only: the gamification service's state, present for the configuration's contract
+ * (it reports through the hub, so the reporter must exist); it never leaves its disabled state in this
+ * app. Live once a gamification service drives it and an activity's overlay draws its states.
+ */
 export class GamificationCubit extends Cubit<GamificationState> {
   constructor(readonly hubReporter: AdReporter) {
     super(new GamificationDisabledState());

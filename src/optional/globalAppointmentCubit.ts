@@ -8,6 +8,10 @@ export class GlobalAppointmentState {
   }
 }
 
+/**
+ * Configuration-only: the booking service's app-wide state holder, present for the configuration's
+ * contract; nothing in this app reads it, so it is never made. Live once a booking screen reads it.
+ */
 export class GlobalAppointmentCubit extends Cubit<GlobalAppointmentState> {
   constructor() {
     super(new GlobalAppointmentState());

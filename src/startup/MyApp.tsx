@@ -29,6 +29,7 @@ import { OptionalServicesContext, type OptionalServices } from './optionalServic
 
 export interface MyAppProps {
   readonly appModel: AppModel;
+  /** Configuration-only: the booking service's repository, handed in by start-up; nothing in this app reads it. */
   readonly appointmentRepository: AppointmentRepository;
   /** Host of the app store's web site. */
   readonly storeHost: string;

@@ -10,7 +10,11 @@ export abstract class OnBoardingSoundboardState {
 /** Onboarding is on; the only state this app has. */
 export class OnBoardingSoundboardEnabledState extends OnBoardingSoundboardState {}
 
-/** The holder a tutorial of the player screen would run from; this app starts none. */
+/**
+ * Configuration-only: the holder a tutorial of the player screen would run from, present for the
+ * configuration's contract; no screen part reads it, so it is never made and no tutorial shows. Live
+ * once a tutorial overlay of the player reads it and states beyond the enabled one exist.
+ */
 export class OnBoardingSoundboardCubit extends Cubit<OnBoardingSoundboardState> {
   constructor() {
     super(new OnBoardingSoundboardEnabledState());

@@ -8,7 +8,10 @@ import type { OnBoardingSoundboardCubit } from '../onboarding/onBoardingSoundboa
 /** The state holder of the player screen that a screen part sits on. */
 export const PlayerCubitContext = createContext<AudioPlayerCubit | undefined>(undefined);
 
-/** The screen's onboarding holder, made on its first read; no screen part of this app reads it. */
+/**
+ * Configuration-only: the screen's onboarding holder, made on its first read, provided for the
+ * configuration's contract; no screen part of this app reads it. Live once a tutorial overlay does.
+ */
 export const OnBoardingContext = createContext<LazyHolder<OnBoardingSoundboardCubit> | undefined>(undefined);
 
 export function usePlayerCubit(): AudioPlayerCubit {

@@ -8,8 +8,16 @@ export abstract class BannerController extends AdsInit {}
 // Spelt so in the ad framework.
 export abstract class InsterstitialController extends AdsInit {}
 
+/**
+ * Configuration-only: base of rewarded units, present for the configuration's contract; this build
+ * has no rewarded kind and the configuration lists none. Live once a rewarded kind extends it.
+ */
 export abstract class RewardedController extends AdsInit {}
 
+/**
+ * Configuration-only: base of native units, present for the configuration's contract; this build has
+ * no native kind and the configuration lists none. Live once a native kind extends it.
+ */
 export abstract class NativeAdController extends AdsInit {}
 
 export class UnityBanner extends BannerController {

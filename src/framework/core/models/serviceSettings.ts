@@ -14,7 +14,11 @@ export interface RateAppConfig {
   readonly secondStoreId: string;
 }
 
-/** Settings of the optional booking service; disabled in this app. */
+/**
+ * Configuration-only: settings of the optional booking service, present for the configuration's
+ * contract; disabled in this app and read by nothing. Live once a booking client exists and
+ * `enabled` is set.
+ */
 export interface SimplybookApiConfig {
   readonly enabled: boolean;
   readonly texts: readonly [string, string, string, string, string, string];

@@ -9,7 +9,11 @@ export interface RouteAware {
   didPopNext?(): void;
 }
 
-/** Route awareness for page routes: subscribers hear about the page they are shown on. */
+/**
+ * Configuration-only: route awareness for page routes, subscribers hearing about the page they are
+ * shown on; attached to the navigator for the configuration's contract, but no screen part of this
+ * app subscribes, so it tells no one. Live once a screen part subscribes.
+ */
 export class Html5GameNavigationObserver implements NavigatorObserver {
   private readonly subscribers = new Map<Route, Set<RouteAware>>();
 

@@ -1,6 +1,10 @@
 import type { AppModel, RateAppConfig } from '../../core';
 
-/** The rate-the-app service; this app shows no prompt and stores nothing. */
+/**
+ * Configuration-only: the rate-the-app service, holding the configuration's settings for its
+ * contract; this app shows no prompt and stores nothing. Live once its settings' flags turn a prompt
+ * on and a prompt is built.
+ */
 export class RateApp {
   private static _inst: RateApp | undefined;
 
