@@ -44,6 +44,10 @@ export class AdReporter {
   isFromBackground = false;
   /** The hub's ad switch. */
   isEnabled = true;
+  /**
+   * Configuration-only: the splash delays the hub's replies choose, kept with `subscribeSplashDelay` for
+   * the configuration's contract; nothing in this app reads them. Live once a splash screen waits for them.
+   */
   readonly splashDelays: number[] = [];
   pingTimer: ReturnType<typeof setTimeout> | undefined;
 
