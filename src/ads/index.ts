@@ -1,5 +1,5 @@
 export { BottomBanner } from './BottomBanner';
-export { navigatorAdScreen, showAdsOver } from './adOverlayHost';
+export { NavigatorAdScreen } from './adOverlayHost';
 export { AdReporter } from './adReporter';
 export { BannerManager } from './bannerManager';
 export { initAds } from './initAds';

@@ -1,6 +1,6 @@
 import { readBuildSettings } from '../settings/readBuildSettings';
 import { describe, expect, it } from 'vitest';
-import { navigatorAdScreen } from '../ads/adOverlayHost';
+import { NavigatorAdScreen } from '../ads/adOverlayHost';
 import { BannerManager } from '../ads/bannerManager';
 import { initAds } from '../ads/initAds';
 import { buildAppModel } from '../config/buildAppModel';
@@ -12,14 +12,15 @@ async function rootState() {
   const platform = createFakePlatform();
   const navigationController = new NavigationController(platform.usageStatistics, platform.errorReporter);
   const bannerManager = new BannerManager();
+  const adScreen = new NavigatorAdScreen();
   const appModel = buildAppModel(readBuildSettings({}));
   const adReporter = await initAds(appModel, platform, {
     usageEvents: platform.usageStatistics,
-    screen: navigatorAdScreen,
+    screen: adScreen,
     navigationController,
     bannerManager,
   });
-  const services = { navigationController, bannerManager, adReporter };
+  const services = { navigationController, bannerManager, adScreen, adReporter };
   return { platform, appModel, state: myApp.createRootState(appModel, 'store.test', platform, services), myApp };
 }
 

@@ -4,7 +4,7 @@ import {
   type BannerManager,
   BottomBanner,
   InterstitialPopNavigatorObserver,
-  showAdsOver,
+  type NavigatorAdScreen,
 } from '../ads';
 import { type AudioHandlers, audioHandlersOf, GlobalAudioPlayerCubit, PlayerNavigatorObserver } from '../audio';
 import { AudioHandlersContext, GlobalAudioPlayerContext, nowPlayingSlotOf } from '../audio-player';
@@ -48,6 +48,8 @@ export interface MyAppProps {
 export interface RootServices {
   readonly navigationController: NavigationController;
   readonly bannerManager: BannerManager;
+  /** Where interstitials are shown: over the root's navigator, once it is made. */
+  readonly adScreen: NavigatorAdScreen;
   readonly adReporter: AdReporter;
 }
 
@@ -92,7 +94,7 @@ export function createRootState(
   appModel: AppModel,
   storeHost: string,
   platform: Platform,
-  { navigationController, bannerManager, adReporter }: RootServices,
+  { navigationController, bannerManager, adScreen, adReporter }: RootServices,
 ): RootState {
   const rateApp = new RateApp();
   rateApp.init(appModel);
@@ -115,7 +117,7 @@ export function createRootState(
   const observers = rootObservers(globalAudioPlayer, provisions, platform.errorReporter);
   const navigator = new AppNavigator(routeTableOf(appModel), observers, platform.systemBack);
   navigator.start(appModel.startRoute);
-  showAdsOver(navigator);
+  adScreen.showOver(navigator);
   return { provisions, rateApp, globalAudioPlayer, audioHandlers, optionalServices, navigator };
 }
 

@@ -1,5 +1,5 @@
 import type { ComponentChild } from 'preact';
-import { type AdReporter, BannerManager, initAds, navigatorAdScreen } from '../ads';
+import { type AdReporter, BannerManager, initAds, NavigatorAdScreen } from '../ads';
 import { pictureVariants, simplybookApiConfig } from '../config';
 import {
   type AppModel,
@@ -66,6 +66,7 @@ export async function main({
   const usageStatistics = new UsageStatistics(platform.usageStatistics, platform.developerLog);
   const navigationController = new NavigationController(usageStatistics, platform.errorReporter);
   const bannerManager = new BannerManager();
+  const adScreen = new NavigatorAdScreen();
 
   const afterAds = (adReporter: AdReporter): void => {
     platform.analytics.start().then(
@@ -85,7 +86,7 @@ export async function main({
           storeHost={settings.storeHost}
           platform={platform}
           appLocale={appLocale}
-          services={{ navigationController, bannerManager, adReporter }}
+          services={{ navigationController, bannerManager, adScreen, adReporter }}
         />
       </DependencyScopeContext.Provider>,
     );
@@ -105,7 +106,7 @@ export async function main({
     reporting = false;
     platform.developerLog.write(`Error reporting did not start: ${String(error)}`);
   }
-  const adHosts = { usageEvents: usageStatistics, screen: navigatorAdScreen, navigationController, bannerManager };
+  const adHosts = { usageEvents: usageStatistics, screen: adScreen, navigationController, bannerManager };
   const launched = initAds(appModel, platform, adHosts).then(afterAds);
   if (reporting) setErrorReportingScope(platform.errorReporter, appModel);
   return { appModel, navigationController, launched };
