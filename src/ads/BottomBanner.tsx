@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
-import { type BaseActivityModel, LazyHolder } from '../framework/core';
+import { type BaseActivityModel, useLazyOwned } from '../framework/core';
 import { BannerManager } from './bannerManager';
 import { BannerStateCubit } from './bannerState';
 import { BannerStateContext } from './bannerStateContext';
@@ -12,7 +12,7 @@ import './bottomBanner.css';
  */
 export function BottomBanner({ model }: { model: BaseActivityModel }) {
   const [view] = useState(() => BannerManager.instance.bannerViewFor(model));
-  const [bannerState] = useState(() => new LazyHolder(() => new BannerStateCubit()));
+  const bannerState = useLazyOwned(() => new BannerStateCubit());
   const box = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
@@ -21,8 +21,6 @@ export function BottomBanner({ model }: { model: BaseActivityModel }) {
     view.attach(element);
     return () => view.detach();
   }, [view]);
-
-  useEffect(() => () => bannerState.peek()?.close(), [bannerState]);
 
   return (
     <BannerStateContext.Provider value={bannerState}>

@@ -1,4 +1,4 @@
-import { debugPrint } from '../framework/core';
+import { debugPrint, errorText } from '../framework/core';
 import { ActivePlayerCubit } from './activePlayerCubit';
 import { AudioPlayerAudiosListRepository } from './audioPlayerRepository';
 import type { AudiosListContentSource } from './audiosListContentSource';
@@ -22,7 +22,7 @@ export function tracksErrorOf(error: unknown): ErrorState {
   if (name === 'NetworkError' || (error instanceof TypeError && socketFailureMessages.test(error.message))) {
     return new ErrorState('Network error', 'Failed to get audio track. Is the device online?.');
   }
-  debugPrint(`Audio Player Cubit error: ${error instanceof Error ? error.message : String(error)}`);
+  debugPrint(`Audio Player Cubit error: ${errorText(error)}`);
   return new ErrorState('Error', 'There was an error while trying to open audio tracks.');
 }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { LazyHolder } from '../framework/core/state/lazyHolder';
+import { LazyHolder } from '../framework/core/state/ownedState';
 import { GlobalAudioPlayerCubit } from './globalAudioPlayerCubit';
 import { PlayerNavigatorObserver } from './playerNavigatorObserver';
 

@@ -1,6 +1,5 @@
-import { useCubit } from '../../framework/core';
+import { fireAndForget, useCubit } from '../../framework/core';
 import { usePlayerCubit } from '../screen/playerScope';
-import { fireAndForget } from './commands';
 import { changedIn } from './redrawFilters';
 import { SeekBar } from './SeekBar';
 

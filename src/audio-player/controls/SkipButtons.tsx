@@ -1,9 +1,8 @@
 import { mdiSkipNext, mdiSkipPrevious } from '@mdi/js';
 import { useEffect } from 'preact/hooks';
 import type { ActivePlayerState } from '../../audio';
-import { useCubit, useToolkitTexts } from '../../framework/core';
+import { fireAndForget, useCubit, useToolkitTexts } from '../../framework/core';
 import { usePlayerCubit } from '../screen/playerScope';
-import { fireAndForget } from './commands';
 import { PlayerIconButton } from './PlayerIconButton';
 import { changedIn } from './redrawFilters';
 

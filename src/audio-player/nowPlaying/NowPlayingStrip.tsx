@@ -11,9 +11,9 @@ import {
   useOwned,
   useRoute,
   useToolkitTexts,
+  fireAndForget,
 } from '../../framework/core';
 import { AudioPlayerModel } from '../audioPlayerModel';
-import { fireAndForget } from '../controls/commands';
 import { PlayerIconButton } from '../controls/PlayerIconButton';
 import { AudioHandlersContext, useGlobalAudioPlayer } from '../globalAudioPlayerContext';
 import { NowPlayingStripCubit, type StripShows } from './nowPlayingStripCubit';

@@ -1,6 +1,6 @@
 import { useContext, useEffect, useLayoutEffect, useRef } from 'preact/hooks';
 import { cssColor, useCubit } from '../../framework/core';
-import { fireAndForget } from '../controls/commands';
+import { fireAndForget } from '../../framework/core';
 import { changedIn } from '../controls/redrawFilters';
 import { fastOutSlowIn } from '../screen/fastOutSlowIn';
 import { PlayerThemeContext, usePlayerCubit } from '../screen/playerScope';

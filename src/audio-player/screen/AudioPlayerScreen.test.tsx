@@ -12,7 +12,7 @@ import { installPlatform } from '../../framework/core/appPlatform';
 import { AppNavigator } from '../../framework/core/navigation/appNavigator';
 import { Html5GameNavigationObserver } from '../../framework/core/navigation/html5GameNavigationObserver';
 import { NavigatorView } from '../../framework/core/navigation/NavigatorView';
-import { LazyHolder } from '../../framework/core/state/lazyHolder';
+import { LazyHolder } from '../../framework/core/state/ownedState';
 import { RateApp } from '../../framework/features/rateApp/rateApp';
 import { createFakePlatform } from '../../platform/fakePlatform';
 import { FakeSystemBack } from '../../platform/systemBack';

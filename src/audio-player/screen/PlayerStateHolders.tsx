@@ -1,13 +1,12 @@
 import { useContext } from 'preact/hooks';
 import type { ComponentChildren } from 'preact';
 import { AudioHandlerSingleton } from '../../audio';
-import { useAppModel, useOwned } from '../../framework/core';
+import { useAppModel, useLazyOwned, useOwned } from '../../framework/core';
 import type { AudioPlayerModel } from '../audioPlayerModel';
 import { AudioHandlersContext, useGlobalAudioPlayer } from '../globalAudioPlayerContext';
 import { OnBoardingSoundboardCubit } from '../onboarding/onBoardingSoundboardCubit';
 import { OnBoardingContext, PlayerCubitContext } from './playerScope';
 import { playerCubitOf } from './playerCubitOf';
-import { useLazyOwned } from './useLazyOwned';
 
 /**
  * The screen's two state holders, for every part below: the player, which starts loading the

@@ -18,4 +18,5 @@ export { IconButton } from './widgets/IconButton';
 export { SvgIcon } from './widgets/SvgIcon';
 export { useHeldScrollPosition } from './widgets/useHeldScrollPosition';
 export { useLoadedPart } from './widgets/useLoadedPart';
+export { type MenuPlacement, menuPlacement } from './widgets/menuPlacement';
 export { useMenuFocus } from './widgets/useMenuFocus';

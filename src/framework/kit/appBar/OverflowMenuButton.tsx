@@ -1,10 +1,10 @@
 import { mdiDotsVertical } from '@mdi/js';
 import { useState } from 'preact/hooks';
-import { type AppBarAction, type MenuAction, useNavigator, popupRoute, routeBox, useToolkitTexts } from '../../core';
+import { type AppBarAction, type MenuAction, useNavigator, popupRoute, useToolkitTexts } from '../../core';
 import { IconButton } from '../widgets/IconButton';
 import { SvgIcon } from '../widgets/SvgIcon';
 import { anchorTheme } from './anchorTheme';
-import { menuPlacement } from './menuPlacement';
+import { menuPlacement, underButton } from '../widgets/menuPlacement';
 
 const iconSize = 'var(--app-bar-actions-icon-size, var(--app-bar-icon-size, 24px))';
 
@@ -17,7 +17,7 @@ export function OverflowMenuButton({ actions }: { actions: readonly AppBarAction
   const showMenu = (button: HTMLElement) => {
     // A second tap while the menu's code is on its way opens no second menu.
     if (open) return;
-    const placement = menuPlacement(button, routeBox(button));
+    const placement = menuPlacement(button, underButton);
     const theme = anchorTheme(button);
     setOpen(true);
     // Fetched on the first tap: the first screen draws the button only.

@@ -1,0 +1,35 @@
+import { useEffect, useState } from 'preact/hooks';
+
+/** A value created on its first read; `peek` looks without creating it. */
+export class LazyHolder<T> {
+  private value: T | undefined;
+  private created = false;
+
+  constructor(private readonly create: () => T) {}
+
+  get(): T {
+    if (!this.created) {
+      this.value = this.create();
+      this.created = true;
+    }
+    return this.value as T;
+  }
+
+  peek(): T | undefined {
+    return this.value;
+  }
+}
+
+/** A state holder created with the screen part on first use and closed with it. */
+export function useOwned<T extends { close(): void }>(create: () => T): T {
+  const [owned] = useState(create);
+  useEffect(() => () => owned.close(), [owned]);
+  return owned;
+}
+
+/** A state holder made on its first read, and closed with the screen part if it was ever made. */
+export function useLazyOwned<T extends { close(): void }>(create: () => T): LazyHolder<T> {
+  const [holder] = useState(() => new LazyHolder(create));
+  useEffect(() => () => holder.peek()?.close(), [holder]);
+  return holder;
+}
