@@ -1,8 +1,11 @@
-import { BaseActivityModel, type ActivityModelFields } from './activity/baseActivityModel';
-import { fontAwesomeSolid } from './activity/iconGlyph';
+import {
+  BaseActivityModel,
+  type ActivityModelFields,
+  fontAwesomeSolid,
+  SearchType,
+} from './activity/baseActivityModel';
 import { AppModel, type AppModelFields } from './appModel';
 import { AppDrawer } from './models/appDrawer';
-import { SearchType } from './models/searchType';
 import { ScrollPositionHolder } from './scrollPosition';
 import type { ColorScheme } from './theme/colorScheme';
 import { uniformTextTheme } from './theme/textTheme';

@@ -6,9 +6,17 @@ export type {
 } from './models/adUnits';
 
 export { type ActivityElement, BaseActivity } from './activity/baseActivity';
-export { type ActivityModelFields, activityModelOf, BaseActivityModel } from './activity/baseActivityModel';
-export { fontAwesomeSolid, type IconGlyph } from './activity/iconGlyph';
-export type { AppBarAction, MenuAction } from './appBarAction';
+export {
+  type ActivityModelFields,
+  activityModelOf,
+  type AppBarAction,
+  BaseActivityModel,
+  fontAwesomeSolid,
+  type IconGlyph,
+  type MenuAction,
+  NativeAdActivitySettings,
+  SearchType,
+} from './activity/baseActivityModel';
 export { AppContext, type AppProvisions, useApp, useAppModel } from './appContext';
 export { AppModel } from './appModel';
 export { appPlatform, installPlatform } from './appPlatform';
@@ -28,8 +36,6 @@ export {
 export { type LanguageAttributes, languageAttributes, scriptLanguage, systemTextLanguage } from './locale/textLanguage';
 export { UnityBanner, UnityInterstitial } from './models/adUnits';
 export { AppDrawer, DrawerDivider, DrawerTile } from './models/appDrawer';
-export { NativeAdActivitySettings } from './models/nativeAdActivitySettings';
-export { SearchType } from './models/searchType';
 export type { AdReporterModel, RateAppConfig, SentryConfig, SimplybookApiConfig } from './models/serviceSettings';
 export { holdFocus } from './focus/holdFocus';
 export { NavigatorView } from './navigation/NavigatorView';

@@ -1,10 +1,16 @@
 import type { ComponentChildren } from 'preact';
 import { useEffect } from 'preact/hooks';
 import { type BaseActivityModel, useApp, useAppModel, type ThemeData, useOwned } from '../core';
-import { DrawerContext, useDrawerControl, RateApp, SearchQueryCubit, loadDrawerPanel } from '../features';
+import {
+  DrawerContext,
+  useDrawerControl,
+  RateApp,
+  SearchQueryContext,
+  SearchQueryCubit,
+  loadDrawerPanel,
+} from '../features';
 import { MessageBarHost, ThemeStyle, themeClass, useLoadedPart } from '../kit';
 import { screenBackground } from './screenBackground';
-import { SearchQueryContext } from './searchQueryContext';
 import './frame.css';
 
 /** The screen's theme: its model's, or the app's. */

@@ -4,8 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { FakeSystemBack } from '../../../platform/systemBack';
 import { AppNavigator } from '../../core/navigation/appNavigator';
 import { NavigatorView } from '../../core/navigation/NavigatorView';
-import { SearchBarBloc, CloseSearchBarEvent, OpenSearchBarEvent } from './searchBarBloc';
-import { SearchBarBlocContext } from './searchBarBlocContext';
+import { SearchBarBloc, CloseSearchBarEvent, OpenSearchBarEvent, SearchBarBlocContext } from './searchBarBloc';
 import { SearchBarWidget } from './SearchBarWidget';
 
 function showSearchScreen() {

@@ -7,8 +7,8 @@ import { AppNavigator } from '../../core/navigation/appNavigator';
 import { NavigatorContext } from '../../core/navigation/navigatorContext';
 import { resultTo } from './searchResult.fixture';
 import { NavigationController } from '../../core/navigation/navigationController';
-import type { SearchResult } from './searchQueryState';
-import { SearchResultItemWidget } from './SearchResultItemWidget';
+import type { SearchResult } from './searchQueryCubit';
+import { SearchResultItemWidget } from './SearchResultsOverlay';
 
 let platform: FakePlatform;
 

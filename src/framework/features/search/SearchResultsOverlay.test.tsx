@@ -6,11 +6,10 @@ import { FakeSystemBack } from '../../../platform/systemBack';
 import { installPlatform } from '../../core/appPlatform';
 import { AppNavigator } from '../../core/navigation/appNavigator';
 import { NavigatorContext } from '../../core/navigation/navigatorContext';
-import { DashboardSearchResultsOverlay } from './DashboardSearchResultsOverlay';
+import { DashboardSearchResultsOverlay, SearchResultsOverlay } from './SearchResultsOverlay';
 import { resultTo } from './searchResult.fixture';
 import { NavigationController } from '../../core/navigation/navigationController';
-import { SearchQueryEmpty, SearchQueryError, SearchQueryResults, type SearchQueryState } from './searchQueryState';
-import { SearchResultsOverlay } from './SearchResultsOverlay';
+import { SearchQueryEmpty, SearchQueryError, SearchQueryResults, type SearchQueryState } from './searchQueryCubit';
 
 const results = [resultTo('/a', 'Alpha'), resultTo('/b', 'Beta')];
 
