@@ -1,8 +1,7 @@
 import { useCubit, popupRoute, useNavigator } from '../../framework/core';
 import { menuPlacement } from '../../framework/kit';
-import { usePlayerCubit, usePopupThemeClass } from '../screen/playerScope';
-import { changedIn } from './redrawFilters';
-import { speedLabel } from './speedLabel';
+import { usePlayerCubit, usePopupThemeClass, changedIn } from '../screen/playerScope';
+import { speedLabel } from './labels';
 import { SpeedMenu, speedMenuHeight } from './SpeedMenu';
 import './controls.css';
 

@@ -2,9 +2,8 @@ import { mdiSkipNext, mdiSkipPrevious } from '@mdi/js';
 import { useEffect } from 'preact/hooks';
 import type { ActivePlayerState } from '../../audio';
 import { fireAndForget, useCubit, useToolkitTexts } from '../../framework/core';
-import { usePlayerCubit } from '../screen/playerScope';
+import { usePlayerCubit, changedIn } from '../screen/playerScope';
 import { PlayerIconButton } from './PlayerIconButton';
-import { changedIn } from './redrawFilters';
 
 const redrawWhen = changedIn('currentMediaItem', 'currentIndex', 'queue', 'isPlayerActive', 'duration');
 

@@ -17,8 +17,7 @@ import { AudioPlayerModel } from '../audioPlayerModel';
 import { PlayerIconButton } from '../controls/PlayerIconButton';
 import { AudioHandlersContext, useGlobalAudioPlayer } from '../globalAudioPlayerContext';
 import { NowPlayingStripCubit, type StripShows } from './nowPlayingStripCubit';
-import { playlistTracksOf } from './playlistTracks';
-import { playerCubitOf } from '../screen/playerCubitOf';
+import { playlistTracksOf, playerCubitOf } from '../screen/playerCubitOf';
 import './nowPlayingStrip.css';
 
 /** The strip on one screen: nothing on the player screen of the playlist it would show, nor while nothing plays. */

@@ -5,7 +5,7 @@ import { languageAttributes } from '../../framework/core';
 import { SvgIcon } from '../../framework/kit';
 import type { MediaItem } from '../../platform';
 import { fireAndForget } from '../../framework/core';
-import { timeLabel } from '../controls/timeLabel';
+import { timeLabel } from '../controls/labels';
 import { usePlayerCubit } from '../screen/playerScope';
 import { PlaylistEntries } from './PlaylistEntries';
 

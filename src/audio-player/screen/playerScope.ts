@@ -1,9 +1,10 @@
 import { createContext } from 'preact';
 import { useContext } from 'preact/hooks';
-import type { AudioPlayerCubit } from '../../audio';
+import { type ActivePlayerStateFields, type AudioPlayerCubit, sameEntry } from '../../audio';
 import type { LazyHolder, ThemeData } from '../../framework/core';
 import { themeClass } from '../../framework/kit';
 import type { OnBoardingSoundboardCubit } from '../onboarding/onBoardingSoundboardCubit';
+import { MediaItem } from '../../platform';
 
 /** The state holder of the player screen that a screen part sits on. */
 export const PlayerCubitContext = createContext<AudioPlayerCubit | undefined>(undefined);
@@ -25,3 +26,12 @@ export function usePopupThemeClass(): string {
   const theme = useContext(PlayerThemeContext);
   return theme ? themeClass(theme) : '';
 }
+
+// Media items as playlist entries; lists, errors and everything else by identity.
+const sameValue = (a: unknown, b: unknown): boolean => a === b || (a instanceof MediaItem && sameEntry(a, b));
+
+/** A redraw filter that lets a state through when any of the named fields changed. */
+export const changedIn =
+  (...fields: ReadonlyArray<keyof ActivePlayerStateFields>) =>
+  (previous: ActivePlayerStateFields, next: ActivePlayerStateFields): boolean =>
+    fields.some((field) => !sameValue(previous[field], next[field]));
