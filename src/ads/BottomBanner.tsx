@@ -1,8 +1,7 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { type BaseActivityModel, useLazyOwned } from '../framework/core';
 import { BannerManager } from './bannerManager';
-import { BannerStateCubit } from './bannerState';
-import { BannerStateContext } from './bannerStateContext';
+import { BannerStateCubit, BannerStateContext } from './bannerState';
 import './bottomBanner.css';
 
 /**

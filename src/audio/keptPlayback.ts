@@ -1,7 +1,9 @@
 import type { AppLifecycle, LoopMode, MediaItem, Milliseconds, PreferenceStore } from '../platform';
 import { hasPlayedThrough } from './endOfPlaylist';
-import { keptPlaybackKey } from './keptPlaybackKey';
 import { loopModeOf, type RegularAudioHandler, repeatModeOf } from './regularAudioHandler';
+
+/** The preference under which where the listener left off is kept. */
+export const keptPlaybackKey = 'keptPlayback';
 
 /** Where the listener left off: the playlist (its activity's route), the track, its position, the loop mode. */
 export interface KeptPlayback {

@@ -12,8 +12,7 @@ import {
 } from '../platform';
 import { BaseAudioHandler } from './baseAudioHandler';
 import { CustomActionHelper } from './customActionHelper';
-import type { GlobalAudioPlayerCubit } from './globalAudioPlayerCubit';
-import { stoppedPlayer } from './globalAudioPlayerState';
+import { type GlobalAudioPlayerCubit, stoppedPlayer } from './globalAudioPlayerCubit';
 import { ErrorState } from './playerStatus';
 
 /** How far fast-forward and rewind move. */
