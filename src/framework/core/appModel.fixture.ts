@@ -6,8 +6,8 @@ import {
 } from './activity/baseActivityModel';
 import { AppModel, type AppModelFields } from './appModel';
 import { AppDrawer } from './models/appDrawer';
-import { ScrollPositionHolder } from './scrollPosition';
-import type { ColorScheme } from './theme/colorScheme';
+import { ScrollPositionHolder } from './pageStorage';
+import type { ColorScheme } from './theme/color';
 import { uniformTextTheme } from './theme/textTheme';
 import { activityThemeFrom, globalThemeFrom, type ThemeData } from './theme/themeData';
 

@@ -24,8 +24,7 @@ export { debugPrint, errorText, fireAndForget, setDebugPrint } from './debugPrin
 export { appDependencyScope, DependencyScopeContext } from './dependencyScope';
 export { applyDocumentSettings, documentSettingsFor } from './documentSettings';
 export { type AppLocale, loadAppLocale, useAppLocale } from './locale/appLocale';
-export { isRightToLeft, localeTag, unitedStatesEnglish } from './locale/supportedLocales';
-export { SupportedLocalesHelper } from './locale/supportedLocalesHelper';
+export { isRightToLeft, localeTag, SupportedLocalesHelper, unitedStatesEnglish } from './locale/supportedLocales';
 export {
   fillIn,
   type ToolkitTexts,
@@ -45,14 +44,12 @@ export { Html5GameNavigationObserver } from './navigation/html5GameNavigationObs
 export { NavigationController, type NavigationListener } from './navigation/navigationController';
 export { useNavigator, useRoute } from './navigation/navigatorContext';
 export { pageRoute, popupRoute, type Route } from './navigation/route';
-export { usePageStorage } from './pageStorage';
-export { ScrollPositionHolder } from './scrollPosition';
+export { ScrollPositionHolder, usePageStorage } from './pageStorage';
 export { type AsyncValue, AsyncValueCubit } from './state/asyncValueCubit';
 export { Cubit } from './state/cubit';
 export { LazyHolder, useLazyOwned, useOwned } from './state/ownedState';
 export { useCubit } from './state/useCubit';
-export { alphaOf, type Color, cssColor, withOpacity } from './theme/color';
-export type { ColorScheme } from './theme/colorScheme';
+export { alphaOf, type Color, type ColorScheme, cssColor, withOpacity } from './theme/color';
 export { type TextStyle, textStyleNames, type TextTheme, uniformTextTheme } from './theme/textTheme';
 export { activityThemeFrom, type AppBarTheme, globalThemeFrom, type ThemeData } from './theme/themeData';
 export { sameItems, valueEquals } from './valueEquality';

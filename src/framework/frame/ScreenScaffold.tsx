@@ -1,6 +1,6 @@
 import type { ComponentChildren } from 'preact';
 import { useEffect } from 'preact/hooks';
-import { type BaseActivityModel, useApp, useAppModel, type ThemeData, useOwned } from '../core';
+import { type BaseActivityModel, useApp, useAppModel, type ThemeData, useOwned, cssColor } from '../core';
 import {
   DrawerContext,
   useDrawerControl,
@@ -9,8 +9,7 @@ import {
   SearchQueryCubit,
   loadDrawerPanel,
 } from '../features';
-import { MessageBarHost, ThemeStyle, themeClass, useLoadedPart } from '../kit';
-import { screenBackground } from './screenBackground';
+import { MessageBarHost, ThemeStyle, themeClass, useLoadedPart, cssPicture } from '../kit';
 import './frame.css';
 
 /** The screen's theme: its model's, or the app's. */
@@ -69,4 +68,12 @@ export function ScreenScaffold({
       </DrawerContext.Provider>
     </section>
   );
+}
+
+/** The whole-screen decoration: the scaffold colour, with the picture (when there is one) covering it. */
+export function screenBackground(theme: ThemeData, image: string | undefined): Record<string, string> {
+  return {
+    backgroundColor: cssColor(theme.scaffoldBackgroundColor),
+    ...(image ? { backgroundImage: cssPicture(image), backgroundSize: 'cover', backgroundPosition: 'center' } : {}),
+  };
 }

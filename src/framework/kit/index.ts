@@ -2,10 +2,13 @@ export { announce } from './announcer/announcer';
 export { LiveRegion } from './announcer/LiveRegion';
 export { AppBarToolbar } from './appBar/AppBarToolbar';
 export { OverflowMenuButton } from './appBar/OverflowMenuButton';
-export { defaultAppBarElevation, defaultToolbarHeight } from './appBar/appBarDefaults';
-export type { AppBarContentProps } from './appBar/appBarProps';
+export {
+  type AppBarContentProps,
+  defaultAppBarElevation,
+  defaultToolbarHeight,
+  elevationShadow,
+} from './appBar/appBarProps';
 export { customSliverDelegate, sliverElevation } from './appBar/customSliverDelegate';
-export { elevationShadow } from './appBar/elevationShadow';
 export { ContentFailureDialog } from './dialogs/ContentFailureDialog';
 export { loadDialogWithClipPath } from './dialogs/loadDialogWithClipPath';
 export { MessageBarHost } from './messages/MessageBarHost';

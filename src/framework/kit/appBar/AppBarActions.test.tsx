@@ -4,7 +4,7 @@ import { FakeSystemBack } from '../../../platform/systemBack';
 import type { AppBarAction } from '../../core/activity/baseActivityModel';
 import { AppNavigator } from '../../core/navigation/appNavigator';
 import { NavigatorView } from '../../core/navigation/NavigatorView';
-import { AppBarActions } from './AppBarActions';
+import { AppBarActions } from './AppBarToolbar';
 
 const labels = ['Share', 'Rate', 'Play', 'About', 'Help'];
 

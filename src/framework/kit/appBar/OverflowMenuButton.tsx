@@ -3,7 +3,6 @@ import { useState } from 'preact/hooks';
 import { type AppBarAction, type MenuAction, useNavigator, popupRoute, useToolkitTexts } from '../../core';
 import { IconButton } from '../widgets/IconButton';
 import { SvgIcon } from '../widgets/SvgIcon';
-import { anchorTheme } from './anchorTheme';
 import { menuPlacement, underButton } from '../widgets/menuPlacement';
 
 const iconSize = 'var(--app-bar-actions-icon-size, var(--app-bar-icon-size, 24px))';
@@ -46,4 +45,25 @@ export function OverflowMenuButton({ actions }: { actions: readonly AppBarAction
       onClick={(event) => showMenu(event.currentTarget as HTMLElement)}
     />
   );
+}
+
+const menuThemeProperties = [
+  '--scheme-background',
+  '--scheme-on-background',
+  '--text-title-medium-font',
+  '--text-title-medium-color',
+] as const;
+
+/**
+ * The theme properties in force at an element, for a popup that is drawn outside the
+ * activity's themed subtree but belongs to it.
+ */
+export function anchorTheme(element: Element): Record<string, string> {
+  const style = element.ownerDocument.defaultView?.getComputedStyle(element);
+  const theme: Record<string, string> = {};
+  for (const name of menuThemeProperties) {
+    const value = style?.getPropertyValue(name).trim();
+    if (value) theme[name] = value;
+  }
+  return theme;
 }
