@@ -1,5 +1,5 @@
 import { Subscription, combineLatest, distinctUntilChanged, filter, firstValueFrom, map, type Observable } from 'rxjs';
-import { Cubit, debugPrint, errorText, fireAndForget } from '../framework/core';
+import { Cubit, debugPrint } from '../framework/core';
 import {
   type LoopMode,
   MediaItem,
@@ -14,7 +14,7 @@ import { audioServiceConfig } from './audioServiceConfig';
 import { hasPlayedThrough } from './endOfPlaylist';
 import type { GlobalAudioPlayerCubit } from './globalAudioPlayerCubit';
 import type { NowPlayingState } from './nowPlayingCubit';
-import { ActivePlayerStatus, ErrorState } from './playerStatus';
+import { ActivePlayerStatus, ErrorState, errorText, fireAndForget } from './playerStatus';
 import { loopModeOf, RegularAudioHandler, repeatModeOf } from './regularAudioHandler';
 
 /** What a player screen needs of the platform: the engine and the system controls. */

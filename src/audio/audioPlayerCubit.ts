@@ -1,9 +1,9 @@
-import { debugPrint, errorText } from '../framework/core';
+import { debugPrint } from '../framework/core';
 import { ActivePlayerCubit } from './activePlayerCubit';
 import { AudioPlayerAudiosListRepository } from './audioPlayerRepository';
 import type { AudiosListContentSource } from './audiosListContentSource';
 import type { ResumePoint } from './keptPlayback';
-import { ErrorState, TracksStatus } from './playerStatus';
+import { ErrorState, TracksStatus, errorText } from './playerStatus';
 
 const noTracks = (): ErrorState =>
   new ErrorState('No audio tracks found', 'No audio tracks have been added yet. Please, contact the developer.');

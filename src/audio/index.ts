@@ -11,4 +11,4 @@ export { defaultMusicIconAsset } from './coverFiles';
 export { type KeptPlayback, keptPlaybackKey, type ResumePoint } from './keptPlayback';
 export { GlobalAudioPlayerCubit, PlayerNavigatorObserver } from './globalAudioPlayerCubit';
 export type { NowPlayingState, TrackCover } from './nowPlayingCubit';
-export { ActivePlayerStatus, AudioPlayerType, ErrorState, TracksStatus } from './playerStatus';
+export { ActivePlayerStatus, AudioPlayerType, ErrorState, fireAndForget, TracksStatus } from './playerStatus';

@@ -1,5 +1,6 @@
 import { Subscription, concatMap, distinctUntilChanged, filter, firstValueFrom, map } from 'rxjs';
-import { Cubit, debugPrint, errorText } from '../framework/core';
+import { errorText } from './playerStatus';
+import { Cubit, debugPrint } from '../framework/core';
 import type { AttachedPicture, MediaItem } from '../platform';
 import { type CoverFacilities, CoverImageRepository, isRemoteTrack } from './coverImageRepository';
 import type { RegularAudioHandler } from './regularAudioHandler';

@@ -1,5 +1,6 @@
 import { useReducer, useRef } from 'preact/hooks';
-import { fillIn, useToolkitTexts, fireAndForget, useCubit } from '../../framework/core';
+import { fireAndForget } from '../../audio';
+import { fillIn, useToolkitTexts, useCubit } from '../../framework/core';
 import type { Milliseconds } from '../../platform';
 import { timeLabel } from './labels';
 import './controls.css';

@@ -1,7 +1,8 @@
 import { mdiSkipNext, mdiSkipPrevious } from '@mdi/js';
+import { fireAndForget } from '../../audio';
 import { useEffect } from 'preact/hooks';
 import type { ActivePlayerState } from '../../audio';
-import { fireAndForget, useCubit, useToolkitTexts } from '../../framework/core';
+import { useCubit, useToolkitTexts } from '../../framework/core';
 import { usePlayerCubit, changedIn } from '../screen/playerScope';
 import { PlayerIconButton } from './PlayerIconButton';
 

@@ -1,6 +1,6 @@
 import { mdiPause, mdiPlay } from '@mdi/js';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'preact/hooks';
-import { AudioHandlerSingleton, defaultMusicIconAsset } from '../../audio';
+import { AudioHandlerSingleton, defaultMusicIconAsset, fireAndForget } from '../../audio';
 import {
   type BaseActivityModel,
   languageAttributes,
@@ -11,7 +11,6 @@ import {
   useOwned,
   useRoute,
   useToolkitTexts,
-  fireAndForget,
 } from '../../framework/core';
 import { AudioPlayerModel } from '../audioPlayerModel';
 import { PlayerIconButton } from '../controls/PlayerIconButton';

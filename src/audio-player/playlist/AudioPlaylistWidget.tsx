@@ -1,5 +1,6 @@
 import { useContext, useEffect, useLayoutEffect, useRef } from 'preact/hooks';
-import { cssColor, useCubit, fireAndForget } from '../../framework/core';
+import { fireAndForget } from '../../audio';
+import { cssColor, useCubit } from '../../framework/core';
 import { changedIn, PlayerThemeContext, usePlayerCubit } from '../screen/playerScope';
 import { fastOutSlowIn, type PlaylistAnimation, usePlaylistClosed } from '../screen/playlistAnimation';
 import { markedEntryColor } from './markedEntryColor';

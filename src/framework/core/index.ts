@@ -20,7 +20,7 @@ export {
 export { AppContext, type AppProvisions, useApp, useAppModel } from './appContext';
 export { AppModel } from './appModel';
 export { appPlatform, installPlatform } from './appPlatform';
-export { debugPrint, errorText, fireAndForget, setDebugPrint } from './debugPrint';
+export { debugPrint, setDebugPrint } from './debugPrint';
 export { appDependencyScope, DependencyScopeContext } from './dependencyScope';
 export { applyDocumentSettings, documentSettingsFor } from './documentSettings';
 export { type AppLocale, loadAppLocale, useAppLocale } from './locale/appLocale';
