@@ -1,4 +1,4 @@
-import { Cubit } from '../framework/core';
+import { Cubit, sameKind } from '../framework/core';
 import type { WebViewController, PullToRefreshControl } from '../platform';
 
 /** The shipped page shown for a page that could not be loaded. */
@@ -94,7 +94,7 @@ export class PullToRefreshController implements PullToRefreshControl {
 /** States of a web view screen; equal within their kind. */
 export abstract class WebViewState {
   equals(other: unknown): boolean {
-    return other instanceof WebViewState && Object.getPrototypeOf(other) === Object.getPrototypeOf(this);
+    return sameKind(this, other);
   }
 }
 

@@ -52,4 +52,4 @@ export { useCubit } from './state/useCubit';
 export { alphaOf, type Color, type ColorScheme, cssColor, withOpacity } from './theme/color';
 export { type TextStyle, textStyleNames, type TextTheme, uniformTextTheme } from './theme/textTheme';
 export { activityThemeFrom, type AppBarTheme, globalThemeFrom, type ThemeData } from './theme/themeData';
-export { sameItems, valueEquals } from './valueEquality';
+export { sameItems, sameKind, valueEquals } from './valueEquality';

@@ -1,4 +1,4 @@
-import { Cubit } from '../../core';
+import { Cubit, sameKind } from '../../core';
 
 /** Decides at once, without a caller waiting, whether the agreement is shown. */
 export class AgreementCubit extends Cubit<AgreementState> {
@@ -38,7 +38,7 @@ export class AgreementDaoImpl implements AgreementDao {
 /** States of the agreement prompt; equal within their kind. */
 export abstract class AgreementState {
   equals(other: unknown): boolean {
-    return other instanceof AgreementState && Object.getPrototypeOf(other) === Object.getPrototypeOf(this);
+    return sameKind(this, other);
   }
 }
 

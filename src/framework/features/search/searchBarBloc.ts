@@ -1,6 +1,6 @@
 import { createContext } from 'preact';
 import { useContext } from 'preact/hooks';
-import { Cubit } from '../../core';
+import { Cubit, sameKind } from '../../core';
 
 /** Opens and closes a screen's search bar, moving the keyboard focus with it. */
 export class SearchBarBloc extends Cubit<SearchBarState> {
@@ -42,11 +42,7 @@ export abstract class SearchBarState {
   constructor(readonly focusHandle: FocusHandle) {}
 
   equals(other: unknown): boolean {
-    return (
-      other instanceof SearchBarState &&
-      Object.getPrototypeOf(other) === Object.getPrototypeOf(this) &&
-      other.focusHandle === this.focusHandle
-    );
+    return sameKind(this, other) && other.focusHandle === this.focusHandle;
   }
 }
 

@@ -1,6 +1,6 @@
 import { createContext } from 'preact';
 import { useContext } from 'preact/hooks';
-import { Cubit, SearchType, valueEquals, type BaseActivityModel } from '../../core';
+import { Cubit, SearchType, valueEquals, type BaseActivityModel, sameKind } from '../../core';
 
 /** The search of one screen, run by the kind of search its activity declares. */
 export class SearchQueryCubit extends Cubit<SearchQueryState> {
@@ -31,12 +31,7 @@ export abstract class SearchQueryState {
   ) {}
 
   equals(other: unknown): boolean {
-    return (
-      other instanceof SearchQueryState &&
-      Object.getPrototypeOf(other) === Object.getPrototypeOf(this) &&
-      other.isLoading === this.isLoading &&
-      valueEquals(other.results, this.results)
-    );
+    return sameKind(this, other) && other.isLoading === this.isLoading && valueEquals(other.results, this.results);
   }
 }
 
