@@ -1,11 +1,11 @@
 import {
+  AudioPlayerAudiosListRepository,
   AudioPlayerCubit,
   type AudioHandlerSingleton,
   type GlobalAudioPlayerCubit,
-  AudioPlayerAudiosListRepository,
   type PlaylistTracks,
 } from '../../audio';
-import { appPlatform, type AppModel } from '../../framework/core';
+import type { AppModel, AppProvisions } from '../../framework/core';
 import { AudioPlayerModel } from '../audioPlayerModel';
 
 /** The tracks of each configured playlist by its route; none for a route that is no playlist. */
@@ -20,12 +20,12 @@ export const playlistTracksOf =
 /** The state holder of the playlist `model`, on the app's background player, its tracks starting to load. */
 export function playerCubitOf(
   model: AudioPlayerModel,
-  appModel: AppModel,
+  { appModel, platform }: Pick<AppProvisions, 'appModel' | 'platform'>,
   globalPlayer: GlobalAudioPlayerCubit,
   handlers: AudioHandlerSingleton,
 ): { readonly cubit: AudioPlayerCubit; readonly loaded: Promise<void> } {
   const cubit = new AudioPlayerCubit(model.route, globalPlayer, {
-    platform: appPlatform(),
+    platform,
     packageName: appModel.packageName,
     handlers,
     playlists: playlistTracksOf(appModel),

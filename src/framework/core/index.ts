@@ -19,7 +19,6 @@ export {
 } from './activity/baseActivityModel';
 export { AppContext, type AppProvisions, useApp, useAppModel } from './appContext';
 export { AppModel } from './appModel';
-export { appPlatform, installPlatform } from './appPlatform';
 export { debugPrint, setDebugPrint } from './debugPrint';
 export { appDependencyScope, DependencyScopeContext } from './dependencyScope';
 export { applyDocumentSettings, documentSettingsFor } from './documentSettings';

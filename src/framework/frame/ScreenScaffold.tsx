@@ -4,7 +4,7 @@ import { type BaseActivityModel, useApp, useAppModel, type ThemeData, useOwned, 
 import {
   DrawerContext,
   useDrawerControl,
-  RateApp,
+  useRateApp,
   SearchQueryContext,
   SearchQueryCubit,
   loadDrawerPanel,
@@ -39,9 +39,10 @@ export function ScreenScaffold({
   // A drawer whose panel cannot come closes again, so that the screen stays usable.
   const DrawerPanel = useLoadedPart(loadDrawerPanel, drawer.isOpen, drawer.close);
   const searchQuery = useOwned(() => new SearchQueryCubit());
+  const rateApp = useRateApp();
 
   useEffect(() => {
-    RateApp.instance.check();
+    rateApp.check();
   });
 
   return (

@@ -1,5 +1,5 @@
 import type { ComponentChild } from 'preact';
-import { NavigationController, languageAttributes, useNavigator } from '../../core';
+import { languageAttributes, useApp, useNavigator } from '../../core';
 import { CircularProgressIndicator, LinearProgressIndicator } from './progressIndicators';
 import { SearchQueryError, type SearchQueryState, type SearchResult } from './searchQueryCubit';
 import './searchResults.css';
@@ -114,12 +114,13 @@ export function SearchResultRows({
 /** One row of the search results; a tap opens the result's activity. */
 export function SearchResultItemWidget({ result }: { result: SearchResult }) {
   const navigator = useNavigator();
+  const { navigationController } = useApp();
   const text = searchResultText(result.model.title);
   return (
     <button
       type="button"
       class="search-result-item"
-      onClick={() => void NavigationController.instance.navigateTo(result.model, navigator)}
+      onClick={() => void navigationController.navigateTo(result.model, navigator)}
     >
       <span {...languageAttributes(text)}>{text}</span>
     </button>
