@@ -1,8 +1,7 @@
 export { ActivePlayerCubit, type PlayerFacilities, type PlayerSetting } from './activePlayerCubit';
 export { ActivePlayerState, type ActivePlayerStateFields, type ProcessingState, sameEntry } from './activePlayerState';
 export { AudioMetaModel, AudioModel, AudioSourceType } from './audioModel';
-export { AudioPlayerCubit } from './audioPlayerCubit';
-export { AudioPlayerAudiosListRepository } from './audioPlayerRepository';
+export { AudioPlayerAudiosListRepository, AudioPlayerCubit } from './audioPlayerCubit';
 export { AudioHandlerSingleton, type PlaylistTracks } from './audioHandlerSingleton';
 export { type AudioHandlers, audioHandlersOf } from './audioHandlers';
 export { AudiosListContentSource } from './audiosListContentSource';

@@ -1,7 +1,6 @@
 export { AgreementScope } from './agreement/AgreementScope';
-export { DrawerContext, useDrawer } from './drawer/drawerScope';
 export { loadDrawerPanel } from './drawer/loadDrawerPanel';
-export { useDrawerControl } from './drawer/useDrawerControl';
+export { DrawerContext, useDrawer, useDrawerControl } from './drawer/useDrawerControl';
 export { LazyLanguageCurrencySelection } from './language/LazyLanguageCurrencySelection';
 export { RateApp, RateAppContext, useRateApp } from './rateApp/rateApp';
 export { AppBarWithSearchBar, SliverAppBarWithSearchBar } from './search/searchAppBars';
