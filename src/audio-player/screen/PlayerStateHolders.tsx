@@ -1,7 +1,6 @@
-import { useContext } from 'preact/hooks';
 import type { ComponentChildren } from 'preact';
 import { AudioHandlerSingleton } from '../../audio';
-import { useApp, useLazyOwned, useOwned } from '../../framework/core';
+import { useApp, useLazyOwned, useOwned, useProvided } from '../../framework/core';
 import type { AudioPlayerModel } from '../audioPlayerModel';
 import { AudioHandlersContext, useGlobalAudioPlayer } from '../globalAudioPlayerContext';
 import { OnBoardingSoundboardCubit } from '../onboarding/onBoardingSoundboardCubit';
@@ -14,8 +13,7 @@ import { playerCubitOf } from './playerCubitOf';
  */
 export function PlayerStateHolders({ model, children }: { model: AudioPlayerModel; children: ComponentChildren }) {
   const globalPlayer = useGlobalAudioPlayer();
-  const audioHandlers = useContext(AudioHandlersContext);
-  if (!audioHandlers) throw new Error('No root application above the audio player screen');
+  const audioHandlers = useProvided(AudioHandlersContext, 'No root application above the audio player screen');
   // Made with the first player screen, whose code brings the holder's; the same one for every later screen.
   const handlers = audioHandlers(AudioHandlerSingleton);
   const app = useApp();

@@ -5,6 +5,7 @@ import type { LazyHolder, ThemeData } from '../../framework/core';
 import { themeClass } from '../../framework/kit';
 import type { OnBoardingSoundboardCubit } from '../onboarding/onBoardingSoundboardCubit';
 import { MediaItem } from '../../platform';
+import { useProvided } from '../../framework/core';
 
 /** The state holder of the player screen that a screen part sits on. */
 export const PlayerCubitContext = createContext<AudioPlayerCubit | undefined>(undefined);
@@ -13,9 +14,7 @@ export const PlayerCubitContext = createContext<AudioPlayerCubit | undefined>(un
 export const OnBoardingContext = createContext<LazyHolder<OnBoardingSoundboardCubit> | undefined>(undefined);
 
 export function usePlayerCubit(): AudioPlayerCubit {
-  const cubit = useContext(PlayerCubitContext);
-  if (!cubit) throw new Error('No audio player screen above this screen part');
-  return cubit;
+  return useProvided(PlayerCubitContext, 'No audio player screen above this screen part');
 }
 
 /** The screen's theme, for popups that are drawn above the screen's own subtree. */

@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'preact/hooks';
+import type { Context } from 'preact';
+import { useContext, useEffect, useState } from 'preact/hooks';
 
 /** A value created on its first read; `peek` looks without creating it. */
 export class LazyHolder<T> {
@@ -32,4 +33,11 @@ export function useLazyOwned<T extends { close(): void }>(create: () => T): Lazy
   const [holder] = useState(() => new LazyHolder(create));
   useEffect(() => () => holder.peek()?.close(), [holder]);
   return holder;
+}
+
+/** What a screen part must find provided above it; without it the part cannot work, so `missing` is thrown. */
+export function useProvided<T>(context: Context<T | undefined>, missing: string): T {
+  const value = useContext(context);
+  if (value === undefined) throw new Error(missing);
+  return value;
 }

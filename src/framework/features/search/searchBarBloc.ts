@@ -1,6 +1,5 @@
 import { createContext } from 'preact';
-import { useContext } from 'preact/hooks';
-import { Cubit, sameKind } from '../../core';
+import { Cubit, sameKind, useProvided } from '../../core';
 
 /** Opens and closes a screen's search bar, moving the keyboard focus with it. */
 export class SearchBarBloc extends Cubit<SearchBarState> {
@@ -101,7 +100,5 @@ export class FocusHandle {
 export const SearchBarBlocContext = createContext<SearchBarBloc | undefined>(undefined);
 
 export function useSearchBarBloc(): SearchBarBloc {
-  const bloc = useContext(SearchBarBlocContext);
-  if (!bloc) throw new Error('No search bar above this screen part');
-  return bloc;
+  return useProvided(SearchBarBlocContext, 'No search bar above this screen part');
 }

@@ -1,6 +1,5 @@
 import { createContext } from 'preact';
-import { useContext } from 'preact/hooks';
-import { Cubit, SearchType, valueEquals, type BaseActivityModel, sameKind } from '../../core';
+import { Cubit, SearchType, valueEquals, type BaseActivityModel, sameKind, useProvided } from '../../core';
 
 /** The search of one screen, run by the kind of search its activity declares. */
 export class SearchQueryCubit extends Cubit<SearchQueryState> {
@@ -63,7 +62,5 @@ export interface SearchResult {
 export const SearchQueryContext = createContext<SearchQueryCubit | undefined>(undefined);
 
 export function useSearchQuery(): SearchQueryCubit {
-  const cubit = useContext(SearchQueryContext);
-  if (!cubit) throw new Error('No screen search state above this screen part');
-  return cubit;
+  return useProvided(SearchQueryContext, 'No screen search state above this screen part');
 }
