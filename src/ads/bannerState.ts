@@ -1,4 +1,5 @@
-import { Cubit } from '../framework/core';
+import { Cubit, type LazyHolder } from '../framework/core';
+import { createContext } from 'preact';
 
 /** The strip before anything happened to its banner: the only state of this build. */
 export interface BannerStateInitial {
@@ -17,3 +18,9 @@ export class BannerStateCubit extends Cubit<BannerState> {
     super({ kind: 'BannerStateInitial' });
   }
 }
+
+/**
+ * Configuration-only: the banner state of the strip around a screen part, provided for the
+ * configuration's contract; no screen part of this app reads it. Live once one does.
+ */
+export const BannerStateContext = createContext<LazyHolder<BannerStateCubit> | undefined>(undefined);

@@ -32,7 +32,7 @@ export interface AppModelFields {
   readonly rateAppConfig: RateAppConfig;
   readonly errorReportingConfig: SentryConfig;
   readonly projectId: string;
-  /** Settings the configuration carries that no behaviour reads. */
+  /** Configuration-only: settings the configuration carries that no behaviour of this app reads. */
   readonly opaqueSettings: { readonly environment: string; readonly flags: readonly boolean[] };
 }
 

@@ -1,6 +1,6 @@
 import { createContext } from 'preact';
-import { useContext } from 'preact/hooks';
 import type { AppModel, RateAppConfig } from '../../core';
+import { useProvided } from '../../core';
 
 /**
  * Configuration-only: the rate-the-app service, holding the configuration's settings for its
@@ -25,7 +25,5 @@ export class RateApp {
 export const RateAppContext = createContext<RateApp | undefined>(undefined);
 
 export function useRateApp(): RateApp {
-  const rateApp = useContext(RateAppContext);
-  if (!rateApp) throw new Error('No rate-the-app service above this screen');
-  return rateApp;
+  return useProvided(RateAppContext, 'No rate-the-app service above this screen');
 }
