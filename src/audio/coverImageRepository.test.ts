@@ -80,7 +80,7 @@ describe('reading the cover of a track', () => {
     await repository.getAlbumCover(`asset:///${pngTrack}`);
     platform.bundleAssets.files.delete(jpegTrack);
     await failingRead(repository, `asset:///${jpegTrack}`);
-    platform.bundleAssets.files.set(jpegTrack, files[jpegTrack] as Uint8Array);
+    platform.bundleAssets.files.set(jpegTrack, files[jpegTrack]);
     const cover = await repository.getAlbumCover(`asset:///${jpegTrack}`);
     expect(cover.kind === 'picture' && cover.picture.mimeType).toBe('image/jpeg');
   });
