@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { NoReplyError } from '../platform/httpClient';
 import type { MediaItem } from '../platform/mediaItem';
+import type { LoopMode } from '../platform/playerEngine';
 import { onFakeClock, playerTracks, playerWorld, recordStates, settle } from './activePlayerCubit.fixture';
 import type { PlaylistTracks } from './audioHandlerSingleton';
 import { AudioMetaModel, AudioModel, AudioSourceType } from './audioModel';
@@ -165,8 +166,12 @@ describe('continuing where the listener left off', () => {
   const keeping = (record: object, playlists?: PlaylistTracks) =>
     playerWorld({ preferences: { [keptPlaybackKey]: JSON.stringify(record) }, playlists });
 
-  it('plays the kept track from its position, in the loop mode it had', async () => {
-    const world = keeping({ ...kept, loopMode: 'one' }, bothPlaylists);
+  it.each<[string, number, number, LoopMode]>([
+    ['a track in the middle', 4, 12_500, 'one'],
+    ['the first track', 0, 3000, 'off'],
+  ])('plays the kept track, %s, from its position, in the loop mode it had', async (_, index, position, loopMode) => {
+    const trackId = `asset:///downloaded_assets/player/file_${index}.mp3`;
+    const world = keeping({ playerId: '/player', trackId, position, loopMode }, bothPlaylists);
     const cubit = world.screen();
     await cubit.loadTracks(nine);
     const point = await cubit.resumePoint();
@@ -174,8 +179,16 @@ describe('continuing where the listener left off', () => {
     await cubit.continueFrom(point);
     await settle();
     const engine = world.engine();
-    expect([engine.currentIndex, engine.position, engine.loopMode, engine.playing]).toEqual([4, 12_500, 'one', true]);
-    expect([cubit.state.inactivePlayerIndex, cubit.state.currentInactiveMediaItem?.title]).toEqual([4, 'Title 4']);
+    expect([engine.currentIndex, engine.position, engine.loopMode, engine.playing]).toEqual([
+      index,
+      position,
+      loopMode,
+      true,
+    ]);
+    expect([cubit.state.inactivePlayerIndex, cubit.state.currentInactiveMediaItem?.title]).toEqual([
+      index,
+      `Title ${index}`,
+    ]);
   });
 
   it.each<[string, object, PlaylistTracks | undefined]>([
