@@ -142,8 +142,9 @@ describe('the active player state holder', () => {
       const cubit = world.screen();
       world.platform.mediaSession.initFailure = new Error('No media session service');
       await cubit.openPlaylist('/player', 0, tracks);
-      expect([cubit.state.activePlayerStatus, cubit.state.errorState.message]).toEqual([
+      expect([cubit.state.activePlayerStatus, cubit.state.errorState.title, cubit.state.errorState.message]).toEqual([
         ActivePlayerStatus.error,
+        'Error',
         'An error has occurred while initializing audio handler.',
       ]);
       expect(log).toContain('No media session service');
@@ -297,6 +298,21 @@ describe('the active player state holder', () => {
       expect(cubit.state.currentIndex).toBe(2);
     });
 
+    it('logs a command the handler fails, and throws nothing at the screen', async () => {
+      const world = playerWorld();
+      const cubit = world.screen();
+      await cubit.openPlaylist('/player', 0, tracks);
+      await settle();
+      vi.spyOn(world.handler(), 'setSpeed').mockRejectedValue(new Error('The engine is gone'));
+      const before = log.length;
+      cubit.setSpeed(1.5);
+      await settle();
+      expect([cubit.state.speed, log.slice(before)]).toEqual([
+        1.5,
+        ['Audio handler command failed: The engine is gone'],
+      ]);
+    });
+
     it('delivers the same position twice only once', async () => {
       const world = playerWorld({ timed: tracks });
       const cubit = world.screen();
@@ -310,19 +326,22 @@ describe('the active player state holder', () => {
       expect(states.map((state) => state.position)).toEqual([700]);
     });
 
-    it.each<[string, RepeatMode | undefined, string, string]>([
-      ['from off to repeating the track', undefined, 'one', 'one'],
-      ['from repeating the track to off', 'one', 'off', 'off'],
-      ['from looping the whole list to off', 'all', 'off', 'off'],
-    ])('toggles the loop mode %s', async (_case, handlerMode, state, engine) => {
+    // A screen opened again shows the mode the handler plays in, whoever set it (the system controls too).
+    it.each<[string, RepeatMode | undefined, string, string, string]>([
+      ['from off to repeating the track', undefined, 'off', 'one', 'one'],
+      ['from repeating the track to off', 'one', 'one', 'off', 'off'],
+      ['from looping the whole list to off', 'all', 'all', 'off', 'off'],
+      ['from looping a group, shown as the whole list, to off', 'group', 'all', 'off', 'off'],
+    ])('toggles the loop mode %s', async (_case, handlerMode, shown, state, engine) => {
       const world = playerWorld();
       await world.screen().openPlaylist('/player', 0, tracks);
       if (handlerMode) await world.handler().setRepeatMode(handlerMode);
       const cubit = world.screen();
       await settle();
+      const before = cubit.state.loopMode;
       cubit.toggleLoopMode();
       await settle();
-      expect([cubit.state.loopMode, world.engine().loopMode]).toEqual([state, engine]);
+      expect([before, cubit.state.loopMode, world.engine().loopMode]).toEqual([shown, state, engine]);
     });
 
     it('gives a new handler the loop mode the loop button shows', async () => {

@@ -168,7 +168,7 @@ describe('continuing where the listener left off', () => {
 
   it.each<[string, number, number, LoopMode]>([
     ['a track in the middle', 4, 12_500, 'one'],
-    ['the first track', 0, 3000, 'off'],
+    ['the first track, looping the whole list', 0, 3000, 'all'],
   ])('plays the kept track, %s, from its position, in the loop mode it had', async (_, index, position, loopMode) => {
     const trackId = `asset:///downloaded_assets/player/file_${index}.mp3`;
     const world = keeping({ playerId: '/player', trackId, position, loopMode }, bothPlaylists);
