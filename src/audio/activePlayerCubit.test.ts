@@ -195,6 +195,23 @@ describe('the active player state holder', () => {
       expect(again.state.currentMediaItem?.id).toBe(world.handler().mediaItem.value?.id);
     });
 
+    it('joins a handler that the screen closed before it was still making', async () => {
+      const world = playerWorld();
+      const leaving = world.screen();
+      const start = leaving.openPlaylist('/player', 1, tracks);
+      leaving.close();
+      const again = world.screen();
+      await start;
+      await settle();
+      world.engine().endItem();
+      await settle();
+      expect([again.state.isPlayerActive, again.state.playing, again.state.currentMediaItem?.title]).toEqual([
+        true,
+        true,
+        'Track 2',
+      ]);
+    });
+
     it('leaves a screen of another player inactive, and attaches nothing before any player started', async () => {
       const world = playerWorld();
       const untouched = world.screen();
