@@ -242,16 +242,20 @@ describe('the active player state holder', () => {
       expect([playingEnded(), unusedEnded(), playing?.playing]).toEqual([false, true, true]);
     });
 
-    it('delivers nothing more once closed, while playback goes on', async () => {
+    it('delivers nothing more once closed, while playback goes on, and joins no later handler', async () => {
       const world = playerWorld();
       const cubit = world.screen();
+      const looking = world.screen();
+      looking.close();
       await cubit.openPlaylist('/player', 0, tracks);
       const states = recordStates(cubit);
       cubit.close();
       await play(1000);
       await world.handler().skipToNext();
+      await world.screen().openPlaylist('/player', 2, tracks);
       await settle();
-      expect([states, world.engine().playing, world.engine().currentIndex]).toEqual([[], true, 1]);
+      expect([states, world.engine().playing, world.engine().currentIndex]).toEqual([[], true, 2]);
+      expect(looking.handler).toBeUndefined();
     });
   });
 
