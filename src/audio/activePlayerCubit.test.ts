@@ -221,6 +221,7 @@ describe('the active player state holder', () => {
       const other = world.screen();
       await settle();
       expect([other.state.isPlayerActive, other.handler]).toEqual([false, undefined]);
+      expect([untouched.state.isPlayerActive, untouched.state.currentMediaItem]).toEqual([false, undefined]);
     });
 
     it('lets go of the engine it made ready when it closes without having started, and of no other', async () => {
