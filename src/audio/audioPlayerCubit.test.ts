@@ -5,7 +5,7 @@ import type { LoopMode } from '../platform/playerEngine';
 import { onFakeClock, playerTracks, playerWorld, recordStates, settle } from './activePlayerCubit.fixture';
 import type { PlaylistTracks } from './audioHandlerSingleton';
 import { AudioMetaModel, AudioModel, AudioSourceType } from './audioModel';
-import { AudioPlayerAudiosListRepository } from './audioPlayerRepository';
+import { AudioPlayerAudiosListRepository } from './audioPlayerCubit';
 import { AudiosListContentSource } from './audiosListContentSource';
 import { ContentSourceResponse } from './contentSource';
 import { keptPlaybackKey } from './keptPlaybackKey';
