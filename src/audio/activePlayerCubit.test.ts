@@ -329,10 +329,7 @@ describe('the active player state holder', () => {
       const before = log.length;
       cubit.setSpeed(1.5);
       await settle();
-      expect([cubit.state.speed, log.slice(before)]).toEqual([
-        1.5,
-        ['Audio handler command failed: The engine is gone'],
-      ]);
+      expect([cubit.state.speed, log.slice(before)]).toEqual([1.5, ['A command failed: The engine is gone']]);
     });
 
     it('delivers the same position twice only once', async () => {

@@ -8,7 +8,7 @@ import { AudioMetaModel, AudioModel, AudioSourceType } from './audioModel';
 import { AudioPlayerAudiosListRepository } from './audioPlayerCubit';
 import { AudiosListContentSource } from './audiosListContentSource';
 import { ContentSourceResponse } from './contentSource';
-import { keptPlaybackKey } from './keptPlaybackKey';
+import { keptPlaybackKey } from './keptPlayback';
 import { TracksStatus } from './playerStatus';
 
 const audio = (n: number, sourceType = AudioSourceType.assets) =>
