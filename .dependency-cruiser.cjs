@@ -5,7 +5,7 @@ const services = '^src/(audio|ads|telemetry|optional)/';
 const framework = '^src/framework/';
 const platform = '^src/platform/';
 /** Platform modules of plain records, which every layer may use as values. */
-const platformRecords = '^src/platform/(mediaItem|playbackState)\\.ts$';
+const platformRecords = '^src/platform/playerEngine/(mediaItem|playbackState)\\.ts$';
 
 const only = (name, from, allowed) => ({
   name,

@@ -7,7 +7,7 @@ import { eagerCompileHintPlugin } from './scripts/eagerCompileHint.ts';
 import { namedBuildSettingsPlugin } from './scripts/namedBuildSettings.ts';
 import { servedBuildPlugin } from './scripts/servedBuild.ts';
 import { woff2OnlyPlugin } from './scripts/woff2Only.ts';
-import { serviceWorkerFile } from './src/platform/serviceWorkerFile.ts';
+import { serviceWorkerFile } from './src/platform/offlineCopy/serviceWorkerFile.ts';
 import { readBuildSettings } from './src/settings/readBuildSettings.ts';
 
 export default defineConfig(async ({ mode, command }): Promise<UserConfig> => {

@@ -2,8 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import type { AppModelFields } from '../framework/core/appModel';
 import type * as AdUnits from '../framework/core/models/adUnits';
 import type { InterstitialManager } from './interstitialManager';
-import { FakeAdScreen } from '../platform/adNetwork';
-import { FakeDeviceInfo } from '../platform/deviceInfo';
+import { FakeAdScreen } from '../platform/adNetwork/adNetwork';
+import { FakeDeviceInfo } from '../platform/device/deviceInfo';
 import { createFakePlatform, type FakePlatform } from '../platform/fakePlatform';
 
 const gameId = '1234567';

@@ -1,11 +1,11 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach, vi } from 'vitest';
 import { setDebugPrint } from '../framework/core';
-import { FakeBundleAssets } from '../platform/bundleAssets';
+import { FakeBundleAssets } from '../platform/files/bundleAssets';
 import { createFakePlatform, type FakePlatform } from '../platform/fakePlatform';
-import { MediaItem } from '../platform/mediaItem';
-import { FakePlayerEngine } from '../platform/playerEngine';
-import { FakePreferenceStore } from '../platform/preferenceStore';
+import { MediaItem } from '../platform/playerEngine/mediaItem';
+import { FakePlayerEngine } from '../platform/playerEngine/playerEngine';
+import { FakePreferenceStore } from '../platform/preferences/preferenceStore';
 import type { ActivePlayerState } from './activePlayerState';
 import { AudioHandlerSingleton } from './audioHandlerSingleton';
 import { AudioPlayerCubit } from './audioPlayerCubit';

@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { FakeBundleAssets } from '../platform/bundleAssets';
+import { FakeBundleAssets } from '../platform/files/bundleAssets';
 import { createFakePlatform, type FakePlatform } from '../platform/fakePlatform';
-import { FakeTagReader } from '../platform/tagReader';
+import { FakeTagReader } from '../platform/tagReader/tagReader';
 import { CoverImageRepository } from './coverImageRepository';
 import { defaultMusicIconAsset } from './coverFiles';
 

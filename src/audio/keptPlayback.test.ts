@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { FakeAppLifecycle } from '../platform/appLifecycle';
-import type { MediaItem } from '../platform/mediaItem';
-import { FakePlayerEngine } from '../platform/playerEngine';
-import { FakePreferenceStore } from '../platform/preferenceStore';
+import { FakeAppLifecycle } from '../platform/lifecycle/appLifecycle';
+import type { MediaItem } from '../platform/playerEngine/mediaItem';
+import { FakePlayerEngine } from '../platform/playerEngine/playerEngine';
+import { FakePreferenceStore } from '../platform/preferences/preferenceStore';
 import { onFakeClock, play, playerTracks, settle, trackLength } from './activePlayerCubit.fixture';
 import { GlobalAudioPlayerCubit } from './globalAudioPlayerCubit';
 import { type KeptPlayback, keepEveryMs, PlaybackKeeper, readResumePoint } from './keptPlayback';

@@ -1,29 +1,29 @@
-import { FakeSystemBack } from './systemBack';
-import { FakeDeviceLocales } from './deviceLocales';
-import { FakeAppCloser } from './appCloser';
-import { FakeShareSheet } from './shareSheet';
-import { FakeExternalLauncher } from './externalLauncher';
-import { FakeOrientation } from './orientation';
-import { FakeAnalyticsBackend } from './analyticsBackend';
-import { FakeAppLifecycle } from './appLifecycle';
-import { FakeDebugConsole } from './debugConsole';
-import { FakeDeveloperLog } from './developerLog';
-import { FakeDeviceInfo } from './deviceInfo';
-import { FakeErrorReporter } from './errorReporter';
-import { RecordingHmac } from './hmac';
-import { FakeHttpClient } from './httpClient';
+import { FakeSystemBack } from './systemBack/systemBack';
+import { FakeDeviceLocales } from './device/deviceLocales';
+import { FakeAppCloser } from './lifecycle/appCloser';
+import { FakeShareSheet } from './share/shareSheet';
+import { FakeExternalLauncher } from './externalLauncher/externalLauncher';
+import { FakeOrientation } from './orientation/orientation';
+import { FakeAnalyticsBackend } from './analytics/analyticsBackend';
+import { FakeAppLifecycle } from './lifecycle/appLifecycle';
+import { FakeDebugConsole } from './log/debugConsole';
+import { FakeDeveloperLog } from './log/developerLog';
+import { FakeDeviceInfo } from './device/deviceInfo';
+import { FakeErrorReporter } from './errorReporting/errorReporter';
+import { RecordingHmac } from './http/hmac';
+import { FakeHttpClient } from './http/httpClient';
 import type { Platform } from './platform';
-import { FakePreferenceStore } from './preferenceStore';
-import { FakeUsageStatistics } from './usageStatistics';
-import { FakeBundleAssets } from './bundleAssets';
-import { FakeTemporaryDirectory } from './temporaryDirectory';
-import { FakeTagReader } from './tagReader';
-import { FakePictureUrls } from './pictureUrls';
-import { FakeMediaSession } from './mediaSession';
-import { FakePlayerEngine } from './playerEngine';
-import { FakeAdNetwork } from './adNetwork';
-import { FakeOfflineCopy } from './offlineCopy';
-import { FakeEmbeddedWebView } from './embeddedWebView';
+import { FakePreferenceStore } from './preferences/preferenceStore';
+import { FakeUsageStatistics } from './usageStatistics/usageStatistics';
+import { FakeBundleAssets } from './files/bundleAssets';
+import { FakeTemporaryDirectory } from './files/temporaryDirectory';
+import { FakeTagReader } from './tagReader/tagReader';
+import { FakePictureUrls } from './files/pictureUrls';
+import { FakeMediaSession } from './mediaSession/mediaSession';
+import { FakePlayerEngine } from './playerEngine/playerEngine';
+import { FakeAdNetwork } from './adNetwork/adNetwork';
+import { FakeOfflineCopy } from './offlineCopy/offlineCopy';
+import { FakeEmbeddedWebView } from './webView/embeddedWebView';
 
 export interface FakePlatform extends Platform {
   readonly developerLog: FakeDeveloperLog;
@@ -79,7 +79,7 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
     bundleAssets: new FakeBundleAssets(),
     temporaryDirectory: new FakeTemporaryDirectory(),
     // The real parser, run in this thread and loaded only by the tests that read tags.
-    tagReader: new FakeTagReader(async (bytes) => (await import('./id3Picture')).firstAttachedPicture(bytes)),
+    tagReader: new FakeTagReader(async (bytes) => (await import('./tagReader/id3Picture')).firstAttachedPicture(bytes)),
     pictureUrls: new FakePictureUrls(),
     mediaSession: new FakeMediaSession(),
     adNetwork: new FakeAdNetwork(),

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createFakePlatform } from '../platform/fakePlatform';
-import { FakeOfflineCopy } from '../platform/offlineCopy';
+import { FakeOfflineCopy } from '../platform/offlineCopy/offlineCopy';
 import { keepOfflineCopy } from './keepOfflineCopy';
 
 describe('keeping the offline copy', () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { FakeAnalyticsBackend } from '../platform/analyticsBackend';
-import { FakePreferenceStore } from '../platform/preferenceStore';
+import { FakeAnalyticsBackend } from '../platform/analytics/analyticsBackend';
+import { FakePreferenceStore } from '../platform/preferences/preferenceStore';
 import { Analytics } from './analytics';
 
 describe('Analytics', () => {

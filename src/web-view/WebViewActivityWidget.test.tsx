@@ -10,11 +10,11 @@ import { Html5GameNavigationObserver } from '../framework/core/navigation/html5G
 import { NavigationController } from '../framework/core/navigation/navigationController';
 import { NavigatorView } from '../framework/core/navigation/NavigatorView';
 import { RateApp } from '../framework/features/rateApp/rateApp';
-import { FakeBundleAssets } from '../platform/bundleAssets';
-import { FakeEmbeddedWebView, type FakeWebViewInstance } from '../platform/embeddedWebView';
-import { FakeExternalLauncher } from '../platform/externalLauncher';
+import { FakeBundleAssets } from '../platform/files/bundleAssets';
+import { FakeEmbeddedWebView, type FakeWebViewInstance } from '../platform/webView/embeddedWebView';
+import { FakeExternalLauncher } from '../platform/externalLauncher/externalLauncher';
 import { createFakePlatform, type FakePlatform } from '../platform/fakePlatform';
-import { FakeUsageStatistics } from '../platform/usageStatistics';
+import { FakeUsageStatistics } from '../platform/usageStatistics/usageStatistics';
 import { errorPageAsset } from './errorPage';
 import { WebViewActivity } from './webViewActivity';
 import { WebViewActivityWidget } from './WebViewActivityWidget';

@@ -15,7 +15,7 @@ import { NavigatorView } from '../../framework/core/navigation/NavigatorView';
 import { LazyHolder } from '../../framework/core/state/lazyHolder';
 import { RateApp } from '../../framework/features/rateApp/rateApp';
 import { createFakePlatform } from '../../platform/fakePlatform';
-import { FakeSystemBack } from '../../platform/systemBack';
+import { FakeSystemBack } from '../../platform/systemBack/systemBack';
 import { AudioPlayerActivity } from '../audioPlayerActivity';
 import { AudioHandlersContext, GlobalAudioPlayerContext } from '../globalAudioPlayerContext';
 import { now, playerModel, settled } from '../playerScreen.fixture';

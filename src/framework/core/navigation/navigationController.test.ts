@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { FakeErrorReporter } from '../../../platform/errorReporter';
-import { FakeUsageStatistics } from '../../../platform/usageStatistics';
+import { FakeErrorReporter } from '../../../platform/errorReporting/errorReporter';
+import { FakeUsageStatistics } from '../../../platform/usageStatistics/usageStatistics';
 import type { BaseActivityModel } from '../activity/baseActivityModel';
 import { testModel } from '../appModel.fixture';
 import { NavigationController, type NavigationListener } from './navigationController';

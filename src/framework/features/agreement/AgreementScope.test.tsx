@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FakeAppCloser } from '../../../platform/appCloser';
-import { FakeSystemBack } from '../../../platform/systemBack';
+import { FakeAppCloser } from '../../../platform/lifecycle/appCloser';
+import { FakeSystemBack } from '../../../platform/systemBack/systemBack';
 import { AppNavigator } from '../../core/navigation/appNavigator';
 import { NavigatorView } from '../../core/navigation/NavigatorView';
 import { AgreementScope } from './AgreementScope';

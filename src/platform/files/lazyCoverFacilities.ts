@@ -1,5 +1,5 @@
-import { fetchedOnFirstUse } from './fetchedOnFirstUse';
-import type { AttachedPicture, TagReader } from './tagReader';
+import { fetchedOnFirstUse } from '../timing/fetchedOnFirstUse';
+import type { AttachedPicture, TagReader } from '../tagReader/tagReader';
 import type { TemporaryDirectory } from './temporaryDirectory';
 
 /** A temporary directory fetched on the first write: only the player's covers write files. */

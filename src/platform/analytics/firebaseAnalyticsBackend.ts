@@ -1,4 +1,4 @@
-import { afterFirstView } from './afterFirstView';
+import { afterFirstView } from '../timing/afterFirstView';
 import type { AnalyticsBackend } from './analyticsBackend';
 
 /**

@@ -1,6 +1,6 @@
 import type { ErrorEvent as SentryErrorEvent } from '@sentry/browser';
-import { afterFirstView } from './afterFirstView';
-import type { DeveloperLog } from './developerLog';
+import { afterFirstView } from '../timing/afterFirstView';
+import type { DeveloperLog } from '../log/developerLog';
 import {
   configuredOptions,
   type Breadcrumb,

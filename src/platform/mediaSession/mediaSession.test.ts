@@ -1,7 +1,7 @@
 import { BehaviorSubject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MediaItem } from './mediaItem';
-import { FakeDeveloperLog } from './developerLog';
+import { MediaItem } from '../playerEngine/mediaItem';
+import { FakeDeveloperLog } from '../log/developerLog';
 import {
   BrowserMediaSession,
   FakeMediaSession,
@@ -10,7 +10,7 @@ import {
   type MediaSessionConfig,
   type MediaSessionHandler,
 } from './mediaSession';
-import { initialPlaybackState, type PlaybackState } from './playbackState';
+import { initialPlaybackState, type PlaybackState } from '../playerEngine/playbackState';
 
 const config = { notificationChannelName: 'channel' } as MediaSessionConfig;
 

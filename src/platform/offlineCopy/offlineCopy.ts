@@ -1,4 +1,4 @@
-import { afterFirstView } from './afterFirstView';
+import { afterFirstView } from '../timing/afterFirstView';
 
 /**
  * The copy of the app kept on the device, so that it opens and plays its bundled tracks without a

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { FakeDeveloperLog } from './developerLog';
+import { FakeDeveloperLog } from '../log/developerLog';
 import type { ErrorReportingOptions } from './errorReporter';
 import { SentryErrorReporter, type Sentry } from './sentryErrorReporter';
 

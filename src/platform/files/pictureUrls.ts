@@ -1,4 +1,4 @@
-import type { AttachedPicture } from './tagReader';
+import type { AttachedPicture } from '../tagReader/tagReader';
 
 /** Addresses an image element loads a picture's bytes from, each good until it is let go. */
 export interface PictureUrls {

@@ -1,4 +1,4 @@
-import type { DeveloperLog } from './developerLog';
+import type { DeveloperLog } from '../log/developerLog';
 
 export interface UsageStatisticsSettings {
   readonly androidApiKey: string;

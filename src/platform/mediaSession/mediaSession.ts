@@ -1,8 +1,8 @@
 import { Subscription, combineLatest, distinctUntilChanged, type Observable } from 'rxjs';
-import { type DeveloperLog, FakeDeveloperLog } from './developerLog';
-import type { MediaItem, Milliseconds } from './mediaItem';
-import type { PlaybackState } from './playbackState';
-import { nextTask } from './nextTask';
+import { type DeveloperLog, FakeDeveloperLog } from '../log/developerLog';
+import type { MediaItem, Milliseconds } from '../playerEngine/mediaItem';
+import type { PlaybackState } from '../playerEngine/playbackState';
+import { nextTask } from '../timing/nextTask';
 
 /** How the system notification of the media session is set up. */
 export interface MediaSessionConfig {
