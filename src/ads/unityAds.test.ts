@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { UnityBanner, UnityInterstitial } from '../framework/core';
 import { testModel } from '../framework/core/appModel.fixture';
-import { FakeAdNetwork, FakeAdScreen } from '../platform/adNetwork/adNetwork';
+import { FakeAdNetwork, FakeAdScreen } from '../platform/adNetwork/fakeAdNetwork';
 import { FakeDeveloperLog } from '../platform/log/developerLog';
 import { FakeUsageStatistics } from '../platform/usageStatistics/usageStatistics';
 import { BannerManager } from './bannerManager';

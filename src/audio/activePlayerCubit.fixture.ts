@@ -4,7 +4,7 @@ import { setDebugPrint } from '../framework/core';
 import { FakeBundleAssets } from '../platform/files/bundleAssets';
 import { createFakePlatform, type FakePlatform } from '../platform/fakePlatform';
 import { MediaItem } from '../platform/playerEngine/mediaItem';
-import { FakePlayerEngine } from '../platform/playerEngine/playerEngine';
+import { FakePlayerEngine } from '../platform/playerEngine/fakePlayerEngine';
 import { FakePreferenceStore } from '../platform/preferences/preferenceStore';
 import type { ActivePlayerState } from './activePlayerState';
 import { AudioHandlerSingleton } from './audioHandlerSingleton';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FakeAppLifecycle } from '../platform/lifecycle/appLifecycle';
 import type { MediaItem } from '../platform/playerEngine/mediaItem';
-import { FakePlayerEngine } from '../platform/playerEngine/playerEngine';
+import { FakePlayerEngine } from '../platform/playerEngine/fakePlayerEngine';
 import { FakePreferenceStore } from '../platform/preferences/preferenceStore';
 import { onFakeClock, play, playerTracks, settle, trackLength } from './activePlayerCubit.fixture';
 import { GlobalAudioPlayerCubit } from './globalAudioPlayerCubit';

@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MediaItem } from '../platform/playerEngine/mediaItem';
-import { FakeMediaSession } from '../platform/mediaSession/mediaSession';
+import { FakeMediaSession } from '../platform/mediaSession/fakeMediaSession';
 import { createFakePlatform } from '../platform/fakePlatform';
 import { type RepeatMode, PlayerEngineError } from '../platform/playerEngine/playbackState';
-import { FakePlayerEngine, type LoopMode } from '../platform/playerEngine/playerEngine';
+import { FakePlayerEngine } from '../platform/playerEngine/fakePlayerEngine';
+import { type LoopMode } from '../platform/playerEngine/playerEngine';
 import { AudioHandlerSingleton } from './audioHandlerSingleton';
 import { audioServiceConfig } from './audioServiceConfig';
 import { GlobalAudioPlayerCubit } from './globalAudioPlayerCubit';

@@ -1,12 +1,10 @@
 import { HistorySystemBack } from './systemBack/systemBack';
 import { BrowserDeviceLocales } from './device/deviceLocales';
-import { BrowserAppCloser } from './lifecycle/appCloser';
+import { BrowserAppCloser, PageVisibilityLifecycle } from './lifecycle/appLifecycle';
 import { WebShareSheet } from './share/shareSheet';
 import { BrowserExternalLauncher } from './externalLauncher/externalLauncher';
 import { ScreenOrientationLock } from './orientation/orientation';
-import { PageVisibilityLifecycle } from './lifecycle/appLifecycle';
-import { BrowserDebugConsole } from './log/debugConsole';
-import { ConsoleDeveloperLog } from './log/developerLog';
+import { BrowserDebugConsole, ConsoleDeveloperLog } from './log/developerLog';
 import { BrowserDeviceInfo } from './device/deviceInfo';
 import { FirebaseAnalyticsBackend } from './analytics/firebaseAnalyticsBackend';
 import { WebCryptoHmac } from './http/hmac';
@@ -17,10 +15,9 @@ import { SentryErrorReporter } from './errorReporting/sentryErrorReporter';
 import { LoggingUsageStatisticsSink } from './usageStatistics/usageStatistics';
 import { FetchBundleAssets } from './files/bundleAssets';
 import { LazyTagReader, LazyTemporaryDirectory } from './files/lazyCoverFacilities';
-import { fetchedOnFirstUse } from './timing/fetchedOnFirstUse';
+import { fetchedOnFirstUse, afterFirstView } from './timing/timing';
 import { LazyMediaSession } from './mediaSession/lazyMediaSession';
 import { LazyAdNetwork } from './adNetwork/lazyAdNetwork';
-import { afterFirstView } from './timing/afterFirstView';
 import { ServiceWorkerOfflineCopy } from './offlineCopy/offlineCopy';
 import { serviceWorkerFile } from './offlineCopy/serviceWorkerFile';
 
@@ -42,7 +39,7 @@ export interface BrowserPlatformSettings {
 export function createBrowserPlatform(settings: BrowserPlatformSettings): Platform {
   const developerLog = new ConsoleDeveloperLog();
   // Kept once fetched: even for a module already in, import() answers a task later, after a frame.
-  const playerEngineCode = fetchedOnFirstUse(() => import('./playerEngine/playerEngine'));
+  const playerEngineCode = fetchedOnFirstUse(() => import('./playerEngine/htmlAudioPlayerEngine'));
   const mediaSessionCode = fetchedOnFirstUse(() => import('./mediaSession/mediaSession'));
   return {
     developerLog,
@@ -79,10 +76,9 @@ export function createBrowserPlatform(settings: BrowserPlatformSettings): Platfo
       return new BrowserMediaSession('mediaSession' in navigator ? navigator.mediaSession : undefined, developerLog);
     }),
     adNetwork: new LazyAdNetwork(async () => {
-      const { AbsentAdNetwork, TestAdNetwork, testAdSettingsOf } = await import('./adNetwork/adNetwork');
-      return settings.adNetwork === 'test'
-        ? new TestAdNetwork(testAdSettingsOf(location.search))
-        : new AbsentAdNetwork();
+      if (settings.adNetwork !== 'test') return new (await import('./adNetwork/absentAdNetwork')).AbsentAdNetwork();
+      const { TestAdNetwork, testAdSettingsOf } = await import('./adNetwork/testAdNetwork');
+      return new TestAdNetwork(testAdSettingsOf(location.search));
     }),
     offlineCopy: new ServiceWorkerOfflineCopy(
       'serviceWorker' in navigator ? navigator.serviceWorker : undefined,
@@ -95,7 +91,7 @@ export function createBrowserPlatform(settings: BrowserPlatformSettings): Platfo
       return new HtmlAudioPlayerEngine(() => new Audio(), document.baseURI);
     },
     loadWebView: async () => {
-      const { IframeWebView } = await import('./webView/embeddedWebView');
+      const { IframeWebView } = await import('./webView/iframeWebView');
       return new IframeWebView(window, settings.hostsRefusingFrames);
     },
   };

@@ -1,13 +1,11 @@
 import { FakeSystemBack } from './systemBack/systemBack';
 import { FakeDeviceLocales } from './device/deviceLocales';
-import { FakeAppCloser } from './lifecycle/appCloser';
+import { FakeAppCloser, FakeAppLifecycle } from './lifecycle/appLifecycle';
 import { FakeShareSheet } from './share/shareSheet';
 import { FakeExternalLauncher } from './externalLauncher/externalLauncher';
 import { FakeOrientation } from './orientation/orientation';
 import { FakeAnalyticsBackend } from './analytics/analyticsBackend';
-import { FakeAppLifecycle } from './lifecycle/appLifecycle';
-import { FakeDebugConsole } from './log/debugConsole';
-import { FakeDeveloperLog } from './log/developerLog';
+import { FakeDebugConsole, FakeDeveloperLog } from './log/developerLog';
 import { FakeDeviceInfo } from './device/deviceInfo';
 import { FakeErrorReporter } from './errorReporting/errorReporter';
 import { RecordingHmac } from './http/hmac';
@@ -19,11 +17,11 @@ import { FakeBundleAssets } from './files/bundleAssets';
 import { FakeTemporaryDirectory } from './files/temporaryDirectory';
 import { FakeTagReader } from './tagReader/tagReader';
 import { FakePictureUrls } from './files/pictureUrls';
-import { FakeMediaSession } from './mediaSession/mediaSession';
-import { FakePlayerEngine } from './playerEngine/playerEngine';
-import { FakeAdNetwork } from './adNetwork/adNetwork';
+import { FakeMediaSession } from './mediaSession/fakeMediaSession';
+import { FakePlayerEngine } from './playerEngine/fakePlayerEngine';
+import { FakeAdNetwork } from './adNetwork/fakeAdNetwork';
 import { FakeOfflineCopy } from './offlineCopy/offlineCopy';
-import { FakeEmbeddedWebView } from './webView/embeddedWebView';
+import { FakeEmbeddedWebView } from './webView/fakeEmbeddedWebView';
 
 export interface FakePlatform extends Platform {
   readonly developerLog: FakeDeveloperLog;

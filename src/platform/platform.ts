@@ -1,13 +1,11 @@
 import type { SystemBack } from './systemBack/systemBack';
 import type { DeviceLocales } from './device/deviceLocales';
-import type { AppCloser } from './lifecycle/appCloser';
+import type { AppCloser, AppLifecycle } from './lifecycle/appLifecycle';
 import type { ShareSheet } from './share/shareSheet';
 import type { ExternalLauncher } from './externalLauncher/externalLauncher';
 import type { Orientation } from './orientation/orientation';
 import type { AnalyticsBackend } from './analytics/analyticsBackend';
-import type { AppLifecycle } from './lifecycle/appLifecycle';
-import type { DebugConsole } from './log/debugConsole';
-import type { DeveloperLog } from './log/developerLog';
+import type { DebugConsole, DeveloperLog } from './log/developerLog';
 import type { DeviceInfo } from './device/deviceInfo';
 import type { ErrorReporter } from './errorReporting/errorReporter';
 import type { Hmac } from './http/hmac';

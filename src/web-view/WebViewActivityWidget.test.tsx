@@ -11,7 +11,7 @@ import { NavigationController } from '../framework/core/navigation/navigationCon
 import { NavigatorView } from '../framework/core/navigation/NavigatorView';
 import { RateApp } from '../framework/features/rateApp/rateApp';
 import { FakeBundleAssets } from '../platform/files/bundleAssets';
-import { FakeEmbeddedWebView, type FakeWebViewInstance } from '../platform/webView/embeddedWebView';
+import { FakeEmbeddedWebView, type FakeWebViewInstance } from '../platform/webView/fakeEmbeddedWebView';
 import { FakeExternalLauncher } from '../platform/externalLauncher/externalLauncher';
 import { createFakePlatform, type FakePlatform } from '../platform/fakePlatform';
 import { FakeUsageStatistics } from '../platform/usageStatistics/usageStatistics';

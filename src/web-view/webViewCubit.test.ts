@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FakeWebViewInstance } from '../platform/webView/embeddedWebView';
+import { FakeWebViewInstance } from '../platform/webView/fakeEmbeddedWebView';
 import { errorPageAsset } from './errorPage';
 import { WebViewCubit } from './webViewCubit';
 import { webViewSettings } from './webViewSettings';

@@ -1,14 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  AbsentAdNetwork,
-  defaultTestAdSettings,
-  FakeAdScreen,
-  TestAdNetwork,
-  testAdSettingsOf,
-  type AdShowCallbacks,
-  type BannerCallbacks,
-  type TestAdFailure,
-} from './adNetwork';
+import { AbsentAdNetwork } from './absentAdNetwork';
+import { defaultTestAdSettings, TestAdNetwork, testAdSettingsOf, type TestAdFailure } from './testAdNetwork';
+import { FakeAdScreen } from './fakeAdNetwork';
+import { type AdShowCallbacks, type BannerCallbacks } from './adNetwork';
 import * as drawing from './testAdDrawing';
 
 const placement = 'Interstitial_Android';

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { FakeAdNetwork, FakeAdScreen, type AdShowCallbacks } from './adNetwork';
+import { FakeAdNetwork, FakeAdScreen } from './fakeAdNetwork';
+import { type AdShowCallbacks } from './adNetwork';
 import { LazyAdNetwork } from './lazyAdNetwork';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

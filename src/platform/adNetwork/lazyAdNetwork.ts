@@ -9,7 +9,7 @@ import type {
   BannerCallbacks,
   BannerView,
 } from './adNetwork';
-import { afterNextPaint } from '../timing/afterNextPaint';
+import { afterNextPaint } from '../timing/timing';
 
 const unavailable = (error: unknown): [string, string] => [
   'internalError',

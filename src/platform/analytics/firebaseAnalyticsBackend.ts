@@ -1,4 +1,4 @@
-import { afterFirstView } from '../timing/afterFirstView';
+import { afterFirstView } from '../timing/timing';
 import type { AnalyticsBackend } from './analyticsBackend';
 
 /**

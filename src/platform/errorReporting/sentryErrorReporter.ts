@@ -1,5 +1,5 @@
 import type { ErrorEvent as SentryErrorEvent } from '@sentry/browser';
-import { afterFirstView } from '../timing/afterFirstView';
+import { afterFirstView } from '../timing/timing';
 import type { DeveloperLog } from '../log/developerLog';
 import {
   configuredOptions,

@@ -1,4 +1,4 @@
-import { fetchedOnFirstUse } from '../timing/fetchedOnFirstUse';
+import { fetchedOnFirstUse } from '../timing/timing';
 import type { AttachedPicture, TagReader } from '../tagReader/tagReader';
 import type { TemporaryDirectory } from './temporaryDirectory';
 

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { LazyMediaSession } from './lazyMediaSession';
-import { FakeMediaSession, type MediaSessionConfig, type MediaSessionHandler } from './mediaSession';
+import { FakeMediaSession } from './fakeMediaSession';
+import { type MediaSessionConfig, type MediaSessionHandler } from './mediaSession';
 
 describe('the media session fetched on first use', () => {
   it('fetches once, and again after a failed fetch', async () => {

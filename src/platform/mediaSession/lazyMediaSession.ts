@@ -1,4 +1,4 @@
-import { fetchedOnFirstUse } from '../timing/fetchedOnFirstUse';
+import { fetchedOnFirstUse } from '../timing/timing';
 import type { MediaSessionConfig, MediaSessionHandler, MediaSessionService } from './mediaSession';
 
 /** A media session fetched when the first player starts, so that the first screen loads without it and RxJS. */

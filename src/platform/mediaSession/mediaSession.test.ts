@@ -4,12 +4,11 @@ import { MediaItem } from '../playerEngine/mediaItem';
 import { FakeDeveloperLog } from '../log/developerLog';
 import {
   BrowserMediaSession,
-  FakeMediaSession,
-  InMemorySystemMediaSession,
   positionStateOf,
   type MediaSessionConfig,
   type MediaSessionHandler,
 } from './mediaSession';
+import { FakeMediaSession, InMemorySystemMediaSession } from './fakeMediaSession';
 import { initialPlaybackState, type PlaybackState } from '../playerEngine/playbackState';
 
 const config = { notificationChannelName: 'channel' } as MediaSessionConfig;

@@ -1,4 +1,4 @@
-import { afterFirstView } from '../timing/afterFirstView';
+import { afterFirstView } from '../timing/timing';
 
 /**
  * The copy of the app kept on the device, so that it opens and plays its bundled tracks without a

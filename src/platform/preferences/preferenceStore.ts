@@ -1,4 +1,4 @@
-import { nextTask } from '../timing/nextTask';
+import { nextTask } from '../timing/timing';
 
 /** The device's key-value preference store, loaded once; every reader waits for that one load. */
 export interface PreferenceStore {

@@ -5,7 +5,7 @@ import { RegularAudioHandler } from '../../../src/audio/regularAudioHandler';
 import { createBrowserPlatform } from '../../../src/platform/browserPlatform';
 import { MediaItem } from '../../../src/platform/playerEngine/mediaItem';
 import { BrowserMediaSession } from '../../../src/platform/mediaSession/mediaSession';
-import { HtmlAudioPlayerEngine } from '../../../src/platform/playerEngine/playerEngine';
+import { HtmlAudioPlayerEngine } from '../../../src/platform/playerEngine/htmlAudioPlayerEngine';
 
 declare global {
   interface Window {

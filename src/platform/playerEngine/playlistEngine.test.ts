@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MediaItem } from './mediaItem';
-import { FakePlayerEngine, type AudioSource, type LoopMode } from './playerEngine';
+import { FakePlayerEngine } from './fakePlayerEngine';
+import { type AudioSource, type LoopMode } from './playerEngine';
 import { PlayerEngineError } from './playbackState';
 
 const item = (n: number) => new MediaItem({ id: `asset:///t${n}.mp3`, title: `T${n}`, album: '', artist: 'A' });

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { afterFirstView } from './afterFirstView';
+import { afterFirstView, afterNextPaint } from './timing';
 
 afterEach(() => vi.useRealTimers());
 
@@ -37,5 +37,26 @@ describe('after the first view', () => {
     const stuck = afterFirstView(page('interactive').doc);
     expect(await settledAfter(stuck, 9_000)).toBe(false);
     expect(await settledAfter(stuck, 1_100)).toBe(true);
+  });
+});
+
+describe('after the next paint', () => {
+  it('settles after the next frame, or after a second on a page that paints none', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame'] });
+    let painted = false;
+    void afterNextPaint().then(() => (painted = true));
+    await vi.advanceTimersByTimeAsync(10);
+    expect(painted).toBe(false);
+    await vi.advanceTimersByTimeAsync(20);
+    expect(painted).toBe(true);
+
+    vi.stubGlobal('requestAnimationFrame', () => 0);
+    let waited = false;
+    void afterNextPaint().then(() => (waited = true));
+    await vi.advanceTimersByTimeAsync(999);
+    expect(waited).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(waited).toBe(true);
+    vi.unstubAllGlobals();
   });
 });
