@@ -8,8 +8,7 @@ import { Html5GameNavigationObserver } from '../framework/core/navigation/html5G
 import { NavigatorContext } from '../framework/core/navigation/navigatorContext';
 import { AppNavigator } from '../framework/core/navigation/appNavigator';
 import { RateApp } from '../framework/features/rateApp/rateApp';
-import { FakeExternalLauncher } from '../platform/externalLauncher/externalLauncher';
-import { createFakePlatform, type FakePlatform } from '../platform/fakePlatform';
+import { FakeExternalLauncher, createFakePlatform, type FakePlatform } from '../platform/fakePlatform';
 import { AboutActivity } from './aboutActivity';
 import { AboutModel } from './aboutModel';
 import type { AboutActivityWidgetProps } from './AboutActivityWidget';

@@ -2,9 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { AppModelFields } from '../framework/core/appModel';
 import type * as AdUnits from '../framework/core/models/adUnits';
 import type { InterstitialManager } from './interstitialManager';
-import { FakeAdScreen } from '../platform/adNetwork/fakeAdNetwork';
-import { FakeDeviceInfo } from '../platform/device/deviceInfo';
-import { createFakePlatform, type FakePlatform } from '../platform/fakePlatform';
+import { FakeAdScreen, FakeDeviceInfo, createFakePlatform, type FakePlatform } from '../platform/fakePlatform';
 
 const gameId = '1234567';
 type Units = typeof AdUnits;

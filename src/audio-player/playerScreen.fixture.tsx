@@ -14,7 +14,7 @@ import { NavigatorView } from '../framework/core/navigation/NavigatorView';
 import type { ThemeData } from '../framework/core/theme/themeData';
 import { ThemeStyle, themeClass } from '../framework/kit/theme/ThemeStyle';
 import type { RegularAudioHandler } from '../audio/regularAudioHandler';
-import { FakeSystemBack } from '../platform/systemBack/systemBack';
+import { FakeSystemBack } from '../platform/fakePlatform';
 import { PlayerCubitContext, PlayerThemeContext } from './screen/playerScope';
 
 /** A screen's state holder that a test puts into the states it needs. */

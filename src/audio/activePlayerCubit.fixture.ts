@@ -1,11 +1,14 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach, vi } from 'vitest';
 import { setDebugPrint } from '../framework/core';
-import { FakeBundleAssets } from '../platform/files/bundleAssets';
-import { createFakePlatform, type FakePlatform } from '../platform/fakePlatform';
+import {
+  FakeBundleAssets,
+  createFakePlatform,
+  type FakePlatform,
+  FakePlayerEngine,
+  FakePreferenceStore,
+} from '../platform/fakePlatform';
 import { MediaItem } from '../platform/playerEngine/mediaItem';
-import { FakePlayerEngine } from '../platform/playerEngine/fakePlayerEngine';
-import { FakePreferenceStore } from '../platform/preferences/preferenceStore';
 import type { ActivePlayerState } from './activePlayerState';
 import { AudioHandlerSingleton } from './audioHandlerSingleton';
 import { AudioPlayerCubit } from './audioPlayerCubit';

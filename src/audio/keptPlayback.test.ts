@@ -1,8 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { FakeAppLifecycle } from '../platform/lifecycle/appLifecycle';
+import { FakeAppLifecycle, FakePlayerEngine, FakePreferenceStore } from '../platform/fakePlatform';
 import type { MediaItem } from '../platform/playerEngine/mediaItem';
-import { FakePlayerEngine } from '../platform/playerEngine/fakePlayerEngine';
-import { FakePreferenceStore } from '../platform/preferences/preferenceStore';
 import { onFakeClock, play, playerTracks, settle, trackLength } from './activePlayerCubit.fixture';
 import { GlobalAudioPlayerCubit } from './globalAudioPlayerCubit';
 import { type KeptPlayback, keepEveryMs, PlaybackKeeper, readResumePoint } from './keptPlayback';

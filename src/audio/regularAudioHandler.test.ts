@@ -1,9 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MediaItem } from '../platform/playerEngine/mediaItem';
-import { FakeMediaSession } from '../platform/mediaSession/fakeMediaSession';
-import { createFakePlatform } from '../platform/fakePlatform';
+import { FakeMediaSession, createFakePlatform, FakePlayerEngine } from '../platform/fakePlatform';
 import { type RepeatMode, PlayerEngineError } from '../platform/playerEngine/playbackState';
-import { FakePlayerEngine } from '../platform/playerEngine/fakePlayerEngine';
 import { type LoopMode } from '../platform/playerEngine/playerEngine';
 import { AudioHandlerSingleton } from './audioHandlerSingleton';
 import { audioServiceConfig } from './audioServiceConfig';

@@ -14,6 +14,7 @@ import { LocalStoragePreferenceStore } from './preferences/preferenceStore';
 import { SentryErrorReporter } from './errorReporting/sentryErrorReporter';
 import { LoggingUsageStatisticsSink } from './usageStatistics/usageStatistics';
 import { FetchBundleAssets } from './files/bundleAssets';
+import { ObjectUrlPictures } from './files/pictureUrls';
 import { LazyTagReader, LazyTemporaryDirectory } from './files/lazyCoverFacilities';
 import { fetchedOnFirstUse, afterFirstView } from './timing/timing';
 import { LazyMediaSession } from './mediaSession/lazyMediaSession';
@@ -67,10 +68,7 @@ export function createBrowserPlatform(settings: BrowserPlatformSettings): Platfo
       const { workerTagReader } = await import('./tagReader/tagReader');
       return workerTagReader();
     }),
-    pictureUrls: {
-      show: (picture) => URL.createObjectURL(new Blob([picture.data as BlobPart], { type: picture.mimeType })),
-      release: (url) => URL.revokeObjectURL(url),
-    },
+    pictureUrls: new ObjectUrlPictures(),
     mediaSession: new LazyMediaSession(async () => {
       const { BrowserMediaSession } = await mediaSessionCode();
       return new BrowserMediaSession('mediaSession' in navigator ? navigator.mediaSession : undefined, developerLog);

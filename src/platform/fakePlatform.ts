@@ -23,6 +23,32 @@ import { FakeAdNetwork } from './adNetwork/fakeAdNetwork';
 import { FakeOfflineCopy } from './offlineCopy/offlineCopy';
 import { FakeEmbeddedWebView } from './webView/fakeEmbeddedWebView';
 
+// Tests above the platform reach every fake here, beside the fake platform that holds them.
+export { FakeAdLayer, FakeAdNetwork, FakeAdScreen, FakeBannerView } from './adNetwork/fakeAdNetwork';
+export { FakeAnalyticsBackend } from './analytics/analyticsBackend';
+export { FakeDeviceInfo } from './device/deviceInfo';
+export { FakeDeviceLocales } from './device/deviceLocales';
+export { FakeErrorReporter } from './errorReporting/errorReporter';
+export { FakeExternalLauncher } from './externalLauncher/externalLauncher';
+export { FakeBundleAssets, type FakeAssetRead } from './files/bundleAssets';
+export { FakePictureUrls } from './files/pictureUrls';
+export { FakeTemporaryDirectory } from './files/temporaryDirectory';
+export { RecordingHmac } from './http/hmac';
+export { FakeHttpCall, FakeHttpClient, jsonReply, type FakeHttpAnswer } from './http/httpClient';
+export { FakeAppCloser, FakeAppLifecycle } from './lifecycle/appLifecycle';
+export { FakeDebugConsole, FakeDeveloperLog } from './log/developerLog';
+export { FakeMediaSession, InMemorySystemMediaSession } from './mediaSession/fakeMediaSession';
+export { FakeOfflineCopy } from './offlineCopy/offlineCopy';
+export { FakeOrientation } from './orientation/orientation';
+export { FakePlayerEngine } from './playerEngine/fakePlayerEngine';
+export { FakePreferenceStore } from './preferences/preferenceStore';
+export { FakeShareSheet } from './share/shareSheet';
+export { SimulatedHistoryWindow } from './systemBack/simulatedHistoryWindow';
+export { FakeSystemBack } from './systemBack/systemBack';
+export { FakeTagReader } from './tagReader/tagReader';
+export { FakeUsageStatistics } from './usageStatistics/usageStatistics';
+export { FakeEmbeddedWebView, FakeWebViewInstance } from './webView/fakeEmbeddedWebView';
+
 export interface FakePlatform extends Platform {
   readonly developerLog: FakeDeveloperLog;
   readonly debugConsole: FakeDebugConsole;

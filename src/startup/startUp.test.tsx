@@ -1,11 +1,14 @@
 import { render, screen } from '@testing-library/preact';
 import type { ComponentChild } from 'preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createFakePlatform, type FakePlatform } from '../platform/fakePlatform';
-import { FakeAnalyticsBackend } from '../platform/analytics/analyticsBackend';
-import { FakeDeviceInfo } from '../platform/device/deviceInfo';
-import { FakeDeviceLocales } from '../platform/device/deviceLocales';
-import { FakePreferenceStore } from '../platform/preferences/preferenceStore';
+import {
+  createFakePlatform,
+  type FakePlatform,
+  FakeAnalyticsBackend,
+  FakeDeviceInfo,
+  FakeDeviceLocales,
+  FakePreferenceStore,
+} from '../platform/fakePlatform';
 import { readBuildSettings } from '../settings/readBuildSettings';
 
 // Fresh modules per test: the app's singletons start from nothing, as in a new process.

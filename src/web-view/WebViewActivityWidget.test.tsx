@@ -10,11 +10,15 @@ import { Html5GameNavigationObserver } from '../framework/core/navigation/html5G
 import { NavigationController } from '../framework/core/navigation/navigationController';
 import { NavigatorView } from '../framework/core/navigation/NavigatorView';
 import { RateApp } from '../framework/features/rateApp/rateApp';
-import { FakeBundleAssets } from '../platform/files/bundleAssets';
-import { FakeEmbeddedWebView, type FakeWebViewInstance } from '../platform/webView/fakeEmbeddedWebView';
-import { FakeExternalLauncher } from '../platform/externalLauncher/externalLauncher';
-import { createFakePlatform, type FakePlatform } from '../platform/fakePlatform';
-import { FakeUsageStatistics } from '../platform/usageStatistics/usageStatistics';
+import {
+  FakeBundleAssets,
+  FakeEmbeddedWebView,
+  type FakeWebViewInstance,
+  FakeExternalLauncher,
+  createFakePlatform,
+  type FakePlatform,
+  FakeUsageStatistics,
+} from '../platform/fakePlatform';
 import { errorPageAsset } from './errorPage';
 import { WebViewActivity } from './webViewActivity';
 import { WebViewActivityWidget } from './WebViewActivityWidget';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FakeWebViewInstance } from '../platform/webView/fakeEmbeddedWebView';
+import { FakeWebViewInstance } from '../platform/fakePlatform';
 import { errorPageAsset } from './errorPage';
 import { WebViewCubit } from './webViewCubit';
 import { webViewSettings } from './webViewSettings';

@@ -14,8 +14,7 @@ import { Html5GameNavigationObserver } from '../../framework/core/navigation/htm
 import { NavigatorView } from '../../framework/core/navigation/NavigatorView';
 import { LazyHolder } from '../../framework/core/state/lazyHolder';
 import { RateApp } from '../../framework/features/rateApp/rateApp';
-import { createFakePlatform } from '../../platform/fakePlatform';
-import { FakeSystemBack } from '../../platform/systemBack/systemBack';
+import { createFakePlatform, FakeSystemBack } from '../../platform/fakePlatform';
 import { AudioPlayerActivity } from '../audioPlayerActivity';
 import { AudioHandlersContext, GlobalAudioPlayerContext } from '../globalAudioPlayerContext';
 import { now, playerModel, settled } from '../playerScreen.fixture';

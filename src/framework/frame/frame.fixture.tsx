@@ -1,7 +1,6 @@
 import { render } from '@testing-library/preact';
 import type { ComponentChild } from 'preact';
-import { createFakePlatform, type FakePlatform } from '../../platform/fakePlatform';
-import { FakeSystemBack } from '../../platform/systemBack/systemBack';
+import { createFakePlatform, type FakePlatform, FakeSystemBack } from '../../platform/fakePlatform';
 import { AppContext, type AppProvisions } from '../core/appContext';
 import { installPlatform } from '../core/appPlatform';
 import type { AppModel } from '../core/appModel';

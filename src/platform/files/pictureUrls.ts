@@ -6,6 +6,17 @@ export interface PictureUrls {
   release(url: string): void;
 }
 
+/** Object URLs of the pictures' bytes. */
+export class ObjectUrlPictures implements PictureUrls {
+  show(picture: AttachedPicture): string {
+    return URL.createObjectURL(new Blob([picture.data as BlobPart], { type: picture.mimeType }));
+  }
+
+  release(url: string): void {
+    URL.revokeObjectURL(url);
+  }
+}
+
 /** Numbered addresses, with the ones not let go yet. */
 export class FakePictureUrls implements PictureUrls {
   readonly live = new Set<string>();

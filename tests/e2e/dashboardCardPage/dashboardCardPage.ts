@@ -5,7 +5,7 @@ import type { EdgeInsets } from '../../../src/dashboard/elements/tileShape';
 import { DashboardGrid } from '../../../src/dashboard/grid/DashboardGrid';
 import { AppNavigator } from '../../../src/framework/core/navigation/appNavigator';
 import { NavigatorContext } from '../../../src/framework/core/navigation/navigatorContext';
-import { FakeSystemBack } from '../../../src/platform/systemBack/systemBack';
+import { FakeSystemBack } from '../../../src/platform/fakePlatform';
 
 // Cards open nothing; the grid's elements only need a navigator to be there.
 const navigator = new AppNavigator(new Map(), [], new FakeSystemBack());

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/preact';
 import type { ComponentChild } from 'preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FakeSystemBack } from '../../../platform/systemBack/systemBack';
+import { FakeSystemBack } from '../../../platform/fakePlatform';
 import type { AppBarAction } from '../../core/appBarAction';
 import { AppNavigator } from '../../core/navigation/appNavigator';
 import { NavigatorView, routeAnimationMs } from '../../core/navigation/NavigatorView';

@@ -1,7 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/preact';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { createFakePlatform, type FakePlatform } from '../../../platform/fakePlatform';
-import { FakeSystemBack } from '../../../platform/systemBack/systemBack';
+import { createFakePlatform, type FakePlatform, FakeSystemBack } from '../../../platform/fakePlatform';
 import { installPlatform } from '../../core/appPlatform';
 import { AppNavigator } from '../../core/navigation/appNavigator';
 import { NavigatorContext } from '../../core/navigation/navigatorContext';

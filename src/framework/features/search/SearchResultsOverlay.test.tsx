@@ -1,8 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/preact';
 import type { ComponentChild } from 'preact';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { createFakePlatform } from '../../../platform/fakePlatform';
-import { FakeSystemBack } from '../../../platform/systemBack/systemBack';
+import { createFakePlatform, FakeSystemBack } from '../../../platform/fakePlatform';
 import { installPlatform } from '../../core/appPlatform';
 import { AppNavigator } from '../../core/navigation/appNavigator';
 import { NavigatorContext } from '../../core/navigation/navigatorContext';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/preact';
 import { afterEach, describe, expect, it } from 'vitest';
-import { FakeSystemBack } from '../../../platform/systemBack/systemBack';
+import { FakeSystemBack } from '../../../platform/fakePlatform';
 import type { AppBarAction } from '../../core/appBarAction';
 import { AppNavigator } from '../../core/navigation/appNavigator';
 import { NavigatorView } from '../../core/navigation/NavigatorView';
