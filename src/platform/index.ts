@@ -26,8 +26,7 @@ export type {
   BannerView,
 } from './adNetwork/adNetwork';
 export type { AnalyticsBackend } from './analytics/analyticsBackend';
-export type { AppCloser } from './lifecycle/appLifecycle';
-export type { AppLifecycle, LifecycleState } from './lifecycle/appLifecycle';
+export type { AppCloser, AppLifecycle, LifecycleState } from './lifecycle/appLifecycle';
 export type { BundleAssets } from './files/bundleAssets';
 export type { DeveloperLog } from './log/developerLog';
 export type { DeviceInfo } from './device/deviceInfo';
