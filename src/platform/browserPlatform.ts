@@ -6,7 +6,7 @@ import { BrowserExternalLauncher } from './externalLauncher/externalLauncher';
 import { ScreenOrientationLock } from './orientation/orientation';
 import { BrowserDebugConsole, ConsoleDeveloperLog } from './log/developerLog';
 import { BrowserDeviceInfo } from './device/deviceInfo';
-import { FirebaseAnalyticsBackend } from './analytics/firebaseAnalyticsBackend';
+import { FirebaseAnalyticsBackend } from './analytics/analyticsBackend';
 import { WebCryptoHmac } from './http/hmac';
 import { FetchHttpClient } from './http/httpClient';
 import type { Platform } from './platform';
@@ -17,7 +17,7 @@ import { FetchBundleAssets } from './files/bundleAssets';
 import { ObjectUrlPictures } from './files/pictureUrls';
 import { LazyTagReader, LazyTemporaryDirectory } from './files/lazyCoverFacilities';
 import { fetchedOnFirstUse, afterFirstView } from './timing/timing';
-import { LazyMediaSession } from './mediaSession/lazyMediaSession';
+import { LazyMediaSession } from './mediaSession/mediaSession';
 import { LazyAdNetwork } from './adNetwork/lazyAdNetwork';
 import { ServiceWorkerOfflineCopy } from './offlineCopy/offlineCopy';
 import { serviceWorkerFile } from './offlineCopy/serviceWorkerFile';
@@ -41,7 +41,7 @@ export function createBrowserPlatform(settings: BrowserPlatformSettings): Platfo
   const developerLog = new ConsoleDeveloperLog();
   // Kept once fetched: even for a module already in, import() answers a task later, after a frame.
   const playerEngineCode = fetchedOnFirstUse(() => import('./playerEngine/htmlAudioPlayerEngine'));
-  const mediaSessionCode = fetchedOnFirstUse(() => import('./mediaSession/mediaSession'));
+  const mediaSessionCode = fetchedOnFirstUse(() => import('./mediaSession/browserMediaSession'));
   return {
     developerLog,
     debugConsole: new BrowserDebugConsole(),

@@ -1,11 +1,6 @@
 import { FakeDeveloperLog } from '../log/developerLog';
-import {
-  BrowserMediaSession,
-  type MediaSessionConfig,
-  type MediaSessionHandler,
-  type MediaSessionService,
-  type SystemAction,
-} from './mediaSession';
+import { BrowserMediaSession, type SystemAction } from './browserMediaSession';
+import { type MediaSessionConfig, type MediaSessionHandler, type MediaSessionService } from './mediaSession';
 
 /** An in-memory media session that is as strict about position states as Chromium's. */
 export class InMemorySystemMediaSession implements MediaSession {

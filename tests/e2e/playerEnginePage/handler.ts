@@ -4,7 +4,7 @@ import { NowPlayingCubit } from '../../../src/audio/nowPlayingCubit';
 import { RegularAudioHandler } from '../../../src/audio/regularAudioHandler';
 import { createBrowserPlatform } from '../../../src/platform/browserPlatform';
 import { MediaItem } from '../../../src/platform/playerEngine/mediaItem';
-import { BrowserMediaSession } from '../../../src/platform/mediaSession/mediaSession';
+import { BrowserMediaSession } from '../../../src/platform/mediaSession/browserMediaSession';
 import { HtmlAudioPlayerEngine } from '../../../src/platform/playerEngine/htmlAudioPlayerEngine';
 
 declare global {
