@@ -1,14 +1,14 @@
-import {
-  later,
-  type AdInitializationCallbacks,
-  type AdInitializationSettings,
-  type AdLoadCallbacks,
-  type AdNetworkSdk,
-  type AdScreen,
-  type AdShowCallbacks,
-  type AdSize,
-  type BannerCallbacks,
-  type BannerView,
+import { later } from '../timing/timing';
+import type {
+  AdInitializationCallbacks,
+  AdInitializationSettings,
+  AdLoadCallbacks,
+  AdNetworkSdk,
+  AdScreen,
+  AdShowCallbacks,
+  AdSize,
+  BannerCallbacks,
+  BannerView,
 } from './adNetwork';
 
 const noNetwork = 'No ad network for the browser in this build';

@@ -67,6 +67,3 @@ export interface AdNetworkSdk {
   show(screen: AdScreen, placementId: string, callbacks: AdShowCallbacks): void;
   bannerView(placementId: string, size: AdSize, callbacks: BannerCallbacks): BannerView;
 }
-
-/** Runs a callback in a later task: the network's outcomes never arrive during the request. */
-export const later = (run: () => void): void => void setTimeout(run, 0);

@@ -1,15 +1,15 @@
-import {
-  later,
-  type AdErrorKind,
-  type AdInitializationCallbacks,
-  type AdInitializationSettings,
-  type AdLoadCallbacks,
-  type AdNetworkSdk,
-  type AdScreen,
-  type AdShowCallbacks,
-  type AdSize,
-  type BannerCallbacks,
-  type BannerView,
+import { later } from '../timing/timing';
+import type {
+  AdErrorKind,
+  AdInitializationCallbacks,
+  AdInitializationSettings,
+  AdLoadCallbacks,
+  AdNetworkSdk,
+  AdScreen,
+  AdShowCallbacks,
+  AdSize,
+  BannerCallbacks,
+  BannerView,
 } from './adNetwork';
 import type * as TestAdDrawingModule from './testAdDrawing';
 

@@ -3,6 +3,9 @@
 /** Settles in a later task of the browser's loop, once what this task started has had its turn. */
 export const nextTask = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
 
+/** Runs `run` in a later task: an outcome promised by callbacks never arrives during the request. */
+export const later = (run: () => void): void => void setTimeout(run, 0);
+
 // A hidden page paints no frames; the work it waits for must not wait for ever.
 const hiddenPageWaitMs = 1000;
 
