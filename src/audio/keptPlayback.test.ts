@@ -3,8 +3,7 @@ import { FakeAppLifecycle, FakePlayerEngine, FakePreferenceStore } from '../plat
 import type { MediaItem } from '../platform/playerEngine/mediaItem';
 import { onFakeClock, play, playerTracks, settle, trackLength } from './activePlayerCubit.fixture';
 import { GlobalAudioPlayerCubit } from './globalAudioPlayerCubit';
-import { type KeptPlayback, keepEveryMs, PlaybackKeeper, readResumePoint } from './keptPlayback';
-import { keptPlaybackKey } from './keptPlaybackKey';
+import { type KeptPlayback, keepEveryMs, PlaybackKeeper, readResumePoint, keptPlaybackKey } from './keptPlayback';
 import { RegularAudioHandler } from './regularAudioHandler';
 
 const tracks = playerTracks(3);
