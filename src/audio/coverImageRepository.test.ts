@@ -72,6 +72,19 @@ describe('reading the cover of a track', () => {
     expect(platform.bundleAssets.reads.length).toBe(before);
   });
 
+  it.each<[string, (repository: CoverImageRepository, identifier: string) => Promise<unknown>]>([
+    ['its cover read', (repository, identifier) => repository.getAlbumCover(identifier)],
+    ['a read ahead', (repository, identifier) => repository.readAhead(identifier)],
+  ])('reads the cover again once the file can be read, after %s failed', async (_, failingRead) => {
+    const { platform, repository } = covers();
+    await repository.getAlbumCover(`asset:///${pngTrack}`);
+    platform.bundleAssets.files.delete(jpegTrack);
+    await failingRead(repository, `asset:///${jpegTrack}`);
+    platform.bundleAssets.files.set(jpegTrack, files[jpegTrack]);
+    const cover = await repository.getAlbumCover(`asset:///${jpegTrack}`);
+    expect(cover.kind === 'picture' && cover.picture.mimeType).toBe('image/jpeg');
+  });
+
   it('makes do with one read where the bundle ignores ranges', async () => {
     const { platform, repository } = covers({ bundleAssets: new FakeBundleAssets(files, false) });
     const cover = await repository.getAlbumCover(`asset:///${pngTrack}`);
