@@ -19,7 +19,7 @@ function processesMarked(marker: string): string[] {
 it('fails a run whose test blocks its worker, naming the test, and leaves no worker behind', () => {
   // Marks this run alone, so another checkout running the same fixture at the same time is not counted.
   const marker = `STALL_FIXTURE_RUN=${randomUUID()}`;
-  const [name, value] = marker.split('=');
+  const [name = '', value = ''] = marker.split('=');
   const run = spawnSync(
     process.execPath,
     ['node_modules/vitest/vitest.mjs', 'run', '--config', 'tests/stallFixture/vitest.config.ts'],
