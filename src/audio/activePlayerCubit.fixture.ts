@@ -1,11 +1,14 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach, vi } from 'vitest';
 import { setDebugPrint } from '../framework/core';
-import { FakeBundleAssets } from '../platform/bundleAssets';
-import { createFakePlatform, type FakePlatform } from '../platform/fakePlatform';
-import { MediaItem } from '../platform/mediaItem';
-import { FakePlayerEngine } from '../platform/playerEngine';
-import { FakePreferenceStore } from '../platform/preferenceStore';
+import {
+  FakeBundleAssets,
+  createFakePlatform,
+  type FakePlatform,
+  FakePlayerEngine,
+  FakePreferenceStore,
+} from '../platform/fakePlatform';
+import { MediaItem } from '../platform/playerEngine/mediaItem';
 import type { ActivePlayerState } from './activePlayerState';
 import { AudioHandlerSingleton, type PlaylistTracks } from './audioHandlerSingleton';
 import { AudioPlayerCubit } from './audioPlayerCubit';

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { RepeatMode } from '../platform/playbackState';
+import type { RepeatMode } from '../platform/playerEngine/playbackState';
 import { type ActivePlayerCubit } from './activePlayerCubit';
 import {
   onFakeClock,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { NoReplyError } from '../platform/httpClient';
-import type { MediaItem } from '../platform/mediaItem';
-import type { LoopMode } from '../platform/playerEngine';
+import { NoReplyError } from '../platform/http/httpClient';
+import type { MediaItem } from '../platform/playerEngine/mediaItem';
+import type { LoopMode } from '../platform/playerEngine/playerEngine';
 import { onFakeClock, playerTracks, playerWorld, recordStates, settle } from './activePlayerCubit.fixture';
 import type { PlaylistTracks } from './audioHandlerSingleton';
 import { AudioMetaModel, AudioModel, AudioSourceType } from './audioModel';

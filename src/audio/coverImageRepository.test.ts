@@ -1,8 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { FakeBundleAssets } from '../platform/bundleAssets';
-import { createFakePlatform, type FakePlatform } from '../platform/fakePlatform';
-import { FakeTagReader } from '../platform/tagReader';
+import { FakeBundleAssets, createFakePlatform, type FakePlatform, FakeTagReader } from '../platform/fakePlatform';
 import { CoverImageRepository } from './coverImageRepository';
 import { defaultMusicIconAsset } from './coverFiles';
 

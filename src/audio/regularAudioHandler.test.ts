@@ -1,9 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MediaItem } from '../platform/mediaItem';
-import { FakeMediaSession } from '../platform/mediaSession';
-import { createFakePlatform } from '../platform/fakePlatform';
-import { type RepeatMode, PlayerEngineError } from '../platform/playbackState';
-import { FakePlayerEngine, type LoopMode } from '../platform/playerEngine';
+import { MediaItem } from '../platform/playerEngine/mediaItem';
+import { FakeMediaSession, createFakePlatform, FakePlayerEngine } from '../platform/fakePlatform';
+import { type RepeatMode, PlayerEngineError } from '../platform/playerEngine/playbackState';
+import { type LoopMode } from '../platform/playerEngine/playerEngine';
 import { AudioHandlerSingleton } from './audioHandlerSingleton';
 import { audioServiceConfig } from './audioServiceConfig';
 import { GlobalAudioPlayerCubit } from './globalAudioPlayerCubit';

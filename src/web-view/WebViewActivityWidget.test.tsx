@@ -8,10 +8,14 @@ import { AppNavigator } from '../framework/core/navigation/appNavigator';
 import { NavigationController } from '../framework/core/navigation/navigationController';
 import { NavigatorView } from '../framework/core/navigation/NavigatorView';
 import { FrameRoot } from '../framework/frame/frame.fixture';
-import { FakeBundleAssets } from '../platform/bundleAssets';
-import { FakeEmbeddedWebView, type FakeWebViewInstance } from '../platform/embeddedWebView';
-import { FakeExternalLauncher } from '../platform/externalLauncher';
-import { createFakePlatform, type FakePlatform } from '../platform/fakePlatform';
+import {
+  FakeBundleAssets,
+  FakeEmbeddedWebView,
+  type FakeWebViewInstance,
+  FakeExternalLauncher,
+  createFakePlatform,
+  type FakePlatform,
+} from '../platform/fakePlatform';
 import { errorPageAsset, WebViewCubit } from './webViewCubit';
 import { WebViewActivity } from './webViewActivity';
 import { WebViewActivityWidget } from './WebViewActivityWidget';
