@@ -1,6 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { FakeDeviceLocales } from '../../../platform/deviceLocales';
-import { createFakePlatform } from '../../../platform/fakePlatform';
+import { createFakePlatform, FakeDeviceLocales } from '../../../platform/fakePlatform';
 import { documentSettingsFor } from '../documentSettings';
 import { loadAppLocale } from './appLocale';
 import { unitedStatesEnglishTexts } from './toolkitTexts';
