@@ -18,15 +18,14 @@ function processesMarked(marker: string): string[] {
 
 it('fails a run whose test blocks its worker, naming the test, and leaves no worker behind', () => {
   // Marks this run alone, so another checkout running the same fixture at the same time is not counted.
-  const marker = `STALL_FIXTURE_RUN=${randomUUID()}`;
-  const [name = '', value = ''] = marker.split('=');
+  const runId = randomUUID();
   const run = spawnSync(
     process.execPath,
     ['node_modules/vitest/vitest.mjs', 'run', '--config', 'tests/stallFixture/vitest.config.ts'],
-    { encoding: 'utf8', timeout: 60_000, env: { ...process.env, [name]: value } },
+    { encoding: 'utf8', timeout: 60_000, env: { ...process.env, STALL_FIXTURE_RUN: runId } },
   );
   expect(run.signal).toBeNull(); // ended by itself, not by the spawn's own timeout
   expect(run.status).toBe(1);
   expect(run.stderr).toMatch(/Stalled in: .*loops in microtasks/);
-  expect(processesMarked(marker)).toEqual([]);
+  expect(processesMarked(`STALL_FIXTURE_RUN=${runId}`)).toEqual([]);
 });
