@@ -111,13 +111,14 @@ describe('the ping schedule', () => {
     expect(query(1)).toMatchObject({ l: '0', f: '1' });
   });
 
-  it('keeps at most one ping pending when pings overlap', async () => {
-    const { http, platform } = startReporter();
+  it('keeps at most one ping pending when pings overlap, and reports the launch by the first alone', async () => {
+    const { http, platform, query } = startReporter();
     platform.lifecycle.change('resumed');
     platform.lifecycle.change('resumed');
     for (const call of http.calls) call.answer(jsonReply({}));
     await settle();
     expect(http.urls).toHaveLength(3);
+    expect([0, 1, 2].map((call) => query(call).l)).toEqual(['1', '0', '0']);
     expect(vi.getTimerCount()).toBe(1);
 
     http.queue(...empty(3));

@@ -84,12 +84,19 @@ describe('the ads set-up', () => {
     expect(platform.adNetwork.initializations).toEqual([]);
   });
 
-  it('hands no unit over below API level 20, while the hub is still pinged', async () => {
-    const { names, platform } = await setUp(shipped, createFakePlatform({ deviceInfo: new FakeDeviceInfo(19) }));
-    expect(names).toEqual([]);
-    expect(platform.adNetwork.initializations).toEqual([]);
-    expect(platform.http.urls).toHaveLength(1);
-  });
+  it.each([
+    { apiLevel: 19, managers: [], initialized: [] },
+    { apiLevel: 20, managers: ['InterstitialManager', 'BannerManager'], initialized: [gameId, gameId] },
+  ])(
+    'hands units over from API level 20 on (at $apiLevel), while the hub is always pinged',
+    async ({ apiLevel, managers, initialized }) => {
+      const device = createFakePlatform({ deviceInfo: new FakeDeviceInfo(apiLevel) });
+      const { names, platform } = await setUp(shipped, device);
+      expect(names).toEqual(managers);
+      expect(platform.adNetwork.initializations.map((init) => init.gameId)).toEqual(initialized);
+      expect(platform.http.urls).toHaveLength(1);
+    },
+  );
 
   it.each<[string, (units: Units) => Partial<AppModelFields>, string[], string]>([
     ['a native unit', withShipped({ nativeAds: [{ kind: 'admobNative' }] }), [], 'Native'],

@@ -47,15 +47,22 @@ describe('reading the kept playback at launch', () => {
     }
   });
 
-  it('a record of a configured track gives that track, its place and the kept position and loop mode', async () => {
-    const preferences = new FakePreferenceStore({ [keptPlaybackKey]: JSON.stringify(valid) });
-    const point = await readResumePoint(
-      preferences,
-      async (id) => playlists[id],
-      () => {},
-    );
-    expect(point).toEqual({ kept: valid, track: third, index: 2 });
-  });
+  it.each([
+    { case: 'part-way through', kept: valid },
+    // What a change of track writes: the new track at its start.
+    { case: 'at its start', kept: { ...valid, position: 0 } },
+  ])(
+    'a record of a configured track $case gives that track, its place and the kept position and loop mode',
+    async ({ kept }) => {
+      const preferences = new FakePreferenceStore({ [keptPlaybackKey]: JSON.stringify(kept) });
+      const point = await readResumePoint(
+        preferences,
+        async (id) => playlists[id],
+        () => {},
+      );
+      expect(point).toEqual({ kept, track: third, index: 2 });
+    },
+  );
 });
 
 describe('keeping where the listener is', () => {

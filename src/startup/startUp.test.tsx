@@ -56,6 +56,33 @@ describe('start-up', () => {
     expect(platform.offlineCopy.kept).toBe(1);
   });
 
+  it("leaves no error uncaught when a screen's code cannot be fetched ahead of its first showing", async () => {
+    const uncaught: unknown[] = [];
+    const onRejection = (reason: unknown) => uncaught.push(reason);
+    process.on('unhandledRejection', onRejection);
+    try {
+      const app = await main({
+        platform: createFakePlatform(),
+        settings: readBuildSettings({}),
+        buildAppModel: (settings) => {
+          const appModel = buildAppModel(settings);
+          // On a flaky network before the offline copy is in: the fetch ahead fails.
+          for (const activity of appModel.activityList.filter((each) => each.preload !== undefined)) {
+            Object.defineProperty(activity, 'preload', { value: () => Promise.reject(new Error('Failed to fetch')) });
+          }
+          return appModel;
+        },
+        document,
+        attachRoot: () => {},
+      });
+      await app.launched;
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      expect(uncaught).toEqual([]);
+    } finally {
+      process.off('unhandledRejection', onRejection);
+    }
+  });
+
   it('goes on without analytics when it fails to start, and logs why', async () => {
     const platform = createFakePlatform({ analytics: new FakeAnalyticsBackend(new Error('no web options')) });
     const app = await startApp(platform);

@@ -98,11 +98,21 @@ export async function tapWhereShown(page: Page, target: Locator): Promise<void> 
 /** Scrolls the dashboard on top with the mouse wheel, as a person would; resolves to where it came to rest. */
 export async function scrollDashboard(page: Page, distance: number): Promise<number> {
   const scroller = page.locator('.dashboard-scroll').last();
-  const rest = Math.min(distance, await scroller.evaluate((s) => s.scrollHeight - s.clientHeight));
+  // The grid still grows while its pictures come: how far it can go is read with the position, each time.
+  const reading = () =>
+    scroller.evaluate(
+      (s, wanted) => ({ at: s.scrollTop, rest: Math.min(wanted, s.scrollHeight - s.clientHeight) }),
+      distance,
+    );
   await page.mouse.move(200, 400);
   await page.mouse.wheel(0, distance);
-  await expect.poll(() => scroller.evaluate((s) => s.scrollTop)).toBe(rest);
-  return rest;
+  await expect
+    .poll(async () => {
+      const { at, rest } = await reading();
+      return at === rest;
+    })
+    .toBe(true);
+  return (await reading()).at;
 }
 
 /** Takes the Web Share API away, as on a browser without it: sharing then copies the link and says so. */

@@ -88,6 +88,13 @@ describe('the now-playing strip', () => {
       await tap(page, strip(page).getByRole('button', { name: 'Play', exact: true }));
       await expect.poll(async () => (await audioState(page)).paused).toBe(false);
       await expectTimeAdvancing(page);
+      // Its line of progress moves with the track, on the screen on top.
+      const progress = () =>
+        strip(page)
+          .locator('.now-playing-progress-line')
+          .evaluate((line) => line.getBoundingClientRect().width, undefined, { timeout: 5000 });
+      const reached = await progress();
+      await expect.poll(progress).toBeGreaterThan(reached);
 
       // The screen under it keeps its last line in view, above the strip.
       await scrollDashboard(page, 5000);

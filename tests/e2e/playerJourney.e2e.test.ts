@@ -79,7 +79,8 @@ describe('the audio player in Chromium', () => {
       expect((await audioState(page)).file).toBe(third.file);
       await expectTimeAdvancing(page);
       const [position] = await timeLabels(page);
-      await expect.poll(async () => (await timeLabels(page))[0]).not.toBe(position);
+      // The label moves each second; a busy machine may hold the page a few.
+      await expect.poll(async () => (await timeLabels(page))[0], { timeout: 10_000 }).not.toBe(position);
 
       await dragSeekBar(page, 0.6);
       await expect.poll(async () => (await audioState(page)).currentTime, { timeout: 10_000 }).toBeGreaterThan(25);

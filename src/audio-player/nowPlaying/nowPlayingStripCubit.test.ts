@@ -85,3 +85,37 @@ describe('what the now-playing strip shows', () => {
     strip.close();
   });
 });
+
+describe('the now-playing strip as the player changes under it', () => {
+  onFakeClock();
+
+  it('takes the picture the system controls show for the track once it comes', async () => {
+    const world = playerWorld({ timed: tracks });
+    const strip = new NowPlayingStripCubit(world.handlers, world.global, playlists);
+    await start()(world);
+    await settle();
+    const { artUri } = world.handlers.nowPlaying.state;
+    expect(artUri).toEqual(expect.any(String));
+    expect(strip.state.shows).toMatchObject({ kind: 'live', artUri });
+    strip.close();
+  });
+
+  it('shows no kept track of another playlist while that playlist starts', async () => {
+    const world = playerWorld({
+      timed: tracks,
+      preferences: { [keptPlaybackKey]: JSON.stringify(keptThird) },
+    });
+    const strip = new NowPlayingStripCubit(world.handlers, world.global, playlists);
+    await settle();
+    expect(shown(strip.state)).toBe('kept Track 2 of /player');
+    const seen: string[] = [];
+    strip.subscribe((state) => seen.push(shown(state)));
+    const started = world.screen('/other').openPlaylist('/other', 1, others);
+    await settle();
+    await started;
+    // The kept track goes as soon as the other playlist is asked for, not once it plays.
+    expect(seen[0]).toBe('nothing');
+    expect(seen.at(-1)).toBe('playing Track 1 of /other');
+    strip.close();
+  });
+});

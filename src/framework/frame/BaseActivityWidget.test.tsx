@@ -53,6 +53,21 @@ describe('the activity frame', () => {
     expect(navigator.stack).toHaveLength(2);
   });
 
+  it.each<[string, (drawer: HTMLElement) => void]>([
+    ['Escape', (drawer) => fireEvent.keyDown(drawer, { key: 'Escape' })],
+    [
+      'a tap on the scrim',
+      (drawer) => fireEvent.click(drawer.parentElement?.querySelector('.drawer-scrim') as Element),
+    ],
+  ])('closed by %s, the drawer leaves no back step behind: the next back leaves the screen', async (_, closeBy) => {
+    const navigator = showFrame(variant({ navigationMode: 'drawer' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
+    closeBy(await screen.findByRole('dialog', { name: 'Navigation menu' }));
+    expect(screen.queryByRole('dialog', { name: 'Navigation menu' })).toBeNull();
+    await navigator.maybePop();
+    expect(navigator.stack).toHaveLength(1);
+  });
+
   it.each<[string, boolean, number]>([
     ['with', true, 1],
     ['without', false, 0],
