@@ -1,7 +1,5 @@
-import { mdiMusicNote } from '@mdi/js';
 import type { RefObject } from 'preact';
 import { useLayoutEffect, useRef } from 'preact/hooks';
-import { SvgIcon } from '../../framework/kit';
 import type { MediaItem } from '../../platform';
 import { entryText } from './entryText';
 import { useWindowedRows } from './useWindowedRows';
@@ -88,7 +86,7 @@ export function PlaylistEntries({ tracks, marked, onTap, scroller }: PlaylistEnt
               aria-current={index === marked ? 'true' : undefined}
               onClick={() => onTap(index)}
             >
-              <SvgIcon path={mdiMusicNote} size={20} />
+              <span class="playlist-entry-icon" aria-hidden="true" />
               <span class="playlist-entry-text">{entryText(track)}</span>
             </button>
           </li>
