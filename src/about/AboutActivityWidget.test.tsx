@@ -1,13 +1,11 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/preact';
 import type { ComponentChild, VNode } from 'preact';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { AppContext, type AppProvisions } from '../framework/core/appContext';
+import { afterEach, describe, expect, it } from 'vitest';
+import { testProvisions } from '../framework/core/appContext.fixture';
 import { testAppModel, testModelFields } from '../framework/core/appModel.fixture';
-import { installPlatform } from '../framework/core/appPlatform';
-import { Html5GameNavigationObserver } from '../framework/core/navigation/html5GameNavigationObserver';
 import { NavigatorContext } from '../framework/core/navigation/navigatorContext';
 import { AppNavigator } from '../framework/core/navigation/appNavigator';
-import { RateApp } from '../framework/features/rateApp/rateApp';
+import { FrameRoot } from '../framework/frame/frame.fixture';
 import { FakeExternalLauncher } from '../platform/externalLauncher';
 import { createFakePlatform, type FakePlatform } from '../platform/fakePlatform';
 import { AboutActivity } from './aboutActivity';
@@ -29,24 +27,16 @@ const aboutModel = (backgroundImage?: string) =>
 const appModel = testAppModel({ appName: 'Desert Tunes', appVersion: '1.0.0', builderVersion: '2.78.10' });
 let platform: FakePlatform;
 
-beforeAll(() => RateApp.instance.init(appModel));
 afterEach(() => document.body.replaceChildren());
 
 function show(screenPart: ComponentChild, launcher = new FakeExternalLauncher()) {
   platform = createFakePlatform({ externalLauncher: launcher });
-  installPlatform(platform);
-  const provisions: AppProvisions = {
-    appModel,
-    html5GameObserver: new Html5GameNavigationObserver(),
-    bottomBar: () => null,
-    storeHost: 'store.test',
-  };
   render(
-    <AppContext.Provider value={provisions}>
+    <FrameRoot provisions={testProvisions(appModel, platform)}>
       <NavigatorContext.Provider value={new AppNavigator(new Map(), [], platform.systemBack)}>
         {screenPart}
       </NavigatorContext.Provider>
-    </AppContext.Provider>,
+    </FrameRoot>,
   );
 }
 

@@ -1,7 +1,8 @@
 import { useState } from 'preact/hooks';
-import { type AppModel, appPlatform, useAppModel, type ScrollPositionHolder } from '../framework/core';
+import { type AppModel, useApp, type ScrollPositionHolder } from '../framework/core';
 import { openExternalUrl } from '../framework/features';
 import { BaseActivityWidget } from '../framework/frame';
+import type { Platform } from '../platform';
 import type { AboutModel } from './aboutModel';
 import { ScrollViewWithThumb } from './ScrollViewWithThumb';
 import './about.css';
@@ -15,7 +16,7 @@ export interface AboutActivityWidgetProps {
 export function AboutActivityWidget({ model, scrollController }: AboutActivityWidgetProps) {
   // The holder the screen was first built with keeps the position across rebuilds.
   const [position] = useState(scrollController);
-  const appModel = useAppModel();
+  const { appModel, platform } = useApp();
   const layer = model.backgroundImage === undefined ? 'about-layer' : 'about-layer about-layer-dimmed';
   return (
     <BaseActivityWidget
@@ -23,7 +24,7 @@ export function AboutActivityWidget({ model, scrollController }: AboutActivityWi
       content={
         <div class={layer}>
           <ScrollViewWithThumb position={position}>
-            <_TopArea model={model} appModel={appModel} />
+            <_TopArea model={model} appModel={appModel} platform={platform} />
           </ScrollViewWithThumb>
         </div>
       }
@@ -32,11 +33,11 @@ export function AboutActivityWidget({ model, scrollController }: AboutActivityWi
 }
 
 /** Outside the app; a failure is reported, and the page stays as it is. */
-const openHubPage = (url: string) =>
-  void openExternalUrl(url).catch((error: unknown) => appPlatform().errorReporter.captureException(error));
+const openHubPage = (url: string, { externalLauncher, errorReporter }: Platform) =>
+  void openExternalUrl(url, externalLauncher).catch((error: unknown) => errorReporter.captureException(error));
 
 /** One centred column at least as tall as the page; its gaps (one share above the button, four below) spread it. */
-function _TopArea({ model, appModel }: { model: AboutModel; appModel: AppModel }) {
+function _TopArea({ model, appModel, platform }: { model: AboutModel; appModel: AppModel; platform: Platform }) {
   const { appName, appVersion, builderVersion } = appModel;
   return (
     <div class="about-top-area">
@@ -44,7 +45,7 @@ function _TopArea({ model, appModel }: { model: AboutModel; appModel: AppModel }
       <h1 class="about-app-name">{appName}</h1>
       <p class="about-publisher">{model.publisherName}</p>
       <div class="about-gap" />
-      <button type="button" class="about-developer-page" onClick={() => openHubPage(model.hubPageUrl)}>
+      <button type="button" class="about-developer-page" onClick={() => openHubPage(model.hubPageUrl, platform)}>
         DEVELOPER'S PAGE (AD)
       </button>
       <p class="about-description" />

@@ -1,11 +1,12 @@
 import { act, render, screen } from '@testing-library/preact';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { testModel } from '../framework/core/appModel.fixture';
 import { FakeAdNetwork } from '../platform/adNetwork';
 import { BannerManager } from './bannerManager';
 import { BottomBanner } from './BottomBanner';
 
-const network = new FakeAdNetwork();
+let network: FakeAdNetwork;
+let banners: BannerManager;
 const unit = {
   kind: 'unityBanner',
   bannerView: () =>
@@ -20,23 +21,23 @@ const unit = {
     ),
 };
 
-afterEach(() => {
-  document.body.replaceChildren();
-  BannerManager.instance.units.length = 0;
-  network.banners.length = 0;
+beforeEach(() => {
+  network = new FakeAdNetwork();
+  banners = new BannerManager();
 });
+afterEach(() => document.body.replaceChildren());
 
 const strip = () => screen.getByRole('complementary', { name: 'Advertisement' });
 
 describe('the banner strip', () => {
   it('holds the banner view of its model while it is shown, and lets it go with the screen', () => {
-    BannerManager.instance.units.push(unit);
+    banners.units.push(unit);
     const model = testModel({ bannerEnabled: true, bannerAds: ['unityBanner'] });
-    const shown = render(<BottomBanner model={model} />);
+    const shown = render(<BottomBanner model={model} banners={banners} />);
     const [view] = network.banners;
     expect(view?.box?.parentElement).toBe(strip());
 
-    shown.rerender(<BottomBanner model={model} />);
+    shown.rerender(<BottomBanner model={model} banners={banners} />);
     expect(network.banners).toHaveLength(1);
     void act(() => shown.unmount());
     expect(view?.detached).toBe(true);
@@ -46,8 +47,8 @@ describe('the banner strip', () => {
     ['no banner unit is configured', false, ['unityBanner']],
     ['the model names no configured kind', true, ['otherBanner']],
   ])('shows the empty bordered box when %s', (_, configured, bannerAds) => {
-    if (configured) BannerManager.instance.units.push(unit);
-    render(<BottomBanner model={testModel({ bannerEnabled: true, bannerAds })} />);
+    if (configured) banners.units.push(unit);
+    render(<BottomBanner model={testModel({ bannerEnabled: true, bannerAds })} banners={banners} />);
     expect(strip().children).toHaveLength(0);
     expect(network.banners).toEqual([]);
   });

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { type BaseActivityModel, LazyHolder } from '../framework/core';
-import { BannerManager } from './bannerManager';
+import type { BannerManager } from './bannerManager';
 import { BannerStateCubit } from './bannerState';
 import { BannerStateContext } from './bannerStateContext';
 import './bottomBanner.css';
@@ -10,8 +10,8 @@ import './bottomBanner.css';
  * the model allows one. The view is picked when the strip is first drawn, so that a redraw
  * does not load another banner.
  */
-export function BottomBanner({ model }: { model: BaseActivityModel }) {
-  const [view] = useState(() => BannerManager.instance.bannerViewFor(model));
+export function BottomBanner({ model, banners }: { model: BaseActivityModel; banners: BannerManager }) {
+  const [view] = useState(() => banners.bannerViewFor(model));
   const [bannerState] = useState(() => new LazyHolder(() => new BannerStateCubit()));
   const box = useRef<HTMLDivElement>(null);
 

@@ -4,7 +4,7 @@ import { AppNavigator } from '../framework/core/navigation/appNavigator';
 import { NavigatorView } from '../framework/core/navigation/NavigatorView';
 import type { AdLayer } from '../platform';
 import { FakeSystemBack } from '../platform/systemBack';
-import { navigatorAdScreen, showAdsOver } from './adOverlayHost';
+import { NavigatorAdScreen } from './adOverlayHost';
 
 afterEach(() => document.body.replaceChildren());
 
@@ -17,13 +17,14 @@ function showApp() {
   );
   navigator.start('/home');
   render(<NavigatorView navigator={navigator} />);
-  showAdsOver(navigator);
+  const adScreen = new NavigatorAdScreen();
+  adScreen.showOver(navigator);
   const opener = screen.getByRole('button', { name: 'Open the player' });
   opener.focus();
   let backs = 0;
   let opened: AdLayer | undefined;
   void act(() => {
-    opened = navigatorAdScreen.openLayer(() => backs++);
+    opened = adScreen.openLayer(() => backs++);
     opened.element.setAttribute('role', 'dialog');
     opened.element.setAttribute('aria-label', 'Test ad');
   });

@@ -2,13 +2,6 @@ import { useEffect, useRef } from 'preact/hooks';
 import { type AppNavigator, popupRoute } from '../framework/core';
 import type { AdLayer, AdScreen } from '../platform';
 
-let navigator: AppNavigator | undefined;
-
-/** The root application lends its navigator: an interstitial is a popup on it, so the system back skips it. */
-export function showAdsOver(appNavigator: AppNavigator): void {
-  navigator = appNavigator;
-}
-
 /** Puts the network's element on the screen and gives it the focus; the navigator gives it back. */
 function AdLayerView({ element }: { element: HTMLElement }) {
   const host = useRef<HTMLDivElement>(null);
@@ -20,10 +13,17 @@ function AdLayerView({ element }: { element: HTMLElement }) {
   return <div class="ad-layer" ref={host} />;
 }
 
-/** The screen interstitials are shown over: a popup route above every screen. */
-export const navigatorAdScreen: AdScreen = {
+/** The screen interstitials are shown over: a popup route above every screen. Start-up makes the one of the app. */
+export class NavigatorAdScreen implements AdScreen {
+  private navigator: AppNavigator | undefined;
+
+  /** The root application lends its navigator: an interstitial is a popup on it, so the system back skips it. */
+  showOver(navigator: AppNavigator): void {
+    this.navigator = navigator;
+  }
+
   openLayer(onBack: () => void): AdLayer {
-    const shownOn = navigator;
+    const shownOn = this.navigator;
     if (!shownOn) throw new Error('An ad was shown before the root application lent its navigator');
     const element = document.createElement('div');
     element.tabIndex = -1;
@@ -39,5 +39,5 @@ export const navigatorAdScreen: AdScreen = {
         if (shownOn.top === route) shownOn.pop();
       },
     };
-  },
-};
+  }
+}

@@ -7,6 +7,10 @@ import { jsonReply, type FakeHttpAnswer, type HttpReply } from '../platform/http
 import { AdReporter, pingIntervalMs, replyTimeoutMs } from './adReporter';
 import type { AdReporterModel } from '../framework/core/models/serviceSettings';
 import { InterstitialManager } from './interstitialManager';
+import { testAppModel } from '../framework/core/appModel.fixture';
+import { NavigationController } from '../framework/core/navigation/navigationController';
+import { BannerManager } from './bannerManager';
+import { initAds } from './initAds';
 
 const launchTime = Date.UTC(2024, 0, 1);
 const model: AdReporterModel = {
@@ -46,28 +50,17 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-describe('the hub reporter instance', () => {
-  it('is refused before creation, then is the last reporter created', async () => {
-    vi.resetModules();
-    const { AdReporter: FreshReporter } = await import('./adReporter');
-    expect(FreshReporter.exists).toBe(false);
-    expect(() => FreshReporter.instance).toThrow('AdReporter has not been created');
-    const reporter = new FreshReporter(new InterstitialManager(), model, createFakePlatform());
-    expect(FreshReporter.exists).toBe(true);
-    expect(FreshReporter.instance).toBe(reporter);
-  });
-
-  it('is created by the ads set-up even where the API level rules ads out', async () => {
-    vi.resetModules();
-    const [{ initAds }, { AdReporter: FreshReporter }, { testAppModel }] = await Promise.all([
-      import('./initAds'),
-      import('./adReporter'),
-      import('../framework/core/appModel.fixture'),
-    ]);
+describe("the ads set-up's hub reporter", () => {
+  it('is made even where the API level rules ads out', async () => {
     const platform = createFakePlatform({ deviceInfo: new FakeDeviceInfo(19) });
     const appModel = testAppModel({ adReporterModel: { ...model, enabled: true } });
-    await initAds(appModel, platform, { usageEvents: platform.usageStatistics, screen: new FakeAdScreen() });
-    expect(FreshReporter.instance.model).toBe(appModel.adReporterModel);
+    const reporter = await initAds(appModel, platform, {
+      usageEvents: platform.usageStatistics,
+      screen: new FakeAdScreen(),
+      navigationController: new NavigationController(platform.usageStatistics, platform.errorReporter),
+      bannerManager: new BannerManager(),
+    });
+    expect(reporter.model).toBe(appModel.adReporterModel);
     expect(platform.http.urls).toHaveLength(1);
   });
 });

@@ -25,19 +25,11 @@ function describeFailure(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-/** Pings the builder's hub on launch, on every return to the foreground and every half hour, and reads its switches. */
+/**
+ * Pings the builder's hub on launch, on every return to the foreground and every half hour, and
+ * reads its switches. The ads set-up makes the one of the app.
+ */
 export class AdReporter {
-  private static created: AdReporter | undefined;
-
-  static get instance(): AdReporter {
-    if (!this.created) throw new Error('AdReporter has not been created');
-    return this.created;
-  }
-
-  static get exists(): boolean {
-    return this.created !== undefined;
-  }
-
   readonly pingPath = '/v3/ping/';
   readonly eventPath = '/v3/event/';
   isLaunch = true;
@@ -64,7 +56,6 @@ export class AdReporter {
     this.log = services.developerLog;
     this.now = services.now ?? Date.now;
     this.random = services.random ?? Math.random;
-    AdReporter.created = this;
     services.lifecycle.subscribe((state) => this.onLifecycleChange(state));
     if (model.enabled) void this._pingRoutine();
   }

@@ -9,14 +9,8 @@ export interface BannerUnit {
   bannerView(): BannerView;
 }
 
-/** Holds the banner units and picks the banner of each strip; one instance for the app. */
+/** Holds the banner units and picks the banner of each strip; start-up makes the one of the app. */
 export class BannerManager implements NavigationListener {
-  private static _inst: BannerManager | undefined;
-
-  static get instance(): BannerManager {
-    return (this._inst ??= new BannerManager());
-  }
-
   readonly units: BannerUnit[] = [];
 
   constructor(private readonly random: () => number = Math.random) {}

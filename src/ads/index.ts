@@ -1,6 +1,7 @@
 export { BottomBanner } from './BottomBanner';
-export { navigatorAdScreen, showAdsOver } from './adOverlayHost';
+export { NavigatorAdScreen } from './adOverlayHost';
 export { AdReporter } from './adReporter';
+export { BannerManager } from './bannerManager';
 export { initAds } from './initAds';
 export { InterstitialPopNavigatorObserver } from './interstitialPopNavigatorObserver';
 export { NativeAdManager } from './nativeAdManager';

@@ -1,6 +1,11 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { AppModelFields } from '../framework/core/appModel';
-import type * as AdUnits from '../framework/core/models/adUnits';
+import { testAppModel, testModel } from '../framework/core/appModel.fixture';
+import { setDebugPrint } from '../framework/core/debugPrint';
+import * as AdUnits from '../framework/core/models/adUnits';
+import { NavigationController } from '../framework/core/navigation/navigationController';
+import { BannerManager } from './bannerManager';
+import { initAds } from './initAds';
 import type { InterstitialManager } from './interstitialManager';
 import { FakeAdScreen } from '../platform/adNetwork';
 import { FakeDeviceInfo } from '../platform/deviceInfo';
@@ -19,41 +24,30 @@ const withShipped =
   (extra: Partial<AppModelFields>) =>
   (units: Units): Partial<AppModelFields> => ({ ...shipped(units), ...extra });
 
-// Fresh singletons per test, as in a new process; the units are made of the fresh module's classes.
 async function setUp(
   configured: (units: Units) => Partial<AppModelFields>,
   platform: FakePlatform = createFakePlatform(),
 ) {
-  vi.resetModules();
-  const [
-    { initAds },
-    { installPlatform, setDebugPrint },
-    { NavigationController },
-    { testAppModel },
-    { BannerManager },
-    units,
-  ] = await Promise.all([
-    import('./initAds'),
-    import('../framework/core'),
-    import('../framework/core/navigation/navigationController'),
-    import('../framework/core/appModel.fixture'),
-    import('./bannerManager'),
-    import('../framework/core/models/adUnits'),
-  ]);
-  installPlatform(platform);
   setDebugPrint((message) => platform.debugConsole.print(message));
-  const overrides = configured(units);
-  const controller = NavigationController.setUp(platform.usageStatistics);
+  const navigationController = new NavigationController(platform.usageStatistics, platform.errorReporter);
+  const bannerManager = new BannerManager();
   const appModel = testAppModel({
     adReporterModel: { hubUrl: 'https://hub.test', appId: 'app', signingKey: 'key', enabled: true },
-    ...overrides,
+    ...configured(AdUnits),
   });
-  await initAds(appModel, platform, { usageEvents: platform.usageStatistics, screen: new FakeAdScreen() });
+  const reporter = await initAds(appModel, platform, {
+    usageEvents: platform.usageStatistics,
+    screen: new FakeAdScreen(),
+    navigationController,
+    bannerManager,
+  });
+  const { listeners } = navigationController;
   return {
     platform,
-    listeners: controller.listeners,
-    names: controller.listeners.map((listener) => listener.constructor.name),
-    bannerUnits: BannerManager.instance.units,
+    reporter,
+    listeners,
+    names: listeners.map((listener) => listener.constructor.name),
+    bannerUnits: bannerManager.units,
   };
 }
 
@@ -73,8 +67,6 @@ describe('the ads set-up', () => {
 
   it('holds up no navigation while no interstitial is ready: a tap goes through at once', async () => {
     const { listeners, platform } = await setUp(shipped);
-    const { NavigationController } = await import('../framework/core/navigation/navigationController');
-    const { testModel } = await import('../framework/core/appModel.fixture');
     const controller = new NavigationController(platform.usageStatistics, platform.errorReporter);
     controller.listeners.push(...listeners);
     let navigated = 0;
@@ -83,10 +75,9 @@ describe('the ads set-up', () => {
   });
 
   it('lets the hub switch interstitials off', async () => {
-    const { listeners } = await setUp(shipped);
+    const { listeners, reporter } = await setUp(shipped);
     const interstitials = listeners[0] as InterstitialManager;
-    const { AdReporter } = await import('./adReporter');
-    expect(interstitials.hub).toBe(AdReporter.instance);
+    expect(interstitials.hub).toBe(reporter);
   });
 
   it('registers no manager when no interstitial and no banner is configured', async () => {

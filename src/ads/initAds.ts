@@ -1,9 +1,16 @@
-import { type AppModel, debugPrint, NavigationController, UnityBanner, UnityInterstitial } from '../framework/core';
+import {
+  type AppModel,
+  debugPrint,
+  type NavigationController,
+  UnityBanner,
+  UnityInterstitial,
+} from '../framework/core';
 import type { AdNetworkSdk, AdScreen, DeviceInfo, ErrorReporter } from '../platform';
 import { AdReporter, type AdReporterServices } from './adReporter';
 import type { AdEventLogger, AdUnitServices } from './adNetworkInit';
-import { BannerManager } from './bannerManager';
+import type { BannerManager } from './bannerManager';
 import { InterstitialManager } from './interstitialManager';
+import { NativeAdManager } from './nativeAdManager';
 import { RewardedManager } from './rewardedManager';
 import { UnityBannerAd } from './unityBannerAd';
 import { UnityInterstitialAd } from './unityInterstitialAd';
@@ -19,30 +26,39 @@ export interface AdsServices extends AdReporterServices {
   readonly adNetwork: AdNetworkSdk;
 }
 
-/** What start-up hands the ads from above: where their events go and the screen interstitials cover. */
+/**
+ * What start-up hands the ads: where their events go, the screen interstitials cover, the
+ * controller whose navigations the managers hear, and the banner manager the strips pick from.
+ */
 export interface AdsHosts {
   readonly usageEvents: AdEventLogger;
   readonly screen: AdScreen;
+  readonly navigationController: NavigationController;
+  readonly bannerManager: BannerManager;
 }
 
 function unsupported(kind: string): never {
   throw new Error(`${kind} ads are not supported in this build`);
 }
 
-/** Sets advertising up once; every failure is reported and ends the set-up quietly. */
-export async function initAds(appModel: AppModel, services: AdsServices, hosts: AdsHosts): Promise<void> {
+/**
+ * Sets advertising up once; every failure is reported and ends the set-up quietly. Settles with
+ * the hub reporter, made before the API level is read: the hub hears from every device, even
+ * those without ads.
+ */
+export async function initAds(appModel: AppModel, services: AdsServices, hosts: AdsHosts): Promise<AdReporter> {
+  const interstitialManager = new InterstitialManager();
+  // Made as the set-up always makes them; with no native or rewarded kind in this build they stay empty.
+  new NativeAdManager();
+  new RewardedManager();
+  const reporter = new AdReporter(interstitialManager, appModel.adReporterModel, services);
+  interstitialManager.hub = reporter;
   try {
-    const interstitialManager = new InterstitialManager();
-    // Made as the set-up always makes it; with no rewarded kind in this build it stays empty.
-    new RewardedManager();
-    // Made before the API level is read: the hub hears from every device, even those without ads.
-    const reporter = new AdReporter(interstitialManager, appModel.adReporterModel, services);
-    interstitialManager.hub = reporter;
     const apiLevel = await services.deviceInfo.androidApiLevel();
-    if (apiLevel !== undefined && apiLevel < minimumApiLevel) return;
+    if (apiLevel !== undefined && apiLevel < minimumApiLevel) return reporter;
     if (appModel.nativeAds.length > 0) unsupported('Native');
     const unitServices: AdUnitServices = { ...services, usageEvents: hosts.usageEvents };
-    const listeners = NavigationController.instance.listeners;
+    const listeners = hosts.navigationController.listeners;
     if (appModel.interstitialAds.length > 0) {
       const ads = appModel.interstitialAds.map((unit) =>
         unit instanceof UnityInterstitial
@@ -60,12 +76,13 @@ export async function initAds(appModel: AppModel, services: AdsServices, hosts: 
       const ads = appModel.bannerAds.map((unit) =>
         unit instanceof UnityBanner ? new UnityBannerAd(unit, unitServices) : unsupported(unit.kind),
       );
-      BannerManager.instance.units.push(...ads);
-      listeners.push(BannerManager.instance);
+      hosts.bannerManager.units.push(...ads);
+      listeners.push(hosts.bannerManager);
       for (const ad of ads) ad.init();
     }
   } catch (error) {
     await services.errorReporter.captureException(error, { data: { [adsInitErrorHint]: String(error) } });
     debugPrint(String(error));
   }
+  return reporter;
 }

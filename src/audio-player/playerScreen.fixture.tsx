@@ -4,7 +4,7 @@ import { afterEach, beforeEach, vi } from 'vitest';
 import { playerTracks, playerWorld, type PlayerWorld } from '../audio/activePlayerCubit.fixture';
 import type { ActivePlayerStateFields } from '../audio/activePlayerState';
 import { AudioPlayerCubit } from '../audio/audioPlayerCubit';
-import { installPlatform } from '../framework/core/appPlatform';
+import { inTestApp } from '../framework/core/appContext.fixture';
 import { testActivityTheme, testModelFields } from '../framework/core/appModel.fixture';
 import { AudioMetaModel, AudioModel, AudioSourceType } from '../audio/audioModel';
 import { AudiosListContentSource } from '../audio/audiosListContentSource';
@@ -14,6 +14,7 @@ import { NavigatorView } from '../framework/core/navigation/NavigatorView';
 import type { ThemeData } from '../framework/core/theme/themeData';
 import { ThemeStyle, themeClass } from '../framework/kit/theme/ThemeStyle';
 import type { RegularAudioHandler } from '../audio/regularAudioHandler';
+import type { Platform } from '../platform';
 import { FakeSystemBack } from '../platform/systemBack';
 import { PlayerCubitContext, PlayerThemeContext } from './screen/playerScope';
 
@@ -38,7 +39,6 @@ export interface ScriptedPlayer {
 
 export function scriptedPlayer(playerId = '/player'): ScriptedPlayer {
   const world = playerWorld();
-  installPlatform(world.platform);
   const cubit = new ScriptedPlayerCubit(playerId, world.global, {
     platform: world.platform,
     packageName: 'app.test',
@@ -70,7 +70,7 @@ export const activeAt = (index: number, queue = tracks): Partial<ActivePlayerSta
  * Shows a screen part of the player on the first route of a navigator, themed and with the
  * holder above it, so that the popups it opens come up as routes above it.
  */
-export function showPart(part: ComponentChild, cubit: AudioPlayerCubit) {
+export function showPart(part: ComponentChild, cubit: AudioPlayerCubit, platform?: Platform) {
   const screen = () => (
     <div class={themeClass(theme)}>
       <ThemeStyle theme={theme} />
@@ -81,7 +81,10 @@ export function showPart(part: ComponentChild, cubit: AudioPlayerCubit) {
   );
   const navigator = new AppNavigator(new Map([['/player', screen]]), [], new FakeSystemBack());
   navigator.start('/player');
-  return { navigator, ...render(<NavigatorView navigator={navigator} />) };
+  return {
+    navigator,
+    ...render(inTestApp(<NavigatorView navigator={navigator} />, platform)),
+  };
 }
 
 /** The names of the components Preact draws from now on, in order; `stop` ends the count. */

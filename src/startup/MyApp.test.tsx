@@ -1,42 +1,36 @@
 import { readBuildSettings } from '../settings/readBuildSettings';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { NavigatorAdScreen } from '../ads/adOverlayHost';
+import { BannerManager } from '../ads/bannerManager';
+import { initAds } from '../ads/initAds';
+import { buildAppModel } from '../config/buildAppModel';
+import { NavigationController } from '../framework/core/navigation/navigationController';
 import { createFakePlatform } from '../platform/fakePlatform';
+import * as myApp from './MyApp';
 
-// Fresh singletons per test, as in a new process.
 async function rootState() {
-  vi.resetModules();
   const platform = createFakePlatform();
-  const [
-    { installPlatform },
-    { buildAppModel },
-    { initAds },
-    { navigatorAdScreen },
-    myApp,
-    { RateApp },
-    { NavigationController },
-  ] = await Promise.all([
-    import('../framework/core/appPlatform'),
-    import('../config/buildAppModel'),
-    import('../ads/initAds'),
-    import('../ads/adOverlayHost'),
-    import('./MyApp'),
-    import('../framework/features/rateApp/rateApp'),
-    import('../framework/core/navigation/navigationController'),
-  ]);
-  installPlatform(platform);
-  NavigationController.setUp(platform.usageStatistics);
+  const navigationController = new NavigationController(platform.usageStatistics, platform.errorReporter);
+  const bannerManager = new BannerManager();
+  const adScreen = new NavigatorAdScreen();
   const appModel = buildAppModel(readBuildSettings({}));
-  await initAds(appModel, platform, { usageEvents: platform.usageStatistics, screen: navigatorAdScreen });
-  return { platform, appModel, state: myApp.createRootState(appModel, 'store.test', platform), myApp, RateApp };
+  const adReporter = await initAds(appModel, platform, {
+    usageEvents: platform.usageStatistics,
+    screen: adScreen,
+    navigationController,
+    bannerManager,
+  });
+  const services = { navigationController, bannerManager, adScreen, adReporter };
+  return { platform, appModel, state: myApp.createRootState(appModel, 'store.test', platform, services), myApp };
 }
 
 describe('the root application', () => {
   it('opens the start route, with the player state not yet created and gamification disabled', async () => {
-    const { state, appModel, RateApp } = await rootState();
+    const { state, appModel } = await rootState();
     expect(state.navigator.stack.map((r) => r.name)).toEqual([appModel.startRoute]);
     expect(state.globalAudioPlayer.peek()).toBeUndefined();
     expect(state.optionalServices.gamification.state.constructor.name).toBe('GamificationDisabledState');
-    expect(RateApp.instance.check()).toBe(appModel.rateAppConfig);
+    expect(state.rateApp.check()).toBe(appModel.rateAppConfig);
   });
 
   it('tells the player, error-reporting, interstitial-return and route-awareness observers, in that order', async () => {

@@ -1,8 +1,14 @@
 import { useLayoutEffect, useState } from 'preact/hooks';
-import { AdReporter, BottomBanner, InterstitialPopNavigatorObserver, showAdsOver } from '../ads';
+import {
+  type AdReporter,
+  type BannerManager,
+  BottomBanner,
+  InterstitialPopNavigatorObserver,
+  type NavigatorAdScreen,
+} from '../ads';
 import { type AudioHandlers, audioHandlersOf, GlobalAudioPlayerCubit, PlayerNavigatorObserver } from '../audio';
 import { AudioHandlersContext, GlobalAudioPlayerContext, nowPlayingSlotOf } from '../audio-player';
-import { AgreementScope, RateApp } from '../framework/features';
+import { AgreementScope, RateApp, RateAppContext } from '../framework/features';
 import {
   AppContext,
   type AppProvisions,
@@ -19,7 +25,7 @@ import {
   LazyHolder,
   type NavigatorObserver,
   type BaseActivityModel,
-  NavigationController,
+  type NavigationController,
 } from '../framework/core';
 import { GamificationCubit, GlobalAppointmentCubit, type AppointmentRepository } from '../optional';
 import { LiveRegion, ThemeStyle, themeClass } from '../framework/kit';
@@ -35,6 +41,16 @@ export interface MyAppProps {
   readonly platform: Platform;
   /** The locale the app starts in, which start-up has set on the document already. */
   readonly appLocale: AppLocale;
+  readonly services: RootServices;
+}
+
+/** What start-up made before the root, for the root to hand down. */
+export interface RootServices {
+  readonly navigationController: NavigationController;
+  readonly bannerManager: BannerManager;
+  /** Where interstitials are shown: over the root's navigator, once it is made. */
+  readonly adScreen: NavigatorAdScreen;
+  readonly adReporter: AdReporter;
 }
 
 /** Later activities with the same route replace earlier ones. */
@@ -44,6 +60,7 @@ export function routeTableOf(appModel: AppModel): RouteTable {
 
 interface RootState {
   readonly provisions: AppProvisions;
+  readonly rateApp: RateApp;
   readonly globalAudioPlayer: LazyHolder<GlobalAudioPlayerCubit>;
   /** The one background player with what outlives every player screen: made when a player first opens. */
   readonly audioHandlers: AudioHandlers;
@@ -68,40 +85,46 @@ export function rootObservers(
   return [
     new PlayerNavigatorObserver(globalAudioPlayer),
     new ErrorReportingNavigatorObserver(errorReporter),
-    new InterstitialPopNavigatorObserver(NavigationController.instance, modelsByRoute(provisions.appModel)),
+    new InterstitialPopNavigatorObserver(provisions.navigationController, modelsByRoute(provisions.appModel)),
     provisions.html5GameObserver,
   ];
 }
 
-const bottomBanner = (model: BaseActivityModel) => <BottomBanner model={model} />;
-
-export function createRootState(appModel: AppModel, storeHost: string, platform: Platform): RootState {
-  RateApp.instance.init(appModel);
+export function createRootState(
+  appModel: AppModel,
+  storeHost: string,
+  platform: Platform,
+  { navigationController, bannerManager, adScreen, adReporter }: RootServices,
+): RootState {
+  const rateApp = new RateApp();
+  rateApp.init(appModel);
   const globalAudioPlayer = new LazyHolder(() => new GlobalAudioPlayerCubit());
   const audioHandlers = audioHandlersOf(platform, () => globalAudioPlayer.get());
   const nowPlayingSlot = nowPlayingSlotOf(platform);
   const provisions: AppProvisions = {
     appModel,
+    platform,
+    navigationController,
     html5GameObserver: new Html5GameNavigationObserver(),
-    bottomBar: bottomBanner,
+    bottomBar: (model: BaseActivityModel) => <BottomBanner model={model} banners={bannerManager} />,
     aboveBottomBar: nowPlayingSlot,
     storeHost,
   };
   const optionalServices: OptionalServices = {
     globalAppointment: new LazyHolder(() => new GlobalAppointmentCubit()),
-    gamification: new GamificationCubit(AdReporter.instance),
+    gamification: new GamificationCubit(adReporter),
   };
   const observers = rootObservers(globalAudioPlayer, provisions, platform.errorReporter);
   const navigator = new AppNavigator(routeTableOf(appModel), observers, platform.systemBack);
   navigator.start(appModel.startRoute);
-  showAdsOver(navigator);
-  return { provisions, globalAudioPlayer, audioHandlers, optionalServices, navigator };
+  adScreen.showOver(navigator);
+  return { provisions, rateApp, globalAudioPlayer, audioHandlers, optionalServices, navigator };
 }
 
 /** The root of the screen tree: app-wide state, the navigator and its observers, title, theme, locale. */
-export function MyApp({ appModel, storeHost, platform, appLocale }: MyAppProps) {
-  const [{ provisions, globalAudioPlayer, audioHandlers, optionalServices, navigator }] = useState(() =>
-    createRootState(appModel, storeHost, platform),
+export function MyApp({ appModel, storeHost, platform, appLocale, services }: MyAppProps) {
+  const [{ provisions, rateApp, globalAudioPlayer, audioHandlers, optionalServices, navigator }] = useState(() =>
+    createRootState(appModel, storeHost, platform, services),
   );
   const { locale, texts } = useAppLocale(platform, appLocale);
 
@@ -113,19 +136,21 @@ export function MyApp({ appModel, storeHost, platform, appLocale }: MyAppProps) 
   return (
     <ToolkitTextsContext.Provider value={texts}>
       <AppContext.Provider value={provisions}>
-        <GlobalAudioPlayerContext.Provider value={globalAudioPlayer}>
-          <AudioHandlersContext.Provider value={audioHandlers}>
-            <OptionalServicesContext.Provider value={optionalServices}>
-              <div class={`app-root ${themeClass(appModel.globalTheme)}`}>
-                <ThemeStyle theme={appModel.globalTheme} />
-                <AgreementScope navigator={navigator} appCloser={platform.appCloser}>
-                  <NavigatorView navigator={navigator} />
-                </AgreementScope>
-                <LiveRegion />
-              </div>
-            </OptionalServicesContext.Provider>
-          </AudioHandlersContext.Provider>
-        </GlobalAudioPlayerContext.Provider>
+        <RateAppContext.Provider value={rateApp}>
+          <GlobalAudioPlayerContext.Provider value={globalAudioPlayer}>
+            <AudioHandlersContext.Provider value={audioHandlers}>
+              <OptionalServicesContext.Provider value={optionalServices}>
+                <div class={`app-root ${themeClass(appModel.globalTheme)}`}>
+                  <ThemeStyle theme={appModel.globalTheme} />
+                  <AgreementScope navigator={navigator} appCloser={platform.appCloser}>
+                    <NavigatorView navigator={navigator} />
+                  </AgreementScope>
+                  <LiveRegion />
+                </div>
+              </OptionalServicesContext.Provider>
+            </AudioHandlersContext.Provider>
+          </GlobalAudioPlayerContext.Provider>
+        </RateAppContext.Provider>
       </AppContext.Provider>
     </ToolkitTextsContext.Provider>
   );

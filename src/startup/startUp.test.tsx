@@ -7,16 +7,12 @@ import { FakeDeviceInfo } from '../platform/deviceInfo';
 import { FakeDeviceLocales } from '../platform/deviceLocales';
 import { FakePreferenceStore } from '../platform/preferenceStore';
 import { readBuildSettings } from '../settings/readBuildSettings';
+import { buildAppModel } from '../config/buildAppModel';
+import { debugPrint } from '../framework/core/debugPrint';
+import { Analytics } from '../telemetry/analytics';
+import { main } from './startUp';
 
-// Fresh modules per test: the app's singletons start from nothing, as in a new process.
 async function startApp(platform: FakePlatform, duringBuild?: (print: (m: string) => void) => void) {
-  vi.resetModules();
-  const [{ main }, { buildAppModel }, { debugPrint }, { NavigationController }] = await Promise.all([
-    import('./startUp'),
-    import('../config/buildAppModel'),
-    import('../framework/core/debugPrint'),
-    import('../framework/core/navigation/navigationController'),
-  ]);
   const roots: ComponentChild[] = [];
   // The document's language and direction at the moment each root was attached.
   const documentAtAttach: string[][] = [];
@@ -33,7 +29,7 @@ async function startApp(platform: FakePlatform, duringBuild?: (print: (m: string
       roots.push(root);
     },
   });
-  const listenerNames = () => NavigationController.instance.listeners.map((l) => l.constructor.name);
+  const listenerNames = () => started.navigationController.listeners.map((l) => l.constructor.name);
   return { ...started, roots, documentAtAttach, debugPrint, listenerNames };
 }
 
@@ -167,10 +163,10 @@ describe('start-up', () => {
     const platform = createFakePlatform({ preferences });
     const app = await startApp(platform);
     await app.launched;
-    const { Analytics } = await import('../telemetry/analytics');
     await vi.waitFor(() => expect(app.listenerNames()).toContain('Analytics'));
-    await Analytics.instance.preferenceRead;
-    expect(Analytics.instance.enabled).toBe(false);
+    const analytics = app.navigationController.listeners.find((listener) => listener instanceof Analytics);
+    await analytics?.preferenceRead;
+    expect(analytics?.enabled).toBe(false);
     expect(preferences.loads).toBe(1);
   });
 

@@ -1,11 +1,10 @@
 import type { ComponentChild } from 'preact';
-import { initAds, navigatorAdScreen } from '../ads';
+import { type AdReporter, BannerManager, initAds, NavigatorAdScreen } from '../ads';
 import { pictureVariants, simplybookApiConfig } from '../config';
 import {
   type AppModel,
   applyDocumentSettings,
   documentSettingsFor,
-  installPlatform,
   loadAppLocale,
   setDebugPrint,
   NavigationController,
@@ -34,11 +33,16 @@ export interface StartUpOptions {
 
 export interface StartedApp {
   readonly appModel: AppModel;
+  /** The one controller of the app's navigations, its listeners appended in start-up's order. */
+  readonly navigationController: NavigationController;
   /** Settles when ads are set up, the root is attached and the launch is logged. */
   readonly launched: Promise<void>;
 }
 
-/** Brings the app from nothing to a running root application, in a fixed order. */
+/**
+ * Brings the app from nothing to a running root application, in a fixed order. The one place that
+ * makes the app's services: each is built once here and handed down.
+ */
 export async function main({
   platform,
   settings,
@@ -46,7 +50,6 @@ export async function main({
   document,
   attachRoot,
 }: StartUpOptions): Promise<StartedApp> {
-  installPlatform(platform);
   // Before anything that waits for the first paint is set going: a right-to-left device's table is
   // fetched, and until it is here the page stays empty, so nothing else competes with the first screen.
   const appLocale = await loadAppLocale(platform);
@@ -60,11 +63,14 @@ export async function main({
   const appModel = buildAppModel(settings);
 
   setDebugPrint(() => {});
-  NavigationController.setUp(UsageStatistics.instance);
+  const usageStatistics = new UsageStatistics(platform.usageStatistics, platform.developerLog);
+  const navigationController = new NavigationController(usageStatistics, platform.errorReporter);
+  const bannerManager = new BannerManager();
+  const adScreen = new NavigatorAdScreen();
 
-  const afterAds = (): void => {
+  const afterAds = (adReporter: AdReporter): void => {
     platform.analytics.start().then(
-      () => NavigationController.instance.listeners.push(Analytics.instance),
+      () => navigationController.listeners.push(new Analytics(platform.analytics, platform.preferences)),
       (error: unknown) => {
         platform.developerLog.write(analyticsFailedLine);
         platform.developerLog.write(String(error));
@@ -80,10 +86,11 @@ export async function main({
           storeHost={settings.storeHost}
           platform={platform}
           appLocale={appLocale}
+          services={{ navigationController, bannerManager, adScreen, adReporter }}
         />
       </DependencyScopeContext.Provider>,
     );
-    UsageStatistics.instance.setUp(appModel);
+    usageStatistics.setUp(appModel);
     keepOfflineCopy(platform);
     // A screen whose code is heavy comes once the first view is in; a failed fetch is tried again when it opens.
     void platform.afterFirstView().then(() => {
@@ -99,8 +106,8 @@ export async function main({
     reporting = false;
     platform.developerLog.write(`Error reporting did not start: ${String(error)}`);
   }
-  const adHosts = { usageEvents: UsageStatistics.instance, screen: navigatorAdScreen };
+  const adHosts = { usageEvents: usageStatistics, screen: adScreen, navigationController, bannerManager };
   const launched = initAds(appModel, platform, adHosts).then(afterAds);
   if (reporting) setErrorReportingScope(platform.errorReporter, appModel);
-  return { appModel, launched };
+  return { appModel, navigationController, launched };
 }

@@ -1,17 +1,10 @@
-import { type BaseActivityModel, appPlatform, type NavigationListener } from '../framework/core';
+import type { BaseActivityModel, NavigationListener } from '../framework/core';
 import type { AnalyticsBackend, PreferenceStore } from '../platform';
 
 export const analyticsEnabledPreference = 'FIREBASE_ANALYTICS_ENABLED';
 
-/** The analytics SDK attached to navigation; it never takes a navigation over. */
+/** The analytics SDK attached to navigation; it never takes a navigation over. Start-up makes the one of the app. */
 export class Analytics implements NavigationListener {
-  private static _inst: Analytics | undefined;
-
-  static get instance(): Analytics {
-    const platform = appPlatform();
-    return (this._inst ??= new Analytics(platform.analytics, platform.preferences));
-  }
-
   enabled = true;
   /** Settles once the stored preference has been applied. */
   readonly preferenceRead: Promise<void>;

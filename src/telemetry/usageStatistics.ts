@@ -1,17 +1,10 @@
-import { type AppModel, appPlatform } from '../framework/core';
+import type { AppModel } from '../framework/core';
 import type { DeveloperLog, EventParameters, UsageStatisticsSdk } from '../platform';
 
 export const appLaunchEvent = 'v3-app-launch';
 
-/** Named usage-statistics events; a failing SDK is logged and skipped, never felt by the app. */
+/** Named usage-statistics events; a failing SDK is logged and skipped, never felt by the app. Start-up makes the one of the app. */
 export class UsageStatistics {
-  private static _inst: UsageStatistics | undefined;
-
-  static get instance(): UsageStatistics {
-    const platform = appPlatform();
-    return (this._inst ??= new UsageStatistics(platform.usageStatistics, platform.developerLog));
-  }
-
   constructor(
     private readonly sdk: UsageStatisticsSdk,
     private readonly log: DeveloperLog,

@@ -1,20 +1,17 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/preact';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseActivity } from '../framework/core';
-import { AppContext, type AppProvisions } from '../framework/core/appContext';
+import { testProvisions } from '../framework/core/appContext.fixture';
 import { testAppModel, testModel, testModelFields, type TestActivityModel } from '../framework/core/appModel.fixture';
-import { installPlatform } from '../framework/core/appPlatform';
 import { setDebugPrint } from '../framework/core/debugPrint';
 import { AppNavigator } from '../framework/core/navigation/appNavigator';
-import { Html5GameNavigationObserver } from '../framework/core/navigation/html5GameNavigationObserver';
 import { NavigationController } from '../framework/core/navigation/navigationController';
 import { NavigatorView } from '../framework/core/navigation/NavigatorView';
-import { RateApp } from '../framework/features/rateApp/rateApp';
+import { FrameRoot } from '../framework/frame/frame.fixture';
 import { FakeBundleAssets } from '../platform/bundleAssets';
 import { FakeEmbeddedWebView, type FakeWebViewInstance } from '../platform/embeddedWebView';
 import { FakeExternalLauncher } from '../platform/externalLauncher';
 import { createFakePlatform, type FakePlatform } from '../platform/fakePlatform';
-import { FakeUsageStatistics } from '../platform/usageStatistics';
 import { errorPageAsset } from './errorPage';
 import { WebViewActivity } from './webViewActivity';
 import { WebViewActivityWidget } from './WebViewActivityWidget';
@@ -46,10 +43,7 @@ const appModel = testAppModel({
 });
 
 let platform: FakePlatform;
-let usage: FakeUsageStatistics;
 let printed: string[];
-
-beforeAll(() => RateApp.instance.init(appModel));
 
 beforeEach(() => {
   platform = createFakePlatform({
@@ -58,9 +52,6 @@ beforeEach(() => {
       'downloaded_assets/website_1/second.html': new TextEncoder().encode('<h1>Second</h1>'),
     }),
   });
-  installPlatform(platform);
-  usage = new FakeUsageStatistics();
-  NavigationController.setUp(usage);
   printed = [];
   setDebugPrint((message) => printed.push(message));
 });
@@ -72,12 +63,6 @@ afterEach(() => {
 
 /** The web page screen of `model` on top of a first screen, as the navigator shows it. */
 function mountWebPage(model: WebViewModel = webModel): AppNavigator {
-  const provisions: AppProvisions = {
-    appModel,
-    html5GameObserver: new Html5GameNavigationObserver(),
-    bottomBar: () => null,
-    storeHost: 'store.test',
-  };
   const navigator = new AppNavigator(
     new Map([
       ['/home', () => <main aria-label="Home" />],
@@ -90,9 +75,9 @@ function mountWebPage(model: WebViewModel = webModel): AppNavigator {
   navigator.start('/home');
   void navigator.pushNamed(webRoute);
   render(
-    <AppContext.Provider value={provisions}>
+    <FrameRoot provisions={testProvisions(appModel, platform)}>
       <NavigatorView navigator={navigator} />
-    </AppContext.Provider>,
+    </FrameRoot>,
   );
   return navigator;
 }
@@ -173,7 +158,6 @@ describe('the web view screen', () => {
 
   it('stays on the page when the system cannot open an address, and reports the failure', async () => {
     platform = createFakePlatform({ webView: platform.webView, externalLauncher: new FakeExternalLauncher(new Set()) });
-    installPlatform(platform);
     const { navigator, view } = await showWebPage();
     expect(await view.navigate('market://details?id=com.example')).toBe('cancel');
     await waitFor(() =>
@@ -189,7 +173,7 @@ describe('the web view screen', () => {
     const { navigator, view } = await showWebPage();
     expect(await view.navigate('kelvarav3://player_1')).toBe('cancel');
     await waitFor(() => expect(names(navigator)).toEqual(['/home', webRoute, otherRoute]));
-    expect(usage.events).toEqual([{ name: 'v3-navigation', parameters: { to: 'TestModel' } }]);
+    expect(platform.usageStatistics.events).toEqual([{ name: 'v3-navigation', parameters: { to: 'TestModel' } }]);
   });
 
   it('opens a local page of a web page activity as a new page, and back returns to the linking page', async () => {
@@ -199,7 +183,7 @@ describe('the web view screen', () => {
     expect(page.options.initialUrl).toBe('downloaded_assets/website_1/second.html');
     expect(navigator.stack).toHaveLength(3);
     expect(navigator.top?.name).toBeUndefined();
-    expect(usage.events).toEqual([]);
+    expect(platform.usageStatistics.events).toEqual([]);
 
     await act(async () => {
       await navigator.maybePop();
@@ -286,7 +270,6 @@ describe('a page whose host refuses to be framed', () => {
 
   beforeEach(() => {
     platform = createFakePlatform({ webView: new FakeEmbeddedWebView(undefined, ['store.test']) });
-    installPlatform(platform);
   });
 
   const card = () => screen.findByRole('group', { name: 'More apps' });
@@ -334,6 +317,8 @@ describe('deep links without the app around them', () => {
       appModel: undefined,
       navigator: new AppNavigator(new Map(), [], platform.systemBack),
       bundleAssets: platform.bundleAssets,
+      outside: platform,
+      navigationController: new NavigationController(platform.usageStatistics, platform.errorReporter),
       cubit: new WebViewCubit(),
       framesPage: () => true,
       isOnStack: () => true,

@@ -1,8 +1,8 @@
-import { useContext, useEffect, useMemo, useRef, useState } from 'preact/hooks';
+import { useEffect, useMemo, useRef, useState } from 'preact/hooks';
 import {
-  AppContext,
-  appPlatform,
+  type AppProvisions,
   pageRoute,
+  useApp,
   useNavigator,
   useOwned,
   useRoute,
@@ -11,6 +11,7 @@ import {
 } from '../framework/core';
 import { BaseActivityWidget } from '../framework/frame';
 import type { EmbeddedWebView, WebViewCallbacks, WebViewController } from '../platform';
+import type { OutsideLauncher } from './launchOutside';
 import { launchOutside } from './launchOutside';
 import { OutsidePageCard } from './OutsidePageCard';
 import { openOutsideAction, refreshAction } from './webViewAppBarActions';
@@ -26,11 +27,12 @@ export function WebViewActivityWidget({ model }: { model: WebViewModel }) {
   // The page the web view cannot see into, if that is what it shows.
   const [unseenPage, setUnseenPage] = useState<string | undefined>(undefined);
   const route = useRoute();
+  const { platform } = useApp();
 
   const framed = useMemo(() => {
-    const added = unseenPage === undefined ? [] : [openOutsideAction(unseenPage)];
+    const added = unseenPage === undefined ? [] : [openOutsideAction(unseenPage, platform)];
     return model.copy({ appBarActions: [refreshAction(cubit), ...added, ...model.appBarActions] });
-  }, [model, cubit, unseenPage]);
+  }, [model, cubit, unseenPage, platform]);
 
   // Back walks the page history first; only a page with none behind it lets the screen go.
   useEffect(() => route?.addPopGuard(async () => !(await cubit.goBack())), [route, cubit]);
@@ -53,10 +55,11 @@ interface WebViewBodyProps {
 function WebViewBody({ model, cubit, route, onUnseenPage }: WebViewBodyProps) {
   const host = useRef<HTMLDivElement>(null);
   const navigator = useNavigator();
-  const appModel = useContext(AppContext)?.appModel;
+  const app = useApp();
+  const { platform } = app;
   // The view lives as long as the body; its callbacks read what is current when they arrive.
-  const latest = useRef({ appModel, navigator, route, onUnseenPage });
-  latest.current = { appModel, navigator, route, onUnseenPage };
+  const latest = useRef({ app, navigator, route, onUnseenPage });
+  latest.current = { app, navigator, route, onUnseenPage };
 
   // The page's address, when it is one the web view cannot frame and a card stands in its place.
   const [outside, setOutside] = useState<string | undefined>(undefined);
@@ -64,32 +67,30 @@ function WebViewBody({ model, cubit, route, onUnseenPage }: WebViewBodyProps) {
   useEffect(() => {
     let shown = true;
     let dispose: (() => void) | undefined;
-    void appPlatform()
-      .loadWebView()
-      .then((webView) => {
-        if (!shown || !host.current) return;
-        if (!webView.framesPage(model.initialUrl)) {
-          showOutside(model.initialUrl, cubit, latest.current.onUnseenPage);
-          setOutside(model.initialUrl);
-          return;
-        }
-        dispose = webView.create(host.current, {
-          initialUrl: model.initialUrl,
-          label: model.title,
-          settings: webViewSettings,
-          pullToRefresh: cubit.pullToRefreshController,
-          callbacks: webViewCallbacks(webView, cubit, () => latest.current),
-        });
+    void platform.loadWebView().then((webView) => {
+      if (!shown || !host.current) return;
+      if (!webView.framesPage(model.initialUrl)) {
+        showOutside(model.initialUrl, cubit, platform, latest.current.onUnseenPage);
+        setOutside(model.initialUrl);
+        return;
+      }
+      dispose = webView.create(host.current, {
+        initialUrl: model.initialUrl,
+        label: model.title,
+        settings: webViewSettings,
+        pullToRefresh: cubit.pullToRefreshController,
+        callbacks: webViewCallbacks(webView, cubit, () => latest.current),
       });
+    });
     return () => {
       shown = false;
       dispose?.();
     };
-  }, [model.initialUrl, model.title, cubit]);
+  }, [model.initialUrl, model.title, cubit, platform]);
 
   return (
     <div ref={host} class="web-view-body">
-      {outside !== undefined && <OutsidePageCard title={model.title} onOpen={() => launchOutside(outside)} />}
+      {outside !== undefined && <OutsidePageCard title={model.title} onOpen={() => launchOutside(outside, platform)} />}
     </div>
   );
 }
@@ -100,9 +101,14 @@ function WebViewBody({ model, cubit, route, onUnseenPage }: WebViewBodyProps) {
  * opens it there again, back leaves the screen, and the overflow menu offers it as for any page
  * the view cannot see into.
  */
-function showOutside(url: string, cubit: WebViewCubit, onUnseenPage: (url: string) => void): void {
+function showOutside(
+  url: string,
+  cubit: WebViewCubit,
+  outside: OutsideLauncher,
+  onUnseenPage: (url: string) => void,
+): void {
   const controller: WebViewController = {
-    reload: async () => launchOutside(url),
+    reload: async () => launchOutside(url, outside),
     loadFile: async () => {},
     getUrl: async () => url,
     canGoBackOrForward: async () => false,
@@ -111,11 +117,11 @@ function showOutside(url: string, cubit: WebViewCubit, onUnseenPage: (url: strin
   cubit.setController(controller);
   cubit.finishRefresh();
   onUnseenPage(url);
-  if (appPlatform().externalLauncher.mayLaunchWithoutTap()) launchOutside(url);
+  if (outside.externalLauncher.mayLaunchWithoutTap()) launchOutside(url, outside);
 }
 
 interface Surroundings {
-  readonly appModel: WebViewNavigationContext['appModel'];
+  readonly app: AppProvisions;
   readonly navigator: AppNavigator;
   readonly route: Route | undefined;
   readonly onUnseenPage: (url: string | undefined) => void;
@@ -141,12 +147,14 @@ function webViewCallbacks(
 function navigationContext(
   webView: EmbeddedWebView,
   cubit: WebViewCubit,
-  { appModel, navigator, route }: Surroundings,
+  { app, navigator, route }: Surroundings,
 ): WebViewNavigationContext {
   return {
-    appModel,
+    appModel: app.appModel,
     navigator,
-    bundleAssets: appPlatform().bundleAssets,
+    bundleAssets: app.platform.bundleAssets,
+    outside: app.platform,
+    navigationController: app.navigationController,
     cubit,
     framesPage: (url) => webView.framesPage(url),
     isOnStack: () => route !== undefined && navigator.stack.includes(route),

@@ -1,7 +1,7 @@
 import { type AppBarAction, useCubit } from '../framework/core';
 import { CircularProgressIndicator } from '../framework/features';
 import { IconButton, OverflowMenuButton, SvgIcon } from '../framework/kit';
-import { launchOutside } from './launchOutside';
+import { launchOutside, type OutsideLauncher } from './launchOutside';
 import type { WebViewCubit } from './webViewCubit';
 import { WebViewRefreshing } from './webViewState';
 import { refreshIconPath } from './refreshIconPath';
@@ -39,10 +39,10 @@ export function refreshAction(cubit: WebViewCubit): AppBarAction {
  * Opens the page outside the app. A page the web view cannot see into may refuse to be framed
  * and show nothing at all; this is the way on from such a blank page.
  */
-export function openOutsideAction(url: string): AppBarAction {
+export function openOutsideAction(url: string, outside: OutsideLauncher): AppBarAction {
   const entry: AppBarAction = {
     widget: () => null,
-    popupMenuItem: { label: webViewTexts.openInBrowser, value: () => launchOutside(url) },
+    popupMenuItem: { label: webViewTexts.openInBrowser, value: () => launchOutside(url, outside) },
   };
   return { widget: () => <OverflowMenuButton actions={[entry]} />, popupMenuItem: entry.popupMenuItem };
 }

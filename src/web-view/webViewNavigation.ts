@@ -1,8 +1,8 @@
-import { type AppModel, type AppNavigator, debugPrint, NavigationController } from '../framework/core';
+import { type AppModel, type AppNavigator, debugPrint, type NavigationController } from '../framework/core';
 import type { BundleAssets, NavigationDecision } from '../platform';
 import { type DeepLink, localPagePath, parseDeepLink } from './deepLink';
 import { errorPageAsset, isErrorPage } from './errorPage';
-import { launchOutside } from './launchOutside';
+import { launchOutside, type OutsideLauncher } from './launchOutside';
 import { navigationRule } from './navigationDecision';
 import type { WebViewCubit } from './webViewCubit';
 import { WebViewModel } from './webViewModel';
@@ -13,6 +13,9 @@ export interface WebViewNavigationContext {
   readonly appModel: AppModel | undefined;
   readonly navigator: AppNavigator;
   readonly bundleAssets: BundleAssets;
+  /** Where a page that leaves the app is opened. */
+  readonly outside: OutsideLauncher;
+  readonly navigationController: NavigationController;
   readonly cubit: WebViewCubit;
   /** Whether the web view can show the page at an address (a browser cannot frame an app store's). */
   readonly framesPage: (url: string) => boolean;
@@ -27,7 +30,7 @@ export async function decideNavigation(url: string, context: WebViewNavigationCo
   const rule = navigationRule(url);
   switch (rule.action.kind) {
     case 'launch':
-      launchOutside(rule.action.url);
+      launchOutside(rule.action.url, context.outside);
       return rule.decision;
     case 'deepLink':
       try {
@@ -45,7 +48,7 @@ export async function decideNavigation(url: string, context: WebViewNavigationCo
       }
       if (!context.framesPage(url)) {
         // It would show only a broken frame: it opens where it can be shown, from the tap on its link.
-        launchOutside(url);
+        launchOutside(url, context.outside);
         return 'cancel';
       }
       return rule.decision;
@@ -62,7 +65,7 @@ function followDeepLink(url: string, context: WebViewNavigationContext): void {
     void openLocalPage(model, link, context);
     return;
   }
-  void NavigationController.instance.navigateTo(model, context.navigator);
+  void context.navigationController.navigateTo(model, context.navigator);
 }
 
 /** A page of the bundle in the activity's folder; a missing or refused one shows the error page. */

@@ -1,11 +1,11 @@
 import { useEffect, useMemo, useState } from 'preact/hooks';
-import { appPlatform } from '../../framework/core';
+import { useApp } from '../../framework/core';
 import type { AttachedPicture } from '../../platform';
 
 /** The cover picture on a rounded card, filling it; each new picture fades in once decoded. */
 export function AlbumCoverImage({ picture }: { picture: AttachedPicture }) {
   // Made while drawing, so that the picture starts loading with the first draw rather than a frame later.
-  const urls = appPlatform().pictureUrls;
+  const urls = useApp().platform.pictureUrls;
   const source = useMemo(() => urls.show(picture), [urls, picture]);
   useEffect(() => () => urls.release(source), [urls, source]);
   const [loaded, setLoaded] = useState<string>();

@@ -4,8 +4,7 @@ import { AudioHandlerSingleton, defaultMusicIconAsset } from '../../audio';
 import {
   type BaseActivityModel,
   languageAttributes,
-  NavigationController,
-  useAppModel,
+  useApp,
   useCubit,
   useNavigator,
   useOwned,
@@ -31,7 +30,7 @@ export function NowPlayingStrip({ model }: { model: BaseActivityModel }) {
 
 function StripOf({ owner, route }: { owner: AudioHandlerSingleton; route: string }) {
   const globalPlayer = useGlobalAudioPlayer();
-  const appModel = useAppModel();
+  const { appModel } = useApp();
   const cubit = useOwned(() => new NowPlayingStripCubit(owner, globalPlayer, playlistTracksOf(appModel)));
   const { shows } = useCubit(cubit);
   const playlist = useMemo(() => {
@@ -55,6 +54,7 @@ function Strip({
   playlist: AudioPlayerModel;
 }) {
   const navigator = useNavigator();
+  const { navigationController } = useApp();
   const covered = useCovered();
   const continueKept = useContinue(owner, playlist);
   const track = shows.kind === 'live' ? shows.track : shows.point.track;
@@ -72,7 +72,7 @@ function Strip({
       <button
         type="button"
         class="now-playing-open"
-        onClick={() => void NavigationController.instance.navigateTo(playlist, navigator)}
+        onClick={() => void navigationController.navigateTo(playlist, navigator)}
       >
         {/* The system controls' own picture of the track: no second copy of the cover. */}
         <img
@@ -122,12 +122,12 @@ function useCovered(): boolean {
 /** Plays the kept track from where it was left; the player screen's own state holder is made for it and let go. */
 function useContinue(owner: AudioHandlerSingleton, playlist: AudioPlayerModel) {
   const globalPlayer = useGlobalAudioPlayer();
-  const appModel = useAppModel();
+  const app = useApp();
   const starting = useRef(false);
   return (shows: Extract<StripShows, { kind: 'kept' }>): void => {
     if (starting.current) return;
     starting.current = true;
-    const { cubit, loaded } = playerCubitOf(playlist, appModel, globalPlayer, owner);
+    const { cubit, loaded } = playerCubitOf(playlist, app, globalPlayer, owner);
     const started = loaded
       .then(() => cubit.continueFrom(shows.point))
       .finally(() => {

@@ -1,19 +1,17 @@
 import { cleanup, render, screen, waitFor } from '@testing-library/preact';
 import type { ComponentChildren } from 'preact';
 import { useContext } from 'preact/hooks';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TracksStatus } from '../../audio';
 import { audioHandlersOf } from '../../audio/audioHandlers';
 import { AudioPlayerCubit } from '../../audio/audioPlayerCubit';
 import { GlobalAudioPlayerCubit } from '../../audio/globalAudioPlayerCubit';
-import { AppContext, type AppProvisions } from '../../framework/core/appContext';
+import { testProvisions } from '../../framework/core/appContext.fixture';
 import { testAppModel } from '../../framework/core/appModel.fixture';
-import { installPlatform } from '../../framework/core/appPlatform';
 import { AppNavigator } from '../../framework/core/navigation/appNavigator';
-import { Html5GameNavigationObserver } from '../../framework/core/navigation/html5GameNavigationObserver';
 import { NavigatorView } from '../../framework/core/navigation/NavigatorView';
 import { LazyHolder } from '../../framework/core/state/lazyHolder';
-import { RateApp } from '../../framework/features/rateApp/rateApp';
+import { FrameRoot } from '../../framework/frame/frame.fixture';
 import { createFakePlatform } from '../../platform/fakePlatform';
 import { FakeSystemBack } from '../../platform/systemBack';
 import { AudioPlayerActivity } from '../audioPlayerActivity';
@@ -29,7 +27,6 @@ import { PlayerStateHolders } from './PlayerStateHolders';
 
 // The player's code is loaded for real here, so these tests wait on the real clock for what it signals.
 const appModel = testAppModel();
-beforeAll(() => RateApp.instance.init(appModel));
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
@@ -37,21 +34,15 @@ afterEach(() => {
 
 function app() {
   const platform = createFakePlatform();
-  installPlatform(platform);
-  const provisions: AppProvisions = {
-    appModel,
-    html5GameObserver: new Html5GameNavigationObserver(),
-    bottomBar: () => null,
-    storeHost: 'store.test',
-  };
+  const provisions = testProvisions(appModel, platform);
   const globalPlayer = new LazyHolder(() => new GlobalAudioPlayerCubit());
   const audioHandlers = audioHandlersOf(platform, () => globalPlayer.get());
   const wrap = (children: ComponentChildren) => (
-    <AppContext.Provider value={provisions}>
+    <FrameRoot provisions={provisions}>
       <GlobalAudioPlayerContext.Provider value={globalPlayer}>
         <AudioHandlersContext.Provider value={audioHandlers}>{children}</AudioHandlersContext.Provider>
       </GlobalAudioPlayerContext.Provider>
-    </AppContext.Provider>
+    </FrameRoot>
   );
   return { platform, globalPlayer, wrap };
 }

@@ -47,7 +47,7 @@ describe('the cover area', () => {
     now(() =>
       cubit.show({ ...activeAt(0), activePlayerStatus: ActivePlayerStatus.imageChanged, coverImage: picture(1) }),
     );
-    showPart(<CoverImage />, cubit);
+    showPart(<CoverImage />, cubit, world.platform);
     const first = screen.getByRole<HTMLImageElement>('img', { name: 'Album cover' }).src;
     now(() => cubit.show({ activePlayerStatus: ActivePlayerStatus.error }));
     expect(coverShown()).toBe('picture');

@@ -1,7 +1,7 @@
 import { useContext } from 'preact/hooks';
 import type { ComponentChildren } from 'preact';
 import { AudioHandlerSingleton } from '../../audio';
-import { useAppModel, useOwned } from '../../framework/core';
+import { useApp, useOwned } from '../../framework/core';
 import type { AudioPlayerModel } from '../audioPlayerModel';
 import { AudioHandlersContext, useGlobalAudioPlayer } from '../globalAudioPlayerContext';
 import { OnBoardingSoundboardCubit } from '../onboarding/onBoardingSoundboardCubit';
@@ -19,8 +19,8 @@ export function PlayerStateHolders({ model, children }: { model: AudioPlayerMode
   if (!audioHandlers) throw new Error('No root application above the audio player screen');
   // Made with the first player screen, whose code brings the holder's; the same one for every later screen.
   const handlers = audioHandlers(AudioHandlerSingleton);
-  const appModel = useAppModel();
-  const cubit = useOwned(() => playerCubitOf(model, appModel, globalPlayer, handlers).cubit);
+  const app = useApp();
+  const cubit = useOwned(() => playerCubitOf(model, app, globalPlayer, handlers).cubit);
   const onboarding = useLazyOwned(() => new OnBoardingSoundboardCubit());
   return (
     <PlayerCubitContext.Provider value={cubit}>

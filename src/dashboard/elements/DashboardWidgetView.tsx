@@ -1,4 +1,4 @@
-import { NavigationController, useNavigator, type BaseActivityModel } from '../../framework/core';
+import { useApp, useNavigator, type BaseActivityModel } from '../../framework/core';
 import { DashboardCardView } from './DashboardCardView';
 import type { DashboardWidget } from './dashboardWidget';
 import { ImageColumnItemView } from './ImageColumnItemView';
@@ -8,7 +8,8 @@ import './dashboardElements.css';
 /** One dashboard element; the ones that stand for an activity open it through the navigation controller. */
 export function DashboardWidgetView({ element }: { element: DashboardWidget }) {
   const navigator = useNavigator();
-  const open = (model: BaseActivityModel) => () => void NavigationController.instance.navigateTo(model, navigator);
+  const { navigationController } = useApp();
+  const open = (model: BaseActivityModel) => () => void navigationController.navigateTo(model, navigator);
   switch (element.kind) {
     case 'dashboardCard':
       return <DashboardCardView card={element} />;

@@ -1,5 +1,5 @@
 import { useState } from 'preact/hooks';
-import { useAppModel, appPlatform, useOwned } from '../../framework/core';
+import { useApp, useOwned } from '../../framework/core';
 import { ScreenScaffold, useScreenTheme } from '../../framework/frame';
 import { SearchBarBloc, SearchBarBlocContext } from '../../framework/features';
 import type { DashboardModel } from '../dashboardModel';
@@ -8,14 +8,12 @@ import './dashboard.css';
 
 /** The dashboard screen: background, collapsing header, grid, drawer and banner strip. */
 export function DashboardActivityWidget({ model }: { model: DashboardModel }) {
-  const appModel = useAppModel();
+  const { appModel, platform } = useApp();
   const theme = useScreenTheme(model);
   const searchBar = useOwned(() => new SearchBarBloc());
   const [elements] = useState(() =>
     model.dashboardElements(appModel, (factory) =>
-      appPlatform().developerLog.write(
-        `Dashboard element not found: ${factory.elementKey} of ${factory.activityRoute}`,
-      ),
+      platform.developerLog.write(`Dashboard element not found: ${factory.elementKey} of ${factory.activityRoute}`),
     ),
   );
 

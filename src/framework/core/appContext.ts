@@ -1,12 +1,18 @@
 import { createContext, type ComponentChild } from 'preact';
 import { useContext } from 'preact/hooks';
 import type { BaseActivityModel } from './activity/baseActivityModel';
+import type { Platform } from '../../platform';
 import type { AppModel } from './appModel';
 import type { Html5GameNavigationObserver } from './navigation/html5GameNavigationObserver';
+import type { NavigationController } from './navigation/navigationController';
 
 /** What the root application provides to every screen. */
 export interface AppProvisions {
   readonly appModel: AppModel;
+  /** The facilities start-up built the app on. */
+  readonly platform: Platform;
+  /** The one controller every move between activities goes through. */
+  readonly navigationController: NavigationController;
   readonly html5GameObserver: Html5GameNavigationObserver;
   /** What fills the bottom slot of a screen whose model allows a banner. */
   readonly bottomBar: (model: BaseActivityModel) => ComponentChild;

@@ -11,7 +11,6 @@ export { fontAwesomeSolid, type IconGlyph } from './activity/iconGlyph';
 export type { AppBarAction, MenuAction } from './appBarAction';
 export { AppContext, type AppProvisions, useApp, useAppModel } from './appContext';
 export { AppModel } from './appModel';
-export { appPlatform, installPlatform } from './appPlatform';
 export { debugPrint, setDebugPrint } from './debugPrint';
 export { appDependencyScope, DependencyScopeContext } from './dependencyScope';
 export { applyDocumentSettings, documentSettingsFor } from './documentSettings';

@@ -3,7 +3,7 @@ export { DrawerContext, useDrawer } from './drawer/drawerScope';
 export { loadDrawerPanel } from './drawer/loadDrawerPanel';
 export { useDrawerControl } from './drawer/useDrawerControl';
 export { LazyLanguageCurrencySelection } from './language/LazyLanguageCurrencySelection';
-export { RateApp } from './rateApp/rateApp';
+export { RateApp, RateAppContext, useRateApp } from './rateApp/rateApp';
 export { AppBarWithSearchBar } from './search/AppBarWithSearchBar';
 export { loadDashboardSearchResultsOverlay, loadSearchResultsOverlay } from './search/loadSearchResults';
 export { SliverAppBarWithSearchBar } from './search/SliverAppBarWithSearchBar';

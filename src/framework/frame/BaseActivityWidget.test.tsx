@@ -6,7 +6,9 @@ import { AppDrawer, DrawerTile } from '../core/models/appDrawer';
 import { ScrollPositionHolder } from '../core/scrollPosition';
 import { messageDurationMs, showMessage } from '../kit/messages/messageBar';
 import { BaseActivityWidget } from './BaseActivityWidget';
-import { installFrameServices, showOverFirstScreen } from './frame.fixture';
+import { createFakePlatform } from '../../platform/fakePlatform';
+import { testProvisions } from '../core/appContext.fixture';
+import { FrameRoot, showOverFirstScreen } from './frame.fixture';
 import { usePortraitOnly } from './usePortraitOnly';
 
 const appModel = testAppModel({
@@ -18,14 +20,15 @@ const appModel = testAppModel({
     new ScrollPositionHolder(0),
   ),
 });
-const platform = installFrameServices(appModel);
 const variant = (changes: Partial<ActivityModelFields>) => testModel({ route: '/frame', ...changes });
 
 afterEach(() => document.body.replaceChildren());
 
 /** Shows `model` in the frame on top of a plain first screen. */
 const showFrame = (model: BaseActivityModel) =>
-  showOverFirstScreen(appModel, '/frame', () => <BaseActivityWidget model={model} content={<p>content</p>} />);
+  showOverFirstScreen(appModel, createFakePlatform(), '/frame', () => (
+    <BaseActivityWidget model={model} content={<p>content</p>} />
+  ));
 
 describe('the activity frame', () => {
   it.each<[string, string, string[]]>([
@@ -109,8 +112,18 @@ describe('usePortraitOnly', () => {
   }
 
   it('allows portrait only while shown, every orientation once gone, even with another still shown', () => {
-    const first = render(<Portrait />);
-    const second = render(<Portrait />);
+    const platform = createFakePlatform();
+    const provisions = testProvisions(appModel, platform);
+    const first = render(
+      <FrameRoot provisions={provisions}>
+        <Portrait />
+      </FrameRoot>,
+    );
+    const second = render(
+      <FrameRoot provisions={provisions}>
+        <Portrait />
+      </FrameRoot>,
+    );
     void act(() => second.unmount());
     expect(platform.orientation.calls).toEqual(['portrait', 'portrait', 'all']);
     void act(() => first.unmount());

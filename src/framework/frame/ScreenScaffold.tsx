@@ -1,7 +1,7 @@
 import type { ComponentChildren } from 'preact';
 import { useEffect } from 'preact/hooks';
 import { type BaseActivityModel, useApp, useAppModel, type ThemeData, useOwned } from '../core';
-import { DrawerContext, useDrawerControl, RateApp, SearchQueryCubit, loadDrawerPanel } from '../features';
+import { DrawerContext, useDrawerControl, useRateApp, SearchQueryCubit, loadDrawerPanel } from '../features';
 import { MessageBarHost, ThemeStyle, themeClass, useLoadedPart } from '../kit';
 import { screenBackground } from './screenBackground';
 import { SearchQueryContext } from './searchQueryContext';
@@ -34,9 +34,10 @@ export function ScreenScaffold({
   // A drawer whose panel cannot come closes again, so that the screen stays usable.
   const DrawerPanel = useLoadedPart(loadDrawerPanel, drawer.isOpen, drawer.close);
   const searchQuery = useOwned(() => new SearchQueryCubit());
+  const rateApp = useRateApp();
 
   useEffect(() => {
-    RateApp.instance.check();
+    rateApp.check();
   });
 
   return (

@@ -1,31 +1,39 @@
 import { render } from '@testing-library/preact';
-import type { ComponentChild } from 'preact';
-import { createFakePlatform, type FakePlatform } from '../../platform/fakePlatform';
+import type { ComponentChild, ComponentChildren } from 'preact';
+import { useState } from 'preact/hooks';
+import type { FakePlatform } from '../../platform/fakePlatform';
 import { FakeSystemBack } from '../../platform/systemBack';
 import { AppContext, type AppProvisions } from '../core/appContext';
-import { installPlatform } from '../core/appPlatform';
+import { testProvisions } from '../core/appContext.fixture';
 import type { AppModel } from '../core/appModel';
 import { AppNavigator } from '../core/navigation/appNavigator';
-import { Html5GameNavigationObserver } from '../core/navigation/html5GameNavigationObserver';
 import { NavigatorView } from '../core/navigation/NavigatorView';
-import { RateApp } from '../features/rateApp/rateApp';
+import { RateApp, RateAppContext } from '../features/rateApp/rateApp';
 
-/** The services an activity frame reaches for; call once per test file. */
-export function installFrameServices(appModel: AppModel): FakePlatform {
-  const platform = createFakePlatform();
-  installPlatform(platform);
-  RateApp.instance.init(appModel);
-  return platform;
+/** What the root gives every activity frame: its provisions and a rate-app service of its own. */
+export function FrameRoot({ provisions, children }: { provisions: AppProvisions; children: ComponentChildren }) {
+  const [rateApp] = useState(() => {
+    const made = new RateApp();
+    made.init(provisions.appModel);
+    return made;
+  });
+  return (
+    <AppContext.Provider value={provisions}>
+      <RateAppContext.Provider value={rateApp}>{children}</RateAppContext.Provider>
+    </AppContext.Provider>
+  );
 }
 
 /** Shows the screen of `route` over a plain first screen, inside the app's provisions. */
-export function showOverFirstScreen(appModel: AppModel, route: string, build: () => ComponentChild): AppNavigator {
-  const provisions: AppProvisions = {
-    appModel,
-    html5GameObserver: new Html5GameNavigationObserver(),
+export function showOverFirstScreen(
+  appModel: AppModel,
+  platform: FakePlatform,
+  route: string,
+  build: () => ComponentChild,
+): AppNavigator {
+  const provisions = testProvisions(appModel, platform, {
     bottomBar: () => <aside aria-label="Advertisement" />,
-    storeHost: 'store.test',
-  };
+  });
   const navigator = new AppNavigator(
     new Map([
       ['/below', () => <main aria-label="Below">below</main>],
@@ -37,9 +45,9 @@ export function showOverFirstScreen(appModel: AppModel, route: string, build: ()
   navigator.start('/below');
   void navigator.pushNamed(route);
   render(
-    <AppContext.Provider value={provisions}>
+    <FrameRoot provisions={provisions}>
       <NavigatorView navigator={navigator} />
-    </AppContext.Provider>,
+    </FrameRoot>,
   );
   return navigator;
 }

@@ -1,38 +1,30 @@
 import { render, screen } from '@testing-library/preact';
 import type { ComponentChild, FunctionComponent } from 'preact';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createFakePlatform } from '../../platform/fakePlatform';
 import type { BaseActivityModel } from '../core/activity/baseActivityModel';
-import { AppContext } from '../core/appContext';
+import { testProvisions } from '../core/appContext.fixture';
 import { testAppModel, testModel } from '../core/appModel.fixture';
-import { installPlatform } from '../core/appPlatform';
 import { AppNavigator } from '../core/navigation/appNavigator';
-import { Html5GameNavigationObserver } from '../core/navigation/html5GameNavigationObserver';
 import { NavigatorContext } from '../core/navigation/navigatorContext';
-import { RateApp } from '../features/rateApp/rateApp';
+import { FrameRoot } from './frame.fixture';
 import { lazyScreen } from './lazyScreen';
 
-const platform = createFakePlatform();
 const appModel = testAppModel();
 
-beforeAll(() => {
-  installPlatform(platform);
-  RateApp.instance.init(appModel);
-});
 afterEach(() => document.body.replaceChildren());
 
 type Props = { readonly model: BaseActivityModel };
 const Screen: FunctionComponent<Props> = ({ model }) => <main aria-label={`${model.title} screen`} />;
 
 function show(part: ComponentChild) {
+  const platform = createFakePlatform();
   render(
-    <AppContext.Provider
-      value={{ appModel, html5GameObserver: new Html5GameNavigationObserver(), bottomBar: () => null, storeHost: '' }}
-    >
+    <FrameRoot provisions={testProvisions(appModel, platform)}>
       <NavigatorContext.Provider value={new AppNavigator(new Map(), [], platform.systemBack)}>
         {part}
       </NavigatorContext.Provider>
-    </AppContext.Provider>,
+    </FrameRoot>,
   );
 }
 

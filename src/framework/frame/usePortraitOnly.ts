@@ -1,11 +1,11 @@
 import { useEffect } from 'preact/hooks';
-import { appPlatform } from '../core';
+import { useApp } from '../core';
 
 /** Portrait only while the screen is shown; every orientation again once it goes. */
 export function usePortraitOnly(): void {
+  const { orientation } = useApp().platform;
   useEffect(() => {
-    const orientation = appPlatform().orientation;
     orientation.allowPortraitOnly();
     return () => orientation.allowAll();
-  }, []);
+  }, [orientation]);
 }

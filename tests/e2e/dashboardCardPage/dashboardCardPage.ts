@@ -3,12 +3,17 @@ import { h, render } from 'preact';
 import { DashboardCard } from '../../../src/dashboard/elements/dashboardCard';
 import type { EdgeInsets } from '../../../src/dashboard/elements/tileShape';
 import { DashboardGrid } from '../../../src/dashboard/grid/DashboardGrid';
+import { AppContext } from '../../../src/framework/core/appContext';
+import { testProvisions } from '../../../src/framework/core/appContext.fixture';
+import { testAppModel } from '../../../src/framework/core/appModel.fixture';
 import { AppNavigator } from '../../../src/framework/core/navigation/appNavigator';
 import { NavigatorContext } from '../../../src/framework/core/navigation/navigatorContext';
-import { FakeSystemBack } from '../../../src/platform/systemBack';
+import { createFakePlatform } from '../../../src/platform/fakePlatform';
 
-// Cards open nothing; the grid's elements only need a navigator to be there.
-const navigator = new AppNavigator(new Map(), [], new FakeSystemBack());
+// Cards open nothing; the grid's elements only need a root and a navigator to be there.
+const platform = createFakePlatform();
+const provisions = testProvisions(testAppModel(), platform);
+const navigator = new AppNavigator(new Map(), [], platform.systemBack);
 
 const cards = {
   /** Draws a card of the shipped shape with `margin` alone in a four-column grid `width` wide. */
@@ -25,9 +30,13 @@ const cards = {
     );
     render(
       h(
-        NavigatorContext.Provider,
-        { value: navigator },
-        h('div', { style: { width: `${width}px` } }, h(DashboardGrid, { elements: [card], columns: 4 })),
+        AppContext.Provider,
+        { value: provisions },
+        h(
+          NavigatorContext.Provider,
+          { value: navigator },
+          h('div', { style: { width: `${width}px` } }, h(DashboardGrid, { elements: [card], columns: 4 })),
+        ),
       ),
       document.getElementById('root') as HTMLElement,
     );

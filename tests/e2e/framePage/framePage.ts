@@ -17,7 +17,7 @@ import {
   documentSettingsFor,
   DrawerTile,
   Html5GameNavigationObserver,
-  installPlatform,
+  NavigationController,
   NavigatorView,
   popupRoute,
   ScrollPositionHolder,
@@ -27,7 +27,7 @@ import {
   type AppProvisions,
 } from '../../../src/framework/core';
 import { testAppModel, testModel } from '../../../src/framework/core/appModel.fixture';
-import { RateApp, useSearchBarBloc } from '../../../src/framework/features';
+import { RateApp, RateAppContext, useSearchBarBloc } from '../../../src/framework/features';
 import { OpenSearchBarEvent } from '../../../src/framework/features/search/searchBarBloc';
 import { AgreementDialog } from '../../../src/framework/features/agreement/AgreementDialog';
 import { loadToolkitTexts } from '../../../src/framework/core/locale/loadToolkitTexts';
@@ -113,17 +113,20 @@ const appModel = testAppModel({
   ),
 });
 
-installPlatform(createFakePlatform());
-RateApp.instance.init(appModel);
+const platform = createFakePlatform();
+const rateApp = new RateApp();
+rateApp.init(appModel);
 const navigator = new AppNavigator(
   new Map([['/frame', () => h(BaseActivityWidget, { model, content: h('p', { class: 'frame-content' }, 'Content') })]]),
   [],
-  createFakePlatform().systemBack,
+  platform.systemBack,
 );
 navigator.start('/frame');
 
 const provisions: AppProvisions = {
   appModel,
+  platform,
+  navigationController: new NavigationController(platform.usageStatistics, platform.errorReporter),
   html5GameObserver: new Html5GameNavigationObserver(),
   bottomBar: () => h('aside', { class: 'bottom-banner-box', 'aria-label': 'Advertisement' }),
   storeHost: 'store.test',
@@ -143,11 +146,15 @@ render(
         AppContext.Provider,
         { value: provisions },
         h(
-          'div',
-          { class: `app-root ${themeClass(appModel.globalTheme)}` },
-          h(ThemeStyle, { theme: appModel.globalTheme }),
-          h(NavigatorView, { navigator }),
-          h(LiveRegion, {}),
+          RateAppContext.Provider,
+          { value: rateApp },
+          h(
+            'div',
+            { class: `app-root ${themeClass(appModel.globalTheme)}` },
+            h(ThemeStyle, { theme: appModel.globalTheme }),
+            h(NavigatorView, { navigator }),
+            h(LiveRegion, {}),
+          ),
         ),
       ),
     ),

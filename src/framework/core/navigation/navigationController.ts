@@ -1,6 +1,5 @@
 import type { ErrorReporter, EventParameters } from '../../../platform';
 import type { BaseActivityModel } from '../activity/baseActivityModel';
-import { appPlatform } from '../appPlatform';
 
 export const navigationEvent = 'v3-navigation';
 export const navigationErrorHint = 'Error when navigating to ';
@@ -12,18 +11,6 @@ export interface NavigationEventLogger {
 
 /** Every move between activities: listeners may take it over; it is logged, then performed. */
 export class NavigationController {
-  private static _inst: NavigationController | undefined;
-
-  static get instance(): NavigationController {
-    if (!this._inst) throw new Error('The navigation controller is used before start-up set it up');
-    return this._inst;
-  }
-
-  /** Start-up makes the one controller with the logger its navigations go to. */
-  static setUp(events: NavigationEventLogger): NavigationController {
-    return (this._inst = new NavigationController(events, appPlatform().errorReporter));
-  }
-
   /** Only ever appended to, in start-up's order. */
   readonly listeners: NavigationListener[] = [];
 

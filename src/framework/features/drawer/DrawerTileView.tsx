@@ -1,10 +1,11 @@
-import { NavigationController, useNavigator, type DrawerTile, languageAttributes } from '../../core';
+import { useApp, useNavigator, type DrawerTile, languageAttributes } from '../../core';
 import { GlyphIcon } from '../../kit';
 import { useDrawer } from './drawerScope';
 
 /** One drawer entry: closes the drawer, then opens its activity through the navigation controller. */
 export function DrawerTileView({ tile }: { tile: DrawerTile }) {
   const navigator = useNavigator();
+  const { navigationController } = useApp();
   const drawer = useDrawer();
   return (
     <li>
@@ -13,7 +14,7 @@ export function DrawerTileView({ tile }: { tile: DrawerTile }) {
         class="drawer-tile"
         onClick={() => {
           drawer.close();
-          void NavigationController.instance.navigateTo(tile.model, navigator);
+          void navigationController.navigateTo(tile.model, navigator);
         }}
       >
         <span class="drawer-tile-leading">

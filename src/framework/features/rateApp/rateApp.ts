@@ -1,13 +1,9 @@
+import { createContext } from 'preact';
+import { useContext } from 'preact/hooks';
 import type { AppModel, RateAppConfig } from '../../core';
 
-/** The rate-the-app service; this app shows no prompt and stores nothing. */
+/** The rate-the-app service; this app shows no prompt and stores nothing. Start-up makes the one of the app. */
 export class RateApp {
-  private static _inst: RateApp | undefined;
-
-  static get instance(): RateApp {
-    return (this._inst ??= new RateApp());
-  }
-
   private _config: RateAppConfig | undefined;
 
   init(appModel: AppModel): void {
@@ -20,4 +16,12 @@ export class RateApp {
     if (!this._config) throw new Error('RateApp._config has not been initialised');
     return this._config;
   }
+}
+
+export const RateAppContext = createContext<RateApp | undefined>(undefined);
+
+export function useRateApp(): RateApp {
+  const rateApp = useContext(RateAppContext);
+  if (!rateApp) throw new Error('No rate-the-app service above this screen');
+  return rateApp;
 }

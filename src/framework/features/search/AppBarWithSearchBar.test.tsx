@@ -3,6 +3,7 @@ import type { ComponentChild } from 'preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakeSystemBack } from '../../../platform/systemBack';
 import type { AppBarAction } from '../../core/appBarAction';
+import { inTestApp } from '../../core/appContext.fixture';
 import { AppNavigator } from '../../core/navigation/appNavigator';
 import { NavigatorView, routeAnimationMs } from '../../core/navigation/NavigatorView';
 import { popupRoute } from '../../core/navigation/route';
@@ -50,7 +51,7 @@ function showAppBar(props: Partial<AppBarWithSearchBarProps> = {}) {
   );
   navigator.start('/home');
   void navigator.pushNamed('/songs');
-  render(<NavigatorView navigator={navigator} />);
+  render(inTestApp(<NavigatorView navigator={navigator} />));
   return { heard, blocs, navigator };
 }
 

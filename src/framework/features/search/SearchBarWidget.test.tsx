@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/preact
 import type { ComponentChild } from 'preact';
 import { afterEach, describe, expect, it } from 'vitest';
 import { FakeSystemBack } from '../../../platform/systemBack';
+import { inTestApp } from '../../core/appContext.fixture';
 import { AppNavigator } from '../../core/navigation/appNavigator';
 import { NavigatorView } from '../../core/navigation/NavigatorView';
 import { SearchBarBloc, CloseSearchBarEvent, OpenSearchBarEvent } from './searchBarBloc';
@@ -27,7 +28,7 @@ function showSearchScreen() {
   );
   navigator.start('/home');
   void navigator.pushNamed('/search');
-  render(<NavigatorView navigator={navigator} />);
+  render(inTestApp(<NavigatorView navigator={navigator} />));
   return { bloc, heard, back, navigator };
 }
 

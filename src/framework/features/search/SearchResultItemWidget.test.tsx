@@ -1,34 +1,31 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/preact';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { createFakePlatform, type FakePlatform } from '../../../platform/fakePlatform';
+import { afterEach, describe, expect, it } from 'vitest';
+import { createFakePlatform } from '../../../platform/fakePlatform';
 import { FakeSystemBack } from '../../../platform/systemBack';
-import { installPlatform } from '../../core/appPlatform';
+import { inTestApp } from '../../core/appContext.fixture';
 import { AppNavigator } from '../../core/navigation/appNavigator';
 import { NavigatorContext } from '../../core/navigation/navigatorContext';
 import { resultTo } from './searchResult.fixture';
-import { NavigationController } from '../../core/navigation/navigationController';
 import type { SearchResult } from './searchQueryState';
 import { SearchResultItemWidget } from './SearchResultItemWidget';
 
-let platform: FakePlatform;
-
 function showRow(result: SearchResult) {
+  const platform = createFakePlatform();
   const back = new FakeSystemBack();
   const table = new Map(['/home', '/about'].map((route) => [route, () => route]));
   const navigator = new AppNavigator(table, [], back);
   navigator.start('/home');
   render(
-    <NavigatorContext.Provider value={navigator}>
-      <SearchResultItemWidget result={result} />
-    </NavigatorContext.Provider>,
+    inTestApp(
+      <NavigatorContext.Provider value={navigator}>
+        <SearchResultItemWidget result={result} />
+      </NavigatorContext.Provider>,
+      platform,
+    ),
   );
-  return { navigator, back };
+  return { navigator, back, platform };
 }
 
-beforeAll(() => {
-  installPlatform((platform = createFakePlatform()));
-  NavigationController.setUp(platform.usageStatistics);
-});
 afterEach(() => document.body.replaceChildren());
 
 describe('SearchResultItemWidget', () => {
@@ -44,7 +41,7 @@ describe('SearchResultItemWidget', () => {
   });
 
   it("opens the result's activity on the navigator when tapped, through the navigation controller", async () => {
-    const { navigator, back } = showRow(resultTo('/about', 'About'));
+    const { navigator, back, platform } = showRow(resultTo('/about', 'About'));
     fireEvent.click(screen.getByRole('button', { name: 'About' }));
     await waitFor(() => expect(navigator.stack.map(String)).toEqual(['/home', '/about']));
     expect(back.entries).toBe(2);

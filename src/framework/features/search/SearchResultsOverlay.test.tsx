@@ -1,14 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/preact';
 import type { ComponentChild } from 'preact';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { createFakePlatform } from '../../../platform/fakePlatform';
+import { afterEach, describe, expect, it } from 'vitest';
 import { FakeSystemBack } from '../../../platform/systemBack';
-import { installPlatform } from '../../core/appPlatform';
+import { inTestApp } from '../../core/appContext.fixture';
 import { AppNavigator } from '../../core/navigation/appNavigator';
 import { NavigatorContext } from '../../core/navigation/navigatorContext';
 import { DashboardSearchResultsOverlay } from './DashboardSearchResultsOverlay';
 import { resultTo } from './searchResult.fixture';
-import { NavigationController } from '../../core/navigation/navigationController';
 import { SearchQueryEmpty, SearchQueryError, SearchQueryResults, type SearchQueryState } from './searchQueryState';
 import { SearchResultsOverlay } from './SearchResultsOverlay';
 
@@ -23,16 +21,11 @@ function show(overlay: ComponentChild) {
   const table = new Map(['/home', '/a', '/b'].map((route) => [route, () => route]));
   const navigator = new AppNavigator(table, [], new FakeSystemBack());
   navigator.start('/home');
-  return render(<NavigatorContext.Provider value={navigator}>{overlay}</NavigatorContext.Provider>);
+  return render(inTestApp(<NavigatorContext.Provider value={navigator}>{overlay}</NavigatorContext.Provider>));
 }
 
 const rowNames = () => screen.queryAllByRole('button').map((row) => row.textContent);
 
-beforeAll(() => {
-  const platform = createFakePlatform();
-  installPlatform(platform);
-  NavigationController.setUp(platform.usageStatistics);
-});
 afterEach(() => document.body.replaceChildren());
 
 describe.each(variants)('the search overlay of the %s', (_variant, overlay) => {

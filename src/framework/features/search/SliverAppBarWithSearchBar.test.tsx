@@ -1,6 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/preact';
 import { afterEach, describe, expect, it } from 'vitest';
 import { FakeSystemBack } from '../../../platform/systemBack';
+import { inTestApp } from '../../core/appContext.fixture';
 import { AppNavigator } from '../../core/navigation/appNavigator';
 import { NavigatorContext } from '../../core/navigation/navigatorContext';
 import { SearchBarBloc, OpenSearchBarEvent } from './searchBarBloc';
@@ -11,24 +12,26 @@ function showHeader(props: Partial<SliverAppBarWithSearchBarProps>) {
   const bloc = new SearchBarBloc();
   const navigator = new AppNavigator(new Map([['/home', () => 'home']]), [], new FakeSystemBack());
   render(
-    <NavigatorContext.Provider value={navigator}>
-      <SearchBarBlocContext.Provider value={bloc}>
-        <SliverAppBarWithSearchBar
-          title="Desert Songs"
-          leading={undefined}
-          automaticallyImplyLeading
-          actions={[]}
-          elevation={undefined}
-          onSearch={() => {}}
-          topInset={0}
-          expandedHeight={56}
-          forceElevated={false}
-          scrollOffset={0}
-          overlapsContent={false}
-          {...props}
-        />
-      </SearchBarBlocContext.Provider>
-    </NavigatorContext.Provider>,
+    inTestApp(
+      <NavigatorContext.Provider value={navigator}>
+        <SearchBarBlocContext.Provider value={bloc}>
+          <SliverAppBarWithSearchBar
+            title="Desert Songs"
+            leading={undefined}
+            automaticallyImplyLeading
+            actions={[]}
+            elevation={undefined}
+            onSearch={() => {}}
+            topInset={0}
+            expandedHeight={56}
+            forceElevated={false}
+            scrollOffset={0}
+            overlapsContent={false}
+            {...props}
+          />
+        </SearchBarBlocContext.Provider>
+      </NavigatorContext.Provider>,
+    ),
   );
   const header = screen.getByRole('banner');
   const toolbar = screen.getByRole('heading').parentElement as HTMLElement;

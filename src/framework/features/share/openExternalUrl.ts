@@ -1,8 +1,7 @@
-import { appPlatform } from '../../core';
+import type { Platform } from '../../../platform';
 
 /** Opens the address in another application; fails with "Could not launch " + address when none can. */
-export async function openExternalUrl(address: string): Promise<void> {
-  const launcher = appPlatform().externalLauncher;
+export async function openExternalUrl(address: string, launcher: Platform['externalLauncher']): Promise<void> {
   let url: URL | undefined;
   try {
     url = new URL(address);

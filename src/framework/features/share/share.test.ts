@@ -1,19 +1,18 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { testAppModel } from '../../core/appModel.fixture';
-import { createFakePlatform } from '../../../platform/fakePlatform';
-import { installPlatform } from '../../core/appPlatform';
+import { createFakePlatform, type FakePlatform } from '../../../platform/fakePlatform';
 import { messageBar } from '../../kit/messages/messageBar';
 import { openExternalUrl } from './openExternalUrl';
 import { shareApp, shareFailedMessage } from './shareApp';
 
-const platform = createFakePlatform();
-beforeAll(() => installPlatform(platform));
+let platform: FakePlatform;
+beforeEach(() => (platform = createFakePlatform()));
 
 describe('openExternalUrl', () => {
   it.each(['tel:+15550100', 'mailto:hello@example.com', 'https://example.com/a?b=c', 'market://details?id=x'])(
     'hands %s to another application',
     async (address) => {
-      await openExternalUrl(address);
+      await openExternalUrl(address, platform.externalLauncher);
       expect(platform.externalLauncher.launched.at(-1)).toBe(new URL(address).href);
     },
   );
@@ -21,9 +20,8 @@ describe('openExternalUrl', () => {
   it.each(['javascript:alert(1)', 'intent://scan#Intent;end', 'not an address', 'file:///etc/passwd'])(
     'refuses %s with "Could not launch "',
     async (address) => {
-      const before = platform.externalLauncher.launched.length;
-      await expect(openExternalUrl(address)).rejects.toThrow(`Could not launch ${address}`);
-      expect(platform.externalLauncher.launched).toHaveLength(before);
+      await expect(openExternalUrl(address, platform.externalLauncher)).rejects.toThrow(`Could not launch ${address}`);
+      expect(platform.externalLauncher.launched).toEqual([]);
     },
   );
 });
@@ -32,7 +30,7 @@ describe('shareApp', () => {
   it('shares the store listing, and says so when the text was only copied', async () => {
     const appModel = testAppModel();
     platform.shareSheet.outcome = 'copied';
-    await shareApp(appModel, 'play.google.com');
+    await shareApp(appModel, 'play.google.com', platform);
     expect(platform.shareSheet.shared).toEqual([
       {
         text: 'https://play.google.com/store/apps/details?id=com.example.test',
@@ -44,7 +42,7 @@ describe('shareApp', () => {
 
   it('says so when the device can neither share nor copy, instead of failing unseen', async () => {
     platform.shareSheet.outcome = new Error('This browser can neither share nor copy text');
-    await expect(shareApp(testAppModel(), 'play.google.com')).resolves.toBeUndefined();
+    await expect(shareApp(testAppModel(), 'play.google.com', platform)).resolves.toBeUndefined();
     expect(messageBar.state?.text).toBe(shareFailedMessage);
   });
 });

@@ -1,4 +1,5 @@
-import { appPlatform, type AppModel } from '../../core';
+import type { Platform } from '../../../platform';
+import type { AppModel } from '../../core';
 import { showMessage } from '../../kit';
 import { ShareHelper } from './shareHelper';
 
@@ -12,8 +13,7 @@ export const shareSubject = (appName: string): string => `Check out ${appName} o
 export const shareFailedMessage = 'Could not share the link';
 
 /** Shares the app's store listing; where the device can neither share nor copy, says so. */
-export async function shareApp(appModel: AppModel, storeHost: string): Promise<void> {
-  const platform = appPlatform();
+export async function shareApp(appModel: AppModel, storeHost: string, platform: Platform): Promise<void> {
   try {
     const outcome = await new ShareHelper(platform.shareSheet).share(
       storeListingUrl(storeHost, appModel.packageName),

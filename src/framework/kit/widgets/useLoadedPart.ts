@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'preact/hooks';
-import { appPlatform } from '../../core';
+import { useApp } from '../../core';
 
 /**
  * A screen part fetched the first time it is wanted, so that the first screen does not carry it.
@@ -7,6 +7,7 @@ import { appPlatform } from '../../core';
  * given, and the next time it is wanted it is tried again.
  */
 export function useLoadedPart<T>(load: () => Promise<T>, wanted: boolean, onFailure?: () => void): T | undefined {
+  const log = useApp().platform.developerLog;
   const [part, setPart] = useState<{ loaded: T } | undefined>(undefined);
   useEffect(() => {
     if (!wanted || part) return;
@@ -16,13 +17,13 @@ export function useLoadedPart<T>(load: () => Promise<T>, wanted: boolean, onFail
         if (current) setPart({ loaded });
       },
       (error: unknown) => {
-        appPlatform().developerLog.write(`A screen part could not be loaded: ${String(error)}`);
+        log.write(`A screen part could not be loaded: ${String(error)}`);
         if (current) onFailure?.();
       },
     );
     return () => {
       current = false;
     };
-  }, [load, wanted, part, onFailure]);
+  }, [load, wanted, part, onFailure, log]);
   return part?.loaded;
 }

@@ -1,0 +1,30 @@
+import type { ComponentChild } from 'preact';
+import type { Platform } from '../../platform';
+import { createFakePlatform } from '../../platform/fakePlatform';
+import { AppContext, type AppProvisions } from './appContext';
+import type { AppModel } from './appModel';
+import { testAppModel } from './appModel.fixture';
+import { Html5GameNavigationObserver } from './navigation/html5GameNavigationObserver';
+import { NavigationController } from './navigation/navigationController';
+
+/** The root's provisions for a test, made fresh on `platform`: a controller of its own, no banner. */
+export function testProvisions(
+  appModel: AppModel,
+  platform: Platform,
+  overrides: Partial<AppProvisions> = {},
+): AppProvisions {
+  return {
+    appModel,
+    platform,
+    navigationController: new NavigationController(platform.usageStatistics, platform.errorReporter),
+    html5GameObserver: new Html5GameNavigationObserver(),
+    bottomBar: () => null,
+    storeHost: 'store.test',
+    ...overrides,
+  };
+}
+
+/** `part` under a root of its own, on a fresh fake platform unless one is given. */
+export function inTestApp(part: ComponentChild, platform: Platform = createFakePlatform()) {
+  return <AppContext.Provider value={testProvisions(testAppModel(), platform)}>{part}</AppContext.Provider>;
+}
