@@ -38,6 +38,15 @@ function spanInView(scroller: HTMLElement, list: HTMLElement, pitch: number, cou
   return { first, last };
 }
 
+/** `span` stretched to the rows either side of `index`, or those rows alone when they lie apart from it. */
+function spanWith(span: Span, index: number, count: number): Span {
+  const first = Math.max(0, index - overscan);
+  const last = Math.min(count - 1, index + overscan);
+  if (last + 1 < span.first || span.last + 1 < first) return { first, last };
+  const joined = { first: Math.min(span.first, first), last: Math.max(span.last, last) };
+  return sameSpan(joined, span) ? span : joined;
+}
+
 /**
  * Draws only the rows of a long list that can be seen, and those about to be: every row is as high
  * as the first one measured, and the list keeps the height of all of them, so the scroll bar, the
@@ -82,9 +91,13 @@ export function useWindowedRows(
     const row = rows.querySelector(':scope > li');
     if (row) resized.observe(row);
     scrolling.addEventListener('scroll', update, { passive: true });
+    // The entries either side of the focus are drawn at once, not when the scroll that follows it is
+    // told: a run of Tab presses then always finds the next entry drawn.
     const focused = (event: FocusEvent): void => {
       const index = Number((event.target as HTMLElement).closest('li')?.dataset['index']);
-      if (Number.isInteger(index)) setHeld(index);
+      if (!Number.isInteger(index)) return;
+      setHeld(index);
+      setSpan((current) => spanWith(current, index, count));
     };
     rows.addEventListener('focusin', focused);
     return () => {
