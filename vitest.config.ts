@@ -8,7 +8,7 @@ export default defineConfig({
     // Fresh module graphs are imported per test; a busy machine must not fail them.
     testTimeout: 30_000,
     // Bounds a test that blocks its worker, which its own timeout cannot.
-    setupFiles: ['tests/noteTestUnderWay.ts'],
+    setupFiles: ['tests/noteTestUnderWay.ts', 'tests/unmountAfterEach.ts'],
     reporters: ['default', stallWatchdog(Number(process.env.TEST_STALL_MS ?? 2 * 60_000))],
     include: [
       'tests/*.test.ts',

@@ -1,8 +1,7 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
-import { type BaseActivityModel, LazyHolder } from '../framework/core';
+import { type BaseActivityModel, useLazyOwned } from '../framework/core';
 import type { BannerManager } from './bannerManager';
-import { BannerStateCubit } from './bannerState';
-import { BannerStateContext } from './bannerStateContext';
+import { BannerStateCubit, BannerStateContext } from './bannerState';
 import './bottomBanner.css';
 
 /**
@@ -12,7 +11,7 @@ import './bottomBanner.css';
  */
 export function BottomBanner({ model, banners }: { model: BaseActivityModel; banners: BannerManager }) {
   const [view] = useState(() => banners.bannerViewFor(model));
-  const [bannerState] = useState(() => new LazyHolder(() => new BannerStateCubit()));
+  const bannerState = useLazyOwned(() => new BannerStateCubit());
   const box = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
@@ -21,8 +20,6 @@ export function BottomBanner({ model, banners }: { model: BaseActivityModel; ban
     view.attach(element);
     return () => view.detach();
   }, [view]);
-
-  useEffect(() => () => bannerState.peek()?.close(), [bannerState]);
 
   return (
     <BannerStateContext.Provider value={bannerState}>

@@ -1,4 +1,5 @@
-import { Cubit } from '../framework/core';
+import { Cubit, type LazyHolder } from '../framework/core';
+import { createContext } from 'preact';
 
 /** The strip before anything happened to its banner: the only state of this build. */
 export interface BannerStateInitial {
@@ -13,3 +14,6 @@ export class BannerStateCubit extends Cubit<BannerState> {
     super({ kind: 'BannerStateInitial' });
   }
 }
+
+/** The banner state of the strip around a screen part. */
+export const BannerStateContext = createContext<LazyHolder<BannerStateCubit> | undefined>(undefined);

@@ -1,5 +1,11 @@
 import type { Hmac } from '../platform';
-import { base64Url } from './base64Url';
+
+/** Base64 with the URL-safe alphabet ('-' and '_'), padding kept. */
+export function base64Url(bytes: Uint8Array): string {
+  let binary = '';
+  for (const byte of bytes) binary += String.fromCharCode(byte);
+  return btoa(binary).replaceAll('+', '-').replaceAll('/', '_');
+}
 
 export const adNetworkName = 'unity';
 export const interstitialEventCode = 'i';

@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { testModel } from '../framework/core/appModel.fixture';
 import type { ActivityModelFields } from '../framework/core';
-import { InterstitialManager, type HubAdSwitch } from './interstitialManager';
-import type { InterstitialUnit } from './interstitialUnit';
+import { InterstitialManager, type HubAdSwitch, type InterstitialUnit } from './interstitialManager';
 
 type UnitState = 'idle' | 'loading' | 'loaded';
 

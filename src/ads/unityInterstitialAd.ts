@@ -1,7 +1,7 @@
 import type { UnityInterstitial } from '../framework/core';
 import type { AdScreen } from '../platform';
 import { initializeAdNetwork, type AdUnitServices } from './adNetworkInit';
-import type { InterstitialListener, InterstitialUnit } from './interstitialUnit';
+import type { InterstitialListener, InterstitialUnit } from './interstitialManager';
 
 export const interstitialClickEvent = 'v3-imp-interstitial-ad';
 

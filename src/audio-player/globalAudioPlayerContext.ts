@@ -1,7 +1,6 @@
 import { createContext } from 'preact';
-import { useContext } from 'preact/hooks';
 import type { AudioHandlers, GlobalAudioPlayerCubit } from '../audio';
-import type { LazyHolder } from '../framework/core';
+import { type LazyHolder, useProvided } from '../framework/core';
 
 /** The app-wide record of the active player, which the root application holds. */
 export const GlobalAudioPlayerContext = createContext<LazyHolder<GlobalAudioPlayerCubit> | undefined>(undefined);
@@ -10,7 +9,6 @@ export const GlobalAudioPlayerContext = createContext<LazyHolder<GlobalAudioPlay
 export const AudioHandlersContext = createContext<AudioHandlers | undefined>(undefined);
 
 export function useGlobalAudioPlayer(): GlobalAudioPlayerCubit {
-  const holder = useContext(GlobalAudioPlayerContext);
-  if (!holder) throw new Error('No root application above the audio player screen');
+  const holder = useProvided(GlobalAudioPlayerContext, 'No root application above the audio player screen');
   return holder.get();
 }

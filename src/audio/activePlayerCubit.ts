@@ -7,7 +7,6 @@ import {
   type PlaybackState,
   type Platform,
   type PlayerEngine,
-  type RepeatMode,
 } from '../platform';
 import { ActivePlayerState, type ActivePlayerStateFields } from './activePlayerState';
 import type { AudioHandlerSingleton, PlaylistTracks } from './audioHandlerSingleton';
@@ -15,8 +14,8 @@ import { audioServiceConfig } from './audioServiceConfig';
 import { hasPlayedThrough } from './endOfPlaylist';
 import type { GlobalAudioPlayerCubit } from './globalAudioPlayerCubit';
 import type { NowPlayingState } from './nowPlayingCubit';
-import { ActivePlayerStatus, ErrorState } from './playerStatus';
-import { RegularAudioHandler } from './regularAudioHandler';
+import { ActivePlayerStatus, ErrorState, errorText, fireAndForget } from './playerStatus';
+import { loopModeOf, RegularAudioHandler, repeatModeOf } from './regularAudioHandler';
 
 /** What a player screen needs of the platform: the engine and the system controls. */
 export type PlayerFacilities = Pick<Platform, 'mediaSession' | 'createPlayerEngine'>;
@@ -38,18 +37,8 @@ export interface ActiveAudioPlayerRxState {
   readonly playbackState: PlaybackState;
 }
 
-const repeatModes: Readonly<Record<LoopMode, RepeatMode>> = { off: 'none', one: 'one', all: 'all' };
-const loopModes: Readonly<Record<RepeatMode, LoopMode>> = { none: 'off', one: 'one', all: 'all', group: 'all' };
-
 const initialisationError = (): ErrorState =>
   new ErrorState('Error', 'An error has occurred while initializing audio handler.');
-
-const textOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
-
-/** A handler command the caller does not wait for: its failure is logged, never thrown at a screen. */
-function unawaited(command: Promise<unknown>): void {
-  command.catch((error: unknown) => debugPrint(`Audio handler command failed: ${textOf(error)}`));
-}
 
 /**
  * The state of one audio player screen and the commands its controls send. While this screen's player is the
@@ -136,7 +125,7 @@ export class ActivePlayerCubit extends Cubit<ActivePlayerState> {
       attempt === this.startCount ? this.initAudioHandler(playerId, index, tracks, position) : undefined,
     );
     const failed = (error: unknown) => {
-      debugPrint(`Starting the player failed: ${textOf(error)}`);
+      debugPrint(`Starting the player failed: ${errorText(error)}`);
       return undefined;
     };
     this.starting = handler.then(() => undefined, failed);
@@ -173,7 +162,7 @@ export class ActivePlayerCubit extends Cubit<ActivePlayerState> {
           throw error;
         });
     } catch (error) {
-      debugPrint(textOf(error));
+      debugPrint(errorText(error));
       this.update({ activePlayerStatus: ActivePlayerStatus.error, errorState: initialisationError() });
       return undefined;
     }
@@ -181,7 +170,7 @@ export class ActivePlayerCubit extends Cubit<ActivePlayerState> {
     await this.holder.setAudioHandler(handler, playerId, position);
     this.globalPlayer.setActivePlayer(playerId);
     // A new handler starts with looping off: it takes the mode the loop button shows.
-    await handler.setRepeatMode(repeatModes[this.state.loopMode]);
+    await handler.setRepeatMode(repeatModeOf[this.state.loopMode]);
     // Replaced by a later tap before it played: it stays silent, and the later start stops it.
     if (attempt !== this.startCount) return undefined;
     // Asked before the screen's streams are linked: playback starts with the tap, the rest follows it.
@@ -201,7 +190,7 @@ export class ActivePlayerCubit extends Cubit<ActivePlayerState> {
     if (!handler) return;
     // A screen opened again shows the loop mode and speed the handler plays with.
     const { repeatMode, speed } = handler.playbackState.value;
-    this.update({ loopMode: loopModes[repeatMode], speed });
+    this.update({ loopMode: loopModeOf[repeatMode], speed });
     this.subscribeSnapshot(handler);
     this.subscribePlaying(handler);
     // A screen opened again over a running handler tells of its failures too.
@@ -214,21 +203,21 @@ export class ActivePlayerCubit extends Cubit<ActivePlayerState> {
   playPlayer(): void {
     const handler = this.handler;
     if (!handler) return;
-    unawaited(handler.play());
-    unawaited(this.reportTrackDuration());
+    fireAndForget(handler.play());
+    fireAndForget(this.reportTrackDuration());
     this.update({ playing: true });
   }
 
   pausePlayer(): void {
     const handler = this.handler;
     if (!handler) return;
-    unawaited(handler.pause());
+    fireAndForget(handler.pause());
     this.update({ playing: false });
   }
 
   setSpeed(speed: number): void {
     const handler = this.handler;
-    if (handler) unawaited(handler.setSpeed(speed));
+    if (handler) fireAndForget(handler.setSpeed(speed));
     this.update({ speed });
   }
 
@@ -236,7 +225,7 @@ export class ActivePlayerCubit extends Cubit<ActivePlayerState> {
   toggleLoopMode(): void {
     const loopMode: LoopMode = this.state.loopMode === 'off' ? 'one' : 'off';
     const handler = this.handler;
-    if (handler) unawaited(handler.setRepeatMode(repeatModes[loopMode]));
+    if (handler) fireAndForget(handler.setRepeatMode(repeatModeOf[loopMode]));
     this.update({ loopMode });
   }
 
@@ -355,7 +344,7 @@ export class ActivePlayerCubit extends Cubit<ActivePlayerState> {
     let replaying = later;
     this.errors = handler.playerErrors.subscribe((error) => {
       if (replaying) return;
-      unawaited(handler.customAction('handleError', { error }));
+      fireAndForget(handler.customAction('handleError', { error }));
       this.update({ errorState: error, activePlayerStatus: ActivePlayerStatus.error });
     });
     replaying = false;
@@ -367,7 +356,7 @@ export class ActivePlayerCubit extends Cubit<ActivePlayerState> {
     if (!hasPlayedThrough({ position, duration, index: currentIndex, length: queue.length, loopMode })) return;
     this.endOfPlaylistGuard = true;
     this.snapshot.unsubscribe();
-    unawaited(this.returnToFirstTrack());
+    fireAndForget(this.returnToFirstTrack());
   }
 
   private async returnToFirstTrack(): Promise<void> {
@@ -375,7 +364,7 @@ export class ActivePlayerCubit extends Cubit<ActivePlayerState> {
     await this.skipToQueueItem(0);
     this.setSpeed(1);
     this.attachToActiveHandler();
-    unawaited(this.seek(0));
+    fireAndForget(this.seek(0));
   }
 
   /** Once the handler's current track has loaded, failed or stopped; at once for a handler disposed of. */

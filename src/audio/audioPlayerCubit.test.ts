@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { onFakeClock, playerTracks, playerWorld, recordStates, settle } from './activePlayerCubit.fixture';
 import { AudioMetaModel, AudioModel, AudioSourceType } from './audioModel';
-import { AudioPlayerAudiosListRepository } from './audioPlayerRepository';
+import { AudioPlayerAudiosListRepository } from './audioPlayerCubit';
 import { AudiosListContentSource } from './audiosListContentSource';
 import { ContentSourceResponse } from './contentSource';
 import { TracksStatus } from './playerStatus';

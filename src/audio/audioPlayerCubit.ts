@@ -1,9 +1,11 @@
 import { debugPrint } from '../framework/core';
 import { ActivePlayerCubit } from './activePlayerCubit';
-import { AudioPlayerAudiosListRepository } from './audioPlayerRepository';
 import type { AudiosListContentSource } from './audiosListContentSource';
 import type { ResumePoint } from './keptPlayback';
-import { ErrorState, TracksStatus } from './playerStatus';
+import { ErrorState, TracksStatus, errorText } from './playerStatus';
+import type { MediaItem } from '../platform';
+import { ContentSourceResponse, type EmptyMetaPayload } from './contentSource';
+import { toMediaItem } from './trackMediaItem';
 
 const noTracks = (): ErrorState =>
   new ErrorState('No audio tracks found', 'No audio tracks have been added yet. Please, contact the developer.');
@@ -22,7 +24,7 @@ export function tracksErrorOf(error: unknown): ErrorState {
   if (name === 'NetworkError' || (error instanceof TypeError && socketFailureMessages.test(error.message))) {
     return new ErrorState('Network error', 'Failed to get audio track. Is the device online?.');
   }
-  debugPrint(`Audio Player Cubit error: ${error instanceof Error ? error.message : String(error)}`);
+  debugPrint(`Audio Player Cubit error: ${errorText(error)}`);
   return new ErrorState('Error', 'There was an error while trying to open audio tracks.');
 }
 
@@ -59,5 +61,20 @@ export class AudioPlayerCubit extends ActivePlayerCubit {
     if (kept.playerId !== this.playerId || index < 0) return;
     this.update({ loopMode: kept.loopMode, inactivePlayerIndex: index, currentInactiveMediaItem: tracks[index] });
     await this.openPlaylist(this.playerId, index, tracks, kept.position);
+  }
+}
+
+/** Where an audio player gets its track list from. */
+export interface AudioPlayerRepository {
+  getTracks(): Promise<ContentSourceResponse<MediaItem, EmptyMetaPayload>>;
+}
+
+/** The configured track list, as media items in playlist order. */
+export class AudioPlayerAudiosListRepository implements AudioPlayerRepository {
+  constructor(private readonly source: AudiosListContentSource) {}
+
+  /** Rejects with "Wrong audio type" when a track has a source kind no player knows. */
+  async getTracks(): Promise<ContentSourceResponse<MediaItem, EmptyMetaPayload>> {
+    return new ContentSourceResponse((await this.source.audios()).map(toMediaItem));
   }
 }

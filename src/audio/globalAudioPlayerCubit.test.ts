@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { LazyHolder } from '../framework/core/state/lazyHolder';
-import { GlobalAudioPlayerCubit } from './globalAudioPlayerCubit';
-import { PlayerNavigatorObserver } from './playerNavigatorObserver';
+import { LazyHolder } from '../framework/core/state/ownedState';
+import { GlobalAudioPlayerCubit, PlayerNavigatorObserver } from './globalAudioPlayerCubit';
 
 describe('GlobalAudioPlayerCubit', () => {
   it('delivers only changes, ignores none, and clears only the stopped marker', () => {

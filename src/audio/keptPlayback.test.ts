@@ -5,8 +5,7 @@ import { FakePlayerEngine } from '../platform/playerEngine';
 import { FakePreferenceStore } from '../platform/preferenceStore';
 import { onFakeClock, play, playerTracks, settle, trackLength } from './activePlayerCubit.fixture';
 import { GlobalAudioPlayerCubit } from './globalAudioPlayerCubit';
-import { type KeptPlayback, keepEveryMs, PlaybackKeeper, readResumePoint } from './keptPlayback';
-import { keptPlaybackKey } from './keptPlaybackKey';
+import { type KeptPlayback, keepEveryMs, PlaybackKeeper, readResumePoint, keptPlaybackKey } from './keptPlayback';
 import { RegularAudioHandler } from './regularAudioHandler';
 
 const tracks = playerTracks(3);

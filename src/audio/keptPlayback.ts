@@ -1,7 +1,9 @@
-import type { AppLifecycle, LoopMode, MediaItem, Milliseconds, PreferenceStore, RepeatMode } from '../platform';
+import type { AppLifecycle, LoopMode, MediaItem, Milliseconds, PreferenceStore } from '../platform';
 import { hasPlayedThrough } from './endOfPlaylist';
-import { keptPlaybackKey } from './keptPlaybackKey';
-import type { RegularAudioHandler } from './regularAudioHandler';
+import { loopModeOf, type RegularAudioHandler, repeatModeOf } from './regularAudioHandler';
+
+/** The preference under which where the listener left off is kept. */
+export const keptPlaybackKey = 'keptPlayback';
 
 /** Where the listener left off: the playlist (its activity's route), the track, its position, the loop mode. */
 export interface KeptPlayback {
@@ -22,9 +24,6 @@ export interface ResumePoint {
 /** How often at most the position is written while a track plays. */
 export const keepEveryMs = 5000;
 
-const loopModes: readonly LoopMode[] = ['off', 'one', 'all'];
-const loopModeOf: Readonly<Record<RepeatMode, LoopMode>> = { none: 'off', one: 'one', all: 'all', group: 'all' };
-
 /** The record as it is written; anything else is none. */
 export function parseKeptPlayback(text: string): KeptPlayback | undefined {
   let value: unknown;
@@ -38,7 +37,7 @@ export function parseKeptPlayback(text: string): KeptPlayback | undefined {
   if (typeof playerId !== 'string' || playerId === '' || typeof trackId !== 'string' || trackId === '')
     return undefined;
   if (typeof position !== 'number' || !Number.isFinite(position) || position < 0) return undefined;
-  if (!loopModes.includes(loopMode as LoopMode)) return undefined;
+  if (typeof loopMode !== 'string' || !Object.hasOwn(repeatModeOf, loopMode)) return undefined;
   return { playerId, trackId, position, loopMode: loopMode as LoopMode };
 }
 

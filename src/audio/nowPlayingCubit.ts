@@ -1,4 +1,5 @@
 import { Subscription, concatMap, distinctUntilChanged, filter, firstValueFrom, map } from 'rxjs';
+import { errorText } from './playerStatus';
 import { Cubit, debugPrint } from '../framework/core';
 import type { AttachedPicture, MediaItem } from '../platform';
 import { type CoverFacilities, CoverImageRepository, isRemoteTrack } from './coverImageRepository';
@@ -46,8 +47,6 @@ export class NowPlayingState {
     );
   }
 }
-
-const textOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /**
  * Follows the background handler in service, whichever screen is open or none: its current track,
@@ -155,7 +154,7 @@ export class NowPlayingCubit extends Cubit<NowPlayingState> {
   private async readCover(item: MediaItem): Promise<TrackCover> {
     if (isRemoteTrack(item.id)) return none;
     const cover = await this.covers.getAlbumCover(item.id);
-    if (cover.kind === 'unreadable') debugPrint(`The cover of ${item.id} could not be read: ${textOf(cover.error)}`);
+    if (cover.kind === 'unreadable') debugPrint(`The cover of ${item.id} could not be read: ${errorText(cover.error)}`);
     return cover.kind === 'picture' ? { kind: 'picture', picture: cover.picture } : none;
   }
 
@@ -175,12 +174,12 @@ export class NowPlayingCubit extends Cubit<NowPlayingState> {
     if (picture) {
       const written = await this.covers
         .writeAlbumCover(picture.data, item.title)
-        .catch((error: unknown) => debugPrint(`The cover of ${item.id} could not be written: ${textOf(error)}`));
+        .catch((error: unknown) => debugPrint(`The cover of ${item.id} could not be written: ${errorText(error)}`));
       if (written) return written;
     }
     return this.covers
       .writeDefaultIcon()
-      .catch((error: unknown) => debugPrint(`The default music icon could not be shown: ${textOf(error)}`))
+      .catch((error: unknown) => debugPrint(`The default music icon could not be shown: ${errorText(error)}`))
       .then((uri) => uri ?? undefined);
   }
 

@@ -12,8 +12,7 @@ import {
 } from '../platform';
 import { BaseAudioHandler } from './baseAudioHandler';
 import { CustomActionHelper } from './customActionHelper';
-import type { GlobalAudioPlayerCubit } from './globalAudioPlayerCubit';
-import { stoppedPlayer } from './globalAudioPlayerState';
+import { type GlobalAudioPlayerCubit, stoppedPlayer } from './globalAudioPlayerCubit';
 import { ErrorState } from './playerStatus';
 
 /** How far fast-forward and rewind move. */
@@ -27,8 +26,9 @@ const trackError = (): ErrorState =>
 const playerError = (): ErrorState =>
   new ErrorState('Player Error', 'An error has occurred while trying to set Audios Source...');
 
-const repeatModes: Readonly<Record<LoopMode, RepeatMode>> = { off: 'none', one: 'one', all: 'all' };
-const loopModes: Readonly<Record<RepeatMode, LoopMode>> = { none: 'off', one: 'one', all: 'all', group: 'all' };
+/** The engine's loop mode as the system's repeat mode, and back; the engine has no groups, so a group repeat loops all. */
+export const repeatModeOf: Readonly<Record<LoopMode, RepeatMode>> = { off: 'none', one: 'one', all: 'all' };
+export const loopModeOf: Readonly<Record<RepeatMode, LoopMode>> = { none: 'off', one: 'one', all: 'all', group: 'all' };
 
 /**
  * The queue for a new sequence of sources: items already in the queue stay the very records, with the
@@ -98,7 +98,7 @@ export class RegularAudioHandler extends BaseAudioHandler {
   }
 
   async setRepeatMode(mode: RepeatMode): Promise<void> {
-    await this.player.setLoopMode(loopModes[mode]);
+    await this.player.setLoopMode(loopModeOf[mode]);
   }
 
   async fastForward(): Promise<void> {
@@ -231,7 +231,7 @@ export class RegularAudioHandler extends BaseAudioHandler {
       ],
       systemActions: new Set(['seek']),
       compactActionIndices: [0, 1, 3],
-      repeatMode: repeatModes[this.player.loopMode],
+      repeatMode: repeatModeOf[this.player.loopMode],
       shuffleMode: 'none',
       updatePosition: this.player.position,
       bufferedPosition: this.player.bufferedPosition,

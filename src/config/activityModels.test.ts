@@ -6,8 +6,7 @@ import { WebViewActivity } from '../web-view/webViewActivity';
 import { WebViewModel, type WebViewModelFields } from '../web-view/webViewModel';
 import { AppModel } from '../framework/core/appModel';
 import { modelFields } from './modelFields';
-import type { BaseActivityModel } from '../framework/core/activity/baseActivityModel';
-import { fontAwesomeSolid } from '../framework/core/activity/iconGlyph';
+import { type BaseActivityModel, fontAwesomeSolid } from '../framework/core/activity/baseActivityModel';
 
 const common = modelFields({
   route: '/website_1683601122_5e0a7c2d19',

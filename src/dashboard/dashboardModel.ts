@@ -1,5 +1,4 @@
 import { activityModelOf, type ActivityModelFields, type AppModel } from '../framework/core';
-import type { DashboardWidgetFactory } from './dashboardWidgetFactory';
 import { isDashboardWidget, type DashboardWidget } from './elements/dashboardWidget';
 
 /** Told of a factory that names no activity or no element; the rest of the dashboard still shows. */
@@ -34,4 +33,10 @@ export class DashboardModel extends activityModelOf<DashboardModelFields>() {
     });
     return this.resolved;
   }
+}
+
+/** A reference to a dashboard element: the activity that supplies it and the key it is held under. */
+export interface DashboardWidgetFactory {
+  readonly activityRoute: string;
+  readonly elementKey: string;
 }

@@ -1,6 +1,3 @@
 export { DashboardActivity } from './dashboardActivity';
 export { DashboardModel } from './dashboardModel';
-export { DashboardCard } from './elements/dashboardCard';
-export { ImageColumnItem } from './elements/imageColumnItem';
-export { ImageListItem } from './elements/imageListItem';
-export { type EdgeInsets, insetsAll } from './elements/tileShape';
+export { DashboardCard, type EdgeInsets, ImageColumnItem, ImageListItem, insetsAll } from './elements/dashboardWidget';

@@ -1,9 +1,9 @@
 import type { AdReporter } from '../ads';
-import { Cubit } from '../framework/core';
+import { Cubit, sameKind } from '../framework/core';
 
 export abstract class GamificationState {
   equals(other: unknown): boolean {
-    return other instanceof GamificationState && Object.getPrototypeOf(other) === Object.getPrototypeOf(this);
+    return sameKind(this, other);
   }
 }
 

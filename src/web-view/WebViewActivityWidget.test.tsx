@@ -12,12 +12,11 @@ import { FakeBundleAssets } from '../platform/bundleAssets';
 import { FakeEmbeddedWebView, type FakeWebViewInstance } from '../platform/embeddedWebView';
 import { FakeExternalLauncher } from '../platform/externalLauncher';
 import { createFakePlatform, type FakePlatform } from '../platform/fakePlatform';
-import { errorPageAsset } from './errorPage';
+import { errorPageAsset, WebViewCubit } from './webViewCubit';
 import { WebViewActivity } from './webViewActivity';
 import { WebViewActivityWidget } from './WebViewActivityWidget';
 import { WebViewModel } from './webViewModel';
 import { decideNavigation } from './webViewNavigation';
-import { WebViewCubit } from './webViewCubit';
 
 const webRoute = '/website_1';
 const otherRoute = '/player_1';

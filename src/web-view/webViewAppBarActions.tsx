@@ -2,10 +2,15 @@ import { type AppBarAction, useCubit } from '../framework/core';
 import { CircularProgressIndicator } from '../framework/features';
 import { IconButton, OverflowMenuButton, SvgIcon } from '../framework/kit';
 import { launchOutside, type OutsideLauncher } from './launchOutside';
-import type { WebViewCubit } from './webViewCubit';
-import { WebViewRefreshing } from './webViewState';
-import { refreshIconPath } from './refreshIconPath';
+import { type WebViewCubit, WebViewRefreshing } from './webViewCubit';
 import { webViewTexts } from './webViewTexts';
+
+/**
+ * Material Design Icons' "refresh", as @mdi/js gives it. Importing it from there would put it in
+ * the first screen's bundle, where @mdi/js lives, though only this lazily loaded screen shows it.
+ */
+export const refreshIconPath =
+  'M17.65,6.35C16.2,4.9 14.21,4 12,4A8,8 0 0,0 4,12A8,8 0 0,0 12,20C15.73,20 18.84,17.45 19.73,14H17.65C16.83,16.33 14.61,18 12,18A6,6 0 0,1 6,12A6,6 0 0,1 12,6C13.66,6 15.14,6.69 16.22,7.78L13,11H20V4L17.65,6.35Z';
 
 const iconSize = 'var(--app-bar-actions-icon-size, 24px)';
 

@@ -1,9 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { FakeWebViewInstance } from '../platform/embeddedWebView';
-import { errorPageAsset } from './errorPage';
-import { WebViewCubit } from './webViewCubit';
+import {
+  errorPageAsset,
+  WebViewCubit,
+  WebViewInitial,
+  WebViewRefreshed,
+  WebViewRefreshing,
+  type WebViewState,
+} from './webViewCubit';
 import { webViewSettings } from './webViewSettings';
-import { WebViewInitial, WebViewRefreshed, WebViewRefreshing, type WebViewState } from './webViewState';
 
 /** A cubit with a fake web view's controller whose history holds `pages`, the last one shown. */
 function cubitOn(...pages: string[]) {

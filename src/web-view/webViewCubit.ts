@@ -1,8 +1,12 @@
-import { Cubit } from '../framework/core';
-import type { WebViewController } from '../platform';
-import { PullToRefreshController } from './pullToRefreshController';
-import { WebViewInitial, WebViewRefreshed, WebViewRefreshing, type WebViewState } from './webViewState';
-import { errorPageAsset, isErrorPage } from './errorPage';
+import { Cubit, sameKind } from '../framework/core';
+import type { WebViewController, PullToRefreshControl } from '../platform';
+
+/** The shipped page shown for a page that could not be loaded. */
+export const errorPageAsset = 'assets/flutter_sys_kelvara_error_page.html';
+
+const errorPageMarker = 'flutter_sys_kelvara_error_page';
+
+export const isErrorPage = (url: string | undefined): boolean => url?.includes(errorPageMarker) ?? false;
 
 /** The state of one web view screen: whether a page is loading, and the view's controller once it exists. */
 export class WebViewCubit extends Cubit<WebViewState> {
@@ -67,3 +71,38 @@ export class WebViewCubit extends Cubit<WebViewState> {
     this.finishRefresh();
   }
 }
+
+/** The pull-to-refresh of one web view screen: pulling runs `onRefresh`; the screen ends each refresh. */
+export class PullToRefreshController implements PullToRefreshControl {
+  private readonly listeners = new Set<() => void>();
+
+  constructor(
+    readonly onRefresh: () => void,
+    readonly enabled = true,
+  ) {}
+
+  onEndRefreshing(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  endRefreshing(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+/** States of a web view screen; equal within their kind. */
+export abstract class WebViewState {
+  equals(other: unknown): boolean {
+    return sameKind(this, other);
+  }
+}
+
+/** Nothing loaded yet. */
+export class WebViewInitial extends WebViewState {}
+
+/** A page is loading. */
+export class WebViewRefreshing extends WebViewState {}
+
+/** The last load finished, stopped or failed. */
+export class WebViewRefreshed extends WebViewState {}

@@ -1,10 +1,9 @@
 import { type AppModel, type AppNavigator, debugPrint, type NavigationController } from '../framework/core';
 import type { BundleAssets, NavigationDecision } from '../platform';
 import { type DeepLink, localPagePath, parseDeepLink } from './deepLink';
-import { errorPageAsset, isErrorPage } from './errorPage';
+import { errorPageAsset, isErrorPage, type WebViewCubit } from './webViewCubit';
 import { launchOutside, type OutsideLauncher } from './launchOutside';
 import { navigationRule } from './navigationDecision';
-import type { WebViewCubit } from './webViewCubit';
 import { WebViewModel } from './webViewModel';
 
 /** What a web view screen's navigation decisions reach. */

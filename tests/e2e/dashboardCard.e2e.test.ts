@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { EdgeInsets } from '../../src/dashboard/elements/tileShape';
+import type { EdgeInsets } from '../../src/dashboard/elements/dashboardWidget';
 import { chromiumPerFile } from './chromiumPerFile';
 import { testPagePerFile } from './testPage';
 

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { loadToolkitTexts } from '../../src/framework/core/locale/loadToolkitTexts';
+import { loadToolkitTexts } from '../../src/framework/core/locale/appLocale';
 import { parseLocale } from '../../src/framework/core/locale/supportedLocales';
 import type { ToolkitTexts } from '../../src/framework/core/locale/toolkitTexts';
 

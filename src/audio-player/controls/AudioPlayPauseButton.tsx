@@ -1,9 +1,8 @@
 import { mdiPause, mdiPlay } from '@mdi/js';
 import type { ProcessingState } from '../../audio';
 import { useCubit, useToolkitTexts } from '../../framework/core';
-import { usePlayerCubit } from '../screen/playerScope';
+import { usePlayerCubit, changedIn } from '../screen/playerScope';
 import { ProgressRing } from './ProgressRing';
-import { changedIn } from './redrawFilters';
 import './controls.css';
 
 const redrawWhen = changedIn('currentMediaItem', 'processingState', 'playing', 'isPlayerActive');

@@ -1,8 +1,7 @@
 import { mdiRepeat } from '@mdi/js';
 import { useCubit, useToolkitTexts } from '../../framework/core';
-import { usePlayerCubit } from '../screen/playerScope';
+import { usePlayerCubit, changedIn } from '../screen/playerScope';
 import { PlayerIconButton } from './PlayerIconButton';
-import { changedIn } from './redrawFilters';
 
 const redrawWhen = changedIn('isPlayerActive', 'loopMode');
 

@@ -1,8 +1,8 @@
-import { useCubit, popupRoute, routeBox, useNavigator } from '../../framework/core';
-import { usePlayerCubit, usePopupThemeClass } from '../screen/playerScope';
-import { changedIn } from './redrawFilters';
-import { speedLabel } from './speedLabel';
-import { SpeedMenu, speedMenuHeight, type SpeedMenuPlacement } from './SpeedMenu';
+import { useCubit, popupRoute, useNavigator } from '../../framework/core';
+import { menuPlacement } from '../../framework/kit';
+import { usePlayerCubit, usePopupThemeClass, changedIn } from '../screen/playerScope';
+import { speedLabel } from './labels';
+import { SpeedMenu, speedMenuHeight } from './SpeedMenu';
 import './controls.css';
 
 const redrawWhen = changedIn('speed', 'isPlayerActive');
@@ -10,18 +10,10 @@ const tooltip = 'Change playback speed';
 /** The font size of the button's text, for placing the menu: the theme's medium body size. */
 const fallbackFontSize = 14;
 
-/**
- * Over the button, from its start edge, shifted up by the menu's height so that it opens upward;
- * in the box the routes are laid out in, which on a wide window is a column in the middle.
- */
-function menuPlacement(button: HTMLElement): SpeedMenuPlacement {
-  const style = getComputedStyle(button);
-  const fontSize = parseFloat(style.fontSize) || fallbackFontSize;
-  const box = button.getBoundingClientRect();
-  const frame = routeBox(button);
-  const top = `${Math.max(8, box.top - frame.top - (speedMenuHeight + fontSize / 2 + 8))}px`;
-  if (style.direction === 'rtl') return { top, right: `${frame.right - box.right}px` };
-  return { top, left: `${box.left - frame.left}px` };
+/** Over the button, from its start edge: the menu opens upward by its own height. */
+function speedMenuPlacement(button: HTMLElement) {
+  const fontSize = parseFloat(getComputedStyle(button).fontSize) || fallbackFontSize;
+  return menuPlacement(button, { below: -(speedMenuHeight + fontSize / 2 + 8), edge: 'start' });
 }
 
 /** The current speed as "1.0x"; a tap opens the menu of speeds. */
@@ -33,7 +25,7 @@ export function PlaybackSpeedButton() {
   const label = speedLabel(speed);
 
   const openMenu = (event: MouseEvent) => {
-    const placement = menuPlacement(event.currentTarget as HTMLElement);
+    const placement = speedMenuPlacement(event.currentTarget as HTMLElement);
     void navigator.push(
       popupRoute(() => <SpeedMenu cubit={cubit} placement={placement} themeClass={themeClassName} />),
     );

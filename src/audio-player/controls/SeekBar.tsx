@@ -1,8 +1,10 @@
 import { useReducer, useRef } from 'preact/hooks';
-import { fillIn, useToolkitTexts } from '../../framework/core';
+import { fireAndForget } from '../../audio';
+import { fillIn, useToolkitTexts, useCubit } from '../../framework/core';
 import type { Milliseconds } from '../../platform';
-import { timeLabel } from './timeLabel';
+import { timeLabel } from './labels';
 import './controls.css';
+import { usePlayerCubit, changedIn } from '../screen/playerScope';
 
 /** How far the arrow keys move the thumb. */
 const keyStep: Milliseconds = 5000;
@@ -77,5 +79,20 @@ export function SeekBar({ duration, position, onChangeEnd }: SeekBarProps) {
         {left}
       </span>
     </div>
+  );
+}
+
+const redrawWhen = changedIn('currentMediaItem', 'duration', 'position', 'isPlayerActive');
+
+/** The seek bar over the current track; at zero while this playlist does not own the player. */
+export function AudioTimeline() {
+  const cubit = usePlayerCubit();
+  const { isPlayerActive, duration, position } = useCubit(cubit, redrawWhen);
+  return (
+    <SeekBar
+      duration={isPlayerActive ? duration : 0}
+      position={isPlayerActive ? position : 0}
+      onChangeEnd={(chosen) => fireAndForget(cubit.seek(chosen))}
+    />
   );
 }

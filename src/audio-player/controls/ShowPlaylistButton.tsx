@@ -1,7 +1,6 @@
 import { mdiFormatListBulleted } from '@mdi/js';
 import { useToolkitTexts } from '../../framework/core';
-import type { PlaylistAnimation } from '../screen/playlistAnimation';
-import { usePlaylistClosed } from '../screen/usePlaylistClosed';
+import { type PlaylistAnimation, usePlaylistClosed } from '../screen/playlistAnimation';
 import { PlayerIconButton } from './PlayerIconButton';
 
 export interface ShowPlaylistButtonProps {

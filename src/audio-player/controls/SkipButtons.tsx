@@ -1,11 +1,10 @@
 import { mdiSkipNext, mdiSkipPrevious } from '@mdi/js';
+import { fireAndForget } from '../../audio';
 import { useEffect } from 'preact/hooks';
 import type { ActivePlayerState } from '../../audio';
 import { useCubit, useToolkitTexts } from '../../framework/core';
-import { usePlayerCubit } from '../screen/playerScope';
-import { fireAndForget } from './commands';
+import { usePlayerCubit, changedIn } from '../screen/playerScope';
 import { PlayerIconButton } from './PlayerIconButton';
-import { changedIn } from './redrawFilters';
 
 const redrawWhen = changedIn('currentMediaItem', 'currentIndex', 'queue', 'isPlayerActive', 'duration');
 

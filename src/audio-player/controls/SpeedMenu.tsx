@@ -1,7 +1,7 @@
 import type { ActivePlayerCubit } from '../../audio';
 import { useCubit, useNavigator } from '../../framework/core';
-import { useMenuFocus } from '../../framework/kit';
-import { changedIn } from './redrawFilters';
+import { type MenuPlacement, useMenuFocus } from '../../framework/kit';
+import { changedIn } from '../screen/playerScope';
 import './controls.css';
 
 /** The speeds offered, in menu order, each with its entry text. */
@@ -22,9 +22,6 @@ export const speedMenuHeight = speedChoices.length * entryHeight;
 
 const redrawWhen = changedIn('isPlayerActive', 'speed');
 
-/** Where the menu's top and its start edge lie on the screen; a type, so that it serves as a style. */
-export type SpeedMenuPlacement = { readonly top: string } & ({ readonly left: string } | { readonly right: string });
-
 /** The menu of speeds, a popup route over the player; its entries act only while the player is active. */
 export function SpeedMenu({
   cubit,
@@ -32,7 +29,7 @@ export function SpeedMenu({
   themeClass,
 }: {
   cubit: ActivePlayerCubit;
-  placement: SpeedMenuPlacement;
+  placement: MenuPlacement;
   themeClass: string;
 }) {
   const navigator = useNavigator();

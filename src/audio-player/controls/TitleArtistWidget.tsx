@@ -1,7 +1,6 @@
 import type { ActivePlayerStateFields } from '../../audio';
 import { useCubit } from '../../framework/core';
-import { usePlayerCubit } from '../screen/playerScope';
-import { changedIn } from './redrawFilters';
+import { usePlayerCubit, changedIn } from '../screen/playerScope';
 
 const fieldsChanged = changedIn('currentMediaItem', 'currentInactiveMediaItem', 'isPlayerActive');
 const redrawWhen = (previous: ActivePlayerStateFields, next: ActivePlayerStateFields): boolean =>

@@ -1,7 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { sleepTimerLabel } from '../sleepTimer/sleepTimerLabel';
-import { speedLabel } from './speedLabel';
-import { timeLabel } from './timeLabel';
+import { sleepTimerLabel, speedLabel, timeLabel } from './labels';
 
 const second = 1000;
 const minute = 60 * second;

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { ActivePlayerStateFields } from '../../audio';
 import { activeAt, now, onPlayerClock, scriptedPlayer, settled, showPart } from '../playerScreen.fixture';
 import { PlaylistAnimation } from '../screen/playlistAnimation';
-import { AudioTimeline } from './AudioTimeline';
+import { AudioTimeline } from './SeekBar';
 import { PlaybackSpeedButton } from './PlaybackSpeedButton';
 import { ShowPlaylistButton } from './ShowPlaylistButton';
 

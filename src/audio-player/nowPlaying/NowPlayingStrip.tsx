@@ -1,6 +1,6 @@
 import { mdiPause, mdiPlay } from '@mdi/js';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'preact/hooks';
-import { AudioHandlerSingleton, defaultMusicIconAsset } from '../../audio';
+import { AudioHandlerSingleton, defaultMusicIconAsset, fireAndForget } from '../../audio';
 import {
   type BaseActivityModel,
   languageAttributes,
@@ -12,12 +12,10 @@ import {
   useToolkitTexts,
 } from '../../framework/core';
 import { AudioPlayerModel } from '../audioPlayerModel';
-import { fireAndForget } from '../controls/commands';
 import { PlayerIconButton } from '../controls/PlayerIconButton';
 import { AudioHandlersContext, useGlobalAudioPlayer } from '../globalAudioPlayerContext';
 import { NowPlayingStripCubit, type StripShows } from './nowPlayingStripCubit';
-import { playlistTracksOf } from './playlistTracks';
-import { playerCubitOf } from '../screen/playerCubitOf';
+import { playlistTracksOf, playerCubitOf } from '../screen/playerCubitOf';
 import './nowPlayingStrip.css';
 
 /** The strip on one screen: nothing on the player screen of the playlist it would show, nor while nothing plays. */

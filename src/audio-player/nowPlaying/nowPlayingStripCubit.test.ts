@@ -8,8 +8,7 @@ import {
   trackLength,
   type PlayerWorld,
 } from '../../audio/activePlayerCubit.fixture';
-import type { KeptPlayback } from '../../audio/keptPlayback';
-import { keptPlaybackKey } from '../../audio/keptPlaybackKey';
+import { type KeptPlayback, keptPlaybackKey } from '../../audio/keptPlayback';
 import { NowPlayingStripCubit, type StripState } from './nowPlayingStripCubit';
 
 const tracks = playerTracks(3);

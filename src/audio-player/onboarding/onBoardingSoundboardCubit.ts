@@ -1,9 +1,9 @@
-import { Cubit } from '../../framework/core';
+import { Cubit, sameKind } from '../../framework/core';
 
 /** The onboarding of the player screen; states of one kind are equal. */
 export abstract class OnBoardingSoundboardState {
   equals(other: unknown): boolean {
-    return other instanceof OnBoardingSoundboardState && other.constructor === this.constructor;
+    return sameKind(this, other);
   }
 }
 

@@ -1,11 +1,8 @@
 import { useContext, useEffect, useLayoutEffect, useRef } from 'preact/hooks';
+import { fireAndForget } from '../../audio';
 import { cssColor, useCubit } from '../../framework/core';
-import { fireAndForget } from '../controls/commands';
-import { changedIn } from '../controls/redrawFilters';
-import { fastOutSlowIn } from '../screen/fastOutSlowIn';
-import { PlayerThemeContext, usePlayerCubit } from '../screen/playerScope';
-import type { PlaylistAnimation } from '../screen/playlistAnimation';
-import { usePlaylistClosed } from '../screen/usePlaylistClosed';
+import { changedIn, PlayerThemeContext, usePlayerCubit } from '../screen/playerScope';
+import { fastOutSlowIn, type PlaylistAnimation, usePlaylistClosed } from '../screen/playlistAnimation';
 import { markedEntryColor } from './markedEntryColor';
 import { openingOffset } from './openingOffset';
 import { PlaylistEntries } from './PlaylistEntries';

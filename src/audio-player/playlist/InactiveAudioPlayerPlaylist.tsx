@@ -4,8 +4,8 @@ import type { AudioPlayerCubit, ResumePoint } from '../../audio';
 import { languageAttributes } from '../../framework/core';
 import { SvgIcon } from '../../framework/kit';
 import type { MediaItem } from '../../platform';
-import { fireAndForget } from '../controls/commands';
-import { timeLabel } from '../controls/timeLabel';
+import { fireAndForget } from '../../audio';
+import { timeLabel } from '../controls/labels';
 import { usePlayerCubit } from '../screen/playerScope';
 import { PlaylistEntries } from './PlaylistEntries';
 

@@ -2,8 +2,7 @@ import { ActivePlayerStatus, type ActivePlayerStateFields } from '../../audio';
 import { useCubit } from '../../framework/core';
 import { AlbumCoverImage } from '../controls/AlbumCoverImage';
 import { ProgressRing } from '../controls/ProgressRing';
-import { changedIn } from '../controls/redrawFilters';
-import { usePlayerCubit } from './playerScope';
+import { changedIn, usePlayerCubit } from './playerScope';
 
 const coverStatuses: ReadonlySet<ActivePlayerStatus> = new Set([
   ActivePlayerStatus.imageChanged,

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'preact/hooks';
 import type { MediaItem } from '../../platform';
-import { AudioTimeline } from '../controls/AudioTimeline';
+import { AudioTimeline } from '../controls/SeekBar';
 import { PlaybackSpeedButton } from '../controls/PlaybackSpeedButton';
 import { TitleArtistWidget } from '../controls/TitleArtistWidget';
 import { AudioPlaylistWidget } from '../playlist/AudioPlaylistWidget';

@@ -1,6 +1,6 @@
 import type { MediaItem } from '../../platform';
+import { fireAndForget } from '../../audio';
 import { AudioPlayPauseButton } from '../controls/AudioPlayPauseButton';
-import { fireAndForget } from '../controls/commands';
 import { LoopButton } from '../controls/LoopButton';
 import { ShowPlaylistButton } from '../controls/ShowPlaylistButton';
 import { NextTrackButton, PreviousTrackButton } from '../controls/SkipButtons';

@@ -1,13 +1,11 @@
-import { useContext } from 'preact/hooks';
 import type { ComponentChildren } from 'preact';
 import { AudioHandlerSingleton } from '../../audio';
-import { useApp, useOwned } from '../../framework/core';
+import { useApp, useLazyOwned, useOwned, useProvided } from '../../framework/core';
 import type { AudioPlayerModel } from '../audioPlayerModel';
 import { AudioHandlersContext, useGlobalAudioPlayer } from '../globalAudioPlayerContext';
 import { OnBoardingSoundboardCubit } from '../onboarding/onBoardingSoundboardCubit';
 import { OnBoardingContext, PlayerCubitContext } from './playerScope';
 import { playerCubitOf } from './playerCubitOf';
-import { useLazyOwned } from './useLazyOwned';
 
 /**
  * The screen's two state holders, for every part below: the player, which starts loading the
@@ -15,8 +13,7 @@ import { useLazyOwned } from './useLazyOwned';
  */
 export function PlayerStateHolders({ model, children }: { model: AudioPlayerModel; children: ComponentChildren }) {
   const globalPlayer = useGlobalAudioPlayer();
-  const audioHandlers = useContext(AudioHandlersContext);
-  if (!audioHandlers) throw new Error('No root application above the audio player screen');
+  const audioHandlers = useProvided(AudioHandlersContext, 'No root application above the audio player screen');
   // Made with the first player screen, whose code brings the holder's; the same one for every later screen.
   const handlers = audioHandlers(AudioHandlerSingleton);
   const app = useApp();

@@ -1,7 +1,21 @@
-import { AudioPlayerCubit, type AudioHandlerSingleton, type GlobalAudioPlayerCubit } from '../../audio';
-import type { AppProvisions } from '../../framework/core';
-import type { AudioPlayerModel } from '../audioPlayerModel';
-import { playlistTracksOf } from '../nowPlaying/playlistTracks';
+import {
+  AudioPlayerAudiosListRepository,
+  AudioPlayerCubit,
+  type AudioHandlerSingleton,
+  type GlobalAudioPlayerCubit,
+  type PlaylistTracks,
+} from '../../audio';
+import type { AppModel, AppProvisions } from '../../framework/core';
+import { AudioPlayerModel } from '../audioPlayerModel';
+
+/** The tracks of each configured playlist by its route; none for a route that is no playlist. */
+export const playlistTracksOf =
+  (appModel: AppModel): PlaylistTracks =>
+  async (route) => {
+    const model = appModel.activityList.find((activity) => activity.model.route === route)?.model;
+    if (!(model instanceof AudioPlayerModel)) return undefined;
+    return (await new AudioPlayerAudiosListRepository(model.contentSource).getTracks()).data;
+  };
 
 /** The state holder of the playlist `model`, on the app's background player, its tracks starting to load. */
 export function playerCubitOf(

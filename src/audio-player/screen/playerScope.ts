@@ -1,9 +1,11 @@
 import { createContext } from 'preact';
 import { useContext } from 'preact/hooks';
-import type { AudioPlayerCubit } from '../../audio';
+import { type ActivePlayerStateFields, type AudioPlayerCubit, sameEntry } from '../../audio';
 import type { LazyHolder, ThemeData } from '../../framework/core';
 import { themeClass } from '../../framework/kit';
 import type { OnBoardingSoundboardCubit } from '../onboarding/onBoardingSoundboardCubit';
+import { MediaItem } from '../../platform';
+import { useProvided } from '../../framework/core';
 
 /** The state holder of the player screen that a screen part sits on. */
 export const PlayerCubitContext = createContext<AudioPlayerCubit | undefined>(undefined);
@@ -12,9 +14,7 @@ export const PlayerCubitContext = createContext<AudioPlayerCubit | undefined>(un
 export const OnBoardingContext = createContext<LazyHolder<OnBoardingSoundboardCubit> | undefined>(undefined);
 
 export function usePlayerCubit(): AudioPlayerCubit {
-  const cubit = useContext(PlayerCubitContext);
-  if (!cubit) throw new Error('No audio player screen above this screen part');
-  return cubit;
+  return useProvided(PlayerCubitContext, 'No audio player screen above this screen part');
 }
 
 /** The screen's theme, for popups that are drawn above the screen's own subtree. */
@@ -25,3 +25,12 @@ export function usePopupThemeClass(): string {
   const theme = useContext(PlayerThemeContext);
   return theme ? themeClass(theme) : '';
 }
+
+// Media items as playlist entries; lists, errors and everything else by identity.
+const sameValue = (a: unknown, b: unknown): boolean => a === b || (a instanceof MediaItem && sameEntry(a, b));
+
+/** A redraw filter that lets a state through when any of the named fields changed. */
+export const changedIn =
+  (...fields: ReadonlyArray<keyof ActivePlayerStateFields>) =>
+  (previous: ActivePlayerStateFields, next: ActivePlayerStateFields): boolean =>
+    fields.some((field) => !sameValue(previous[field], next[field]));

@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fastOutSlowIn } from './fastOutSlowIn';
-import { PlaylistAnimation, type AnimationStatus } from './playlistAnimation';
+import { fastOutSlowIn, PlaylistAnimation, type AnimationStatus } from './playlistAnimation';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());

@@ -1,9 +1,8 @@
 import { mdiCancel, mdiMoonWaningCrescent } from '@mdi/js';
 import { popupRoute, useCubit, useNavigator } from '../../framework/core';
 import { SvgIcon } from '../../framework/kit';
-import { changedIn } from '../controls/redrawFilters';
-import { usePlayerCubit, usePopupThemeClass } from '../screen/playerScope';
-import { sleepTimerLabel } from './sleepTimerLabel';
+import { changedIn, usePlayerCubit, usePopupThemeClass } from '../screen/playerScope';
+import { sleepTimerLabel } from '../controls/labels';
 import { SleepTimerSheet } from './SleepTimerSheet';
 import './sleepTimer.css';
 

@@ -1,7 +1,6 @@
 import { cssColor, languageAttributes, scriptLanguage } from '../../framework/core';
-import { cssPicture } from '../../framework/kit';
-import type { DashboardCard } from './dashboardCard';
-import { textStyleCss } from './textStyleCss';
+import { cssPicture, textStyleCss } from '../../framework/kit';
+import type { DashboardCard } from './dashboardWidget';
 
 /** A decorative card: its picture clipped to the rounded outline, a caption band at the bottom; no tap. */
 export function DashboardCardView({ card }: { card: DashboardCard }) {

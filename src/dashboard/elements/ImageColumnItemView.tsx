@@ -1,7 +1,6 @@
 import { languageAttributes } from '../../framework/core';
-import { cssPicture } from '../../framework/kit';
-import type { ImageColumnItem } from './imageColumnItem';
-import { textStyleCss } from './textStyleCss';
+import { cssPicture, textStyleCss } from '../../framework/kit';
+import type { ImageColumnItem } from './dashboardWidget';
 
 /**
  * A centred column: a large circular picture above a caption of at most two lines. The picture

@@ -1,7 +1,6 @@
 import { cssColor, languageAttributes } from '../../framework/core';
-import { cssPicture } from '../../framework/kit';
-import type { ImageListItem } from './imageListItem';
-import { textStyleCss } from './textStyleCss';
+import { cssPicture, textStyleCss } from '../../framework/kit';
+import type { ImageListItem } from './dashboardWidget';
 
 /** A list row: a circular picture at the leading edge and the caption; a tap opens the row's activity. */
 export function ImageListItemView({ item, onOpen }: { item: ImageListItem; onOpen: () => void }) {

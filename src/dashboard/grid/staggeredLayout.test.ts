@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { TileShape } from '../elements/tileShape';
+import type { TileShape } from '../elements/dashboardWidget';
 import { inPixels, staggeredLayout } from './staggeredLayout';
 
 /** Tiles as [x, y, width, height] in pixels for a grid `width` wide. */

@@ -1,4 +1,4 @@
-import type { TileShape } from '../elements/tileShape';
+import type { TileShape } from '../elements/dashboardWidget';
 
 /** A length of whole column widths plus pixels, so that a layout holds for any grid width. */
 export interface GridLength {

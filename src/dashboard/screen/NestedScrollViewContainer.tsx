@@ -1,4 +1,4 @@
-import { useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
+import { useLayoutEffect, useMemo, useEffect, useRef, useState } from 'preact/hooks';
 import type { DashboardModel } from '../dashboardModel';
 import type { DashboardWidget } from '../elements/dashboardWidget';
 import { DashboardGrid } from '../grid/DashboardGrid';
@@ -14,7 +14,6 @@ import { useActivityAppBarContent, useSearchQuery } from '../../framework/frame'
 import { usePageStorage, useCubit, type ThemeData, type AppModel, useApp } from '../../framework/core';
 import { useLoadedPart } from '../../framework/kit';
 import { useAnimatedNumber } from './useAnimatedNumber';
-import { useSafeAreaTop } from './useSafeAreaTop';
 
 export const dashboardStorageKey = 'dashboard';
 const toolbarHeight = 56;
@@ -102,4 +101,19 @@ export function NestedScrollViewContainer({ model, theme, appModel, elements }: 
       </div>
     </div>
   );
+}
+
+/** The status bar's height in pixels, read from a probe element the caller renders. */
+export function useSafeAreaTop() {
+  const probe = useRef<HTMLDivElement>(null);
+  const [top, setTop] = useState(0);
+  // Told after layout, so reading it never forces a layout of its own.
+  useEffect(() => {
+    const element = probe.current;
+    if (!element) return;
+    const observer = new ResizeObserver(([entry]) => setTop(entry?.contentRect.height ?? 0));
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+  return { probe, top };
 }

@@ -1,10 +1,10 @@
 import { createContext, type ComponentChild } from 'preact';
-import { useContext } from 'preact/hooks';
 import type { BaseActivityModel } from './activity/baseActivityModel';
 import type { Platform } from '../../platform';
 import type { AppModel } from './appModel';
 import type { Html5GameNavigationObserver } from './navigation/html5GameNavigationObserver';
 import type { NavigationController } from './navigation/navigationController';
+import { useProvided } from './state/ownedState';
 
 /** What the root application provides to every screen. */
 export interface AppProvisions {
@@ -25,9 +25,7 @@ export interface AppProvisions {
 export const AppContext = createContext<AppProvisions | undefined>(undefined);
 
 export function useApp(): AppProvisions {
-  const provisions = useContext(AppContext);
-  if (!provisions) throw new Error('No root application above this screen part');
-  return provisions;
+  return useProvided(AppContext, 'No root application above this screen part');
 }
 
 export const useAppModel = (): AppModel => useApp().appModel;

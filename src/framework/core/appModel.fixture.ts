@@ -1,10 +1,13 @@
-import { BaseActivityModel, type ActivityModelFields } from './activity/baseActivityModel';
-import { fontAwesomeSolid } from './activity/iconGlyph';
+import {
+  BaseActivityModel,
+  type ActivityModelFields,
+  fontAwesomeSolid,
+  SearchType,
+} from './activity/baseActivityModel';
 import { AppModel, type AppModelFields } from './appModel';
 import { AppDrawer } from './models/appDrawer';
-import { SearchType } from './models/searchType';
-import { ScrollPositionHolder } from './scrollPosition';
-import type { ColorScheme } from './theme/colorScheme';
+import { ScrollPositionHolder } from './pageStorage';
+import type { ColorScheme } from './theme/color';
 import { uniformTextTheme } from './theme/textTheme';
 import { activityThemeFrom, globalThemeFrom, type ThemeData } from './theme/themeData';
 

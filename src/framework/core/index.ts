@@ -6,17 +6,24 @@ export type {
 } from './models/adUnits';
 
 export { type ActivityElement, BaseActivity } from './activity/baseActivity';
-export { type ActivityModelFields, activityModelOf, BaseActivityModel } from './activity/baseActivityModel';
-export { fontAwesomeSolid, type IconGlyph } from './activity/iconGlyph';
-export type { AppBarAction, MenuAction } from './appBarAction';
+export {
+  type ActivityModelFields,
+  activityModelOf,
+  type AppBarAction,
+  BaseActivityModel,
+  fontAwesomeSolid,
+  type IconGlyph,
+  type MenuAction,
+  NativeAdActivitySettings,
+  SearchType,
+} from './activity/baseActivityModel';
 export { AppContext, type AppProvisions, useApp, useAppModel } from './appContext';
 export { AppModel } from './appModel';
 export { debugPrint, setDebugPrint } from './debugPrint';
 export { appDependencyScope, DependencyScopeContext } from './dependencyScope';
 export { applyDocumentSettings, documentSettingsFor } from './documentSettings';
 export { type AppLocale, loadAppLocale, useAppLocale } from './locale/appLocale';
-export { isRightToLeft, localeTag, unitedStatesEnglish } from './locale/supportedLocales';
-export { SupportedLocalesHelper } from './locale/supportedLocalesHelper';
+export { isRightToLeft, localeTag, SupportedLocalesHelper, unitedStatesEnglish } from './locale/supportedLocales';
 export {
   fillIn,
   type ToolkitTexts,
@@ -27,8 +34,6 @@ export {
 export { type LanguageAttributes, languageAttributes, scriptLanguage, systemTextLanguage } from './locale/textLanguage';
 export { UnityBanner, UnityInterstitial } from './models/adUnits';
 export { AppDrawer, DrawerDivider, DrawerTile } from './models/appDrawer';
-export { NativeAdActivitySettings } from './models/nativeAdActivitySettings';
-export { SearchType } from './models/searchType';
 export type { AdReporterModel, RateAppConfig, SentryConfig, SimplybookApiConfig } from './models/serviceSettings';
 export { holdFocus } from './focus/holdFocus';
 export { NavigatorView } from './navigation/NavigatorView';
@@ -38,15 +43,12 @@ export { Html5GameNavigationObserver } from './navigation/html5GameNavigationObs
 export { NavigationController, type NavigationListener } from './navigation/navigationController';
 export { useNavigator, useRoute } from './navigation/navigatorContext';
 export { pageRoute, popupRoute, type Route } from './navigation/route';
-export { usePageStorage } from './pageStorage';
-export { ScrollPositionHolder } from './scrollPosition';
+export { ScrollPositionHolder, usePageStorage } from './pageStorage';
 export { type AsyncValue, AsyncValueCubit } from './state/asyncValueCubit';
 export { Cubit } from './state/cubit';
-export { LazyHolder } from './state/lazyHolder';
+export { LazyHolder, useLazyOwned, useOwned, useProvided } from './state/ownedState';
 export { useCubit } from './state/useCubit';
-export { useOwned } from './state/useOwned';
-export { alphaOf, type Color, cssColor, withOpacity } from './theme/color';
-export type { ColorScheme } from './theme/colorScheme';
+export { alphaOf, type Color, type ColorScheme, cssColor, withOpacity } from './theme/color';
 export { type TextStyle, textStyleNames, type TextTheme, uniformTextTheme } from './theme/textTheme';
 export { activityThemeFrom, type AppBarTheme, globalThemeFrom, type ThemeData } from './theme/themeData';
-export { sameItems, valueEquals } from './valueEquality';
+export { sameItems, sameKind, valueEquals } from './valueEquality';

@@ -34,3 +34,8 @@ export function usePageStorage(): PageStorageBucket {
   const [own] = useState(() => new PageStorageBucket());
   return route ? pageStorageOf(route) : own;
 }
+
+/** A scroll position that outlives the scroll view showing it. */
+export class ScrollPositionHolder {
+  constructor(public offset = 0) {}
+}

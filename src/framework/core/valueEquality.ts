@@ -35,3 +35,8 @@ export function valueEquals(a: unknown, b: unknown): boolean {
 /** Whether two lists hold the very same items in the same order. */
 export const sameItems = <T>(a: readonly T[], b: readonly T[]): boolean =>
   a.length === b.length && a.every((item, i) => Object.is(item, b[i]));
+
+/** Whether `b` is of exactly `a`'s class: how states of one kind, which hold nothing else, are equal. */
+export function sameKind<T extends object>(a: T, b: unknown): b is T {
+  return typeof b === 'object' && b !== null && Object.getPrototypeOf(b) === Object.getPrototypeOf(a);
+}

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { testAppModel, testModel } from '../core/appModel.fixture';
 import type { ActivityModelFields, BaseActivityModel } from '../core/activity/baseActivityModel';
 import { AppDrawer, DrawerTile } from '../core/models/appDrawer';
-import { ScrollPositionHolder } from '../core/scrollPosition';
+import { ScrollPositionHolder } from '../core/pageStorage';
 import { messageDurationMs, showMessage } from '../kit/messages/messageBar';
 import { BaseActivityWidget } from './BaseActivityWidget';
 import { createFakePlatform } from '../../platform/fakePlatform';

@@ -1,10 +1,15 @@
 import type { ComponentChildren } from 'preact';
 import { useEffect } from 'preact/hooks';
-import { type BaseActivityModel, useApp, useAppModel, type ThemeData, useOwned } from '../core';
-import { DrawerContext, useDrawerControl, useRateApp, SearchQueryCubit, loadDrawerPanel } from '../features';
-import { MessageBarHost, ThemeStyle, themeClass, useLoadedPart } from '../kit';
-import { screenBackground } from './screenBackground';
-import { SearchQueryContext } from './searchQueryContext';
+import { type BaseActivityModel, useApp, useAppModel, type ThemeData, useOwned, cssColor } from '../core';
+import {
+  DrawerContext,
+  useDrawerControl,
+  useRateApp,
+  SearchQueryContext,
+  SearchQueryCubit,
+  loadDrawerPanel,
+} from '../features';
+import { MessageBarHost, ThemeStyle, themeClass, useLoadedPart, cssPicture } from '../kit';
 import './frame.css';
 
 /** The screen's theme: its model's, or the app's. */
@@ -64,4 +69,12 @@ export function ScreenScaffold({
       </DrawerContext.Provider>
     </section>
   );
+}
+
+/** The whole-screen decoration: the scaffold colour, with the picture (when there is one) covering it. */
+export function screenBackground(theme: ThemeData, image: string | undefined): Record<string, string> {
+  return {
+    backgroundColor: cssColor(theme.scaffoldBackgroundColor),
+    ...(image ? { backgroundImage: cssPicture(image), backgroundSize: 'cover', backgroundPosition: 'center' } : {}),
+  };
 }

@@ -2,7 +2,7 @@ import type { ComponentChild } from 'preact';
 import { SearchQueryEmpty, loadSearchResultsOverlay } from '../features';
 import { useCubit } from '../core';
 import { useLoadedPart } from '../kit';
-import { useSearchQuery } from './searchQueryContext';
+import { useSearchQuery } from '../features';
 
 /** The content, or the search results while a search is shown; both stay mounted through a 200 ms fade. */
 export function SearchCrossFade({ content }: { content: ComponentChild }) {

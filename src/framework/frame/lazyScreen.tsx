@@ -2,8 +2,8 @@ import type { FunctionComponent } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
 import type { BaseActivityModel } from '../core';
 import { ContentFailureDialog } from '../kit';
-import { ArrivingContent } from './ArrivingContent';
 import { BaseActivityWidget } from './BaseActivityWidget';
+import './arrivingContent.css';
 
 /** A screen whose code comes when it is first shown, or earlier when `preload` is asked. */
 export type LazyScreen<P> = FunctionComponent<P> & { readonly preload: () => Promise<unknown> };
@@ -54,4 +54,16 @@ export function lazyScreen<P extends { readonly model: BaseActivityModel }>(
     return <BaseActivityWidget model={props.model} content={content} />;
   }
   return Object.assign(LazyScreen, { preload: fetchScreen });
+}
+
+/**
+ * Stands in for the content of a screen whose code is still on its way: on a slow network, a
+ * spinning ring shows once the wait is longer than a moment, so that the screen never looks dead.
+ */
+export function ArrivingContent() {
+  return (
+    <div class="arriving-content" aria-busy="true">
+      <div class="arriving-ring" role="progressbar" aria-label="Loading" />
+    </div>
+  );
 }

@@ -3,7 +3,7 @@ import { type BaseActivityModel, type AppBarAction, type ThemeData, languageAttr
 import type { AppBarContentProps } from '../kit';
 import { appBarElevation } from './appBarHelpers';
 import { ImpliedLeadingButton } from './ImpliedLeadingButton';
-import { useSearchQuery } from './searchQueryContext';
+import { useSearchQuery } from '../features';
 
 /**
  * What an activity's app bar shows, for both app bars: the title, the implied leading button,

@@ -2,20 +2,24 @@ export { announce } from './announcer/announcer';
 export { LiveRegion } from './announcer/LiveRegion';
 export { AppBarToolbar } from './appBar/AppBarToolbar';
 export { OverflowMenuButton } from './appBar/OverflowMenuButton';
-export { defaultAppBarElevation, defaultToolbarHeight } from './appBar/appBarDefaults';
-export type { AppBarContentProps } from './appBar/appBarProps';
+export {
+  type AppBarContentProps,
+  defaultAppBarElevation,
+  defaultToolbarHeight,
+  elevationShadow,
+} from './appBar/appBarProps';
 export { customSliverDelegate, sliverElevation } from './appBar/customSliverDelegate';
-export { elevationShadow } from './appBar/elevationShadow';
 export { ContentFailureDialog } from './dialogs/ContentFailureDialog';
 export { loadDialogWithClipPath } from './dialogs/loadDialogWithClipPath';
 export { MessageBarHost } from './messages/MessageBarHost';
 export { type MessageAppearance, showMessage } from './messages/messageBar';
 export { cssPicture, installPictureVariants, type PictureVariant, type PictureVariants } from './pictures/cssPicture';
-export { cssFontFamily, cssFontSize } from './theme/cssFont';
+export { cssFontFamily, cssFontSize, textStyleCss } from './theme/cssFont';
 export { themeClass, ThemeStyle } from './theme/ThemeStyle';
 export { GlyphIcon } from './widgets/GlyphIcon';
 export { IconButton } from './widgets/IconButton';
 export { SvgIcon } from './widgets/SvgIcon';
 export { useHeldScrollPosition } from './widgets/useHeldScrollPosition';
 export { useLoadedPart } from './widgets/useLoadedPart';
+export { type MenuPlacement, menuPlacement } from './widgets/menuPlacement';
 export { useMenuFocus } from './widgets/useMenuFocus';

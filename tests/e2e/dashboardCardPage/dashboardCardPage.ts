@@ -1,7 +1,6 @@
 // A bare page that draws one dashboard card in a grid of a given width, driven by the end-to-end test through `window.cards`.
 import { h, render } from 'preact';
-import { DashboardCard } from '../../../src/dashboard/elements/dashboardCard';
-import type { EdgeInsets } from '../../../src/dashboard/elements/tileShape';
+import { DashboardCard, type EdgeInsets } from '../../../src/dashboard/elements/dashboardWidget';
 import { DashboardGrid } from '../../../src/dashboard/grid/DashboardGrid';
 import { AppContext } from '../../../src/framework/core/appContext';
 import { testProvisions } from '../../../src/framework/core/appContext.fixture';

@@ -30,7 +30,7 @@ import { testAppModel, testModel } from '../../../src/framework/core/appModel.fi
 import { RateApp, RateAppContext, useSearchBarBloc } from '../../../src/framework/features';
 import { OpenSearchBarEvent } from '../../../src/framework/features/search/searchBarBloc';
 import { AgreementDialog } from '../../../src/framework/features/agreement/AgreementDialog';
-import { loadToolkitTexts } from '../../../src/framework/core/locale/loadToolkitTexts';
+import { loadToolkitTexts } from '../../../src/framework/core/locale/appLocale';
 import { parseLocale, supportedLocales } from '../../../src/framework/core/locale/supportedLocales';
 import { ContentFailureDialog } from '../../../src/framework/kit/dialogs/ContentFailureDialog';
 import { BaseActivityWidget } from '../../../src/framework/frame';

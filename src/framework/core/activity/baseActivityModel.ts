@@ -1,10 +1,36 @@
-import type { NativeAdActivitySettings } from '../models/nativeAdActivitySettings';
-import type { AppBarAction } from '../appBarAction';
-import type { SearchType } from '../models/searchType';
+import type { ComponentChild } from 'preact';
 import type { ThemeData } from '../theme/themeData';
 import { fieldsOf, type FieldRecordClass } from '../fieldRecord';
 import { valueEquals } from '../valueEquality';
-import type { IconGlyph } from './iconGlyph';
+
+/** An icon glyph: a code point of the Font Awesome solid font. */
+export interface IconGlyph {
+  readonly codePoint: number;
+  readonly fontFamily: 'FontAwesomeSolid';
+}
+
+export const fontAwesomeSolid = (codePoint: number): IconGlyph => ({ codePoint, fontFamily: 'FontAwesomeSolid' });
+
+/** The search kind an activity declares; this build knows only `none`. */
+export enum SearchType {
+  none = 'none',
+}
+
+/** An activity's native-ad settings; the record has no fields in this build. */
+export class NativeAdActivitySettings {
+  equals(other: unknown): boolean {
+    return other instanceof NativeAdActivitySettings;
+  }
+}
+
+/** The operation an overflow-menu entry runs when chosen. */
+export type MenuAction = () => void | Promise<void>;
+
+/** One app bar action, in its two forms: shown in the bar, or as an overflow-menu entry. */
+export interface AppBarAction {
+  readonly widget: () => ComponentChild;
+  readonly popupMenuItem: { readonly label: string; readonly value: MenuAction };
+}
 
 /** The configuration every activity model has. */
 export interface ActivityModelFields {

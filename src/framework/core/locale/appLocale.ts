@@ -1,9 +1,22 @@
 import { useEffect, useState } from 'preact/hooks';
 import type { DeveloperLog, DeviceLocales } from '../../../platform';
-import { localeTag, type Locale, unitedStatesEnglish } from './supportedLocales';
-import { SupportedLocalesHelper } from './supportedLocalesHelper';
-import { loadToolkitTexts } from './loadToolkitTexts';
-import { unitedStatesEnglishTexts, type ToolkitTexts } from './toolkitTexts';
+import { localeTag, type Locale, unitedStatesEnglish, SupportedLocalesHelper } from './supportedLocales';
+import { type ToolkitTexts, unitedStatesEnglishTexts } from './toolkitTexts';
+
+// The other languages' tables are fetched for the device that needs one, so the first screen carries English alone.
+const tables: Readonly<Record<string, () => Promise<{ readonly texts: ToolkitTexts }>>> = {
+  ar: () => import('./tables/ar'),
+  fa: () => import('./tables/fa'),
+  he: () => import('./tables/he'),
+  ps: () => import('./tables/ps'),
+  ur: () => import('./tables/ur'),
+};
+
+/** The table of a supported locale's language; United States English for any other. */
+export async function loadToolkitTexts(locale: Locale): Promise<ToolkitTexts> {
+  const load = tables[locale.languageCode];
+  return load ? (await load()).texts : unitedStatesEnglishTexts;
+}
 
 /** The locale the app runs in, with the texts of the framework's own controls in it. */
 export interface AppLocale {

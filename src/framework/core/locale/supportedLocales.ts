@@ -1,3 +1,4 @@
+import type { DeviceLocales } from '../../../platform';
 export interface Locale {
   readonly languageCode: string;
   readonly countryCode?: string;
@@ -32,3 +33,12 @@ export const isRightToLeft = (locale: Locale): boolean => rightToLeft.has(locale
 
 export const localeTag = (locale: Locale): string =>
   locale.countryCode ? `${locale.languageCode}-${locale.countryCode}` : locale.languageCode;
+
+/** Computes the app's supported locales from the device's, on every build of the root. */
+export class SupportedLocalesHelper {
+  constructor(private readonly device: DeviceLocales) {}
+
+  get locales(): readonly Locale[] {
+    return supportedLocales(this.device.preferred());
+  }
+}

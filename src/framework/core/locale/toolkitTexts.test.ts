@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { parseLocale } from './supportedLocales';
 import { scriptLanguage } from './textLanguage';
-import { loadToolkitTexts } from './loadToolkitTexts';
+import { loadToolkitTexts } from './appLocale';
 import { fillIn, unitedStatesEnglishTexts, type ToolkitTexts } from './toolkitTexts';
 
 const placeholders = (text: string) => [...text.matchAll(/\{\w+\}/g)].map(([name]) => name).sort();

@@ -1,5 +1,5 @@
 import type { BaseActivityModel } from '../activity/baseActivityModel';
-import type { ScrollPositionHolder } from '../scrollPosition';
+import type { ScrollPositionHolder } from '../pageStorage';
 
 /** A drawer entry that opens an activity; the model supplies its icon and text. */
 export class DrawerTile {

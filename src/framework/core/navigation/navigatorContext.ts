@@ -2,6 +2,7 @@ import { createContext } from 'preact';
 import { useContext } from 'preact/hooks';
 import type { AppNavigator } from './appNavigator';
 import type { Route } from './route';
+import { useProvided } from '../state/ownedState';
 
 export const NavigatorContext = createContext<AppNavigator | undefined>(undefined);
 
@@ -9,9 +10,7 @@ export const NavigatorContext = createContext<AppNavigator | undefined>(undefine
 export const RouteContext = createContext<Route | undefined>(undefined);
 
 export function useNavigator(): AppNavigator {
-  const navigator = useContext(NavigatorContext);
-  if (!navigator) throw new Error('No navigator above this screen part');
-  return navigator;
+  return useProvided(NavigatorContext, 'No navigator above this screen part');
 }
 
 export function useRoute(): Route | undefined {

@@ -15,3 +15,21 @@ export function cssColor(color: Color): string {
   const b = color & 0xff;
   return a === 255 ? `rgb(${r} ${g} ${b})` : `rgb(${r} ${g} ${b} / ${Number((a / 255).toFixed(3))})`;
 }
+
+export type Brightness = 'dark' | 'light';
+
+export interface ColorScheme {
+  readonly brightness: Brightness;
+  readonly primary: Color;
+  readonly onPrimary: Color;
+  readonly secondary: Color;
+  readonly onSecondary: Color;
+  readonly error: Color;
+  readonly onError: Color;
+  readonly surface: Color;
+  readonly onSurface: Color;
+  readonly primaryContainer: Color;
+  readonly secondaryContainer: Color;
+  readonly background: Color;
+  readonly onBackground: Color;
+}

@@ -1,5 +1,4 @@
-import { withOpacity, type Color } from './color';
-import type { Brightness, ColorScheme } from './colorScheme';
+import { withOpacity, type Color, type Brightness, type ColorScheme } from './color';
 import { material2018Typography, recolored, type TextStyle, type TextTheme } from './textTheme';
 
 export interface IconTheme {

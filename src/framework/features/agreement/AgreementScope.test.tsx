@@ -5,7 +5,7 @@ import { FakeSystemBack } from '../../../platform/systemBack';
 import { AppNavigator } from '../../core/navigation/appNavigator';
 import { NavigatorView } from '../../core/navigation/NavigatorView';
 import { AgreementScope } from './AgreementScope';
-import type { AgreementDao } from './agreementDao';
+import type { AgreementDao } from './agreementCubit';
 
 const answering = (required: boolean): AgreementDao => ({ isAgreementRequired: async () => required });
 

@@ -2,9 +2,14 @@ import type { ComponentChildren } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
 import type { AppCloser } from '../../../platform';
 import { type AppNavigator, popupRoute } from '../../core';
-import { AgreementCubit } from './agreementCubit';
-import { AgreementDaoImpl, type AgreementDao } from './agreementDao';
-import { AgreementShowOrExitState, AgreementShowState, type AgreementState } from './agreementState';
+import {
+  AgreementCubit,
+  AgreementDaoImpl,
+  type AgreementDao,
+  AgreementShowOrExitState,
+  AgreementShowState,
+  type AgreementState,
+} from './agreementCubit';
 
 export interface AgreementScopeProps {
   readonly navigator: AppNavigator;

@@ -1,11 +1,4 @@
-import { Cubit } from '../../core';
-import type { AgreementDao } from './agreementDao';
-import {
-  AgreementDisabledState,
-  AgreementInitialState,
-  AgreementShowState,
-  type AgreementState,
-} from './agreementState';
+import { Cubit, sameKind } from '../../core';
 
 /** Decides at once, without a caller waiting, whether the agreement is shown. */
 export class AgreementCubit extends Cubit<AgreementState> {
@@ -29,3 +22,32 @@ export class AgreementCubit extends Cubit<AgreementState> {
     this.emit(required ? new AgreementShowState() : new AgreementDisabledState());
   }
 }
+
+/** Tells whether the user must accept an agreement before using the app. */
+export interface AgreementDao {
+  isAgreementRequired(): Promise<boolean>;
+}
+
+/** This app requires no agreement. */
+export class AgreementDaoImpl implements AgreementDao {
+  async isAgreementRequired(): Promise<boolean> {
+    return false;
+  }
+}
+
+/** States of the agreement prompt; equal within their kind. */
+export abstract class AgreementState {
+  equals(other: unknown): boolean {
+    return sameKind(this, other);
+  }
+}
+
+export class AgreementInitialState extends AgreementState {}
+
+export class AgreementDisabledState extends AgreementState {}
+
+/** Closing the dialog without a result completes the agreement. */
+export class AgreementShowState extends AgreementState {}
+
+/** Closing the dialog without a result leaves the app. */
+export class AgreementShowOrExitState extends AgreementState {}

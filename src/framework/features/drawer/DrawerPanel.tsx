@@ -10,7 +10,7 @@ import {
 } from '../../core';
 import { cssPicture, useHeldScrollPosition } from '../../kit';
 import { DrawerTileView } from './DrawerTileView';
-import { useDrawer } from './drawerScope';
+import { useDrawer } from './useDrawerControl';
 import './drawer.css';
 
 export interface DrawerPanelProps {

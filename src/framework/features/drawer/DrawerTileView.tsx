@@ -1,6 +1,6 @@
 import { useApp, useNavigator, type DrawerTile, languageAttributes } from '../../core';
 import { GlyphIcon } from '../../kit';
-import { useDrawer } from './drawerScope';
+import { useDrawer } from './useDrawerControl';
 
 /** One drawer entry: closes the drawer, then opens its activity through the navigation controller. */
 export function DrawerTileView({ tile }: { tile: DrawerTile }) {

@@ -1,6 +1,20 @@
-import { useMemo, useRef, useState } from 'preact/hooks';
+import { useMemo, useRef, useState, useContext } from 'preact/hooks';
 import { useNavigator, useRoute } from '../../core';
-import type { DrawerControl } from './drawerScope';
+import { createContext } from 'preact';
+
+export interface DrawerControl {
+  readonly isOpen: boolean;
+  /** What had the focus when the drawer opened; it gets it back when the drawer closes. */
+  readonly opener: HTMLElement | undefined;
+  readonly open: () => void;
+  readonly close: () => void;
+}
+
+const noDrawer: DrawerControl = { isOpen: false, opener: undefined, open: () => {}, close: () => {} };
+
+export const DrawerContext = createContext<DrawerControl>(noDrawer);
+
+export const useDrawer = (): DrawerControl => useContext(DrawerContext);
 
 /** The drawer's open state; while open, the next back closes it instead of leaving the screen. */
 export function useDrawerControl(): DrawerControl {

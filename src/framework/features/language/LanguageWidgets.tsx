@@ -1,9 +1,14 @@
 import { mdiEarth } from '@mdi/js';
-import { useState } from 'preact/hooks';
-import { useAppLanguageValues } from './languageContext';
+import { useState, useContext } from 'preact/hooks';
 import { useCubit, useToolkitTexts } from '../../core';
 import { SvgIcon } from '../../kit';
 import './language.css';
+import { createContext } from 'preact';
+import { AppLanguageValues } from './appLanguageValues';
+
+export const AppLanguageContext = createContext<AppLanguageValues>(new AppLanguageValues());
+
+export const useAppLanguageValues = (): AppLanguageValues => useContext(AppLanguageContext);
 
 /** The language indicator; `inAppBar` picks the background colour, else the primary colour. */
 export function LanguageIndicator({ inAppBar }: { inAppBar: boolean }) {

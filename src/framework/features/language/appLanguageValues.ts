@@ -1,6 +1,5 @@
-import { AsyncValueCubit } from '../../core';
+import { AsyncValueCubit, type AsyncValue, Cubit } from '../../core';
 import { AppLanguageConfig, repositoryOf, type AppLanguage } from './appLanguage';
-import { SelectedAppLanguageNotifier } from './selectedAppLanguageNotifier';
 
 /** The app-wide language values of the dependency scope, each computed on first read. */
 export class AppLanguageValues {
@@ -28,5 +27,21 @@ export class AppLanguageValues {
 
   get selectedAppLanguageProvider(): SelectedAppLanguageNotifier {
     return (this.selected ??= new SelectedAppLanguageNotifier(this.loadSelectedLanguageProvider));
+  }
+}
+
+/** The selected language: none until a load brings one, or the user picks one. */
+export class SelectedAppLanguageNotifier extends Cubit<AppLanguage | undefined> {
+  constructor(load: Cubit<AsyncValue<AppLanguage | undefined>>) {
+    super(undefined);
+    const take = (value: AsyncValue<AppLanguage | undefined>) => {
+      if (value.kind === 'data' && value.value) this.emit(value.value);
+    };
+    take(load.state);
+    load.subscribe(take);
+  }
+
+  select(language: AppLanguage): void {
+    this.emit(language);
   }
 }

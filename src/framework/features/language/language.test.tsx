@@ -1,8 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/preact';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppLanguageValues } from './appLanguageValues';
-import { AppLanguageContext } from './languageContext';
-import { LanguageDropdownButton, LanguageIndicator } from './LanguageWidgets';
+import { AppLanguageContext, LanguageDropdownButton, LanguageIndicator } from './LanguageWidgets';
 
 const withValues = (values: AppLanguageValues, child: preact.ComponentChild) => (
   <AppLanguageContext.Provider value={values}>{child}</AppLanguageContext.Provider>

@@ -1,6 +1,6 @@
 import { createContext } from 'preact';
-import { useContext } from 'preact/hooks';
 import type { AppModel, RateAppConfig } from '../../core';
+import { useProvided } from '../../core';
 
 /** The rate-the-app service; this app shows no prompt and stores nothing. Start-up makes the one of the app. */
 export class RateApp {
@@ -21,7 +21,5 @@ export class RateApp {
 export const RateAppContext = createContext<RateApp | undefined>(undefined);
 
 export function useRateApp(): RateApp {
-  const rateApp = useContext(RateAppContext);
-  if (!rateApp) throw new Error('No rate-the-app service above this screen');
-  return rateApp;
+  return useProvided(RateAppContext, 'No rate-the-app service above this screen');
 }

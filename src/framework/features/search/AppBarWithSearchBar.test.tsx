@@ -2,14 +2,13 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import type { ComponentChild } from 'preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakeSystemBack } from '../../../platform/systemBack';
-import type { AppBarAction } from '../../core/appBarAction';
+import type { AppBarAction } from '../../core/activity/baseActivityModel';
 import { inTestApp } from '../../core/appContext.fixture';
 import { AppNavigator } from '../../core/navigation/appNavigator';
 import { NavigatorView, routeAnimationMs } from '../../core/navigation/NavigatorView';
 import { popupRoute } from '../../core/navigation/route';
-import { type SearchBarBloc, OpenSearchBarEvent } from './searchBarBloc';
-import { useSearchBarBloc } from './searchBarBlocContext';
-import { AppBarWithSearchBar, type AppBarWithSearchBarProps } from './AppBarWithSearchBar';
+import { type SearchBarBloc, OpenSearchBarEvent, useSearchBarBloc } from './searchBarBloc';
+import { AppBarWithSearchBar, type AppBarWithSearchBarProps } from './searchAppBars';
 
 /** An action that opens the search bar, and hands over the bar's state holder it found. */
 function openSearchAction(found: (bloc: SearchBarBloc) => void): AppBarAction {

@@ -5,8 +5,7 @@ import { FakeSystemBack } from '../../../platform/systemBack';
 import { inTestApp } from '../../core/appContext.fixture';
 import { AppNavigator } from '../../core/navigation/appNavigator';
 import { NavigatorView } from '../../core/navigation/NavigatorView';
-import { SearchBarBloc, CloseSearchBarEvent, OpenSearchBarEvent } from './searchBarBloc';
-import { SearchBarBlocContext } from './searchBarBlocContext';
+import { SearchBarBloc, CloseSearchBarEvent, OpenSearchBarEvent, SearchBarBlocContext } from './searchBarBloc';
 import { SearchBarWidget } from './SearchBarWidget';
 
 function showSearchScreen() {

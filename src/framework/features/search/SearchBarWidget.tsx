@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { useRoute, useCubit } from '../../core';
 import { useLoadedPart } from '../../kit';
-import { useSearchBarBloc } from './searchBarBlocContext';
-import { CloseSearchBarEvent } from './searchBarBloc';
+import { CloseSearchBarEvent, useSearchBarBloc } from './searchBarBloc';
 import './searchBar.css';
 
 /** The search field, fetched when a search bar first opens: most screens never open theirs. */

@@ -6,8 +6,8 @@ import { inTestApp } from '../../core/appContext.fixture';
 import { AppNavigator } from '../../core/navigation/appNavigator';
 import { NavigatorContext } from '../../core/navigation/navigatorContext';
 import { resultTo } from './searchResult.fixture';
-import type { SearchResult } from './searchQueryState';
-import { SearchResultItemWidget } from './SearchResultItemWidget';
+import type { SearchResult } from './searchQueryCubit';
+import { SearchResultItemWidget } from './SearchResultsOverlay';
 
 function showRow(result: SearchResult) {
   const platform = createFakePlatform();

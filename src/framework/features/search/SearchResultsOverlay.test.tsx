@@ -5,10 +5,9 @@ import { FakeSystemBack } from '../../../platform/systemBack';
 import { inTestApp } from '../../core/appContext.fixture';
 import { AppNavigator } from '../../core/navigation/appNavigator';
 import { NavigatorContext } from '../../core/navigation/navigatorContext';
-import { DashboardSearchResultsOverlay } from './DashboardSearchResultsOverlay';
+import { DashboardSearchResultsOverlay, SearchResultsOverlay } from './SearchResultsOverlay';
 import { resultTo } from './searchResult.fixture';
-import { SearchQueryEmpty, SearchQueryError, SearchQueryResults, type SearchQueryState } from './searchQueryState';
-import { SearchResultsOverlay } from './SearchResultsOverlay';
+import { SearchQueryEmpty, SearchQueryError, SearchQueryResults, type SearchQueryState } from './searchQueryCubit';
 
 const results = [resultTo('/a', 'Alpha'), resultTo('/b', 'Beta')];
 

@@ -2,7 +2,7 @@ import { mdiArrowLeft, mdiMagnify } from '@mdi/js';
 import { useLayoutEffect, useRef } from 'preact/hooks';
 import { useToolkitTexts } from '../../core';
 import { IconButton, SvgIcon } from '../../kit';
-import type { FocusHandle } from './focusHandle';
+import type { FocusHandle } from './searchBarBloc';
 import './searchField.css';
 
 export interface SearchTextFieldProps {

@@ -4,9 +4,8 @@ import { FakeSystemBack } from '../../../platform/systemBack';
 import { inTestApp } from '../../core/appContext.fixture';
 import { AppNavigator } from '../../core/navigation/appNavigator';
 import { NavigatorContext } from '../../core/navigation/navigatorContext';
-import { SearchBarBloc, OpenSearchBarEvent } from './searchBarBloc';
-import { SearchBarBlocContext } from './searchBarBlocContext';
-import { SliverAppBarWithSearchBar, type SliverAppBarWithSearchBarProps } from './SliverAppBarWithSearchBar';
+import { SearchBarBloc, OpenSearchBarEvent, SearchBarBlocContext } from './searchBarBloc';
+import { SliverAppBarWithSearchBar, type SliverAppBarWithSearchBarProps } from './searchAppBars';
 
 function showHeader(props: Partial<SliverAppBarWithSearchBarProps>) {
   const bloc = new SearchBarBloc();

@@ -4,4 +4,4 @@ export const loadSearchResultsOverlay = () =>
 
 /** The dashboard's search results, fetched when a search first shows them. */
 export const loadDashboardSearchResultsOverlay = () =>
-  import('./DashboardSearchResultsOverlay').then((module) => module.DashboardSearchResultsOverlay);
+  import('./SearchResultsOverlay').then((module) => module.DashboardSearchResultsOverlay);

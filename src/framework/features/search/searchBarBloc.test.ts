@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { Focusable } from './focusHandle';
 import {
+  type Focusable,
   SearchBarBloc,
   CloseSearchBarEvent,
   OpenSearchBarEvent,

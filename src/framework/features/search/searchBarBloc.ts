@@ -1,5 +1,5 @@
-import { Cubit } from '../../core';
-import { FocusHandle } from './focusHandle';
+import { createContext } from 'preact';
+import { Cubit, sameKind, useProvided } from '../../core';
 
 /** Opens and closes a screen's search bar, moving the keyboard focus with it. */
 export class SearchBarBloc extends Cubit<SearchBarState> {
@@ -41,11 +41,7 @@ export abstract class SearchBarState {
   constructor(readonly focusHandle: FocusHandle) {}
 
   equals(other: unknown): boolean {
-    return (
-      other instanceof SearchBarState &&
-      Object.getPrototypeOf(other) === Object.getPrototypeOf(this) &&
-      other.focusHandle === this.focusHandle
-    );
+    return sameKind(this, other) && other.focusHandle === this.focusHandle;
   }
 }
 
@@ -55,4 +51,54 @@ export class SearchBarClosedState extends SearchBarState {
 
 export class SearchBarOpenState extends SearchBarState {
   readonly isOpen = true;
+}
+
+/** What a focus handle moves focus to: a rendered field. */
+export interface Focusable {
+  focus(): void;
+  blur(): void;
+}
+
+/**
+ * Keyboard focus asked for by a state holder, which knows no screen parts. A request made
+ * while no field can take it waits for the next one to attach.
+ */
+export class FocusHandle {
+  private target: Focusable | undefined;
+  private wanted = false;
+  private disposed = false;
+
+  /** Returns the detach. */
+  attach(target: Focusable): () => void {
+    if (this.disposed) return () => {};
+    this.target = target;
+    if (this.wanted) target.focus();
+    return () => {
+      if (this.target === target) this.target = undefined;
+    };
+  }
+
+  requestFocus(): void {
+    if (this.disposed) return;
+    this.wanted = true;
+    this.target?.focus();
+  }
+
+  unfocus(): void {
+    this.wanted = false;
+    this.target?.blur();
+  }
+
+  dispose(): void {
+    this.unfocus();
+    this.target = undefined;
+    this.disposed = true;
+  }
+}
+
+/** The search bar of the screen a part is shown on; the screen provides it. */
+export const SearchBarBlocContext = createContext<SearchBarBloc | undefined>(undefined);
+
+export function useSearchBarBloc(): SearchBarBloc {
+  return useProvided(SearchBarBlocContext, 'No search bar above this screen part');
 }

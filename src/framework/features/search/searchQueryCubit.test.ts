@@ -1,8 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { SearchQueryCubit } from './searchQueryCubit';
-import { SearchQueryEmpty, SearchQueryError, SearchQueryResults, type SearchQueryState } from './searchQueryState';
+import {
+  SearchQueryCubit,
+  SearchQueryEmpty,
+  SearchQueryError,
+  SearchQueryResults,
+  type SearchQueryState,
+} from './searchQueryCubit';
 import { resultTo } from './searchResult.fixture';
-import { SearchType } from '../../core/models/searchType';
+import { SearchType } from '../../core/activity/baseActivityModel';
 
 const about = resultTo('/about', 'About');
 const other = resultTo('/other', 'Other');

@@ -1,5 +1,5 @@
-import { Cubit, SearchType } from '../../core';
-import { SearchQueryEmpty, type SearchQueryState, type SearchResult } from './searchQueryState';
+import { createContext } from 'preact';
+import { Cubit, SearchType, valueEquals, type BaseActivityModel, sameKind, useProvided } from '../../core';
 
 /** The search of one screen, run by the kind of search its activity declares. */
 export class SearchQueryCubit extends Cubit<SearchQueryState> {
@@ -20,4 +20,47 @@ export class SearchQueryCubit extends Cubit<SearchQueryState> {
         return;
     }
   }
+}
+
+/** What the search overlay shows; equal to another of the same kind with equal fields. */
+export abstract class SearchQueryState {
+  protected constructor(
+    readonly results: readonly SearchResult[],
+    readonly isLoading: boolean,
+  ) {}
+
+  equals(other: unknown): boolean {
+    return sameKind(this, other) && other.isLoading === this.isLoading && valueEquals(other.results, this.results);
+  }
+}
+
+/** No search under way. */
+export class SearchQueryEmpty extends SearchQueryState {
+  constructor() {
+    super([], false);
+  }
+}
+
+export class SearchQueryResults extends SearchQueryState {
+  constructor(results: readonly SearchResult[], isLoading: boolean) {
+    super(results, isLoading);
+  }
+}
+
+export class SearchQueryError extends SearchQueryState {
+  constructor(results: readonly SearchResult[], isLoading: boolean) {
+    super(results, isLoading);
+  }
+}
+
+/** One match of a search: the activity it leads to. */
+export interface SearchResult {
+  readonly model: BaseActivityModel;
+}
+
+/** The search state of the screen a part is shown on. */
+export const SearchQueryContext = createContext<SearchQueryCubit | undefined>(undefined);
+
+export function useSearchQuery(): SearchQueryCubit {
+  return useProvided(SearchQueryContext, 'No screen search state above this screen part');
 }

@@ -1,7 +1,7 @@
 import type { Platform } from '../../../platform';
 import type { AppModel } from '../../core';
 import { showMessage } from '../../kit';
-import { ShareHelper } from './shareHelper';
+import type { ShareOutcome, ShareSheet } from '../../../platform';
 
 /** The store listing of the app, as "https://" + store host + "/store/apps/details?id=" + package. */
 export function storeListingUrl(storeHost: string, packageName: string): string {
@@ -23,5 +23,14 @@ export async function shareApp(appModel: AppModel, storeHost: string, platform: 
   } catch (error) {
     platform.developerLog.write(`Share failed: ${String(error)}`);
     showMessage(shareFailedMessage);
+  }
+}
+
+/** Hands a text and a subject to the system share sheet. */
+export class ShareHelper {
+  constructor(private readonly sheet: ShareSheet) {}
+
+  share(text: string, subject: string): Promise<ShareOutcome> {
+    return this.sheet.share(text, subject);
   }
 }

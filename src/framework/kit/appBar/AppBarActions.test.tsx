@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/preact';
 import { afterEach, describe, expect, it } from 'vitest';
 import { FakeSystemBack } from '../../../platform/systemBack';
-import type { AppBarAction } from '../../core/appBarAction';
+import type { AppBarAction } from '../../core/activity/baseActivityModel';
 import { AppNavigator } from '../../core/navigation/appNavigator';
 import { NavigatorView } from '../../core/navigation/NavigatorView';
-import { AppBarActions } from './AppBarActions';
+import { AppBarActions } from './AppBarToolbar';
 
 const labels = ['Share', 'Rate', 'Play', 'About', 'Help'];
 

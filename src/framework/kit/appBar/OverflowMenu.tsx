@@ -1,6 +1,6 @@
 import { type AppBarAction, systemTextLanguage, useNavigator, useRoute, useToolkitTexts } from '../../core';
 import { useMenuFocus } from '../widgets/useMenuFocus';
-import type { MenuPlacement } from './menuPlacement';
+import type { MenuPlacement } from '../widgets/menuPlacement';
 import './overflowMenu.css';
 
 export interface OverflowMenuProps {

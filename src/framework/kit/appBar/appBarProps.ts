@@ -17,3 +17,15 @@ export interface AppBarContentProps {
   /** Told the search text at every change, and "" whenever the search bar closes. */
   readonly onSearch: (text: string) => void;
 }
+
+/** The height of an app bar's toolbar: its 48 px buttons with 4 px above and below. */
+export const defaultToolbarHeight = 56;
+
+/** The elevation of an app bar that lies over content: enough of a shadow to part it from what scrolls under it. */
+export const defaultAppBarElevation = 4;
+
+/** A material-like shadow for an elevation in dp; none at 0. */
+export function elevationShadow(elevation: number): string {
+  if (elevation <= 0) return 'none';
+  return `0 ${elevation / 2}px ${elevation}px rgb(0 0 0 / 0.2), 0 ${elevation}px ${elevation * 1.5}px rgb(0 0 0 / 0.14)`;
+}

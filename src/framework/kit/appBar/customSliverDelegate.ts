@@ -1,4 +1,4 @@
-import { defaultAppBarElevation, defaultToolbarHeight } from './appBarDefaults';
+import { defaultAppBarElevation, defaultToolbarHeight } from './appBarProps';
 
 /** The geometry of the dashboard's collapsing header, by how far its scroll container has scrolled. */
 export interface CustomSliverDelegate {

@@ -1,4 +1,4 @@
-import type { TextStyle } from '../../core';
+import { type TextStyle, cssColor } from '../../core';
 
 /** The browser's default text size, against which the toolkit's logical pixels are scaled. */
 const defaultTextSizePx = 16;
@@ -18,4 +18,15 @@ export const cssFontFamily = (family: string): string => `${family}, var(--font-
 /** A text style as the CSS `font` shorthand. */
 export function cssFont(style: TextStyle, maxScale?: number): string {
   return `${style.fontStyle} ${style.fontWeight} ${cssFontSize(style.fontSize, maxScale)} ${cssFontFamily(style.fontFamily)}`;
+}
+
+/** A configured text style as inline CSS; its size follows the reader's text size. */
+export function textStyleCss(style: TextStyle): Record<string, string> {
+  return {
+    fontFamily: cssFontFamily(style.fontFamily),
+    fontSize: cssFontSize(style.fontSize),
+    fontWeight: String(style.fontWeight),
+    fontStyle: style.fontStyle,
+    ...(style.color === undefined ? {} : { color: cssColor(style.color) }),
+  };
 }

@@ -1,3 +1,4 @@
+// The player's own texts of times and speeds.
 import type { Milliseconds } from '../../platform';
 
 const twoDigits = (n: number): string => String(n).padStart(2, '0');
@@ -18,4 +19,15 @@ const shownPart = /((^0*[1-9]\d*:)?\d{2}:\d{2})/;
 export function timeLabel(span: Milliseconds): string {
   const text = spanText(span);
   return shownPart.exec(text)?.[1] ?? text.slice(0, text.indexOf('.'));
+}
+
+/** The speed's shortest decimal form with at least one digit after the point, then "x": 1.0x, 0.25x, 2.0x. */
+export const speedLabel = (speed: number): string => `${Number.isInteger(speed) ? speed.toFixed(1) : String(speed)}x`;
+
+/** The time left of a countdown in whole units, unpadded: "1 hours : 15 min : 30 sec", "10 min : 0 sec". */
+export function sleepTimerLabel(remaining: Milliseconds): string {
+  const seconds = Math.floor(remaining / 1000);
+  const hours = Math.floor(seconds / 3600);
+  const minutes = Math.floor(seconds / 60) % 60;
+  return `${hours >= 1 ? `${hours} hours : ` : ''}${minutes} min : ${seconds % 60} sec`;
 }
