@@ -3,9 +3,24 @@ const test = '\\.(test|fixture)\\.tsx?$';
 const kinds = '^src/(dashboard|audio-player|web-view|about)/';
 const services = '^src/(audio|ads|telemetry|optional)/';
 const framework = '^src/framework/';
+/**
+ * The platform: one folder per facility (its interface, its browser implementation, its fake), and
+ * beside them index.ts (the one surface above the platform), platform.ts (the Platform interface),
+ * browserPlatform.ts (the browser's facilities, which main.ts alone picks) and fakePlatform.ts.
+ */
 const platform = '^src/platform/';
 /** Platform modules of plain records, which every layer may use as values. */
-const platformRecords = '^src/platform/(mediaItem|playbackState)\\.ts$';
+const platformRecords = '^src/platform/playerEngine/(mediaItem|playbackState)\\.ts$';
+/** When the platform's own work runs (after this task, after the next paint, after the first view), for every facility. */
+const platformTiming = '^src/platform/timing/timing\\.ts$';
+/**
+ * The fakes: a facility's fake in a file of its own where it is more than a few lines, beside its
+ * interface where it is not, and fakePlatform.ts, which builds a fake platform and re-exports every
+ * fake. Tests above the platform take their fakes from fakePlatform.ts alone, and reach into a
+ * facility folder only for a browser implementation they drive (the history-based system back over
+ * a simulated window, say).
+ */
+const fakes = '^src/platform/(fakePlatform\\.ts$|[^/]+/(fake|simulated)[A-Z][^/]*\\.ts$)';
 
 const only = (name, from, allowed) => ({
   name,
@@ -56,7 +71,7 @@ module.exports = {
       comment:
         'Above the platform, facilities are known by their interfaces and plain records; main.ts alone picks implementations.',
       severity: 'error',
-      from: { path: '^src/platform/index\\.ts$' },
+      from: { path: '^src/platform/(index|platform)\\.ts$' },
       to: { path: platform, pathNot: platformRecords, dependencyTypesNot: ['type-only'] },
     },
     {
@@ -64,6 +79,38 @@ module.exports = {
       severity: 'error',
       from: { path: '^src/', pathNot: ['^src/main\\.ts$', platform] },
       to: { path: '^src/platform/browserPlatform\\.ts$' },
+    },
+    {
+      name: 'facilities-meet-through-interfaces',
+      comment:
+        "A facility uses another's types, the plain records and the platform's timing; its code and its fake stay its own.",
+      severity: 'error',
+      from: { path: '^src/platform/([^/]+)/', pathNot: [test, fakes] },
+      to: {
+        path: '^src/platform/[^/]+/',
+        pathNot: ['^src/platform/$1/', platformRecords, platformTiming],
+        dependencyTypesNot: ['type-only'],
+      },
+    },
+    {
+      name: 'facilities-know-no-platform-assembly',
+      comment: 'The platform files put the facilities together; no facility reaches back up to them.',
+      severity: 'error',
+      from: { path: '^src/platform/[^/]+/' },
+      to: { path: '^src/platform/[^/]+\\.ts$' },
+    },
+    {
+      name: 'fakes-serve-tests',
+      comment: 'Shipped code never runs a fake.',
+      severity: 'error',
+      from: { pathNot: [test, fakes] },
+      to: { path: fakes },
+    },
+    {
+      name: 'tests-take-fakes-from-the-fake-platform',
+      severity: 'error',
+      from: { path: '^src/', pathNot: platform },
+      to: { path: '^src/platform/[^/]+/(fake|simulated)[A-Z]' },
     },
     {
       name: 'fixtures-serve-tests',

@@ -7,7 +7,7 @@ import { eagerCompileHintPlugin } from './scripts/eagerCompileHint.ts';
 import { namedBuildSettingsPlugin } from './scripts/namedBuildSettings.ts';
 import { servedBuildPlugin } from './scripts/servedBuild.ts';
 import { woff2OnlyPlugin } from './scripts/woff2Only.ts';
-import { serviceWorkerFile } from './src/platform/serviceWorkerFile.ts';
+import { serviceWorkerFile } from './src/platform/offlineCopy/serviceWorkerFile.ts';
 import { readBuildSettings } from './src/settings/readBuildSettings.ts';
 
 export default defineConfig(async ({ mode, command }): Promise<UserConfig> => {
@@ -90,7 +90,7 @@ export default defineConfig(async ({ mode, command }): Promise<UserConfig> => {
                 // which the player screen's chunk imports: they come in when the player is first opened, so a
                 // tap on play waits for no code (two imports in turn took 30–90 ms of the first tap here).
                 name: 'player-engine',
-                test: /\/src\/platform\/(playerEngine|mediaSession|temporaryDirectory|tagReader|backgroundWorker)\.ts$|\/node_modules\/rxjs\//,
+                test: /\/src\/platform\/(playerEngine\/(playlistEngine|htmlAudioPlayerEngine)|mediaSession\/browserMediaSession|files\/temporaryDirectory|tagReader\/(tagReader|backgroundWorker))\.ts$|\/node_modules\/rxjs\//,
                 // Only these: what they import from the first screen stays there.
                 includeDependenciesRecursively: false,
               },

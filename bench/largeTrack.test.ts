@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { id3v2TagLength } from '../src/audio/id3v2TagLength';
-import { firstAttachedPicture } from '../src/platform/id3Picture';
+import { firstAttachedPicture } from '../src/platform/tagReader/id3Picture';
 import { largeTrackBytes, padTrack } from './largeTrack';
 
 const shipped = new Uint8Array(

@@ -1,7 +1,7 @@
 import { copyFile, readFile } from 'node:fs/promises';
 import { resolve } from 'node:path';
 import type { Browser } from 'playwright-core';
-import { firstAttachedPicture } from '../src/platform/id3Picture.ts';
+import { firstAttachedPicture } from '../src/platform/tagReader/id3Picture.ts';
 import { installLargeTrack, type LargeTrack } from './largeTrack.ts';
 import {
   appCoverChange,

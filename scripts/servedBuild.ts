@@ -3,7 +3,7 @@ import { dirname, join, relative, resolve, sep } from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
 import type { Plugin, ResolvedConfig } from 'vite';
-import { serviceWorkerFile } from '../src/platform/serviceWorkerFile.ts';
+import { serviceWorkerFile } from '../src/platform/offlineCopy/serviceWorkerFile.ts';
 import { headerRules, headersFile, headersFileName } from './servedHeaders.ts';
 
 /** Where the build's source maps go: beside the build, out of what is served, for error reporting to take. */

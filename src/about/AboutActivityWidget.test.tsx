@@ -6,8 +6,7 @@ import { testAppModel, testModelFields } from '../framework/core/appModel.fixtur
 import { NavigatorContext } from '../framework/core/navigation/navigatorContext';
 import { AppNavigator } from '../framework/core/navigation/appNavigator';
 import { FrameRoot } from '../framework/frame/frame.fixture';
-import { FakeExternalLauncher } from '../platform/externalLauncher';
-import { createFakePlatform, type FakePlatform } from '../platform/fakePlatform';
+import { FakeExternalLauncher, createFakePlatform, type FakePlatform } from '../platform/fakePlatform';
 import { AboutActivity } from './aboutActivity';
 import { AboutModel } from './aboutModel';
 import type { AboutActivityWidgetProps } from './AboutActivityWidget';

@@ -1,6 +1,6 @@
 import { useState } from 'preact/hooks';
 import { type AppModel, useApp, type ScrollPositionHolder } from '../framework/core';
-import { openExternalUrl } from '../framework/features';
+import { launchOutside } from '../framework/features';
 import { BaseActivityWidget } from '../framework/frame';
 import type { Platform } from '../platform';
 import type { AboutModel } from './aboutModel';
@@ -32,10 +32,6 @@ export function AboutActivityWidget({ model, scrollController }: AboutActivityWi
   );
 }
 
-/** Outside the app; a failure is reported, and the page stays as it is. */
-const openHubPage = (url: string, { externalLauncher, errorReporter }: Platform) =>
-  void openExternalUrl(url, externalLauncher).catch((error: unknown) => errorReporter.captureException(error));
-
 /** One centred column at least as tall as the page; its gaps (one share above the button, four below) spread it. */
 function _TopArea({ model, appModel, platform }: { model: AboutModel; appModel: AppModel; platform: Platform }) {
   const { appName, appVersion, builderVersion } = appModel;
@@ -45,7 +41,7 @@ function _TopArea({ model, appModel, platform }: { model: AboutModel; appModel: 
       <h1 class="about-app-name">{appName}</h1>
       <p class="about-publisher">{model.publisherName}</p>
       <div class="about-gap" />
-      <button type="button" class="about-developer-page" onClick={() => openHubPage(model.hubPageUrl, platform)}>
+      <button type="button" class="about-developer-page" onClick={() => launchOutside(model.hubPageUrl, platform)}>
         DEVELOPER'S PAGE (AD)
       </button>
       <p class="about-description" />

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { testModel } from '../framework/core/appModel.fixture';
-import { FakeAdNetwork } from '../platform/adNetwork';
+import { FakeAdNetwork } from '../platform/fakePlatform';
 import { BannerManager } from './bannerManager';
 import { BottomBanner } from './BottomBanner';
 

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { AppNavigator } from '../framework/core/navigation/appNavigator';
 import { NavigatorView } from '../framework/core/navigation/NavigatorView';
 import type { AdLayer } from '../platform';
-import { FakeSystemBack } from '../platform/systemBack';
+import { FakeSystemBack } from '../platform/fakePlatform';
 import { NavigatorAdScreen } from './adOverlayHost';
 
 afterEach(() => document.body.replaceChildren());

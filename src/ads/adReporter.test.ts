@@ -1,9 +1,13 @@
 import { createHmac } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createFakePlatform } from '../platform/fakePlatform';
-import { FakeDeviceInfo } from '../platform/deviceInfo';
-import { FakeAdScreen } from '../platform/adNetwork';
-import { jsonReply, type FakeHttpAnswer, type HttpReply } from '../platform/httpClient';
+import {
+  createFakePlatform,
+  FakeDeviceInfo,
+  FakeAdScreen,
+  jsonReply,
+  type FakeHttpAnswer,
+} from '../platform/fakePlatform';
+import { type HttpReply } from '../platform/http/httpClient';
 import { AdReporter, pingIntervalMs, replyTimeoutMs } from './adReporter';
 import type { AdReporterModel } from '../framework/core/models/serviceSettings';
 import { InterstitialManager } from './interstitialManager';

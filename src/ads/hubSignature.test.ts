@@ -1,6 +1,6 @@
 import { createHmac } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
-import { WebCryptoHmac } from '../platform/hmac';
+import { WebCryptoHmac } from '../platform/http/hmac';
 import { hubSignature, interstitialClickSignatureInput } from './hubSignature';
 
 const hex = (bytes: Uint8Array) => Buffer.from(bytes).toString('hex');

@@ -7,9 +7,7 @@ import { NavigationController } from '../framework/core/navigation/navigationCon
 import { BannerManager } from './bannerManager';
 import { initAds } from './initAds';
 import type { InterstitialManager } from './interstitialManager';
-import { FakeAdScreen } from '../platform/adNetwork';
-import { FakeDeviceInfo } from '../platform/deviceInfo';
-import { createFakePlatform, type FakePlatform } from '../platform/fakePlatform';
+import { FakeAdScreen, FakeDeviceInfo, createFakePlatform, type FakePlatform } from '../platform/fakePlatform';
 
 const gameId = '1234567';
 type Units = typeof AdUnits;

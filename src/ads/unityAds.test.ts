@@ -1,9 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { UnityBanner, UnityInterstitial } from '../framework/core';
 import { testModel } from '../framework/core/appModel.fixture';
-import { FakeAdNetwork, FakeAdScreen } from '../platform/adNetwork';
-import { FakeDeveloperLog } from '../platform/developerLog';
-import { FakeUsageStatistics } from '../platform/usageStatistics';
+import { FakeAdNetwork, FakeAdScreen, FakeDeveloperLog, FakeUsageStatistics } from '../platform/fakePlatform';
 import { BannerManager } from './bannerManager';
 import { UnityBannerAd } from './unityBannerAd';
 import { UnityInterstitialAd } from './unityInterstitialAd';

@@ -15,7 +15,7 @@ import type { ThemeData } from '../framework/core/theme/themeData';
 import { ThemeStyle, themeClass } from '../framework/kit/theme/ThemeStyle';
 import type { RegularAudioHandler } from '../audio/regularAudioHandler';
 import type { Platform } from '../platform';
-import { FakeSystemBack } from '../platform/systemBack';
+import { FakeSystemBack } from '../platform/fakePlatform';
 import { PlayerCubitContext, PlayerThemeContext } from './screen/playerScope';
 
 /** A screen's state holder that a test puts into the states it needs. */

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { MediaItem } from '../platform/mediaItem';
+import { MediaItem } from '../platform/playerEngine/mediaItem';
 import { bundled, onFakeClock, play, playerWorld, settle } from './activePlayerCubit.fixture';
 import { systemArtWaitMs } from './nowPlayingCubit';
 import { coverFileOf, defaultIconFile } from './coverFiles';

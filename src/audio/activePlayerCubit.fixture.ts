@@ -1,13 +1,16 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach, vi } from 'vitest';
 import { setDebugPrint } from '../framework/core';
-import { FakeBundleAssets } from '../platform/bundleAssets';
-import { createFakePlatform, type FakePlatform } from '../platform/fakePlatform';
-import { MediaItem } from '../platform/mediaItem';
-import { FakePlayerEngine } from '../platform/playerEngine';
-import { FakePreferenceStore } from '../platform/preferenceStore';
+import {
+  FakeBundleAssets,
+  createFakePlatform,
+  type FakePlatform,
+  FakePlayerEngine,
+  FakePreferenceStore,
+} from '../platform/fakePlatform';
+import { MediaItem } from '../platform/playerEngine/mediaItem';
 import type { ActivePlayerState } from './activePlayerState';
-import { AudioHandlerSingleton } from './audioHandlerSingleton';
+import { AudioHandlerSingleton, type PlaylistTracks } from './audioHandlerSingleton';
 import { AudioPlayerCubit } from './audioPlayerCubit';
 import { defaultMusicIconAsset } from './coverFiles';
 import { GlobalAudioPlayerCubit } from './globalAudioPlayerCubit';
@@ -82,10 +85,12 @@ export interface WorldOptions {
   readonly timed?: readonly MediaItem[];
   /** What the preference store holds at launch. */
   readonly preferences?: Record<string, unknown>;
+  /** The configured playlists a kept playback is checked against; none offers no continue. */
+  readonly playlists?: PlaylistTracks;
 }
 
 /** A fresh app: its own global player and handler singleton; the timed tracks last `trackLength`. */
-export function playerWorld({ files = {}, timed = [], preferences = {} }: WorldOptions = {}): PlayerWorld {
+export function playerWorld({ files = {}, timed = [], preferences = {}, playlists }: WorldOptions = {}): PlayerWorld {
   const icon = Uint8Array.from([0x89, 0x50, 0x4e, 0x47]);
   const engines: FakePlayerEngine[] = [];
   const platform = createFakePlatform({
@@ -101,7 +106,7 @@ export function playerWorld({ files = {}, timed = [], preferences = {} }: WorldO
   });
   const global = new GlobalAudioPlayerCubit();
   const handlers = new AudioHandlerSingleton(platform, global);
-  const setting = { platform, packageName: 'app.test', handlers };
+  const setting = { platform, packageName: 'app.test', handlers, playlists };
   const handler = () => {
     const inService = handlers.audioHandler;
     if (!inService) throw new Error('No handler in service');

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { RepeatMode } from '../platform/playbackState';
+import type { RepeatMode } from '../platform/playerEngine/playbackState';
 import { type ActivePlayerCubit } from './activePlayerCubit';
 import {
   onFakeClock,
@@ -142,8 +142,9 @@ describe('the active player state holder', () => {
       const cubit = world.screen();
       world.platform.mediaSession.initFailure = new Error('No media session service');
       await cubit.openPlaylist('/player', 0, tracks);
-      expect([cubit.state.activePlayerStatus, cubit.state.errorState.message]).toEqual([
+      expect([cubit.state.activePlayerStatus, cubit.state.errorState.title, cubit.state.errorState.message]).toEqual([
         ActivePlayerStatus.error,
+        'Error',
         'An error has occurred while initializing audio handler.',
       ]);
       expect(log).toContain('No media session service');
@@ -194,6 +195,23 @@ describe('the active player state holder', () => {
       expect(again.state.currentMediaItem?.id).toBe(world.handler().mediaItem.value?.id);
     });
 
+    it('joins a handler that the screen closed before it was still making', async () => {
+      const world = playerWorld();
+      const leaving = world.screen();
+      const start = leaving.openPlaylist('/player', 1, tracks);
+      leaving.close();
+      const again = world.screen();
+      await start;
+      await settle();
+      world.engine().endItem();
+      await settle();
+      expect([again.state.isPlayerActive, again.state.playing, again.state.currentMediaItem?.title]).toEqual([
+        true,
+        true,
+        'Track 2',
+      ]);
+    });
+
     it('leaves a screen of another player inactive, and attaches nothing before any player started', async () => {
       const world = playerWorld();
       const untouched = world.screen();
@@ -203,6 +221,7 @@ describe('the active player state holder', () => {
       const other = world.screen();
       await settle();
       expect([other.state.isPlayerActive, other.handler]).toEqual([false, undefined]);
+      expect([untouched.state.isPlayerActive, untouched.state.currentMediaItem]).toEqual([false, undefined]);
     });
 
     it('lets go of the engine it made ready when it closes without having started, and of no other', async () => {
@@ -224,16 +243,20 @@ describe('the active player state holder', () => {
       expect([playingEnded(), unusedEnded(), playing?.playing]).toEqual([false, true, true]);
     });
 
-    it('delivers nothing more once closed, while playback goes on', async () => {
+    it('delivers nothing more once closed, while playback goes on, and joins no later handler', async () => {
       const world = playerWorld();
       const cubit = world.screen();
+      const looking = world.screen();
+      looking.close();
       await cubit.openPlaylist('/player', 0, tracks);
       const states = recordStates(cubit);
       cubit.close();
       await play(1000);
       await world.handler().skipToNext();
+      await world.screen().openPlaylist('/player', 2, tracks);
       await settle();
-      expect([states, world.engine().playing, world.engine().currentIndex]).toEqual([[], true, 1]);
+      expect([states, world.engine().playing, world.engine().currentIndex]).toEqual([[], true, 2]);
+      expect(looking.handler).toBeUndefined();
     });
   });
 
@@ -297,6 +320,18 @@ describe('the active player state holder', () => {
       expect(cubit.state.currentIndex).toBe(2);
     });
 
+    it('logs a command the handler fails, and throws nothing at the screen', async () => {
+      const world = playerWorld();
+      const cubit = world.screen();
+      await cubit.openPlaylist('/player', 0, tracks);
+      await settle();
+      vi.spyOn(world.handler(), 'setSpeed').mockRejectedValue(new Error('The engine is gone'));
+      const before = log.length;
+      cubit.setSpeed(1.5);
+      await settle();
+      expect([cubit.state.speed, log.slice(before)]).toEqual([1.5, ['A command failed: The engine is gone']]);
+    });
+
     it('delivers the same position twice only once', async () => {
       const world = playerWorld({ timed: tracks });
       const cubit = world.screen();
@@ -310,19 +345,22 @@ describe('the active player state holder', () => {
       expect(states.map((state) => state.position)).toEqual([700]);
     });
 
-    it.each<[string, RepeatMode | undefined, string, string]>([
-      ['from off to repeating the track', undefined, 'one', 'one'],
-      ['from repeating the track to off', 'one', 'off', 'off'],
-      ['from looping the whole list to off', 'all', 'off', 'off'],
-    ])('toggles the loop mode %s', async (_case, handlerMode, state, engine) => {
+    // A screen opened again shows the mode the handler plays in, whoever set it (the system controls too).
+    it.each<[string, RepeatMode | undefined, string, string, string]>([
+      ['from off to repeating the track', undefined, 'off', 'one', 'one'],
+      ['from repeating the track to off', 'one', 'one', 'off', 'off'],
+      ['from looping the whole list to off', 'all', 'all', 'off', 'off'],
+      ['from looping a group, shown as the whole list, to off', 'group', 'all', 'off', 'off'],
+    ])('toggles the loop mode %s', async (_case, handlerMode, shown, state, engine) => {
       const world = playerWorld();
       await world.screen().openPlaylist('/player', 0, tracks);
       if (handlerMode) await world.handler().setRepeatMode(handlerMode);
       const cubit = world.screen();
       await settle();
+      const before = cubit.state.loopMode;
       cubit.toggleLoopMode();
       await settle();
-      expect([cubit.state.loopMode, world.engine().loopMode]).toEqual([state, engine]);
+      expect([before, cubit.state.loopMode, world.engine().loopMode]).toEqual([shown, state, engine]);
     });
 
     it('gives a new handler the loop mode the loop button shows', async () => {

@@ -61,6 +61,7 @@ export class ActivePlayerCubit extends Cubit<ActivePlayerState> {
   /** An engine made with the screen, so that the tap that starts playback waits for no code; the first start takes it. */
   private readyEngine: Promise<PlayerEngine> | undefined;
   private readonly unsubscribeGlobal: () => void;
+  private readonly unsubscribeArrivals: () => void;
   private snapshot = new Subscription();
   private playingFlag = new Subscription();
   private durationAndPosition = new Subscription();
@@ -87,6 +88,10 @@ export class ActivePlayerCubit extends Cubit<ActivePlayerState> {
     this.unsubscribeGlobal = globalPlayer.subscribe((global) =>
       this.update({ isPlayerActive: global.activePlayerId === playerId }),
     );
+    // Opened while another screen's start of this player was still making its handler: it joins that handler.
+    this.unsubscribeArrivals = this.handlers.onHandler((arrived) => {
+      if (arrived === playerId && this.startCount === 0) this.attachToActiveHandler();
+    });
   }
 
   /** The handler in service, once this screen has started or joined one. */
@@ -261,6 +266,7 @@ export class ActivePlayerCubit extends Cubit<ActivePlayerState> {
   /** Lets go of the handler's streams; the handler and what it plays go on. */
   override close(): void {
     this.unsubscribeGlobal();
+    this.unsubscribeArrivals();
     const unused = this.readyEngine;
     this.readyEngine = undefined;
     void unused?.then(

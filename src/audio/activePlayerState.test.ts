@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MediaItem } from '../platform/mediaItem';
+import { MediaItem } from '../platform/playerEngine/mediaItem';
 import { ActivePlayerState, type ActivePlayerStateFields } from './activePlayerState';
 import { ActivePlayerStatus, ErrorState } from './playerStatus';
 

@@ -26,6 +26,7 @@ export class AudioHandlerSingleton {
   readonly sleepTimer: SleepTimerCubit;
   private readonly keeper: PlaybackKeeper;
   private kept: Promise<ResumePoint | undefined> | undefined;
+  private readonly arrivals = new Set<(playerId: string) => void>();
 
   constructor(
     private readonly platform: BackgroundPlayerFacilities,
@@ -59,5 +60,12 @@ export class AudioHandlerSingleton {
     this.audioHandler = handler;
     this.nowPlaying.follow(handler);
     this.keeper.follow(handler, playerId, position);
+    for (const arrival of [...this.arrivals]) arrival(playerId);
+  }
+
+  /** Tells `listener` the playlist of each handler that takes service, until the function returned is called. */
+  onHandler(listener: (playerId: string) => void): () => void {
+    this.arrivals.add(listener);
+    return () => this.arrivals.delete(listener);
   }
 }

@@ -1,9 +1,14 @@
 import { describe, expect, it } from 'vitest';
+import { NoReplyError } from '../platform/http/httpClient';
+import type { MediaItem } from '../platform/playerEngine/mediaItem';
+import type { LoopMode } from '../platform/playerEngine/playerEngine';
 import { onFakeClock, playerTracks, playerWorld, recordStates, settle } from './activePlayerCubit.fixture';
+import type { PlaylistTracks } from './audioHandlerSingleton';
 import { AudioMetaModel, AudioModel, AudioSourceType } from './audioModel';
 import { AudioPlayerAudiosListRepository } from './audioPlayerCubit';
 import { AudiosListContentSource } from './audiosListContentSource';
 import { ContentSourceResponse } from './contentSource';
+import { keptPlaybackKey } from './keptPlayback';
 import { TracksStatus } from './playerStatus';
 
 const audio = (n: number, sourceType = AudioSourceType.assets) =>
@@ -55,6 +60,22 @@ describe('loading the tracks of a player screen', () => {
       TracksStatus.tracksError,
       'Network error',
       'Failed to get audio tracks. Is the device online?.',
+      false,
+    ],
+    [
+      'a source whose server does not answer in time',
+      () => failing(new NoReplyError(8000)),
+      TracksStatus.tracksError,
+      'Network error',
+      'Failed to get audio tracks. Is the device online?.',
+      false,
+    ],
+    [
+      'a source whose request fails on the network',
+      () => failing(new DOMException('The network connection was lost.', 'NetworkError')),
+      TracksStatus.tracksError,
+      'Network error',
+      'Failed to get audio track. Is the device online?.',
       false,
     ],
     [
@@ -134,5 +155,63 @@ describe('loading the tracks of a player screen', () => {
     const response = await new AudioPlayerAudiosListRepository(listOf([audio(3)])).getTracks();
     expect([response.data.map((item) => item.title), response.meta]).toEqual([['Title 3'], undefined]);
     expect(String(new ContentSourceResponse([1, 2]))).toBe('ContentSourceResponse{data: [1,2], meta: null}');
+  });
+});
+
+describe('continuing where the listener left off', () => {
+  onFakeClock();
+  const kept = { playerId: '/player', trackId: 'asset:///downloaded_assets/player/file_4.mp3', position: 12_500 };
+  const configured = playerTracks(9);
+  const bothPlaylists: PlaylistTracks = async (id) => (id === '/player' || id === '/other' ? configured : undefined);
+  const keeping = (record: object, playlists?: PlaylistTracks) =>
+    playerWorld({ preferences: { [keptPlaybackKey]: JSON.stringify(record) }, playlists });
+
+  it.each<[string, number, number, LoopMode]>([
+    ['a track in the middle', 4, 12_500, 'one'],
+    ['the first track, looping the whole list', 0, 3000, 'all'],
+  ])('plays the kept track, %s, from its position, in the loop mode it had', async (_, index, position, loopMode) => {
+    const trackId = `asset:///downloaded_assets/player/file_${index}.mp3`;
+    const world = keeping({ playerId: '/player', trackId, position, loopMode }, bothPlaylists);
+    const cubit = world.screen();
+    await cubit.loadTracks(nine);
+    const point = await cubit.resumePoint();
+    if (!point) throw new Error('Nothing to continue from');
+    await cubit.continueFrom(point);
+    await settle();
+    const engine = world.engine();
+    expect([engine.currentIndex, engine.position, engine.loopMode, engine.playing]).toEqual([
+      index,
+      position,
+      loopMode,
+      true,
+    ]);
+    expect([cubit.state.inactivePlayerIndex, cubit.state.currentInactiveMediaItem?.title]).toEqual([
+      index,
+      `Title ${index}`,
+    ]);
+  });
+
+  it.each<[string, object, PlaylistTracks | undefined]>([
+    ['another playlist', { ...kept, playerId: '/other', loopMode: 'off' }, bothPlaylists],
+    ['a screen given no playlists to check it against', { ...kept, loopMode: 'off' }, undefined],
+  ])('offers nothing to continue for a record of %s', async (_, record, playlists) => {
+    expect(await keeping(record, playlists).screen().resumePoint()).toBeUndefined();
+  });
+
+  it.each<[string, object]>([
+    ['another playlist', { playerId: '/other' }],
+    ['a track no longer in the list', { trackId: 'asset:///downloaded_assets/player/gone.mp3' }],
+  ])('plays nothing for a point of %s', async (_, changed) => {
+    const world = playerWorld();
+    const cubit = world.screen();
+    await cubit.loadTracks(nine);
+    const before = cubit.state;
+    await cubit.continueFrom({
+      kept: { ...kept, loopMode: 'one', ...changed },
+      track: configured[4] as MediaItem,
+      index: 4,
+    });
+    await settle();
+    expect([world.handlers.audioHandler, cubit.state]).toEqual([undefined, before]);
   });
 });

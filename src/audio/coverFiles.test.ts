@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FakeTemporaryDirectory } from '../platform/temporaryDirectory';
+import { FakeTemporaryDirectory } from '../platform/fakePlatform';
 import { coverFileOf } from './coverFiles';
 
 const unsafeTitles = ['a/b', 'a\\b', 'a:b', 'a?b', 'a*b', 'a"b<c>d|e', '..', '.', 'a.b', 'a\u0000b', 'a\nb', '', ' '];

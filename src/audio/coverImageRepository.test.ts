@@ -1,8 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { FakeBundleAssets } from '../platform/bundleAssets';
-import { createFakePlatform, type FakePlatform } from '../platform/fakePlatform';
-import { FakeTagReader } from '../platform/tagReader';
+import { FakeBundleAssets, createFakePlatform, type FakePlatform, FakeTagReader } from '../platform/fakePlatform';
 import { CoverImageRepository } from './coverImageRepository';
 import { defaultMusicIconAsset } from './coverFiles';
 
@@ -70,6 +68,19 @@ describe('reading the cover of a track', () => {
     const before = platform.bundleAssets.reads.length;
     await repository.readAhead(`asset:///${jpegTrack}`);
     expect(platform.bundleAssets.reads.length).toBe(before);
+  });
+
+  it.each<[string, (repository: CoverImageRepository, identifier: string) => Promise<unknown>]>([
+    ['its cover read', (repository, identifier) => repository.getAlbumCover(identifier)],
+    ['a read ahead', (repository, identifier) => repository.readAhead(identifier)],
+  ])('reads the cover again once the file can be read, after %s failed', async (_, failingRead) => {
+    const { platform, repository } = covers();
+    await repository.getAlbumCover(`asset:///${pngTrack}`);
+    platform.bundleAssets.files.delete(jpegTrack);
+    await failingRead(repository, `asset:///${jpegTrack}`);
+    platform.bundleAssets.files.set(jpegTrack, files[jpegTrack]);
+    const cover = await repository.getAlbumCover(`asset:///${jpegTrack}`);
+    expect(cover.kind === 'picture' && cover.picture.mimeType).toBe('image/jpeg');
   });
 
   it('makes do with one read where the bundle ignores ranges', async () => {

@@ -1,8 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { FakeAppLifecycle } from '../platform/appLifecycle';
-import type { MediaItem } from '../platform/mediaItem';
-import { FakePlayerEngine } from '../platform/playerEngine';
-import { FakePreferenceStore } from '../platform/preferenceStore';
+import { FakeAppLifecycle, FakePlayerEngine, FakePreferenceStore } from '../platform/fakePlatform';
+import type { MediaItem } from '../platform/playerEngine/mediaItem';
 import { onFakeClock, play, playerTracks, settle, trackLength } from './activePlayerCubit.fixture';
 import { GlobalAudioPlayerCubit } from './globalAudioPlayerCubit';
 import { type KeptPlayback, keepEveryMs, PlaybackKeeper, readResumePoint, keptPlaybackKey } from './keptPlayback';

@@ -1,9 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MediaItem } from '../platform/mediaItem';
-import { FakeMediaSession } from '../platform/mediaSession';
-import { createFakePlatform } from '../platform/fakePlatform';
-import { type RepeatMode, PlayerEngineError } from '../platform/playbackState';
-import { FakePlayerEngine, type LoopMode } from '../platform/playerEngine';
+import { MediaItem } from '../platform/playerEngine/mediaItem';
+import { FakeMediaSession, createFakePlatform, FakePlayerEngine } from '../platform/fakePlatform';
+import { type RepeatMode, PlayerEngineError } from '../platform/playerEngine/playbackState';
+import { type LoopMode } from '../platform/playerEngine/playerEngine';
 import { AudioHandlerSingleton } from './audioHandlerSingleton';
 import { audioServiceConfig } from './audioServiceConfig';
 import { GlobalAudioPlayerCubit } from './globalAudioPlayerCubit';
@@ -27,6 +26,7 @@ interface Started {
   readonly global: GlobalAudioPlayerCubit;
   readonly handler: RegularAudioHandler;
   readonly errors: string[];
+  readonly messages: string[];
 }
 
 function startHandler({
@@ -41,8 +41,12 @@ function startHandler({
   global.setActivePlayer('/player');
   const handler = new RegularAudioHandler(global, startIndex, queue, engine);
   const errors: string[] = [];
-  handler.playerErrors.subscribe((error: ErrorState) => errors.push(error.title));
-  return { engine, global, handler, errors };
+  const messages: string[] = [];
+  handler.playerErrors.subscribe((error: ErrorState) => {
+    errors.push(error.title);
+    messages.push(error.message);
+  });
+  return { engine, global, handler, errors, messages };
 }
 
 const settle = () => vi.runAllTimersAsync();
@@ -68,15 +72,22 @@ describe('the regular audio handler', () => {
     expect([engine.playing, engine.currentIndex]).toEqual([true, 1]);
   });
 
-  it('keeps the pictures and lengths given to queue items when the playlist changes', async () => {
+  it('keeps the pictures and lengths given to queue items when the playlist changes, in every queue it publishes', async () => {
     const { engine, handler } = startHandler({ count: 3 });
     await settle();
     await handler.customAction('loadBackgroundImage', { path: 'blob:http://127.0.0.1/cover-0' });
+    await handler.customAction('updateTrackDuration', { duration: 61_000 });
+    await handler.skipToQueueItem(1);
+    await settle();
+    const published: string[] = [];
+    handler.queue.subscribe((queue) =>
+      published.push(queue.map((item) => `${item.title} ${item.artUri} ${item.duration}`).join(', ')),
+    );
     await handler.customAction('handleError', { error: new PlayerEngineError('network', 'lost') });
     await settle();
-    await handler.skipToQueueItem(0);
-    await settle();
-    expect(handler.queue.value.map((item) => item.title)).toEqual(['Track 1', 'Track 2']);
+    expect(new Set(published.slice(1))).toEqual(
+      new Set(['Track 0 blob:http://127.0.0.1/cover-0 61000, Track 2 undefined undefined']),
+    );
     expect(handler.mediaItem.value).toBe(handler.queue.value[engine.currentIndex ?? -1]);
   });
 
@@ -132,6 +143,15 @@ describe('the regular audio handler', () => {
     expect(started.errors).toEqual(errors);
   });
 
+  it('ends the attempts, telling of nothing, when the player stops while its start track loads', async () => {
+    const { engine, handler, errors } = startHandler({ startIndex: 1, prepare: (e) => (e.holdLoading = true) });
+    await handler.play();
+    await settle();
+    await handler.stop();
+    await settle();
+    expect([engine.opened, engine.playing, errors]).toEqual([[tracks(3)[1]?.id], false, []]);
+  });
+
   it('keeps a play given while a failing start track loads, and plays the track loaded instead', async () => {
     const { engine, handler, errors } = startHandler({
       startIndex: 2,
@@ -151,12 +171,15 @@ describe('the regular audio handler', () => {
   it('tells of an identifier that is no URI and loads nothing', async () => {
     const queue = [...tracks(1), new MediaItem({ id: 'file 1.mp3', title: 'Bad', album: '', artist: '' })];
     const loads: unknown[] = [];
-    const { errors } = startHandler({
+    const { errors, messages } = startHandler({
       queue,
       prepare: (e) => vi.spyOn(e, 'load').mockImplementation(async (s) => void loads.push(s)),
     });
     await settle();
-    expect(errors).toEqual(['Player Error']);
+    expect([errors, messages]).toEqual([
+      ['Player Error'],
+      ['An error has occurred while trying to set Audios Source...'],
+    ]);
     expect(loads).toEqual([]);
   });
 

@@ -6,7 +6,7 @@ import type { GlobalAudioPlayerCubit } from './globalAudioPlayerCubit';
 const tick: Milliseconds = 1000;
 
 /** Said to screen readers when the countdown pauses the player: the button's label changing back says too little. */
-export const sleepTimerEnded = 'Sleep timer ended, playback paused';
+const sleepTimerEnded = 'Sleep timer ended, playback paused';
 
 export class SleepTimerState {
   constructor(

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MediaItem } from '../platform/mediaItem';
+import { MediaItem } from '../platform/playerEngine/mediaItem';
 import { AudioMetaModel, AudioModel, AudioSourceType } from './audioModel';
 import { FormatError, toMediaItem } from './trackMediaItem';
 

@@ -1,28 +1,26 @@
-import { HistorySystemBack } from './systemBack';
-import { BrowserDeviceLocales } from './deviceLocales';
-import { BrowserAppCloser } from './appCloser';
-import { WebShareSheet } from './shareSheet';
-import { BrowserExternalLauncher } from './externalLauncher';
-import { ScreenOrientationLock } from './orientation';
-import { PageVisibilityLifecycle } from './appLifecycle';
-import { BrowserDebugConsole } from './debugConsole';
-import { ConsoleDeveloperLog } from './developerLog';
-import { BrowserDeviceInfo } from './deviceInfo';
-import { FirebaseAnalyticsBackend } from './firebaseAnalyticsBackend';
-import { WebCryptoHmac } from './hmac';
-import { FetchHttpClient } from './httpClient';
+import { HistorySystemBack } from './systemBack/systemBack';
+import { BrowserDeviceLocales } from './device/deviceLocales';
+import { BrowserAppCloser, PageVisibilityLifecycle } from './lifecycle/appLifecycle';
+import { WebShareSheet } from './share/shareSheet';
+import { BrowserExternalLauncher } from './externalLauncher/externalLauncher';
+import { ScreenOrientationLock } from './orientation/orientation';
+import { BrowserDebugConsole, ConsoleDeveloperLog } from './log/developerLog';
+import { BrowserDeviceInfo } from './device/deviceInfo';
+import { FirebaseAnalyticsBackend } from './analytics/analyticsBackend';
+import { WebCryptoHmac } from './http/hmac';
+import { FetchHttpClient } from './http/httpClient';
 import type { Platform } from './platform';
-import { LocalStoragePreferenceStore } from './preferenceStore';
-import { SentryErrorReporter } from './sentryErrorReporter';
-import { LoggingUsageStatisticsSink } from './usageStatistics';
-import { FetchBundleAssets } from './bundleAssets';
-import { LazyTagReader, LazyTemporaryDirectory } from './lazyCoverFacilities';
-import { fetchedOnFirstUse } from './fetchedOnFirstUse';
-import { LazyMediaSession } from './lazyMediaSession';
-import { LazyAdNetwork } from './lazyAdNetwork';
-import { afterFirstView } from './afterFirstView';
-import { ServiceWorkerOfflineCopy } from './offlineCopy';
-import { serviceWorkerFile } from './serviceWorkerFile';
+import { LocalStoragePreferenceStore } from './preferences/preferenceStore';
+import { SentryErrorReporter } from './errorReporting/sentryErrorReporter';
+import { LoggingUsageStatisticsSink } from './usageStatistics/usageStatistics';
+import { FetchBundleAssets } from './files/bundleAssets';
+import { ObjectUrlPictures } from './files/pictureUrls';
+import { LazyTagReader, LazyTemporaryDirectory } from './files/lazyCoverFacilities';
+import { fetchedOnFirstUse, afterFirstView } from './timing/timing';
+import { LazyMediaSession } from './mediaSession/mediaSession';
+import { LazyAdNetwork } from './adNetwork/lazyAdNetwork';
+import { ServiceWorkerOfflineCopy } from './offlineCopy/offlineCopy';
+import { serviceWorkerFile } from './offlineCopy/serviceWorkerFile';
 
 /**
  * Whether the app's page was opened inside a frame. No page of another origin may frame it, so
@@ -42,8 +40,8 @@ export interface BrowserPlatformSettings {
 export function createBrowserPlatform(settings: BrowserPlatformSettings): Platform {
   const developerLog = new ConsoleDeveloperLog();
   // Kept once fetched: even for a module already in, import() answers a task later, after a frame.
-  const playerEngineCode = fetchedOnFirstUse(() => import('./playerEngine'));
-  const mediaSessionCode = fetchedOnFirstUse(() => import('./mediaSession'));
+  const playerEngineCode = fetchedOnFirstUse(() => import('./playerEngine/htmlAudioPlayerEngine'));
+  const mediaSessionCode = fetchedOnFirstUse(() => import('./mediaSession/browserMediaSession'));
   return {
     developerLog,
     debugConsole: new BrowserDebugConsole(),
@@ -63,26 +61,22 @@ export function createBrowserPlatform(settings: BrowserPlatformSettings): Platfo
     orientation: new ScreenOrientationLock(),
     bundleAssets: new FetchBundleAssets(),
     temporaryDirectory: new LazyTemporaryDirectory(async () => {
-      const { browserTemporaryDirectory } = await import('./temporaryDirectory');
+      const { browserTemporaryDirectory } = await import('./files/temporaryDirectory');
       return browserTemporaryDirectory();
     }),
     tagReader: new LazyTagReader(async () => {
-      const { workerTagReader } = await import('./tagReader');
+      const { workerTagReader } = await import('./tagReader/tagReader');
       return workerTagReader();
     }),
-    pictureUrls: {
-      show: (picture) => URL.createObjectURL(new Blob([picture.data as BlobPart], { type: picture.mimeType })),
-      release: (url) => URL.revokeObjectURL(url),
-    },
+    pictureUrls: new ObjectUrlPictures(),
     mediaSession: new LazyMediaSession(async () => {
       const { BrowserMediaSession } = await mediaSessionCode();
       return new BrowserMediaSession('mediaSession' in navigator ? navigator.mediaSession : undefined, developerLog);
     }),
     adNetwork: new LazyAdNetwork(async () => {
-      const { AbsentAdNetwork, TestAdNetwork, testAdSettingsOf } = await import('./adNetwork');
-      return settings.adNetwork === 'test'
-        ? new TestAdNetwork(testAdSettingsOf(location.search))
-        : new AbsentAdNetwork();
+      if (settings.adNetwork !== 'test') return new (await import('./adNetwork/absentAdNetwork')).AbsentAdNetwork();
+      const { TestAdNetwork, testAdSettingsOf } = await import('./adNetwork/testAdNetwork');
+      return new TestAdNetwork(testAdSettingsOf(location.search));
     }),
     offlineCopy: new ServiceWorkerOfflineCopy(
       'serviceWorker' in navigator ? navigator.serviceWorker : undefined,
@@ -95,7 +89,7 @@ export function createBrowserPlatform(settings: BrowserPlatformSettings): Platfo
       return new HtmlAudioPlayerEngine(() => new Audio(), document.baseURI);
     },
     loadWebView: async () => {
-      const { IframeWebView } = await import('./embeddedWebView');
+      const { IframeWebView } = await import('./webView/iframeWebView');
       return new IframeWebView(window, settings.hostsRefusingFrames);
     },
   };

@@ -1,29 +1,53 @@
-import { FakeSystemBack } from './systemBack';
-import { FakeDeviceLocales } from './deviceLocales';
-import { FakeAppCloser } from './appCloser';
-import { FakeShareSheet } from './shareSheet';
-import { FakeExternalLauncher } from './externalLauncher';
-import { FakeOrientation } from './orientation';
-import { FakeAnalyticsBackend } from './analyticsBackend';
-import { FakeAppLifecycle } from './appLifecycle';
-import { FakeDebugConsole } from './debugConsole';
-import { FakeDeveloperLog } from './developerLog';
-import { FakeDeviceInfo } from './deviceInfo';
-import { FakeErrorReporter } from './errorReporter';
-import { RecordingHmac } from './hmac';
-import { FakeHttpClient } from './httpClient';
+import { FakeSystemBack } from './systemBack/systemBack';
+import { FakeDeviceLocales } from './device/deviceLocales';
+import { FakeAppCloser, FakeAppLifecycle } from './lifecycle/appLifecycle';
+import { FakeShareSheet } from './share/shareSheet';
+import { FakeExternalLauncher } from './externalLauncher/externalLauncher';
+import { FakeOrientation } from './orientation/orientation';
+import { FakeAnalyticsBackend } from './analytics/analyticsBackend';
+import { FakeDebugConsole, FakeDeveloperLog } from './log/developerLog';
+import { FakeDeviceInfo } from './device/deviceInfo';
+import { FakeErrorReporter } from './errorReporting/errorReporter';
+import { RecordingHmac } from './http/hmac';
+import { FakeHttpClient } from './http/httpClient';
 import type { Platform } from './platform';
-import { FakePreferenceStore } from './preferenceStore';
-import { FakeUsageStatistics } from './usageStatistics';
-import { FakeBundleAssets } from './bundleAssets';
-import { FakeTemporaryDirectory } from './temporaryDirectory';
-import { FakeTagReader } from './tagReader';
-import { FakePictureUrls } from './pictureUrls';
-import { FakeMediaSession } from './mediaSession';
-import { FakePlayerEngine } from './playerEngine';
-import { FakeAdNetwork } from './adNetwork';
-import { FakeOfflineCopy } from './offlineCopy';
-import { FakeEmbeddedWebView } from './embeddedWebView';
+import { FakePreferenceStore } from './preferences/preferenceStore';
+import { FakeUsageStatistics } from './usageStatistics/usageStatistics';
+import { FakeBundleAssets } from './files/bundleAssets';
+import { FakeTemporaryDirectory } from './files/temporaryDirectory';
+import { FakeTagReader } from './tagReader/tagReader';
+import { FakePictureUrls } from './files/pictureUrls';
+import { FakeMediaSession } from './mediaSession/fakeMediaSession';
+import { FakePlayerEngine } from './playerEngine/fakePlayerEngine';
+import { FakeAdNetwork } from './adNetwork/fakeAdNetwork';
+import { FakeOfflineCopy } from './offlineCopy/offlineCopy';
+import { FakeEmbeddedWebView } from './webView/fakeEmbeddedWebView';
+
+// Tests above the platform reach every fake here, beside the fake platform that holds them.
+export { FakeAdLayer, FakeAdNetwork, FakeAdScreen, FakeBannerView } from './adNetwork/fakeAdNetwork';
+export { FakeAnalyticsBackend } from './analytics/analyticsBackend';
+export { FakeDeviceInfo } from './device/deviceInfo';
+export { FakeDeviceLocales } from './device/deviceLocales';
+export { FakeErrorReporter } from './errorReporting/errorReporter';
+export { FakeExternalLauncher } from './externalLauncher/externalLauncher';
+export { FakeBundleAssets, type FakeAssetRead } from './files/bundleAssets';
+export { FakePictureUrls } from './files/pictureUrls';
+export { FakeTemporaryDirectory } from './files/temporaryDirectory';
+export { RecordingHmac } from './http/hmac';
+export { FakeHttpCall, FakeHttpClient, jsonReply, type FakeHttpAnswer } from './http/httpClient';
+export { FakeAppCloser, FakeAppLifecycle } from './lifecycle/appLifecycle';
+export { FakeDebugConsole, FakeDeveloperLog } from './log/developerLog';
+export { FakeMediaSession, InMemorySystemMediaSession } from './mediaSession/fakeMediaSession';
+export { FakeOfflineCopy } from './offlineCopy/offlineCopy';
+export { FakeOrientation } from './orientation/orientation';
+export { FakePlayerEngine } from './playerEngine/fakePlayerEngine';
+export { FakePreferenceStore } from './preferences/preferenceStore';
+export { FakeShareSheet } from './share/shareSheet';
+export { SimulatedHistoryWindow } from './systemBack/simulatedHistoryWindow';
+export { FakeSystemBack } from './systemBack/systemBack';
+export { FakeTagReader } from './tagReader/tagReader';
+export { FakeUsageStatistics } from './usageStatistics/usageStatistics';
+export { FakeEmbeddedWebView, FakeWebViewInstance } from './webView/fakeEmbeddedWebView';
 
 export interface FakePlatform extends Platform {
   readonly developerLog: FakeDeveloperLog;
@@ -79,7 +103,7 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
     bundleAssets: new FakeBundleAssets(),
     temporaryDirectory: new FakeTemporaryDirectory(),
     // The real parser, run in this thread and loaded only by the tests that read tags.
-    tagReader: new FakeTagReader(async (bytes) => (await import('./id3Picture')).firstAttachedPicture(bytes)),
+    tagReader: new FakeTagReader(async (bytes) => (await import('./tagReader/id3Picture')).firstAttachedPicture(bytes)),
     pictureUrls: new FakePictureUrls(),
     mediaSession: new FakeMediaSession(),
     adNetwork: new FakeAdNetwork(),

@@ -4,7 +4,7 @@ export {
   type PlaybackState,
   PlayerEngineError,
   type RepeatMode,
-} from './playbackState';
+} from './playerEngine/playbackState';
 
 export type {
   EmbeddedWebView,
@@ -14,28 +14,35 @@ export type {
   WebViewLoadError,
   WebViewOptions,
   WebViewSettings,
-} from './embeddedWebView';
+} from './webView/embeddedWebView';
 
-export type { AdErrorKind, AdLayer, AdNetworkSdk, AdScreen, AdShowCallbacks, AdSize, BannerView } from './adNetwork';
-export type { AnalyticsBackend } from './analyticsBackend';
-export type { AppCloser } from './appCloser';
-export type { AppLifecycle, LifecycleState } from './appLifecycle';
-export type { BundleAssets } from './bundleAssets';
-export type { DeveloperLog } from './developerLog';
-export type { DeviceInfo } from './deviceInfo';
-export type { DeviceLocales } from './deviceLocales';
-export type { ErrorEvent, ErrorReporter, ErrorReportingOptions } from './errorReporter';
-export type { Hmac } from './hmac';
-export type { HttpClient, HttpReply } from './httpClient';
-export { MediaItem, type Milliseconds } from './mediaItem';
-export type { MediaSessionConfig, MediaSessionHandler } from './mediaSession';
-export type { OfflineCopy } from './offlineCopy';
+export type {
+  AdErrorKind,
+  AdLayer,
+  AdNetworkSdk,
+  AdScreen,
+  AdShowCallbacks,
+  AdSize,
+  BannerView,
+} from './adNetwork/adNetwork';
+export type { AnalyticsBackend } from './analytics/analyticsBackend';
+export type { AppCloser, AppLifecycle, LifecycleState } from './lifecycle/appLifecycle';
+export type { BundleAssets } from './files/bundleAssets';
+export type { DeveloperLog } from './log/developerLog';
+export type { DeviceInfo } from './device/deviceInfo';
+export type { DeviceLocales } from './device/deviceLocales';
+export type { ErrorEvent, ErrorReporter, ErrorReportingOptions } from './errorReporting/errorReporter';
+export type { Hmac } from './http/hmac';
+export type { HttpClient, HttpReply } from './http/httpClient';
+export { MediaItem, type Milliseconds } from './playerEngine/mediaItem';
+export type { MediaSessionConfig, MediaSessionHandler } from './mediaSession/mediaSession';
+export type { OfflineCopy } from './offlineCopy/offlineCopy';
 export type { Platform } from './platform';
-export type { AudioSource, LoopMode, PlaybackEvent, PlayerEngine } from './playerEngine';
-export type { PreferenceStore } from './preferenceStore';
-export type { PullToRefreshControl } from './pullToRefreshIndicator';
-export type { ShareOutcome, ShareSheet } from './shareSheet';
-export type { SystemBack } from './systemBack';
-export type { PictureUrls } from './pictureUrls';
-export type { AttachedPicture } from './tagReader';
-export type { EventParameters, UsageStatisticsSdk } from './usageStatistics';
+export type { AudioSource, LoopMode, PlaybackEvent, PlayerEngine } from './playerEngine/playerEngine';
+export type { PreferenceStore } from './preferences/preferenceStore';
+export type { PullToRefreshControl } from './webView/pullToRefreshIndicator';
+export type { ShareOutcome, ShareSheet } from './share/shareSheet';
+export type { SystemBack } from './systemBack/systemBack';
+export type { PictureUrls } from './files/pictureUrls';
+export type { AttachedPicture } from './tagReader/tagReader';
+export type { EventParameters, UsageStatisticsSdk } from './usageStatistics/usageStatistics';

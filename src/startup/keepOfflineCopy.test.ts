@@ -1,6 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createFakePlatform } from '../platform/fakePlatform';
-import { FakeOfflineCopy } from '../platform/offlineCopy';
+import { createFakePlatform, FakeOfflineCopy } from '../platform/fakePlatform';
 import { keepOfflineCopy } from './keepOfflineCopy';
 
 describe('keeping the offline copy', () => {

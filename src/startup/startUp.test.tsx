@@ -1,11 +1,14 @@
 import { render, screen } from '@testing-library/preact';
 import type { ComponentChild } from 'preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createFakePlatform, type FakePlatform } from '../platform/fakePlatform';
-import { FakeAnalyticsBackend } from '../platform/analyticsBackend';
-import { FakeDeviceInfo } from '../platform/deviceInfo';
-import { FakeDeviceLocales } from '../platform/deviceLocales';
-import { FakePreferenceStore } from '../platform/preferenceStore';
+import {
+  createFakePlatform,
+  type FakePlatform,
+  FakeAnalyticsBackend,
+  FakeDeviceInfo,
+  FakeDeviceLocales,
+  FakePreferenceStore,
+} from '../platform/fakePlatform';
 import { readBuildSettings } from '../settings/readBuildSettings';
 import { buildAppModel } from '../config/buildAppModel';
 import { debugPrint } from '../framework/core/debugPrint';

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FakeAnalyticsBackend } from '../platform/analyticsBackend';
-import { FakePreferenceStore } from '../platform/preferenceStore';
+import { FakeAnalyticsBackend, FakePreferenceStore } from '../platform/fakePlatform';
 import { Analytics } from './analytics';
 
 describe('Analytics', () => {

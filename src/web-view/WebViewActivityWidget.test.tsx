@@ -8,10 +8,14 @@ import { AppNavigator } from '../framework/core/navigation/appNavigator';
 import { NavigationController } from '../framework/core/navigation/navigationController';
 import { NavigatorView } from '../framework/core/navigation/NavigatorView';
 import { FrameRoot } from '../framework/frame/frame.fixture';
-import { FakeBundleAssets } from '../platform/bundleAssets';
-import { FakeEmbeddedWebView, type FakeWebViewInstance } from '../platform/embeddedWebView';
-import { FakeExternalLauncher } from '../platform/externalLauncher';
-import { createFakePlatform, type FakePlatform } from '../platform/fakePlatform';
+import {
+  FakeBundleAssets,
+  FakeEmbeddedWebView,
+  type FakeWebViewInstance,
+  FakeExternalLauncher,
+  createFakePlatform,
+  type FakePlatform,
+} from '../platform/fakePlatform';
 import { errorPageAsset, WebViewCubit } from './webViewCubit';
 import { WebViewActivity } from './webViewActivity';
 import { WebViewActivityWidget } from './WebViewActivityWidget';
@@ -168,11 +172,17 @@ describe('the web view screen', () => {
     expect(platform.webView.views).toHaveLength(1);
   });
 
-  it('opens another kind of activity through the navigation controller', async () => {
+  it.each<[string, string, string, string]>([
+    ['another kind of activity', 'kelvarav3://player_1', otherRoute, 'TestModel'],
+    ['another kind of activity, a path after its route', 'kelvarav3://player_1/index.html', otherRoute, 'TestModel'],
+    ['a web page activity by its route alone', 'kelvarav3://website_1', webRoute, 'WebViewModel'],
+  ])('opens %s through the navigation controller', async (_, url, route, model) => {
+    const read = vi.spyOn(platform.bundleAssets, 'read');
     const { navigator, view } = await showWebPage();
-    expect(await view.navigate('kelvarav3://player_1')).toBe('cancel');
-    await waitFor(() => expect(names(navigator)).toEqual(['/home', webRoute, otherRoute]));
-    expect(platform.usageStatistics.events).toEqual([{ name: 'v3-navigation', parameters: { to: 'TestModel' } }]);
+    expect(await view.navigate(url)).toBe('cancel');
+    await waitFor(() => expect(names(navigator)).toEqual(['/home', webRoute, route]));
+    expect(platform.usageStatistics.events).toEqual([{ name: 'v3-navigation', parameters: { to: model } }]);
+    expect(read).not.toHaveBeenCalled();
   });
 
   it('opens a local page of a web page activity as a new page, and back returns to the linking page', async () => {

@@ -11,8 +11,7 @@ import {
 } from '../framework/core';
 import { BaseActivityWidget } from '../framework/frame';
 import type { EmbeddedWebView, WebViewCallbacks, WebViewController } from '../platform';
-import type { OutsideLauncher } from './launchOutside';
-import { launchOutside } from './launchOutside';
+import { launchOutside, type OutsideLauncher } from '../framework/features';
 import { OutsidePageCard } from './OutsidePageCard';
 import { openOutsideAction, refreshAction } from './webViewAppBarActions';
 import { WebViewCubit } from './webViewCubit';

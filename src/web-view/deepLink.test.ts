@@ -40,11 +40,13 @@ describe('deep links', () => {
     ['an absolute path', local('//etc/passwd')],
     ['an encoded absolute path', local('/%2Fetc/passwd')],
     ['a backslash', local('/..\\secret.html')],
+    ['a backslash that stays in the folder', local('/pages\\second.html')],
     ['an encoded backslash', local('/pages%5C..%5Csecret.html')],
     ['a second scheme', local('/index.html', true)],
     ['an encoded scheme', local('/https%3A%2F%2Fevil.example/')],
     ['a control character', local('/index.html%00.png')],
     ['a malformed escape', local('/%E0%A4%A.html')],
+    ['a host the address parser cannot read', local('///[evil/index.html')],
   ])('refuses %s', (_, link) => {
     expect(localPagePath(route, link)).toBeUndefined();
   });

@@ -1,7 +1,7 @@
 import { type AppBarAction, useCubit } from '../framework/core';
 import { CircularProgressIndicator } from '../framework/features';
 import { IconButton, OverflowMenuButton, SvgIcon } from '../framework/kit';
-import { launchOutside, type OutsideLauncher } from './launchOutside';
+import { launchOutside, type OutsideLauncher } from '../framework/features';
 import { type WebViewCubit, WebViewRefreshing } from './webViewCubit';
 import { webViewTexts } from './webViewTexts';
 

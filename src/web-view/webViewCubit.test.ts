@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FakeWebViewInstance } from '../platform/embeddedWebView';
+import { FakeWebViewInstance } from '../platform/fakePlatform';
 import {
   errorPageAsset,
   WebViewCubit,

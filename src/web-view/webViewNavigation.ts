@@ -2,7 +2,7 @@ import { type AppModel, type AppNavigator, debugPrint, type NavigationController
 import type { BundleAssets, NavigationDecision } from '../platform';
 import { type DeepLink, localPagePath, parseDeepLink } from './deepLink';
 import { errorPageAsset, isErrorPage, type WebViewCubit } from './webViewCubit';
-import { launchOutside, type OutsideLauncher } from './launchOutside';
+import { launchOutside, type OutsideLauncher } from '../framework/features';
 import { navigationRule } from './navigationDecision';
 import { WebViewModel } from './webViewModel';
 

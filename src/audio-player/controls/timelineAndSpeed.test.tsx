@@ -14,32 +14,67 @@ const timeLabels = () => [...document.querySelectorAll('.seek-bar-time')].map((l
 const hour = 3_600_000;
 
 describe('the timeline', () => {
-  it.each<[string, Partial<ActivePlayerStateFields>, string, string[]]>([
+  // The slider's value, the times under its ends, how much of it is filled, and whether it takes input.
+  it.each<[string, Partial<ActivePlayerStateFields>, string, string[], string, boolean]>([
     [
       'an inactive player at zero',
       { ...activeAt(0), isPlayerActive: false, duration: 30_000, position: 9000 },
       '0',
       ['00:00', '00:00'],
+      '0%',
+      true,
     ],
     [
       'a track of 1 h 5 min at its start',
       { ...activeAt(0), duration: hour + 300_000, position: 0 },
       '0',
       ['00:00', '1:05:00'],
+      '0%',
+      false,
     ],
     [
       'less than an hour left',
       { ...activeAt(0), duration: hour + 300_000, position: 300_001 },
       '300001',
       ['05:00', '59:59'],
+      `${(300_001 / (hour + 300_000)) * 100}%`,
+      false,
     ],
-    ['a track at its end', { ...activeAt(0), duration: 45_000, position: 45_000 }, '45000', ['00:45', '00:00']],
-    ['a position past the end', { ...activeAt(0), duration: 45_000, position: 47_000 }, '45000', ['00:47', '00:02']],
-  ])('shows %s', (_, state, value, labels) => {
+    [
+      'a quarter of a track',
+      { ...activeAt(0), duration: 40_000, position: 10_000 },
+      '10000',
+      ['00:10', '00:30'],
+      '25%',
+      false,
+    ],
+    [
+      'a track at its end',
+      { ...activeAt(0), duration: 45_000, position: 45_000 },
+      '45000',
+      ['00:45', '00:00'],
+      '100%',
+      false,
+    ],
+    [
+      'a position past the end',
+      { ...activeAt(0), duration: 45_000, position: 47_000 },
+      '45000',
+      ['00:47', '00:02'],
+      '100%',
+      false,
+    ],
+  ])('shows %s', (_, state, value, labels, fill, disabled) => {
     const { cubit } = scriptedPlayer();
     now(() => cubit.show(state));
     showPart(<AudioTimeline />, cubit);
-    expect([slider().value, timeLabels()]).toEqual([value, labels]);
+    expect([slider().value, timeLabels(), slider().style.getPropertyValue('--seek-fill'), slider().disabled]).toEqual([
+      value,
+      labels,
+      fill,
+      disabled,
+    ]);
+    expect(slider().getAttribute('aria-valuetext')).toBe(`${labels[0]}, ${labels[1]} left`);
   });
 
   it('seeks to the whole millisecond the thumb is let go at', () => {
@@ -54,18 +89,23 @@ describe('the timeline', () => {
     expect(seek).toHaveBeenCalledWith(12_346);
   });
 
-  it.each<[string, number, number]>([
+  // Keys it does not move by keep their own meaning: Tab leaves the slider, Home and End are the browser's.
+  it.each<[string, number, number | 'no seek']>([
     ['ArrowRight', 1000, 6000],
     ['ArrowLeft', 20_000, 15_000],
     ['ArrowLeft', 3000, 0],
     ['ArrowUp', 43_000, 45_000],
-  ])('seeks by five seconds with %s from %s ms, within the track', (key, position, target) => {
+    ['ArrowDown', 20_000, 15_000],
+    ['ArrowDown', 2000, 0],
+    ['Tab', 20_000, 'no seek'],
+    ['Home', 20_000, 'no seek'],
+  ])('moves by five seconds within the track with arrow keys only: %s from %s ms gives %s', (key, position, target) => {
     const { cubit } = scriptedPlayer();
     const seek = vi.spyOn(cubit, 'seek').mockResolvedValue();
     now(() => cubit.show({ ...activeAt(0), duration: 45_000, position }));
     showPart(<AudioTimeline />, cubit);
-    fireEvent.keyDown(slider(), { key });
-    expect(seek).toHaveBeenCalledWith(target);
+    const keptDefault = fireEvent.keyDown(slider(), { key });
+    expect([seek.mock.calls, keptDefault]).toEqual([target === 'no seek' ? [] : [[target]], target === 'no seek']);
   });
 
   it('keeps the thumb under the finger while positions arrive, and follows the player again after the release', () => {

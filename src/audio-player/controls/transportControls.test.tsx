@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/preact';
 import { describe, expect, it, vi } from 'vitest';
 import type { ActivePlayerStateFields, ProcessingState } from '../../audio';
-import { MediaItem } from '../../platform/mediaItem';
+import { MediaItem } from '../../platform/playerEngine/mediaItem';
 import { activeAt, now, onPlayerClock, scriptedPlayer, settled, showPart, tracks } from '../playerScreen.fixture';
 import { AudioPlayPauseButton } from './AudioPlayPauseButton';
 import { LoopButton } from './LoopButton';

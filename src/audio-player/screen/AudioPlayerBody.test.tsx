@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { ActivePlayerStatus, TracksStatus, type ActivePlayerStateFields } from '../../audio';
 import { ErrorState } from '../../audio/playerStatus';
 import { announcements } from '../../framework/kit/announcer/announcer';
-import { MediaItem } from '../../platform/mediaItem';
+import { MediaItem } from '../../platform/playerEngine/mediaItem';
 import { messageBar } from '../../framework/kit/messages/messageBar';
 import {
   activeAt,

@@ -3,7 +3,6 @@ import { describe, expect, it, vi } from 'vitest';
 import { activeAt, now, onPlayerClock, scriptedPlayer, settled, showPart } from '../playerScreen.fixture';
 import { announcements } from '../../framework/kit/announcer/announcer';
 import type { RegularAudioHandler } from '../../audio/regularAudioHandler';
-import { sleepTimerEnded } from '../../audio/sleepTimerCubit';
 import { SleepTimerButton } from './SleepTimerButton';
 
 onPlayerClock();
@@ -43,10 +42,10 @@ describe('the sleep timer', () => {
     labels.push(timer.button().textContent);
     expect(labels).toEqual(['1 min : 3 sec', '1 min : 2 sec', '0 min : 0 sec']);
     expect(timer.pause).not.toHaveBeenCalled();
-    expect(announcements.state?.text).not.toBe(sleepTimerEnded);
+    expect(announcements.state?.text).not.toBe('Sleep timer ended, playback paused');
     timer.wait(1);
     expect([timer.pause.mock.calls.length, timer.button().textContent]).toEqual([1, 'Sleep timer']);
-    expect(announcements.state?.text).toBe(sleepTimerEnded);
+    expect(announcements.state?.text).toBe('Sleep timer ended, playback paused');
     timer.wait(5);
     expect(timer.pause).toHaveBeenCalledOnce();
   });
@@ -84,10 +83,16 @@ describe('the sleep timer', () => {
 
   it('is cancelled by a tap, and starts again from the time it had left', () => {
     const timer = sleepTimer();
+    const named = () => [timer.button().getAttribute('aria-label'), timer.button().getAttribute('aria-haspopup')];
+    const idle = named();
     timer.open();
     timer.pick('Seconds', 10);
     timer.press('Ok');
     timer.wait(4);
+    expect([idle, named()]).toEqual([
+      ['Sleep timer', 'dialog'],
+      ['0 min : 6 sec, cancel the sleep timer', null],
+    ]);
     now(() => fireEvent.click(timer.button()));
     expect(timer.button().textContent).toBe('Sleep timer');
     timer.wait(20);
@@ -119,6 +124,17 @@ describe('the sleep timer', () => {
     now(() => timer.cubit.show({ isPlayerActive: true }));
     timer.wait(10);
     expect([timer.pause.mock.calls.length, timer.button().textContent]).toEqual([0, 'Sleep timer']);
+  });
+
+  it('starts nothing when another playlist took the player while its sheet was open', () => {
+    const timer = sleepTimer();
+    timer.open();
+    timer.pick('Seconds', 3);
+    now(() => timer.world.global.setActivePlayer('/other'));
+    now(() => timer.cubit.show({ isPlayerActive: false }));
+    timer.press('Ok');
+    timer.wait(10);
+    expect([timer.pause.mock.calls.length, timer.world.handlers.sleepTimer.state.counting]).toEqual([0, undefined]);
   });
 
   it('outlives its screen: a control made again shows the time left and cancels it, and the countdown pauses with no screen', () => {

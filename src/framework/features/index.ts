@@ -8,5 +8,5 @@ export { CircularProgressIndicator } from './search/progressIndicators';
 export { SearchBarBloc, SearchBarBlocContext, SearchBarOpenState, useSearchBarBloc } from './search/searchBarBloc';
 export { loadDashboardSearchResultsOverlay, loadSearchResultsOverlay } from './search/loadSearchResults';
 export { SearchQueryContext, SearchQueryCubit, SearchQueryEmpty, useSearchQuery } from './search/searchQueryCubit';
-export { openExternalUrl } from './share/openExternalUrl';
+export { launchOutside, openExternalUrl, type OutsideLauncher } from './share/openExternalUrl';
 export { sharePlayStoreButton } from './share/sharePlayStoreButton';

@@ -1,8 +1,7 @@
 import { render } from '@testing-library/preact';
 import type { ComponentChild, ComponentChildren } from 'preact';
 import { useState } from 'preact/hooks';
-import type { FakePlatform } from '../../platform/fakePlatform';
-import { FakeSystemBack } from '../../platform/systemBack';
+import { type FakePlatform, FakeSystemBack } from '../../platform/fakePlatform';
 import { AppContext, type AppProvisions } from '../core/appContext';
 import { testProvisions } from '../core/appContext.fixture';
 import type { AppModel } from '../core/appModel';

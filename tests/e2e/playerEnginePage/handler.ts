@@ -3,9 +3,9 @@ import { GlobalAudioPlayerCubit } from '../../../src/audio/globalAudioPlayerCubi
 import { NowPlayingCubit } from '../../../src/audio/nowPlayingCubit';
 import { RegularAudioHandler } from '../../../src/audio/regularAudioHandler';
 import { createBrowserPlatform } from '../../../src/platform/browserPlatform';
-import { MediaItem } from '../../../src/platform/mediaItem';
-import { BrowserMediaSession } from '../../../src/platform/mediaSession';
-import { HtmlAudioPlayerEngine } from '../../../src/platform/playerEngine';
+import { MediaItem } from '../../../src/platform/playerEngine/mediaItem';
+import { BrowserMediaSession } from '../../../src/platform/mediaSession/browserMediaSession';
+import { HtmlAudioPlayerEngine } from '../../../src/platform/playerEngine/htmlAudioPlayerEngine';
 
 declare global {
   interface Window {

@@ -1,6 +1,6 @@
 // A bare page over the browser's web view, driven by the end-to-end test through `window.webView`.
 import type { NavigationDecision, WebViewController } from '../../../src/platform';
-import { IframeWebView } from '../../../src/platform/embeddedWebView';
+import { IframeWebView } from '../../../src/platform/webView/iframeWebView';
 import { webViewSettings } from '../../../src/web-view/webViewSettings';
 
 export interface WebViewPageOptions {

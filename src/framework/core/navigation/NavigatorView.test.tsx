@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeSystemBack } from '../../../platform/systemBack';
+import { FakeSystemBack } from '../../../platform/fakePlatform';
 import { AppNavigator } from './appNavigator';
 import { NavigatorView, routeAnimationMs } from './NavigatorView';
 import { popupRoute } from './route';

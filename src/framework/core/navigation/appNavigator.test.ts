@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { FakeSystemBack } from '../../../platform/systemBack';
+import { FakeSystemBack } from '../../../platform/fakePlatform';
 import { AppNavigator, type NavigatorObserver } from './appNavigator';
 import { popupRoute, type Route } from './route';
 

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppNavigator } from './appNavigator';
 import type { Route } from './route';
-import { SimulatedHistoryWindow } from '../../../platform/simulatedHistoryWindow';
-import { HistorySystemBack } from '../../../platform/systemBack';
+import { SimulatedHistoryWindow } from '../../../platform/fakePlatform';
+import { HistorySystemBack } from '../../../platform/systemBack/systemBack';
 
 // The simulated browser lands traversals on a timer, as a real one does a moment later.
 beforeEach(() => vi.useFakeTimers());

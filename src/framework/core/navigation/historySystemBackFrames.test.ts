@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppNavigator } from './appNavigator';
-import { HistorySystemBack } from '../../../platform/systemBack';
+import { HistorySystemBack } from '../../../platform/systemBack/systemBack';
 
 /**
  * A window whose session history is joint, as a browser's is: a frame that follows a link adds

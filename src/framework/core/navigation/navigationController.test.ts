@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FakeErrorReporter } from '../../../platform/errorReporter';
-import { FakeUsageStatistics } from '../../../platform/usageStatistics';
+import { FakeErrorReporter, FakeUsageStatistics } from '../../../platform/fakePlatform';
 import type { BaseActivityModel } from '../activity/baseActivityModel';
 import { testModel } from '../appModel.fixture';
 import { NavigationController, type NavigationListener } from './navigationController';

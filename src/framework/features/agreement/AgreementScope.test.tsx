@@ -1,7 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FakeAppCloser } from '../../../platform/appCloser';
-import { FakeSystemBack } from '../../../platform/systemBack';
+import { FakeAppCloser, FakeSystemBack } from '../../../platform/fakePlatform';
 import { AppNavigator } from '../../core/navigation/appNavigator';
 import { NavigatorView } from '../../core/navigation/NavigatorView';
 import { AgreementScope } from './AgreementScope';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/preact';
 import type { ComponentChild } from 'preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FakeSystemBack } from '../../../platform/systemBack';
+import { FakeSystemBack } from '../../../platform/fakePlatform';
 import type { AppBarAction } from '../../core/activity/baseActivityModel';
 import { inTestApp } from '../../core/appContext.fixture';
 import { AppNavigator } from '../../core/navigation/appNavigator';

@@ -1,7 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/preact';
 import { afterEach, describe, expect, it } from 'vitest';
-import { createFakePlatform } from '../../../platform/fakePlatform';
-import { FakeSystemBack } from '../../../platform/systemBack';
+import { createFakePlatform, FakeSystemBack } from '../../../platform/fakePlatform';
 import { inTestApp } from '../../core/appContext.fixture';
 import { AppNavigator } from '../../core/navigation/appNavigator';
 import { NavigatorContext } from '../../core/navigation/navigatorContext';

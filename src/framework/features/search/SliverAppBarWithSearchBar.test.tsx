@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/preact';
 import { afterEach, describe, expect, it } from 'vitest';
-import { FakeSystemBack } from '../../../platform/systemBack';
+import { FakeSystemBack } from '../../../platform/fakePlatform';
 import { inTestApp } from '../../core/appContext.fixture';
 import { AppNavigator } from '../../core/navigation/appNavigator';
 import { NavigatorContext } from '../../core/navigation/navigatorContext';

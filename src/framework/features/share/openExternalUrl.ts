@@ -11,3 +11,11 @@ export async function openExternalUrl(address: string, launcher: Platform['exter
   if (!url || !(await launcher.canLaunch(url))) throw new Error(`Could not launch ${address}`);
   await launcher.launch(url);
 }
+
+/** What opening a page outside the app reaches. */
+export type OutsideLauncher = Pick<Platform, 'externalLauncher' | 'errorReporter'>;
+
+/** Opens an address outside the app without waiting for it; a failure is reported, never shown. */
+export function launchOutside(url: string, { externalLauncher, errorReporter }: OutsideLauncher): void {
+  void openExternalUrl(url, externalLauncher).catch((error: unknown) => errorReporter.captureException(error));
+}

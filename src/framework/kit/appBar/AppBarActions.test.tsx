@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/preact';
 import { afterEach, describe, expect, it } from 'vitest';
-import { FakeSystemBack } from '../../../platform/systemBack';
+import { FakeSystemBack } from '../../../platform/fakePlatform';
 import type { AppBarAction } from '../../core/activity/baseActivityModel';
 import { AppNavigator } from '../../core/navigation/appNavigator';
 import { NavigatorView } from '../../core/navigation/NavigatorView';

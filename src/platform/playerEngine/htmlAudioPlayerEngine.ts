@@ -1,0 +1,207 @@
+import type { Milliseconds } from './mediaItem';
+import { PlayerEngineError, type PlayerEngineErrorKind } from './playbackState';
+import { PlaylistEngine } from './playlistEngine';
+const assetScheme = 'asset:///';
+const haveFutureData = 3;
+/** By MediaError code. */
+const errorKinds: Readonly<Record<number, PlayerEngineErrorKind>> = {
+  1: 'aborted',
+  2: 'network',
+  3: 'decode',
+  4: 'unsupported',
+};
+const toMilliseconds = (seconds: number): Milliseconds => Math.round(seconds * 1000);
+
+/**
+ * How long before the end of the current item the next one is fetched, in seconds of playing at the
+ * current speed. On a phone network (150 ms round trip, 1.6 Mbps) Chromium has the whole of one of
+ * the bundled tracks (160–630 KB) before its first sound, 1.0–3.2 s; the lead leaves the start of an
+ * item (its own fetch, its cover's read) to itself and fetches nothing for an item skipped early.
+ */
+const fetchAheadLeadSeconds = 15;
+
+/**
+ * The engine over two audio elements: one plays the current item, the other fetches the opening of
+ * the next one before the current ends and takes over at its end, so that the next is heard at once
+ * rather than after its fetch. "asset:///p" plays the bundle file p.
+ */
+export class HtmlAudioPlayerEngine extends PlaylistEngine {
+  private readonly listening = new AbortController();
+  /** Plays the current item. */
+  private audio: HTMLAudioElement;
+  /** Holds the next item once it is due, or nothing. */
+  private spare: HTMLAudioElement;
+  /** The address the spare is to fetch when due. */
+  private spareWanted: string | undefined;
+  /** Counts the items opened and let go of, so that a play's outcome is matched to the item it was asked for. */
+  private openings = 0;
+
+  constructor(
+    createAudio: () => HTMLAudioElement,
+    /** What bundle files are resolved against: the document's base URL. */
+    private readonly bundleBase: string,
+    /** The reader's wish to save data, read each time a fetch ahead is considered. */
+    private readonly savesData: () => boolean = readerSavesData,
+  ) {
+    super();
+    this.audio = createAudio();
+    this.spare = createAudio();
+    for (const element of [this.audio, this.spare]) element.preservesPitch = true;
+    this.audio.preload = 'auto';
+    // With "metadata" Chromium buffers an item's opening and stops, about 900 KB here: the whole of a
+    // bundled track, and of an 8.5 MB one its tag and the first 106 s; enough to start at once.
+    this.spare.preload = 'metadata';
+    // Each element reports only while it plays the current item.
+    const on = (type: keyof HTMLMediaElementEventMap, listener: (audio: HTMLAudioElement) => void) => {
+      for (const element of [this.audio, this.spare]) {
+        element.addEventListener(type, () => element === this.audio && listener(element), {
+          signal: this.listening.signal,
+        });
+      }
+    };
+    // With a play asked for, 'playing' follows 'canplay' at once and tells the same: the app's work on
+    // the news, the rest of a start say, then runs after the sound has started rather than before.
+    on('canplay', (audio) => {
+      if (audio.paused) this.outputReady();
+    });
+    on('playing', () => this.outputReady());
+    on('seeked', (audio) => {
+      if (audio.readyState >= haveFutureData) this.outputReady();
+    });
+    on('waiting', () => this.outputBuffering());
+    on('ended', () => this.outputEnded());
+    on('error', (audio) => {
+      const kind = errorKinds[audio.error?.code ?? 0] ?? 'unsupported';
+      this.outputFailed(new PlayerEngineError(kind, audio.error?.message || 'The track cannot be played'));
+    });
+    // Playback reaching the end pauses the element too; that is the end, not a pause from outside.
+    on('pause', (audio) => {
+      if (!audio.ended) this.outputPaused();
+    });
+    on('durationchange', () => {
+      this.outputChanged();
+      this.fetchAheadWhenDue();
+    });
+    on('progress', () => this.outputChanged());
+    on('timeupdate', () => this.fetchAheadWhenDue());
+  }
+
+  protected openOutput(uri: string, position: Milliseconds): void {
+    this.openings++;
+    const src = this.addressOf(uri);
+    const spare = this.spare;
+    if (spare.getAttribute('src') !== src || spare.error) {
+      this.audio.src = src;
+      // Before the metadata is in, this sets where playback is to start.
+      if (position > 0) this.audio.currentTime = position / 1000;
+      return;
+    }
+    const previous = this.audio;
+    this.audio = spare;
+    this.spare = previous;
+    spare.preload = 'auto';
+    previous.preload = 'metadata';
+    empty(previous);
+    if (spare.currentTime !== position / 1000) spare.currentTime = position / 1000;
+    // What was fetched ahead may be ready already, and then says so no more: unless a play or a seek
+    // will tell, tell it once the open has been published.
+    queueMicrotask(() => {
+      if (this.audio === spare && spare.paused && !spare.seeking && spare.readyState >= haveFutureData) {
+        this.outputReady();
+      }
+    });
+  }
+
+  protected fetchAheadOutput(uri: string | undefined): void {
+    this.spareWanted = uri === undefined ? undefined : this.addressOf(uri);
+    if (this.spare.hasAttribute('src') && this.spare.getAttribute('src') !== this.spareWanted) empty(this.spare);
+    this.fetchAheadWhenDue();
+  }
+
+  protected savingData(): boolean {
+    return this.savesData();
+  }
+
+  protected startOutput(): void {
+    const opening = this.openings;
+    this.audio.play().catch((error: unknown) => {
+      // A play cut short by a pause or a new item is no failure, and a failing item reports its own error.
+      // A failed item's play is refused after its error, when the next item may be opened already.
+      if (opening !== this.openings) return;
+      if ((error instanceof DOMException && error.name === 'AbortError') || this.audio.error) return;
+      this.outputRefused(new PlayerEngineError('refused', error instanceof Error ? error.message : String(error)));
+    });
+  }
+
+  protected pauseOutput(): void {
+    this.audio.pause();
+  }
+
+  protected seekOutput(position: Milliseconds): void {
+    this.audio.currentTime = position / 1000;
+  }
+
+  protected releaseOutput(): void {
+    this.openings++;
+    empty(this.audio);
+  }
+
+  protected speedOutput(speed: number): void {
+    // Loading a new item resets playbackRate to defaultPlaybackRate, so both carry the speed.
+    for (const element of [this.audio, this.spare]) {
+      element.defaultPlaybackRate = speed;
+      element.playbackRate = speed;
+    }
+  }
+
+  protected loopOutput(loopOne: boolean): void {
+    for (const element of [this.audio, this.spare]) element.loop = loopOne;
+  }
+
+  protected disposeOutput(): void {
+    this.listening.abort();
+  }
+
+  protected outputPosition(): Milliseconds {
+    return toMilliseconds(this.audio.currentTime);
+  }
+
+  protected outputBufferedPosition(): Milliseconds {
+    const { buffered, currentTime } = this.audio;
+    for (let i = 0; i < buffered.length; i++) {
+      if (buffered.start(i) <= currentTime && currentTime <= buffered.end(i)) return toMilliseconds(buffered.end(i));
+    }
+    return 0;
+  }
+
+  protected outputDuration(): Milliseconds | undefined {
+    return Number.isFinite(this.audio.duration) ? toMilliseconds(this.audio.duration) : undefined;
+  }
+
+  private addressOf(uri: string): string {
+    return uri.startsWith(assetScheme) ? new URL(uri.slice(assetScheme.length), this.bundleBase).href : uri;
+  }
+
+  /** Gives the spare the next item once the current one is within the lead of its end. */
+  private fetchAheadWhenDue(): void {
+    const wanted = this.spareWanted;
+    if (wanted === undefined || this.spare.getAttribute('src') === wanted || this.savesData()) return;
+    const { currentTime, duration, playbackRate } = this.audio;
+    // Unknown while the duration is: NaN compares false.
+    if (!((duration - currentTime) / playbackRate <= fetchAheadLeadSeconds)) return;
+    this.spare.src = wanted;
+  }
+}
+
+/** Stops an element and lets go of its item and what it fetched of it. */
+function empty(audio: HTMLAudioElement): void {
+  audio.pause();
+  audio.removeAttribute('src');
+  audio.load();
+}
+
+/** Whether the reader asked the browser to save data (a phone's data-saving mode, Chrome's Lite mode). */
+export function readerSavesData(): boolean {
+  const { connection } = navigator as Navigator & { connection?: { saveData?: boolean } };
+  return connection?.saveData === true;
+}
