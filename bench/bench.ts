@@ -15,7 +15,7 @@ import { measurePlayerFigures, preparePlayerBench } from './playerBench.ts';
 import { measurePlaylistFigures } from './playlistBench.ts';
 import { buildRedrawProbe } from './redrawProbe.ts';
 import type { Interval } from './stats.ts';
-import { formatTable, type Row } from './table.ts';
+import { formatTable, headerRow, type Row } from './table.ts';
 
 const firstScreenSelector = '[aria-label="Dashboard page"]';
 // A tile with a size: the grid has been measured and laid out.
@@ -119,7 +119,7 @@ async function run(): Promise<boolean> {
     const bytesPassed = wireBytes.app <= firstViewBudgetKb * 1024;
     const mobile = `mobile profile: ${mobileProfile.roundTripMs} ms, ${mobileProfile.downloadKbps / 1024} Mbps, ${mobileProfile.cpuSlowdown}× CPU`;
     const rows: Row[] = [
-      ['metric', 'app', 'bare', 'ratio', 'spread', 'budget', 'result'],
+      headerRow,
       [
         `JS+CSS before first screen (gzip -${gzipLevel})`,
         kb(appBundle.gzipBytes),

@@ -1,5 +1,8 @@
 export type Row = readonly string[];
 
+/** The first row of the bench's table. */
+export const headerRow: Row = ['metric', 'app', 'bare', 'ratio', 'spread', 'budget', 'result'];
+
 /** Lays rows out in left-aligned columns, two spaces apart. */
 export function formatTable(rows: readonly Row[]): string {
   const widths: number[] = [];

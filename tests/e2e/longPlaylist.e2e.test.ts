@@ -112,6 +112,13 @@ async function wholeIn(frame: ReturnType<typeof trackList>, target: ReturnType<t
   return inner.y >= outer.y - 0.5 && inner.y + inner.height <= outer.y + outer.height + 0.5;
 }
 
+/** How many of the drawn entries lie wholly below the bottom of what `scroller` shows. */
+const drawnBelowView = (scroller: ReturnType<typeof trackList>) =>
+  scroller.evaluate((element) => {
+    const bottom = element.getBoundingClientRect().bottom;
+    return Array.from(element.querySelectorAll('li')).filter((row) => row.getBoundingClientRect().top >= bottom).length;
+  });
+
 /** The accessible name of the focused control, and what screen readers are told of its place in the list. */
 const focused = (page: Page) =>
   page.evaluate(() => {
@@ -128,6 +135,8 @@ describe('a playlist of a thousand tracks', () => {
     const app = await openAppAtPlayer(browser(), {}, inject('longPlaylistAppUrl'));
     const { page } = app;
     try {
+      // Once the list has shown, entries below the bottom of the view are drawn as well, for a fling to find.
+      await expect.poll(() => drawnBelowView(trackList(page))).toBeGreaterThan(2);
       await wheelTo(page, trackList(page), 899);
       // Only what shows, and a few entries beyond it, is drawn.
       expect(await trackList(page).locator('li').count()).toBeLessThan(60);

@@ -1,7 +1,5 @@
-import { mdiMusicNote } from '@mdi/js';
 import type { RefObject } from 'preact';
 import { useLayoutEffect, useRef } from 'preact/hooks';
-import { SvgIcon } from '../../framework/kit';
 import type { MediaItem } from '../../platform';
 import { entryText } from './entryText';
 import { useWindowedRows } from './useWindowedRows';
@@ -32,8 +30,9 @@ export function keyedEntry(key: string, from: number, count: number): number | u
   }
 }
 
+/** The position of the entry that holds `element`, or NaN outside the entries. */
 const indexOf = (element: EventTarget | null): number =>
-  Number((element as HTMLElement | null)?.closest('li')?.dataset['index']);
+  Number((element as HTMLElement | null)?.closest('button')?.closest('li')?.dataset['index']);
 
 /**
  * The tracks, one line each, with a divider between them. Only the entries in or near the view are
@@ -63,6 +62,11 @@ export function PlaylistEntries({ tracks, marked, onTap, scroller }: PlaylistEnt
     reveal(to);
     focusPending();
   };
+  // One listener for all the entries, as for the keys: a row drawn as the list scrolls adds none.
+  const onClick = (event: MouseEvent) => {
+    const index = indexOf(event.target);
+    if (Number.isInteger(index)) onTap(index);
+  };
   return (
     <ul
       ref={list}
@@ -70,6 +74,7 @@ export function PlaylistEntries({ tracks, marked, onTap, scroller }: PlaylistEnt
       role="list"
       style={{ blockSize: `${tracks.length * pitch}px` }}
       onKeyDown={onKeyDown}
+      onClick={onClick}
     >
       {indices.map((index) => {
         const track = tracks[index] as MediaItem;
@@ -86,9 +91,8 @@ export function PlaylistEntries({ tracks, marked, onTap, scroller }: PlaylistEnt
               type="button"
               class={index === marked ? 'playlist-entry playlist-entry-marked' : 'playlist-entry'}
               aria-current={index === marked ? 'true' : undefined}
-              onClick={() => onTap(index)}
             >
-              <SvgIcon path={mdiMusicNote} size={20} />
+              <span class="playlist-entry-icon" aria-hidden="true" />
               <span class="playlist-entry-text">{entryText(track)}</span>
             </button>
           </li>

@@ -1,14 +1,17 @@
 import type { RefObject } from 'preact';
-import { useLayoutEffect, useState } from 'preact/hooks';
+import { useEffect, useLayoutEffect, useState } from 'preact/hooks';
 
-/** Entries drawn beyond each end of the view, so that a fling or a run of key presses finds them drawn. */
+/**
+ * Entries drawn beyond each end of the view, so that a fling or a run of key presses finds them
+ * drawn; they come in after the list's first frame, which then carries only what shows.
+ */
 const overscan = 8;
 
 /** Until the first row has been measured: the height of one entry. */
 const estimatedPitch = 56;
 
-/** Rows the first draw holds before anything is measured: more than a tall phone shows. */
-const firstDrawRows = 24;
+/** Rows the first draw holds before anything is measured: what a tall phone shows. */
+const firstDrawRows = 16;
 
 export interface WindowedRows {
   /** The positions to draw, in order: those in or near the view, and the one that holds the focus. */
@@ -27,12 +30,21 @@ interface Span {
 const sameSpan = (a: Span, b: Span): boolean => a.first === b.first && a.last === b.last;
 
 /** The rows of `count` that lie in or near the part of `list` that `scroller` shows. */
-function spanInView(scroller: HTMLElement, list: HTMLElement, pitch: number, count: number): Span {
+function spanInView(scroller: HTMLElement, list: HTMLElement, pitch: number, count: number, beyond: number): Span {
   const listTop = list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
   const from = scroller.scrollTop - listTop;
-  const first = Math.max(0, Math.floor(from / pitch) - overscan);
-  const last = Math.min(count - 1, Math.ceil((from + scroller.clientHeight) / pitch) + overscan);
+  const first = Math.max(0, Math.floor(from / pitch) - beyond);
+  const last = Math.min(count - 1, Math.ceil((from + scroller.clientHeight) / pitch) + beyond);
   return { first, last };
+}
+
+/** `span` stretched to the rows either side of `index`, or those rows alone when they lie apart from it. */
+function spanWith(span: Span, index: number, count: number): Span {
+  const first = Math.max(0, index - overscan);
+  const last = Math.min(count - 1, index + overscan);
+  if (last + 1 < span.first || span.last + 1 < first) return { first, last };
+  const joined = { first: Math.min(span.first, first), last: Math.max(span.last, last) };
+  return sameSpan(joined, span) ? span : joined;
 }
 
 /**
@@ -49,6 +61,16 @@ export function useWindowedRows(
   const [pitch, setPitch] = useState(estimatedPitch);
   const [span, setSpan] = useState<Span>({ first: 0, last: Math.min(count, firstDrawRows) - 1 });
   const [held, setHeld] = useState<number | undefined>(undefined);
+  const [beyond, setBeyond] = useState(0);
+
+  useEffect(() => {
+    let later: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (later = setTimeout(() => setBeyond(overscan))));
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(later);
+    };
+  }, []);
 
   useLayoutEffect(() => {
     const scrolling = scroller.current;
@@ -59,7 +81,7 @@ export function useWindowedRows(
       const measured = row ? row.getBoundingClientRect().height : 0;
       const next = measured > 0 ? measured : pitch;
       if (next !== pitch) setPitch(next);
-      const inView = spanInView(scrolling, rows, next, count);
+      const inView = spanInView(scrolling, rows, next, count, beyond);
       setSpan((current) => (sameSpan(current, inView) ? current : inView));
     };
     // Measured once laid out, where reading the layout costs nothing: the first draw holds the rows of
@@ -69,9 +91,13 @@ export function useWindowedRows(
     const row = rows.querySelector(':scope > li');
     if (row) resized.observe(row);
     scrolling.addEventListener('scroll', update, { passive: true });
+    // The entries either side of the focus are drawn at once, not when the scroll that follows it is
+    // told: a run of Tab presses then always finds the next entry drawn.
     const focused = (event: FocusEvent): void => {
       const index = Number((event.target as HTMLElement).closest('li')?.dataset['index']);
-      if (Number.isInteger(index)) setHeld(index);
+      if (!Number.isInteger(index)) return;
+      setHeld(index);
+      setSpan((current) => spanWith(current, index, count));
     };
     rows.addEventListener('focusin', focused);
     return () => {
@@ -79,7 +105,7 @@ export function useWindowedRows(
       scrolling.removeEventListener('scroll', update);
       rows.removeEventListener('focusin', focused);
     };
-  }, [count, pitch, scroller, list]);
+  }, [count, pitch, beyond, scroller, list]);
 
   const indices: number[] = [];
   const last = Math.min(span.last, count - 1);
