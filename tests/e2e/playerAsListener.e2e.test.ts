@@ -138,6 +138,10 @@ async function goBack(page: Page): Promise<void> {
 async function reopenPlayer(page: Page): Promise<void> {
   await tap(page, page.getByRole('button', { name: playerTile }));
   await player(page).waitFor();
+  // The screen arrives scaled; a tap measured then lands beside its control once it is at rest, on a busy machine.
+  await expect
+    .poll(() => player(page).evaluate((frame) => frame.closest('.route-layer')?.getAnimations().length))
+    .toBe(0);
 }
 
 /** The controls whose centre is covered by something else than the control itself. */
