@@ -170,27 +170,32 @@ describe('a playlist of a thousand tracks', () => {
         await entry(page, 0).focus();
       },
     ],
-  ])('walks the focus from the first entry to the last with %s, each named by its text', async (_, key, start) => {
-    const app = await openAppAtPlayer(browser(), {}, inject('longPlaylistAppUrl'));
-    const { page } = app;
-    try {
-      await entry(page, 0).waitFor();
-      await start(page);
-      const walked: Array<{ name?: string; position: string }> = [await focused(page)];
-      for (let step = 1; step < longPlaylistLength; step++) {
-        await page.keyboard.press(key);
-        walked.push(await focused(page));
+  ])(
+    'walks the focus from the first entry to the last with %s, each named by its text',
+    async (_, key, start) => {
+      const app = await openAppAtPlayer(browser(), {}, inject('longPlaylistAppUrl'));
+      const { page } = app;
+      try {
+        await entry(page, 0).waitFor();
+        await start(page);
+        const walked: Array<{ name?: string; position: string }> = [await focused(page)];
+        for (let step = 1; step < longPlaylistLength; step++) {
+          await page.keyboard.press(key);
+          walked.push(await focused(page));
+        }
+        expect(walked).toEqual(
+          tracks.map((_track, index) => ({
+            name: longEntryText(index),
+            position: `${index + 1} of ${longPlaylistLength}`,
+          })),
+        );
+      } finally {
+        await app.close();
       }
-      expect(walked).toEqual(
-        tracks.map((_track, index) => ({
-          name: longEntryText(index),
-          position: `${index + 1} of ${longPlaylistLength}`,
-        })),
-      );
-    } finally {
-      await app.close();
-    }
-  });
+    },
+    // A thousand key presses, each read back: half a minute on a quiet machine.
+    180_000,
+  );
 
   const longApp = () => ({ url: `${inject('longPlaylistAppUrl')}${withoutInterstitials}` });
   const list: Reach = async (page) => {
