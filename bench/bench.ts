@@ -14,8 +14,7 @@ import { measurePaired, type Measure, type PairedFigure } from './pairedMeasurem
 import { measurePlayerFigures, preparePlayerBench } from './playerBench.ts';
 import { measurePlaylistFigures } from './playlistBench.ts';
 import { buildRedrawProbe } from './redrawProbe.ts';
-import type { Interval } from './stats.ts';
-import { formatTable, headerRow, type Row } from './table.ts';
+import { formatTable, headerRow, interval, kb, ms, verdict, type Row } from './table.ts';
 
 const firstScreenSelector = '[aria-label="Dashboard page"]';
 // A tile with a size: the grid has been measured and laid out.
@@ -36,11 +35,6 @@ const startUpSelectors = { firstScreen: firstScreenSelector, dashboardGrid: dash
 
 // Absolute, because Vite resolves a relative outDir against each build's own root.
 const cacheDir = resolve('node_modules', '.cache', 'bench');
-
-const kb = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KB`;
-const ms = (value: number): string => `${Math.round(value)} ms`;
-const interval = ({ lower, upper }: Interval): string => `${lower.toFixed(2)}–${upper.toFixed(2)}`;
-const verdict = (passed: boolean): string => (passed ? 'PASS' : 'FAIL');
 
 const startUpRun =
   (browser: Browser, url: string): Measure<keyof typeof startUpSelectors> =>

@@ -16,9 +16,9 @@ import {
   type PictureInTag,
   slowTrackMs,
 } from './measurePlayer.ts';
-import { measurePaired, type PairedFigure, type Pairing } from './pairedMeasurement.ts';
+import { measurePaired, type Pairing } from './pairedMeasurement.ts';
 import { measureRedraws } from './redrawProbe.ts';
-import type { Row } from './table.ts';
+import { interval, kb, ms, verdict, type FigureGroup, type Row } from './table.ts';
 
 const folder = 'downloaded_assets/audioplayer_1683599281_360073b411';
 /** The first track of the list, which the tap on play starts. */
@@ -77,24 +77,13 @@ export async function preparePlayerBench(appDir: string): Promise<PlayerBenchSet
   return { large, picture: { tagBytes: large.tagBytes, offset, length: found.data.length, mimeType: found.mimeType } };
 }
 
-const ms = (value: number): string => `${Math.round(value)} ms`;
-const kb = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KB`;
-const spread = ({ spread: { lower, upper } }: PairedFigure): string => `${lower.toFixed(2)}–${upper.toFixed(2)}`;
-const verdict = (passed: boolean): string => (passed ? 'PASS' : 'FAIL');
-
-export interface PlayerFigures {
-  readonly rows: readonly Row[];
-  readonly notes: readonly string[];
-  readonly passed: boolean;
-}
-
 /** Tap on play, track change to cover shown, and redraws per position tick, each beside its budget. */
 export async function measurePlayerFigures(
   browser: Browser,
   appUrl: string,
   probeUrl: string,
   { large, picture }: PlayerBenchSetup,
-): Promise<PlayerFigures> {
+): Promise<FigureGroup> {
   const tap = await measurePaired(
     appTapToPlay(browser, appUrl, played.entry),
     bareTapToPlay(browser, appUrl, played.file),
@@ -146,7 +135,7 @@ export async function measurePlayerFigures(
       ms(tapToPlay.app),
       ms(tapToPlay.bare),
       tapToPlay.ratio.toFixed(2),
-      spread(tapToPlay),
+      interval(tapToPlay.spread),
       `≤ ${tapRatioBudget}×`,
       verdict(checks.tap),
     ],
@@ -155,7 +144,7 @@ export async function measurePlayerFigures(
       ms(coverChange.app),
       ms(coverChange.bare),
       coverChange.ratio.toFixed(2),
-      spread(coverChange),
+      interval(coverChange.spread),
       `< ${coverBudgetMs} ms`,
       verdict(checks.cover),
     ],
@@ -173,7 +162,7 @@ export async function measurePlayerFigures(
       ms(tapToPause.app),
       ms(tapToPause.bare),
       tapToPause.ratio.toFixed(2),
-      spread(tapToPause),
+      interval(tapToPause.spread),
       `≤ ${pauseBudgetMs} ms`,
       verdict(checks.pause),
     ],
@@ -182,7 +171,7 @@ export async function measurePlayerFigures(
       ms(mobileTapToPlay.app),
       ms(mobileTapToPlay.bare),
       mobileTapToPlay.ratio.toFixed(2),
-      spread(mobileTapToPlay),
+      interval(mobileTapToPlay.spread),
       `≤ ${mobileTapRatioBudget}×`,
       verdict(checks.mobileTap),
     ],
@@ -191,7 +180,7 @@ export async function measurePlayerFigures(
       ms(trackEnd.app),
       ms(trackEnd.bare),
       trackEnd.ratio.toFixed(2),
-      spread(trackEnd),
+      interval(trackEnd.spread),
       `≤ ${trackEndBudgetMs} ms`,
       verdict(checks.trackEnd),
     ],

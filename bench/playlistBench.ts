@@ -3,7 +3,7 @@ import { longEntryText, longPlaylistLength } from '../tests/e2e/longPlaylistApp/
 import { cpuSlowdown } from './measureFirstScreen.ts';
 import { playlistRun } from './measurePlaylist.ts';
 import { measurePaired, type PairedFigure, type Pairing } from './pairedMeasurement.ts';
-import type { Row } from './table.ts';
+import { interval, ms, verdict, type FigureGroup, type Row } from './table.ts';
 
 /** The first entry of the shipped list. */
 const shippedFirstEntry = 'نسيم الفجر - فرقة الواحة';
@@ -14,16 +14,6 @@ const longTaskBudgetMs = 100;
 /** A run takes three to five seconds with its page load; the paired ratios spread little. */
 const playlistPairing: Pairing = { minPairs: 9, maxPairs: 30, precision: 0.08 };
 
-const ms = (value: number): string => `${Math.round(value)} ms`;
-const spread = ({ spread: { lower, upper } }: PairedFigure): string => `${lower.toFixed(2)}–${upper.toFixed(2)}`;
-const verdict = (passed: boolean): string => (passed ? 'PASS' : 'FAIL');
-
-export interface PlaylistFigures {
-  readonly rows: readonly Row[];
-  readonly notes: readonly string[];
-  readonly passed: boolean;
-}
-
 /**
  * The tap on the player's tile until its list shows, and "Show playlist" until the panel is open, on
  * the thousand-track list against the shipped nine in the same run, and the longest task of either.
@@ -32,7 +22,7 @@ export async function measurePlaylistFigures(
   browser: Browser,
   shippedUrl: string,
   longUrl: string,
-): Promise<PlaylistFigures> {
+): Promise<FigureGroup> {
   const paired = await measurePaired(
     playlistRun(browser, longUrl, longEntryText(0)),
     playlistRun(browser, shippedUrl, shippedFirstEntry),
@@ -50,7 +40,7 @@ export async function measurePlaylistFigures(
     ms(figure.app),
     ms(figure.bare),
     figure.ratio.toFixed(2),
-    spread(figure),
+    interval(figure.spread),
     `≤ ${ratioBudget}× the nine`,
     verdict(passed),
   ];

@@ -1,4 +1,18 @@
+import type { Interval } from './stats.ts';
+
 export type Row = readonly string[];
+
+/** A group of the table's rows, the notes printed under the table, and whether every budget held. */
+export interface FigureGroup {
+  readonly rows: readonly Row[];
+  readonly notes: readonly string[];
+  readonly passed: boolean;
+}
+
+export const kb = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KB`;
+export const ms = (value: number): string => `${Math.round(value)} ms`;
+export const interval = ({ lower, upper }: Interval): string => `${lower.toFixed(2)}–${upper.toFixed(2)}`;
+export const verdict = (passed: boolean): string => (passed ? 'PASS' : 'FAIL');
 
 /** The first row of the bench's table. */
 export const headerRow: Row = ['metric', 'app', 'bare', 'ratio', 'spread', 'budget', 'result'];
