@@ -30,7 +30,11 @@ function watchTasksAndTaps(): void {
 
 type Awaited = 'list' | 'panel';
 
-/** In the page: marks the first frame in which the awaited part shows, checked on every frame and every change. */
+/**
+ * In the page: marks the first frame in which the awaited part shows. Checked at the start of each
+ * frame, where the layout read is the one the frame makes anyway: read at each change, it would lay
+ * the page out inside the app's own task and add the frame's layout to that task's length.
+ */
 function markWhenShown(awaited: Awaited): void {
   const marks = window as MarkWindow;
   marks.__shownAt = undefined;
@@ -47,16 +51,8 @@ function markWhenShown(awaited: Awaited): void {
       !!panel.querySelector('[aria-current="true"]')
     );
   };
-  const check = (): boolean => {
-    if (marks.__shownAt === undefined && shows()) marks.__shownAt = performance.now();
-    return marks.__shownAt !== undefined;
-  };
-  const observer = new MutationObserver(() => {
-    if (check()) observer.disconnect();
-  });
-  observer.observe(document, { childList: true, subtree: true, attributes: true });
   const onFrame = (): void => {
-    if (check()) observer.disconnect();
+    if (shows()) marks.__shownAt = performance.now();
     else requestAnimationFrame(onFrame);
   };
   requestAnimationFrame(onFrame);

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/preact';
+import { act, render, screen, waitFor } from '@testing-library/preact';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppNavigator } from '../framework/core/navigation/appNavigator';
 import { NavigatorView } from '../framework/core/navigation/NavigatorView';
@@ -49,7 +49,7 @@ describe('the screen interstitials are shown over', () => {
     await settle();
     expect(backs()).toBe(1);
     expect(navigator.stack).toHaveLength(1);
-    expect(document.activeElement).toBe(opener);
+    await waitFor(() => expect(document.activeElement).toBe(opener));
   });
 
   it('takes the layer away when the network closes it, without calling that a back', async () => {

@@ -27,7 +27,7 @@ async function setUp(
   platform: FakePlatform = createFakePlatform(),
 ) {
   setDebugPrint((message) => platform.debugConsole.print(message));
-  const navigationController = new NavigationController(platform.usageStatistics, platform.errorReporter);
+  const navigationController = new NavigationController(platform.usageStatistics, platform.errorReporter, platform.nextTask);
   const bannerManager = new BannerManager();
   const appModel = testAppModel({
     adReporterModel: { hubUrl: 'https://hub.test', appId: 'app', signingKey: 'key', enabled: true },
@@ -65,7 +65,7 @@ describe('the ads set-up', () => {
 
   it('holds up no navigation while no interstitial is ready: a tap goes through at once', async () => {
     const { listeners, platform } = await setUp(shipped);
-    const controller = new NavigationController(platform.usageStatistics, platform.errorReporter);
+    const controller = new NavigationController(platform.usageStatistics, platform.errorReporter, platform.nextTask);
     controller.listeners.push(...listeners);
     let navigated = 0;
     await controller.navigate(testModel({ route: '/about', title: 'About' }), () => navigated++);

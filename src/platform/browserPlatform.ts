@@ -16,7 +16,7 @@ import { LoggingUsageStatisticsSink } from './usageStatistics/usageStatistics';
 import { FetchBundleAssets } from './files/bundleAssets';
 import { ObjectUrlPictures } from './files/pictureUrls';
 import { LazyTagReader, LazyTemporaryDirectory } from './files/lazyCoverFacilities';
-import { fetchedOnFirstUse, afterFirstView } from './timing/timing';
+import { fetchedOnFirstUse, afterFirstView, nextTask } from './timing/timing';
 import { LazyMediaSession } from './mediaSession/mediaSession';
 import { LazyAdNetwork } from './adNetwork/lazyAdNetwork';
 import { ServiceWorkerOfflineCopy } from './offlineCopy/offlineCopy';
@@ -82,6 +82,7 @@ export function createBrowserPlatform(settings: BrowserPlatformSettings): Platfo
       'serviceWorker' in navigator ? navigator.serviceWorker : undefined,
       new URL(serviceWorkerFile, document.baseURI).href,
     ),
+    nextTask,
     afterFirstView: () => afterFirstView(),
     createPlayerEngine: async () => {
       // The system controls' code comes with the engine's: a start that has its engine then waits for no fetch.

@@ -22,6 +22,7 @@ import { FakePlayerEngine } from './playerEngine/fakePlayerEngine';
 import { FakeAdNetwork } from './adNetwork/fakeAdNetwork';
 import { FakeOfflineCopy } from './offlineCopy/offlineCopy';
 import { FakeEmbeddedWebView } from './webView/fakeEmbeddedWebView';
+import { nextTask } from './timing/timing';
 
 // Tests above the platform reach every fake here, beside the fake platform that holds them.
 export { FakeAdLayer, FakeAdNetwork, FakeAdScreen, FakeBannerView } from './adNetwork/fakeAdNetwork';
@@ -108,6 +109,7 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
     mediaSession: new FakeMediaSession(),
     adNetwork: new FakeAdNetwork(),
     offlineCopy: new FakeOfflineCopy(),
+    nextTask,
     afterFirstView: async () => {},
     playerEngines,
     createPlayerEngine: async () => {

@@ -64,7 +64,7 @@ export async function main({
 
   setDebugPrint(() => {});
   const usageStatistics = new UsageStatistics(platform.usageStatistics, platform.developerLog);
-  const navigationController = new NavigationController(usageStatistics, platform.errorReporter);
+  const navigationController = new NavigationController(usageStatistics, platform.errorReporter, platform.nextTask);
   const bannerManager = new BannerManager();
   const adScreen = new NavigatorAdScreen();
 

@@ -1,5 +1,5 @@
 import type { RefObject } from 'preact';
-import { useEffect, useLayoutEffect, useState } from 'preact/hooks';
+import { useLayoutEffect, useState } from 'preact/hooks';
 
 /**
  * Entries drawn beyond each end of the view, so that a fling or a run of key presses finds them
@@ -28,6 +28,8 @@ interface Span {
 }
 
 const sameSpan = (a: Span, b: Span): boolean => a.first === b.first && a.last === b.last;
+
+const holds = (outer: Span, inner: Span): boolean => outer.first <= inner.first && inner.last <= outer.last;
 
 /** The rows of `count` that lie in or near the part of `list` that `scroller` shows. */
 function spanInView(scroller: HTMLElement, list: HTMLElement, pitch: number, count: number, beyond: number): Span {
@@ -61,28 +63,26 @@ export function useWindowedRows(
   const [pitch, setPitch] = useState(estimatedPitch);
   const [span, setSpan] = useState<Span>({ first: 0, last: Math.min(count, firstDrawRows) - 1 });
   const [held, setHeld] = useState<number | undefined>(undefined);
-  const [beyond, setBeyond] = useState(0);
 
-  useEffect(() => {
-    let later: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => (later = setTimeout(() => setBeyond(overscan))));
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(later);
-    };
-  }, []);
-
+  // One observer for the list's life: one made anew on each redraw would report at once, inside the
+  // browser's round of resize reports, which then ends with a report left over and an error event.
   useLayoutEffect(() => {
     const scrolling = scroller.current;
     const rows = list.current;
     if (!scrolling || !rows) return;
+    let measuredPitch = estimatedPitch;
+    let beyond = 0;
     const update = (): void => {
       const row = rows.querySelector<HTMLElement>(':scope > li');
       const measured = row ? row.getBoundingClientRect().height : 0;
-      const next = measured > 0 ? measured : pitch;
-      if (next !== pitch) setPitch(next);
-      const inView = spanInView(scrolling, rows, next, count, beyond);
-      setSpan((current) => (sameSpan(current, inView) ? current : inView));
+      if (measured > 0 && measured !== measuredPitch) {
+        measuredPitch = measured;
+        setPitch(measured);
+      }
+      const inView = spanInView(scrolling, rows, measuredPitch, count, beyond);
+      // Until the rows beyond the view come, a first draw that holds the view stays as it is: trimmed
+      // at once, it would be laid out a second time before its first paint.
+      setSpan((current) => (sameSpan(current, inView) || (beyond === 0 && holds(current, inView)) ? current : inView));
     };
     // Measured once laid out, where reading the layout costs nothing: the first draw holds the rows of
     // a tall phone. A new text size, zoom or window height changes what shows; so does a scroll.
@@ -91,6 +91,15 @@ export function useWindowedRows(
     const row = rows.querySelector(':scope > li');
     if (row) resized.observe(row);
     scrolling.addEventListener('scroll', update, { passive: true });
+    // The rows beyond the view come after the first paint, which then carries only what shows.
+    let later: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(
+      () =>
+        (later = setTimeout(() => {
+          beyond = overscan;
+          update();
+        })),
+    );
     // The entries either side of the focus are drawn at once, not when the scroll that follows it is
     // told: a run of Tab presses then always finds the next entry drawn.
     const focused = (event: FocusEvent): void => {
@@ -102,10 +111,12 @@ export function useWindowedRows(
     rows.addEventListener('focusin', focused);
     return () => {
       resized.disconnect();
+      cancelAnimationFrame(frame);
+      clearTimeout(later);
       scrolling.removeEventListener('scroll', update);
       rows.removeEventListener('focusin', focused);
     };
-  }, [count, pitch, beyond, scroller, list]);
+  }, [count, scroller, list]);
 
   const indices: number[] = [];
   const last = Math.min(span.last, count - 1);

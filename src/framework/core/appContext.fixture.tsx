@@ -16,7 +16,7 @@ export function testProvisions(
   return {
     appModel,
     platform,
-    navigationController: new NavigationController(platform.usageStatistics, platform.errorReporter),
+    navigationController: new NavigationController(platform.usageStatistics, platform.errorReporter, platform.nextTask),
     html5GameObserver: new Html5GameNavigationObserver(),
     bottomBar: () => null,
     storeHost: 'store.test',

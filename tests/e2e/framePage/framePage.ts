@@ -126,7 +126,7 @@ navigator.start('/frame');
 const provisions: AppProvisions = {
   appModel,
   platform,
-  navigationController: new NavigationController(platform.usageStatistics, platform.errorReporter),
+  navigationController: new NavigationController(platform.usageStatistics, platform.errorReporter, platform.nextTask),
   html5GameObserver: new Html5GameNavigationObserver(),
   bottomBar: () => h('aside', { class: 'bottom-banner-box', 'aria-label': 'Advertisement' }),
   storeHost: 'store.test',

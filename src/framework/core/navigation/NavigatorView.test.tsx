@@ -44,7 +44,7 @@ describe('NavigatorView', () => {
     expect(screen.getByRole<HTMLInputElement>('textbox', { name: 'Scroll me' }).value).toBe('kept');
   });
 
-  it('moves the focus into a pushed route and gives it back to the opener when it is popped', () => {
+  it('moves the focus into a pushed route in the frame that draws it, and back to the opener when it is popped', async () => {
     const navigator = showApp();
     const opener = screen.getByRole('button', { name: 'Open' });
     opener.focus();
@@ -58,15 +58,16 @@ describe('NavigatorView', () => {
           )),
         ),
     );
-    expect(screen.getByRole('dialog', { name: 'Popup' }).parentElement).toBe(document.activeElement);
-    void act(() => void navigator.pop());
     expect(document.activeElement).toBe(opener);
+    await waitFor(() => expect(document.activeElement).toBe(screen.getByRole('dialog', { name: 'Popup' }).parentElement));
+    void act(() => void navigator.pop());
+    await waitFor(() => expect(document.activeElement).toBe(opener));
   });
 
   it.each<[string, boolean, string]>([
     ['a dialog that can take the focus takes it on itself', true, 'dialog'],
     ['another popup gives it to its layer', false, 'layer'],
-  ])('%s', (_, focusable, focused) => {
+  ])('%s', async (_, focusable, focused) => {
     const navigator = showApp();
     void act(
       () =>
@@ -79,13 +80,15 @@ describe('NavigatorView', () => {
         ),
     );
     const dialog = screen.getByRole('dialog', { name: 'Popup' });
-    expect(
-      document.activeElement === dialog
-        ? 'dialog'
-        : document.activeElement === dialog.parentElement
-          ? 'layer'
-          : 'elsewhere',
-    ).toBe(focused);
+    await waitFor(() =>
+      expect(
+        document.activeElement === dialog
+          ? 'dialog'
+          : document.activeElement === dialog.parentElement
+            ? 'layer'
+            : 'elsewhere',
+      ).toBe(focused),
+    );
   });
 
   it('gives the focus to a dialog pushed in the same moment as a menu closes, and back to the opener after', async () => {

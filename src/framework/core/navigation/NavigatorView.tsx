@@ -83,6 +83,9 @@ function useRouteFocus(navigator: AppNavigator, layerOf: (route: Route) => HTMLE
     });
   }, [navigator, layerOf]);
 
+  const pendingFocus = useRef<number | undefined>(undefined);
+  useEffect(() => () => cancelAnimationFrame(pendingFocus.current ?? 0), []);
+
   // Right after each draw, with the stack it drew: an effect put off until after the paint could
   // run once the stack had moved on, and lose a push and the pop after it.
   const top = navigator.top;
@@ -95,13 +98,20 @@ function useRouteFocus(navigator: AppNavigator, layerOf: (route: Route) => HTMLE
     if (!previous) return;
     // Back on a route that was covered: the focus returns where it was, if that can still take it.
     const back = navigator.stack.includes(previous) ? undefined : savedFocus.current.get(top);
-    back?.focus({ preventScroll: true });
-    if (back && document.activeElement === back) return;
-    // A route that placed the focus itself (a menu on its first entry) keeps it there; a dialog
-    // takes it on itself, so that a screen reader names it.
-    if (!back && layer.contains(document.activeElement)) return;
-    const dialog = top.kind === 'popup' ? layer.querySelector<HTMLElement>(dialogSelector) : null;
-    (dialog ?? layer).focus({ preventScroll: true });
+    // Moved in the frame that first draws the route, whose layout the focus needs: asked for now,
+    // it would lay the new screen out inside the task that built it, and make one long task of both.
+    if (pendingFocus.current !== undefined) cancelAnimationFrame(pendingFocus.current);
+    pendingFocus.current = requestAnimationFrame(() => {
+      pendingFocus.current = undefined;
+      if (navigator.top !== top) return;
+      back?.focus({ preventScroll: true });
+      if (back && document.activeElement === back) return;
+      // A route that placed the focus itself (a menu on its first entry) keeps it there; a dialog
+      // takes it on itself, so that a screen reader names it.
+      if (!back && layer.contains(document.activeElement)) return;
+      const dialog = top.kind === 'popup' ? layer.querySelector<HTMLElement>(dialogSelector) : null;
+      (dialog ?? layer).focus({ preventScroll: true });
+    });
   });
 }
 

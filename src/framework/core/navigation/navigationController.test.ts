@@ -29,7 +29,15 @@ class RecordingListener implements NavigationListener {
 function setUp(...listeners: RecordingListener[]) {
   const events = new FakeUsageStatistics();
   const errors = new FakeErrorReporter();
-  const controller = new NavigationController(events, errors);
+  const turns: Array<() => void> = [];
+  // Each later task comes at once unless a test holds it.
+  let holding = false;
+  const nextTask = () => (holding ? new Promise<void>((resolve) => turns.push(resolve)) : Promise.resolve());
+  const hold = () => {
+    holding = true;
+    return () => turns.splice(0).forEach((resolve) => resolve());
+  };
+  const controller = new NavigationController(events, errors, nextTask);
   controller.listeners.push(...listeners);
   const pushed: string[] = [];
   const navigator = {
@@ -38,7 +46,7 @@ function setUp(...listeners: RecordingListener[]) {
       return new Promise<unknown>(() => {});
     },
   };
-  return { controller, events, errors, pushed, navigator };
+  return { controller, events, errors, pushed, navigator, hold };
 }
 
 describe('NavigationController', () => {
@@ -47,6 +55,18 @@ describe('NavigationController', () => {
     await controller.navigateTo(about, navigator);
     expect(events.events).toEqual([{ name: 'v3-navigation', parameters: { to: 'TestModel' } }]);
     expect(pushed).toEqual(['/about']);
+  });
+
+  it('asks no listener and pushes nothing until the task that asked has ended', async () => {
+    const listener = new RecordingListener();
+    const { controller, pushed, navigator, hold } = setUp(listener);
+    const release = hold();
+    const navigation = controller.navigateTo(about, navigator);
+    await Promise.resolve();
+    expect([listener.asked, pushed]).toEqual([0, []]);
+    release();
+    await navigation;
+    expect([listener.asked, pushed]).toEqual([1, ['/about']]);
   });
 
   it('lets a listener take over: nothing is logged or pushed until it proceeds', async () => {

@@ -17,9 +17,14 @@ export class NavigationController {
   constructor(
     private readonly events: NavigationEventLogger,
     private readonly errors: ErrorReporter,
+    /** Settles in a later task of the browser's loop. */
+    private readonly nextTask: () => Promise<void>,
   ) {}
 
   async navigate(destination: BaseActivityModel, onNavigate: () => void): Promise<void> {
+    // The tap's own task ends before the screen it opens is built: one task holding both would keep
+    // the next touch waiting for the whole of them.
+    await this.nextTask();
     // One navigation is performed at most once, however many listeners fail or take over.
     let performed = false;
     // Every step runs even when one before it fails, or a failing listener would cost the push.
