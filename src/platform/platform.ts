@@ -48,7 +48,7 @@ export interface Platform {
   readonly adNetwork: AdNetworkSdk;
   readonly offlineCopy: OfflineCopy;
   /** Settles in a later task of the browser's loop, once what this task started has had its turn. */
-  nextTask(): Promise<void>;
+  readonly nextTask: () => Promise<void>;
   /** Settles once the first view is painted and its pictures are in: work started after it slows neither. */
   afterFirstView(): Promise<void>;
   /** A new engine for each background audio handler; fetched on first use, as the first screen needs none. */
