@@ -61,7 +61,11 @@ describe("the ads set-up's hub reporter", () => {
     const reporter = await initAds(appModel, platform, {
       usageEvents: platform.usageStatistics,
       screen: new FakeAdScreen(),
-      navigationController: new NavigationController(platform.usageStatistics, platform.errorReporter, platform.nextTask),
+      navigationController: new NavigationController(
+        platform.usageStatistics,
+        platform.errorReporter,
+        platform.nextTask,
+      ),
       bannerManager: new BannerManager(),
     });
     expect(reporter.model).toBe(appModel.adReporterModel);

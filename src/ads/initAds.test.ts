@@ -27,7 +27,11 @@ async function setUp(
   platform: FakePlatform = createFakePlatform(),
 ) {
   setDebugPrint((message) => platform.debugConsole.print(message));
-  const navigationController = new NavigationController(platform.usageStatistics, platform.errorReporter, platform.nextTask);
+  const navigationController = new NavigationController(
+    platform.usageStatistics,
+    platform.errorReporter,
+    platform.nextTask,
+  );
   const bannerManager = new BannerManager();
   const appModel = testAppModel({
     adReporterModel: { hubUrl: 'https://hub.test', appId: 'app', signingKey: 'key', enabled: true },

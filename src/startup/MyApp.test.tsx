@@ -10,7 +10,11 @@ import * as myApp from './MyApp';
 
 async function rootState() {
   const platform = createFakePlatform();
-  const navigationController = new NavigationController(platform.usageStatistics, platform.errorReporter, platform.nextTask);
+  const navigationController = new NavigationController(
+    platform.usageStatistics,
+    platform.errorReporter,
+    platform.nextTask,
+  );
   const bannerManager = new BannerManager();
   const adScreen = new NavigatorAdScreen();
   const appModel = buildAppModel(readBuildSettings({}));

@@ -327,7 +327,11 @@ describe('deep links without the app around them', () => {
       navigator: new AppNavigator(new Map(), [], platform.systemBack),
       bundleAssets: platform.bundleAssets,
       outside: platform,
-      navigationController: new NavigationController(platform.usageStatistics, platform.errorReporter, platform.nextTask),
+      navigationController: new NavigationController(
+        platform.usageStatistics,
+        platform.errorReporter,
+        platform.nextTask,
+      ),
       cubit: new WebViewCubit(),
       framesPage: () => true,
       isOnStack: () => true,

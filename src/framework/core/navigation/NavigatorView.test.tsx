@@ -59,7 +59,9 @@ describe('NavigatorView', () => {
         ),
     );
     expect(document.activeElement).toBe(opener);
-    await waitFor(() => expect(document.activeElement).toBe(screen.getByRole('dialog', { name: 'Popup' }).parentElement));
+    await waitFor(() =>
+      expect(document.activeElement).toBe(screen.getByRole('dialog', { name: 'Popup' }).parentElement),
+    );
     void act(() => void navigator.pop());
     await waitFor(() => expect(document.activeElement).toBe(opener));
   });
