@@ -13,6 +13,8 @@ export type PlaylistFigure = 'listShown' | 'panelOpen' | 'longestTask';
 
 type MarkWindow = Window & {
   __longTasks?: Array<{ start: number; duration: number }>;
+  __taskObserver?: PerformanceObserver;
+  __keepTasks?: (entries: PerformanceEntryList) => void;
   __tapAt?: number;
   __shownAt?: number;
 };
@@ -21,10 +23,11 @@ type MarkWindow = Window & {
 function watchTasksAndTaps(): void {
   const marks = window as MarkWindow;
   marks.__longTasks = [];
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries())
-      marks.__longTasks?.push({ start: entry.startTime, duration: entry.duration });
-  }).observe({ type: 'longtask', buffered: true });
+  marks.__keepTasks = (entries) => {
+    for (const entry of entries) marks.__longTasks?.push({ start: entry.startTime, duration: entry.duration });
+  };
+  marks.__taskObserver = new PerformanceObserver((list) => marks.__keepTasks?.(list.getEntries()));
+  marks.__taskObserver.observe({ type: 'longtask', buffered: true });
   window.addEventListener('pointerdown', (event) => (marks.__tapAt = event.timeStamp), { capture: true });
 }
 
@@ -60,7 +63,10 @@ function markWhenShown(awaited: Awaited): void {
 
 /** In the page: milliseconds from the last tap to the mark, and the longest task that ran in between; none before the mark. */
 function sinceTapInPage(): { elapsed: number; longestTask: number } | undefined {
-  const { __tapAt: tapAt, __shownAt: shownAt, __longTasks: tasks = [] } = window as MarkWindow;
+  const marks = window as MarkWindow;
+  // Tasks that have ended but are not yet handed to the observer: the one that drew the part is among them.
+  marks.__keepTasks?.(marks.__taskObserver?.takeRecords() ?? []);
+  const { __tapAt: tapAt, __shownAt: shownAt, __longTasks: tasks = [] } = marks;
   if (tapAt === undefined || shownAt === undefined) return undefined;
   const during = tasks.filter((task) => task.start + task.duration >= tapAt && task.start <= shownAt);
   return { elapsed: shownAt - tapAt, longestTask: Math.max(0, ...during.map((task) => task.duration)) };

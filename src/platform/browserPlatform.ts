@@ -4,6 +4,7 @@ import { BrowserAppCloser, PageVisibilityLifecycle } from './lifecycle/appLifecy
 import { WebShareSheet } from './share/shareSheet';
 import { BrowserExternalLauncher } from './externalLauncher/externalLauncher';
 import { ScreenOrientationLock } from './orientation/orientation';
+import { DocumentFontFaces } from './fonts/fontFaces';
 import { BrowserDebugConsole, ConsoleDeveloperLog } from './log/developerLog';
 import { BrowserDeviceInfo } from './device/deviceInfo';
 import { FirebaseAnalyticsBackend } from './analytics/analyticsBackend';
@@ -59,6 +60,9 @@ export function createBrowserPlatform(settings: BrowserPlatformSettings): Platfo
     shareSheet: new WebShareSheet(),
     externalLauncher: new BrowserExternalLauncher(),
     orientation: new ScreenOrientationLock(),
+    fontFaces: new DocumentFontFaces(document.fonts, (name) =>
+      getComputedStyle(document.documentElement).getPropertyValue(name),
+    ),
     bundleAssets: new FetchBundleAssets(),
     temporaryDirectory: new LazyTemporaryDirectory(async () => {
       const { browserTemporaryDirectory } = await import('./files/temporaryDirectory');

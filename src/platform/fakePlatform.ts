@@ -23,6 +23,7 @@ import { FakeAdNetwork } from './adNetwork/fakeAdNetwork';
 import { FakeOfflineCopy } from './offlineCopy/offlineCopy';
 import { FakeEmbeddedWebView } from './webView/fakeEmbeddedWebView';
 import { nextTask } from './timing/timing';
+import { FakeFontFaces } from './fonts/fontFaces';
 
 // Tests above the platform reach every fake here, beside the fake platform that holds them.
 export { FakeAdLayer, FakeAdNetwork, FakeAdScreen, FakeBannerView } from './adNetwork/fakeAdNetwork';
@@ -41,6 +42,7 @@ export { FakeDebugConsole, FakeDeveloperLog } from './log/developerLog';
 export { FakeMediaSession, InMemorySystemMediaSession } from './mediaSession/fakeMediaSession';
 export { FakeOfflineCopy } from './offlineCopy/offlineCopy';
 export { FakeOrientation } from './orientation/orientation';
+export { FakeFontFaces } from './fonts/fontFaces';
 export { FakePlayerEngine } from './playerEngine/fakePlayerEngine';
 export { FakePreferenceStore } from './preferences/preferenceStore';
 export { FakeShareSheet } from './share/shareSheet';
@@ -67,6 +69,7 @@ export interface FakePlatform extends Platform {
   readonly shareSheet: FakeShareSheet;
   readonly externalLauncher: FakeExternalLauncher;
   readonly orientation: FakeOrientation;
+  readonly fontFaces: FakeFontFaces;
   readonly bundleAssets: FakeBundleAssets;
   readonly temporaryDirectory: FakeTemporaryDirectory;
   readonly tagReader: FakeTagReader;
@@ -101,6 +104,7 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
     shareSheet: new FakeShareSheet(),
     externalLauncher: new FakeExternalLauncher(),
     orientation: new FakeOrientation(),
+    fontFaces: new FakeFontFaces(),
     bundleAssets: new FakeBundleAssets(),
     temporaryDirectory: new FakeTemporaryDirectory(),
     // The real parser, run in this thread and loaded only by the tests that read tags.

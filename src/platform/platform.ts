@@ -21,6 +21,7 @@ import type { PlayerEngine } from './playerEngine/playerEngine';
 import type { AdNetworkSdk } from './adNetwork/adNetwork';
 import type { OfflineCopy } from './offlineCopy/offlineCopy';
 import type { EmbeddedWebView } from './webView/embeddedWebView';
+import type { FontFaces } from './fonts/fontFaces';
 
 /** Every outside facility the app relies on, handed to start-up once. */
 export interface Platform {
@@ -47,6 +48,7 @@ export interface Platform {
   readonly mediaSession: MediaSessionService;
   readonly adNetwork: AdNetworkSdk;
   readonly offlineCopy: OfflineCopy;
+  readonly fontFaces: FontFaces;
   /** Settles in a later task of the browser's loop, once what this task started has had its turn. */
   readonly nextTask: () => Promise<void>;
   /** Settles once the first view is painted and its pictures are in: work started after it slows neither. */

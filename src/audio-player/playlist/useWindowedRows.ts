@@ -10,8 +10,12 @@ const overscan = 8;
 /** Until the first row has been measured: the height of one entry. */
 const estimatedPitch = 56;
 
-/** Rows the first draw holds before anything is measured: what a tall phone shows. */
-const firstDrawRows = 16;
+/**
+ * Rows the first draw holds before anything is measured: the top of the view on a small phone. The
+ * rest of the view comes in the next frame, so that no frame lays out more than half a screen of
+ * entries whose text is drawn there for the first time.
+ */
+const firstDrawRows = 8;
 
 export interface WindowedRows {
   /** The positions to draw, in order: those in or near the view, and the one that holds the focus. */
@@ -29,7 +33,8 @@ interface Span {
 
 const sameSpan = (a: Span, b: Span): boolean => a.first === b.first && a.last === b.last;
 
-const holds = (outer: Span, inner: Span): boolean => outer.first <= inner.first && inner.last <= outer.last;
+/** Whether `span` draws the first row of `view`: the top of what shows. */
+const drawsTopOf = (span: Span, view: Span): boolean => span.first <= view.first && view.first <= span.last;
 
 /** The rows of `count` that lie in or near the part of `list` that `scroller` shows. */
 function spanInView(scroller: HTMLElement, list: HTMLElement, pitch: number, count: number, beyond: number): Span {
@@ -71,7 +76,8 @@ export function useWindowedRows(
     const rows = list.current;
     if (!scrolling || !rows) return;
     let measuredPitch = estimatedPitch;
-    let beyond = 0;
+    // The first draw, then the rest of the view, then the rows beyond it: each after the paint before it.
+    let phase: 'first' | 'view' | 'beyond' = 'first';
     const update = (): void => {
       const row = rows.querySelector<HTMLElement>(':scope > li');
       const measured = row ? row.getBoundingClientRect().height : 0;
@@ -79,27 +85,33 @@ export function useWindowedRows(
         measuredPitch = measured;
         setPitch(measured);
       }
-      const inView = spanInView(scrolling, rows, measuredPitch, count, beyond);
-      // Until the rows beyond the view come, a first draw that holds the view stays as it is: trimmed
-      // at once, it would be laid out a second time before its first paint.
-      setSpan((current) => (sameSpan(current, inView) || (beyond === 0 && holds(current, inView)) ? current : inView));
+      const inView = spanInView(scrolling, rows, measuredPitch, count, phase === 'beyond' ? overscan : 0);
+      // Until the first paint, a first draw that shows the top of the view stays as it is: changed at
+      // once, it would be laid out again in the same frame.
+      setSpan((current) =>
+        sameSpan(current, inView) || (phase === 'first' && drawsTopOf(current, inView)) ? current : inView,
+      );
     };
-    // Measured once laid out, where reading the layout costs nothing: the first draw holds the rows of
-    // a tall phone. A new text size, zoom or window height changes what shows; so does a scroll.
+    // Measured once laid out, where reading the layout costs nothing. A new text size, zoom or window
+    // height changes what shows; so does a scroll.
     const resized = new ResizeObserver(update);
     resized.observe(scrolling);
     const row = rows.querySelector(':scope > li');
     if (row) resized.observe(row);
     scrolling.addEventListener('scroll', update, { passive: true });
-    // The rows beyond the view come after the first paint, which then carries only what shows.
+    let frame = 0;
     let later: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(
-      () =>
-        (later = setTimeout(() => {
-          beyond = overscan;
-          update();
-        })),
-    );
+    const afterPaint = (run: () => void): void => {
+      frame = requestAnimationFrame(() => (later = setTimeout(run)));
+    };
+    afterPaint(() => {
+      phase = 'view';
+      update();
+      afterPaint(() => {
+        phase = 'beyond';
+        update();
+      });
+    });
     // The entries either side of the focus are drawn at once, not when the scroll that follows it is
     // told: a run of Tab presses then always finds the next entry drawn.
     const focused = (event: FocusEvent): void => {

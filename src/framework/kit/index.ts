@@ -14,7 +14,7 @@ export { loadDialogWithClipPath } from './dialogs/loadDialogWithClipPath';
 export { MessageBarHost } from './messages/MessageBarHost';
 export { type MessageAppearance, showMessage } from './messages/messageBar';
 export { cssPicture, installPictureVariants, type PictureVariant, type PictureVariants } from './pictures/cssPicture';
-export { cssFontFamily, cssFontSize, textStyleCss } from './theme/cssFont';
+export { cssFontFamily, cssFontSize, textStyleCss, themeFonts } from './theme/cssFont';
 export { themeClass, ThemeStyle } from './theme/ThemeStyle';
 export { GlyphIcon } from './widgets/GlyphIcon';
 export { IconButton } from './widgets/IconButton';

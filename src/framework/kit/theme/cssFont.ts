@@ -1,4 +1,4 @@
-import { type TextStyle, cssColor } from '../../core';
+import { type TextStyle, type ThemeData, cssColor, textStyleNames } from '../../core';
 
 /** The browser's default text size, against which the toolkit's logical pixels are scaled. */
 const defaultTextSizePx = 16;
@@ -29,4 +29,10 @@ export function textStyleCss(style: TextStyle): Record<string, string> {
     fontStyle: style.fontStyle,
     ...(style.color === undefined ? {} : { color: cssColor(style.color) }),
   };
+}
+
+/** Every face a theme's text styles draw with, once each, as `font` values. */
+export function themeFonts(theme: ThemeData): string[] {
+  const styles = [theme.textTheme, theme.primaryTextTheme].flatMap((text) => textStyleNames.map((name) => text[name]));
+  return [...new Set(styles.map((style) => cssFont({ ...style, fontSize: defaultTextSizePx })))];
 }
