@@ -22,7 +22,7 @@ export class DocumentFontFaces implements FontFaces {
     const resolved = fonts.map((font) =>
       font.replace(
         customProperty,
-        (_, name: string, fallback = '') => this.rootProperty(name).trim() || fallback.trim(),
+        (_, name: string, fallback: string | undefined) => this.rootProperty(name).trim() || (fallback ?? '').trim(),
       ),
     );
     await Promise.allSettled(resolved.map((font) => this.faces.load(font, text)));
