@@ -1,7 +1,7 @@
 import { describe, expect, inject, it } from 'vitest';
 import { assetPaths } from '../../src/config/appContent';
 import { pictureVariants } from '../../src/config/pictureVariants';
-import { phone } from './appPage';
+import { openApp, phone, tapWhereShown } from './appPage';
 import { chromiumPerFile } from './chromiumPerFile';
 import { emulatePhoneNetwork } from './phoneNetwork';
 
@@ -44,6 +44,33 @@ describe('the first view', () => {
       expect(sdks.filter((file) => file.start < lastPicture)).toEqual([]);
     } finally {
       await context.close();
+    }
+  });
+
+  it("readies the player's code and the faces of its text once the first view is in: opening it fetches neither", async () => {
+    const { page, close } = await openApp(browser());
+    try {
+      await page.waitForLoadState('networkidle');
+      const tappedAt = await page.evaluate(() => performance.now());
+      await tapWhereShown(page, page.getByRole('button', { name: 'استمع إلى الأنغام' }));
+      await page.getByRole('button', { name: 'نسيم الفجر - فرقة الواحة', exact: true }).waitFor();
+      await page.waitForLoadState('networkidle');
+      const fetched = await page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .map((entry) => ({ path: new URL(entry.name).pathname, start: entry.startTime })),
+      );
+      const player =
+        /\/assets\/(AudioPlayerActivityWidget-.*\.js|roboto-latin-300-normal-.*|noto-naskh-arabic-arabic-400-normal-.*)$/;
+      const ahead = fetched.filter((file) => player.test(file.path));
+      expect(ahead.map((file) => file.path.replace(/-[\w-]{8}\.(\w+)$/, '.$1')).sort()).toEqual([
+        '/assets/AudioPlayerActivityWidget.js',
+        '/assets/noto-naskh-arabic-arabic-400-normal.woff2',
+        '/assets/roboto-latin-300-normal.woff2',
+      ]);
+      expect(ahead.filter((file) => file.start > tappedAt)).toEqual([]);
+    } finally {
+      await close();
     }
   });
 });
