@@ -48,7 +48,8 @@ describe('the first view', () => {
   });
 
   it("readies the player's code and the faces of its text once the first view is in: opening it fetches neither", async () => {
-    const { page, close } = await openApp(browser());
+    const app = await openApp(browser());
+    const { page } = app;
     try {
       await page.waitForLoadState('networkidle');
       const tappedAt = await page.evaluate(() => performance.now());
@@ -70,7 +71,7 @@ describe('the first view', () => {
       ]);
       expect(ahead.filter((file) => file.start > tappedAt)).toEqual([]);
     } finally {
-      await close();
+      await app.close();
     }
   });
 });
