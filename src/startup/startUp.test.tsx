@@ -54,15 +54,6 @@ describe('start-up', () => {
     render(<>{app.roots[0]}</>);
     expect(screen.getByRole('region', { name: 'Dashboard page' }).textContent).toContain(app.appModel.appName);
     expect(platform.offlineCopy.kept).toBe(1);
-    // The player alone is fetched ahead, and the faces of its text with it.
-    await vi.waitFor(() =>
-      expect(platform.fontFaces.readied).toEqual([
-        {
-          fonts: ['normal 300 1rem Roboto, var(--font-fallback, system-ui, sans-serif)'],
-          text: 'مكتبة الأنغام 0123456789',
-        },
-      ]),
-    );
   });
 
   it("leaves no error uncaught when a screen's code cannot be fetched ahead of its first showing", async () => {

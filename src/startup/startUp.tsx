@@ -11,7 +11,7 @@ import {
   appDependencyScope,
   DependencyScopeContext,
 } from '../framework/core';
-import { installPictureVariants, themeFonts } from '../framework/kit';
+import { installPictureVariants } from '../framework/kit';
 import { AppointmentCache, AppointmentRepository } from '../optional';
 import type { Platform } from '../platform';
 import type { BuildSettings } from '../settings';
@@ -92,15 +92,9 @@ export async function main({
     );
     usageStatistics.setUp(appModel);
     keepOfflineCopy(platform);
-    // A screen whose code is heavy comes once the first view is in, with the faces of its text, which
-    // it then lays out once, when first opened; a failed fetch is tried again when it opens.
+    // A screen whose code is heavy comes once the first view is in; a failed fetch is tried again when it opens.
     void platform.afterFirstView().then(() => {
-      for (const activity of appModel.activityList) {
-        if (!activity.preload) continue;
-        activity.preload().catch(() => undefined);
-        const fonts = themeFonts(activity.model.theme ?? appModel.globalTheme);
-        void platform.fontFaces.ready(fonts, `${activity.model.title} 0123456789`);
-      }
+      for (const activity of appModel.activityList) activity.preload?.().catch(() => undefined);
     });
   };
 

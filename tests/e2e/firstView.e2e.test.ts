@@ -47,7 +47,7 @@ describe('the first view', () => {
     }
   });
 
-  it("readies the player's code and the faces of its text once the first view is in: opening it fetches neither", async () => {
+  it("fetches the player's code once the first view is in, but the faces of its text only as it opens", async () => {
     const app = await openApp(browser());
     const { page } = app;
     try {
@@ -62,14 +62,18 @@ describe('the first view', () => {
           .map((entry) => ({ path: new URL(entry.name).pathname, start: entry.startTime })),
       );
       const player =
-        /\/assets\/(AudioPlayerActivityWidget-.*\.js|roboto-latin-300-normal-.*|noto-naskh-arabic-arabic-400-normal-.*)$/;
-      const ahead = fetched.filter((file) => player.test(file.path));
-      expect(ahead.map((file) => file.path.replace(/-[\w-]{8}\.(\w+)$/, '.$1')).sort()).toEqual([
-        '/assets/AudioPlayerActivityWidget.js',
-        '/assets/noto-naskh-arabic-arabic-400-normal.woff2',
-        '/assets/roboto-latin-300-normal.woff2',
+        /\/assets\/(AudioPlayerActivityWidget|roboto-latin-300-normal|noto-naskh-arabic-arabic-400-normal)-[\w-]{8}\.(js|woff2)$/;
+      const when = fetched
+        .filter((file) => player.test(file.path))
+        .map((file) => [
+          file.path.replace(/^\/assets\/|-[\w-]{8}\./g, (part) => (part === '/assets/' ? '' : '.')),
+          file.start > tappedAt ? 'after the tap' : 'before',
+        ]);
+      expect(when.sort()).toEqual([
+        ['AudioPlayerActivityWidget.js', 'before'],
+        ['noto-naskh-arabic-arabic-400-normal.woff2', 'after the tap'],
+        ['roboto-latin-300-normal.woff2', 'after the tap'],
       ]);
-      expect(ahead.filter((file) => file.start > tappedAt)).toEqual([]);
     } finally {
       await app.close();
     }

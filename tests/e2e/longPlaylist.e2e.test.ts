@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import { tapWhereShown, withoutInterstitials } from './appPage';
+import { openApp, tapWhereShown, withoutInterstitials } from './appPage';
 import { withScreen, type Reach } from './appScreens';
 import { expectAccessible } from './axe';
 import { chromiumPerFile } from './chromiumPerFile';
@@ -131,6 +131,24 @@ const focused = (page: Page) =>
   });
 
 describe('a playlist of a thousand tracks', () => {
+  it('opens and scrolls without one error event in the page', async () => {
+    const app = await openApp(browser(), {}, withoutInterstitials, inject('longPlaylistAppUrl'));
+    const { page } = app;
+    try {
+      await page.evaluate(() => {
+        const raised: string[] = [];
+        Object.assign(window, { raised });
+        window.addEventListener('error', (event) => raised.push(event.message));
+      });
+      await tapWhereShown(page, page.getByRole('button', { name: 'استمع إلى الأنغام' }));
+      await expect.poll(() => drawnBelowView(trackList(page))).toBeGreaterThan(2);
+      await wheelTo(page, trackList(page), 500);
+      expect(await page.evaluate(() => (window as Window & { raised?: string[] }).raised)).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+
   it('plays an entry far down the list, and opens the panel at it, the entry before it showing', async () => {
     const app = await openAppAtPlayer(browser(), {}, inject('longPlaylistAppUrl'));
     const { page } = app;

@@ -47,7 +47,7 @@ function app() {
 }
 
 describe('the audio player screen', () => {
-  it('loads the player when first opened, telling meanwhile that it comes, shows its tracks and holds the device in portrait while shown', async () => {
+  it('loads the player when first opened, telling meanwhile that it comes, readies its faces, shows its tracks and holds the device in portrait while shown', async () => {
     const { platform, wrap } = app();
     const model = playerModel('/player', ['Dawn', 'Dusk']);
     const activity = new AudioPlayerActivity(model, new Map());
@@ -66,6 +66,11 @@ describe('the audio player screen', () => {
     expect(frame.querySelector('[aria-busy="true"] [role="progressbar"]')).not.toBeNull();
     await waitFor(() => screen.getByRole('button', { name: 'Dusk - Artist' }), { timeout: 10_000 });
     expect(platform.orientation.calls).toEqual(['portrait']);
+    // The faces of its theme, with the Arabic one behind each, readied for the list that comes after its first frame.
+    const [readied, ...more] = platform.fontFaces.readied;
+    expect([readied?.text, more]).toEqual([`${model.title} 0123456789`, []]);
+    expect(readied?.fonts.length).toBeGreaterThan(0);
+    for (const font of readied?.fonts ?? []) expect(font).toMatch(/^normal \d00 1rem \w+, var\(--font-fallback, /);
     await settled(async () => navigator.maybePop());
     await waitFor(() => expect(screen.queryByRole('region', { name: 'Audio player page' })).toBeNull());
     await waitFor(() => expect(platform.orientation.calls).toEqual(['portrait', 'all']));

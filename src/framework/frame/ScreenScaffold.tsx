@@ -9,13 +9,26 @@ import {
   SearchQueryCubit,
   loadDrawerPanel,
 } from '../features';
-import { MessageBarHost, ThemeStyle, themeClass, useLoadedPart, cssPicture } from '../kit';
+import { MessageBarHost, ThemeStyle, themeClass, themeFonts, useLoadedPart, cssPicture } from '../kit';
 import './frame.css';
 
 /** The screen's theme: its model's, or the app's. */
 export function useScreenTheme(model: BaseActivityModel): ThemeData {
   const appModel = useAppModel();
   return model.theme ?? appModel.globalTheme;
+}
+
+/**
+ * Readies the faces the screen's theme draws with as the screen first shows, for a screen whose text
+ * comes after its first frame (a list that loads a moment later): that text is then laid out once, in
+ * its own faces, not in a fallback laid out again when they arrive.
+ */
+export function useThemeFaces(model: BaseActivityModel): void {
+  const { platform } = useApp();
+  const theme = useScreenTheme(model);
+  useEffect(() => {
+    void platform.fontFaces.ready(themeFonts(theme), `${model.title} 0123456789`);
+  }, [platform, theme, model.title]);
 }
 
 /**

@@ -1,5 +1,5 @@
 export { BaseActivityWidget } from './BaseActivityWidget';
-export { ScreenScaffold, useScreenTheme } from './ScreenScaffold';
+export { ScreenScaffold, useScreenTheme, useThemeFaces } from './ScreenScaffold';
 export { ArrivingContent, lazyScreen } from './lazyScreen';
 export { useSearchQuery } from '../features';
 export { useActivityAppBarContent } from './useActivityAppBarContent';
