@@ -17,7 +17,7 @@ import { LoggingUsageStatisticsSink } from './usageStatistics/usageStatistics';
 import { FetchBundleAssets } from './files/bundleAssets';
 import { ObjectUrlPictures } from './files/pictureUrls';
 import { LazyTagReader, LazyTemporaryDirectory } from './files/lazyCoverFacilities';
-import { fetchedOnFirstUse, afterFirstView, nextTask } from './timing/timing';
+import { fetchedOnFirstUse, afterFirstView, afterNextPaint, nextTask } from './timing/timing';
 import { LazyMediaSession } from './mediaSession/mediaSession';
 import { LazyAdNetwork } from './adNetwork/lazyAdNetwork';
 import { ServiceWorkerOfflineCopy } from './offlineCopy/offlineCopy';
@@ -87,6 +87,7 @@ export function createBrowserPlatform(settings: BrowserPlatformSettings): Platfo
       new URL(serviceWorkerFile, document.baseURI).href,
     ),
     nextTask,
+    afterNextPaint,
     afterFirstView: () => afterFirstView(),
     createPlayerEngine: async () => {
       // The system controls' code comes with the engine's: a start that has its engine then waits for no fetch.

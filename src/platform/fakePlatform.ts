@@ -22,7 +22,7 @@ import { FakePlayerEngine } from './playerEngine/fakePlayerEngine';
 import { FakeAdNetwork } from './adNetwork/fakeAdNetwork';
 import { FakeOfflineCopy } from './offlineCopy/offlineCopy';
 import { FakeEmbeddedWebView } from './webView/fakeEmbeddedWebView';
-import { nextTask } from './timing/timing';
+import { afterNextPaint, nextTask } from './timing/timing';
 import { FakeFontFaces } from './fonts/fontFaces';
 
 // Tests above the platform reach every fake here, beside the fake platform that holds them.
@@ -114,6 +114,7 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
     adNetwork: new FakeAdNetwork(),
     offlineCopy: new FakeOfflineCopy(),
     nextTask,
+    afterNextPaint,
     afterFirstView: async () => {},
     playerEngines,
     createPlayerEngine: async () => {

@@ -51,6 +51,8 @@ export interface Platform {
   readonly fontFaces: FontFaces;
   /** Settles in a later task of the browser's loop, once what this task started has had its turn. */
   readonly nextTask: () => Promise<void>;
+  /** Settles once the frame after this call has been painted (or soon, on a hidden page, which paints none). */
+  readonly afterNextPaint: () => Promise<void>;
   /** Settles once the first view is painted and its pictures are in: work started after it slows neither. */
   afterFirstView(): Promise<void>;
   /** A new engine for each background audio handler; fetched on first use, as the first screen needs none. */

@@ -1,5 +1,6 @@
 import type { RefObject } from 'preact';
 import { useLayoutEffect, useState } from 'preact/hooks';
+import { useApp } from '../../framework/core';
 
 /**
  * Entries drawn beyond each end of the view, so that a fling or a run of key presses finds them
@@ -68,6 +69,7 @@ export function useWindowedRows(
   const [pitch, setPitch] = useState(estimatedPitch);
   const [span, setSpan] = useState<Span>({ first: 0, last: Math.min(count, firstDrawRows) - 1 });
   const [held, setHeld] = useState<number | undefined>(undefined);
+  const { afterNextPaint } = useApp().platform;
 
   // One observer for the list's life: one made anew on each redraw would report at once, inside the
   // browser's round of resize reports, which then ends with a report left over and an error event.
@@ -99,19 +101,13 @@ export function useWindowedRows(
     const row = rows.querySelector(':scope > li');
     if (row) resized.observe(row);
     scrolling.addEventListener('scroll', update, { passive: true });
-    let frame = 0;
-    let later: ReturnType<typeof setTimeout> | undefined;
-    const afterPaint = (run: () => void): void => {
-      frame = requestAnimationFrame(() => (later = setTimeout(run)));
-    };
-    afterPaint(() => {
-      phase = 'view';
+    let live = true;
+    const reach = (to: typeof phase) => () => {
+      if (!live) return;
+      phase = to;
       update();
-      afterPaint(() => {
-        phase = 'beyond';
-        update();
-      });
-    });
+    };
+    void afterNextPaint().then(reach('view')).then(afterNextPaint).then(reach('beyond'));
     // The entries either side of the focus are drawn at once, not when the scroll that follows it is
     // told: a run of Tab presses then always finds the next entry drawn.
     const focused = (event: FocusEvent): void => {
@@ -122,13 +118,12 @@ export function useWindowedRows(
     };
     rows.addEventListener('focusin', focused);
     return () => {
+      live = false;
       resized.disconnect();
-      cancelAnimationFrame(frame);
-      clearTimeout(later);
       scrolling.removeEventListener('scroll', update);
       rows.removeEventListener('focusin', focused);
     };
-  }, [count, scroller, list]);
+  }, [count, scroller, list, afterNextPaint]);
 
   const indices: number[] = [];
   const last = Math.min(span.last, count - 1);
