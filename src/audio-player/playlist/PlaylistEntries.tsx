@@ -62,10 +62,13 @@ export function PlaylistEntries({ tracks, marked, onTap, scroller }: PlaylistEnt
     reveal(to);
     focusPending();
   };
-  // One listener for all the entries, as for the keys: a row drawn as the list scrolls adds none.
+  // One listener for all the entries, as for the keys: a row drawn as the list scrolls adds none. A
+  // tap where a row is still to be drawn (the list fills its view over a few frames) is that row's.
   const onClick = (event: MouseEvent) => {
-    const index = indexOf(event.target);
-    if (Number.isInteger(index)) onTap(index);
+    const drawn = indexOf(event.target);
+    const top = list.current?.getBoundingClientRect().top ?? 0;
+    const index = Number.isInteger(drawn) ? drawn : Math.floor((event.clientY - top) / pitch);
+    if (index >= 0 && index < tracks.length) onTap(index);
   };
   return (
     <ul

@@ -108,6 +108,19 @@ describe('the inactive playlist', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Track 2 - Artist' }));
     expect(open).toHaveBeenCalledWith('/mine', 2, tracks);
   });
+
+  it('plays the row a tap lands on before that row is drawn, and nothing for a tap below the last', () => {
+    const { cubit } = scriptedPlayer('/mine');
+    const open = vi.spyOn(cubit, 'openPlaylist').mockResolvedValue();
+    const many = Array.from({ length: 30 }, (_, index) => item(`Track ${index}`, 'Artist'));
+    showPart(<InactiveAudioPlayerPlaylist tracks={many} playerId="/mine" />, cubit);
+    // The first frame holds the top rows alone; the twelfth comes after the paints that follow.
+    expect(screen.queryByRole('button', { name: 'Track 12 - Artist' })).toBeNull();
+    const list = screen.getByRole('list');
+    fireEvent.click(list, { clientY: 12 * 56 + 20 });
+    fireEvent.click(list, { clientY: 30 * 56 + 20 });
+    expect(open.mock.calls).toEqual([['/mine', 12, many]]);
+  });
 });
 
 describe('where the panel is scrolled to as it opens', () => {
