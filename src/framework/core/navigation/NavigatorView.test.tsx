@@ -66,6 +66,66 @@ describe('NavigatorView', () => {
     await waitFor(() => expect(document.activeElement).toBe(opener));
   });
 
+  describe('with frames that come only when let', () => {
+    let frames: FrameRequestCallback[] = [];
+    const drawFrames = () => {
+      const due = frames;
+      frames = [];
+      for (const frame of due) frame(0);
+    };
+    beforeEach(() => {
+      vi.spyOn(window, 'requestAnimationFrame').mockImplementation((frame) => frames.push(frame));
+      vi.spyOn(window, 'cancelAnimationFrame').mockImplementation(() => undefined);
+    });
+    afterEach(() => {
+      frames = [];
+      vi.restoreAllMocks();
+    });
+
+    const popup = () =>
+      popupRoute(() => (
+        <div role="dialog" aria-label="Popup" tabIndex={-1}>
+          <button type="button">Ok</button>
+        </div>
+      ));
+    it.each<[string, (navigator: AppNavigator) => void, (navigator: AppNavigator) => void]>([
+      ['a page popped', (navigator) => void navigator.pushNamed('/next'), (navigator) => void navigator.pop()],
+      ['a popup popped', (navigator) => void navigator.push(popup()), (navigator) => void navigator.pop()],
+      [
+        'a popup closed with Escape',
+        (navigator) => void navigator.push(popup()),
+        () => fireEvent.keyDown(screen.getByRole('button', { name: 'Ok' }), { key: 'Escape' }),
+      ],
+    ])(
+      'gives the focus back to the opener in the task that closes the route, before a frame: %s',
+      async (_, open, close) => {
+        const navigator = showApp();
+        const opener = screen.getByRole('button', { name: 'Open' });
+        opener.focus();
+        void act(() => open(navigator));
+        drawFrames();
+        expect(opener.closest('.route-layer')?.contains(document.activeElement)).toBe(false);
+        // Escape's pop waits for the route's consent, a promise; no frame comes while it settles.
+        void act(() => close(navigator));
+        await waitFor(() => expect(document.activeElement).toBe(opener));
+        expect([navigator.stack.length, frames.length]).toEqual([1, 0]);
+      },
+    );
+
+    it('moves the focus into a new route at once when a key comes before its first frame, wherever the key lands', () => {
+      const navigator = showApp();
+      const opener = screen.getByRole('button', { name: 'Open' });
+      opener.focus();
+      void act(() => void navigator.pushNamed('/next'));
+      expect(document.activeElement).toBe(opener);
+      // Once the screen below is inert, the browser may have put the focus on the page.
+      fireEvent.keyDown(document.body, { key: 'Tab' });
+      expect(document.activeElement).toBe(screen.getByRole('main', { name: 'Next' }).parentElement);
+      drawFrames();
+      expect(document.activeElement).toBe(screen.getByRole('main', { name: 'Next' }).parentElement);
+    });
+  });
+
   it.each<[string, boolean, string]>([
     ['a dialog that can take the focus takes it on itself', true, 'dialog'],
     ['another popup gives it to its layer', false, 'layer'],

@@ -62,12 +62,25 @@ function useLayers(navigator: AppNavigator): readonly Layer[] {
 // A dialog that can take the focus on itself.
 const dialogSelector = ':is([role="dialog"], [role="alertdialog"])[tabindex]';
 
+/** Gives the focus to a route that has just come on top, or back to where it was on it. */
+function moveFocusInto(route: Route, layer: HTMLElement, back: HTMLElement | undefined): void {
+  back?.focus({ preventScroll: true });
+  if (back && document.activeElement === back) return;
+  // A route that placed the focus itself (a menu on its first entry) keeps it there; a dialog
+  // takes it on itself, so that a screen reader names it.
+  if (!back && layer.contains(document.activeElement)) return;
+  const dialog = route.kind === 'popup' ? layer.querySelector<HTMLElement>(dialogSelector) : null;
+  (dialog ?? layer).focus({ preventScroll: true });
+}
+
 /**
  * Moves the focus into a route when it comes on top, and back to where it was on the route
  * below when the one above it goes, so keyboard and screen-reader users follow the screens.
+ * Returns what moves a focus still waiting for its frame at once, for a key that comes first.
  */
-function useRouteFocus(navigator: AppNavigator, layerOf: (route: Route) => HTMLElement | undefined): void {
+function useRouteFocus(navigator: AppNavigator, layerOf: (route: Route) => HTMLElement | undefined): () => void {
   const previousTop = useRef<Route | undefined>(navigator.top);
+  const drawnStack = useRef<readonly Route[]>(navigator.stack.slice());
   const savedFocus = useRef(new WeakMap<Route, HTMLElement>());
 
   // Told synchronously of every change, before the route below turns inert and loses the focus.
@@ -83,36 +96,48 @@ function useRouteFocus(navigator: AppNavigator, layerOf: (route: Route) => HTMLE
     });
   }, [navigator, layerOf]);
 
-  const pendingFocus = useRef<number | undefined>(undefined);
-  useEffect(() => () => cancelAnimationFrame(pendingFocus.current ?? 0), []);
+  const pending = useRef<{ readonly frame: number; readonly move: () => void } | undefined>(undefined);
+  const cancelPending = useCallback(() => {
+    if (pending.current) cancelAnimationFrame(pending.current.frame);
+    pending.current = undefined;
+  }, []);
+  useEffect(() => cancelPending, [cancelPending]);
+  const movePendingNow = useCallback(() => {
+    const move = pending.current?.move;
+    cancelPending();
+    move?.();
+  }, [cancelPending]);
 
   // Right after each draw, with the stack it drew: an effect put off until after the paint could
   // run once the stack had moved on, and lose a push and the pop after it.
   const top = navigator.top;
   useLayoutEffect(() => {
+    const drawnBefore = drawnStack.current;
+    drawnStack.current = navigator.stack.slice();
     const previous = previousTop.current;
     if (!top || top === previous) return;
     const layer = layerOf(top);
     if (!layer) return;
     previousTop.current = top;
     if (!previous) return;
+    cancelPending();
     // Back on a route that was covered: the focus returns where it was, if that can still take it.
     const back = navigator.stack.includes(previous) ? undefined : savedFocus.current.get(top);
-    // Moved in the frame that first draws the route, whose layout the focus needs: asked for now,
-    // it would lay the new screen out inside the task that built it, and make one long task of both.
-    if (pendingFocus.current !== undefined) cancelAnimationFrame(pendingFocus.current);
-    pendingFocus.current = requestAnimationFrame(() => {
-      pendingFocus.current = undefined;
-      if (navigator.top !== top) return;
-      back?.focus({ preventScroll: true });
-      if (back && document.activeElement === back) return;
-      // A route that placed the focus itself (a menu on its first entry) keeps it there; a dialog
-      // takes it on itself, so that a screen reader names it.
-      if (!back && layer.contains(document.activeElement)) return;
-      const dialog = top.kind === 'popup' ? layer.querySelector<HTMLElement>(dialogSelector) : null;
-      (dialog ?? layer).focus({ preventScroll: true });
-    });
+    // A route coming back is laid out already, and the focus returns in the task that closed the
+    // one above: a key pressed in the frame between would go to the page and lose the place.
+    if (drawnBefore.includes(top)) {
+      moveFocusInto(top, layer, back);
+      return;
+    }
+    // A new route takes it in the frame that first draws it, whose layout the focus needs: asked
+    // for now, it would lay the new screen out inside the task that built it, one long task of both.
+    const move = () => {
+      pending.current = undefined;
+      if (navigator.top === top) moveFocusInto(top, layer, back);
+    };
+    pending.current = { frame: requestAnimationFrame(move), move };
   });
+  return movePendingNow;
 }
 
 /**
@@ -130,7 +155,13 @@ export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
     [elements],
   );
   const layerOf = useCallback((route: Route) => elements.get(route), [elements]);
-  useRouteFocus(navigator, layerOf);
+  const movePendingFocus = useRouteFocus(navigator, layerOf);
+  // A key pressed before a new route's first frame would act on the screen below, or on the page
+  // once that screen has turned inert: the focus moves first, and the key acts from there.
+  useEffect(() => {
+    document.addEventListener('keydown', movePendingFocus, true);
+    return () => document.removeEventListener('keydown', movePendingFocus, true);
+  }, [movePendingFocus]);
   // A popup holds the focus while open, and Escape closes it as the system back would.
   const onKeyDown = useCallback(
     (route: Route, event: KeyboardEvent) => {
