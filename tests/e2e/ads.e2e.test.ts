@@ -54,7 +54,8 @@ describe('ads in the built app', () => {
     const { page, log } = await open();
     await page.getByRole('button', { name: playerTile }).click();
     await testAd(page).waitFor();
-    expect(await testAd(page).evaluate((ad) => ad.contains(document.activeElement))).toBe(true);
+    // The ad takes the focus in the frame that first draws it.
+    await expect.poll(() => testAd(page).evaluate((ad) => ad.contains(document.activeElement))).toBe(true);
     expect(await page.getByRole('button', { name: 'Skip' }).isVisible()).toBe(false);
     expect(await region(page, 'Audio player page').count()).toBe(0);
     expect(navigations(log)).toEqual([]);

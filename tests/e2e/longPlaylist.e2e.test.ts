@@ -163,14 +163,15 @@ describe('a playlist of a thousand tracks', () => {
       await expect.poll(async () => (await audioState(page)).file).toBe(tracks[899]?.path);
       await expectTimeAdvancing(page);
       await togglePlaylistPanel(page, 'open');
-      for (const index of [898, 899]) expect(await wholeIn(panel(page), entry(page, index))).toBe(true);
-      expect(await markedInPanel(page)).toEqual([longEntryText(899)]);
+      // The panel draws its rows over a few frames once it is open.
+      for (const index of [898, 899]) await expect.poll(() => wholeIn(panel(page), entry(page, index))).toBe(true);
+      await expect.poll(() => markedInPanel(page)).toEqual([longEntryText(899)]);
 
       // Scrolled away and opened again, it comes back to the marked entry.
       await panel(page).evaluate((element) => (element.scrollTop = 0));
       await togglePlaylistPanel(page, 'closed');
       await togglePlaylistPanel(page, 'open');
-      expect(await wholeIn(panel(page), entry(page, 899))).toBe(true);
+      await expect.poll(() => wholeIn(panel(page), entry(page, 899))).toBe(true);
     } finally {
       await app.close();
     }
