@@ -317,7 +317,8 @@ describe('the keyboard alone', () => {
       expect(await tabThrough(page, 2)).toEqual(['Cancel', 'Ok']);
       await page.keyboard.press('Enter');
       await sheet.waitFor({ state: 'detached' });
-      expect(await focusedName(page)).toMatch(/^0 min : [01] sec, cancel the sleep timer$/);
+      // Back on the timer's button, counting down or, on a slow machine, already run out.
+      expect(await focusedName(page)).toMatch(/^(0 min : [01] sec, cancel the sleep timer|Sleep timer)$/);
       await expect.poll(async () => (await audioState(page)).paused, { timeout: 10_000 }).toBe(true);
       await expect.poll(() => focusedName(page)).toBe('Sleep timer');
     });
