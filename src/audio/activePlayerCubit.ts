@@ -50,8 +50,8 @@ export class ActivePlayerCubit extends Cubit<ActivePlayerState> {
   private readonly packageName: string;
   readonly handlers: AudioHandlerSingleton;
   protected readonly playlists: PlaylistTracks | undefined;
-  /** The handler holder, once this screen has started or joined a handler. */
-  private holder: AudioHandlerSingleton | undefined;
+  /** Set once this screen has started or joined a handler: until then its commands do nothing. */
+  private attached = false;
   /** Set when the last track has played through, until playback runs again. */
   private endOfPlaylistGuard = false;
   /** Starts run one after another, so that two taps never leave two handlers playing. */
@@ -96,7 +96,7 @@ export class ActivePlayerCubit extends Cubit<ActivePlayerState> {
 
   /** The handler in service, once this screen has started or joined one. */
   get handler(): RegularAudioHandler | undefined {
-    return this.holder?.audioHandler;
+    return this.attached ? this.handlers.audioHandler : undefined;
   }
 
   /** Makes this player the active one, playing `tracks` from `index` at `position`; resolves once its handler plays. */
@@ -171,8 +171,8 @@ export class ActivePlayerCubit extends Cubit<ActivePlayerState> {
       this.update({ activePlayerStatus: ActivePlayerStatus.error, errorState: initialisationError() });
       return undefined;
     }
-    this.holder = this.handlers;
-    await this.holder.setAudioHandler(handler, playerId, position);
+    this.attached = true;
+    await this.handlers.setAudioHandler(handler, playerId, position);
     this.globalPlayer.setActivePlayer(playerId);
     // A new handler starts with looping off: it takes the mode the loop button shows.
     await handler.setRepeatMode(repeatModeOf[this.state.loopMode]);
@@ -190,8 +190,8 @@ export class ActivePlayerCubit extends Cubit<ActivePlayerState> {
 
   /** Links this screen to the handler in service, which plays this player's list. */
   attachToActiveHandler(): void {
-    this.holder = this.handlers;
-    const handler = this.holder.audioHandler;
+    this.attached = true;
+    const handler = this.handlers.audioHandler;
     if (!handler) return;
     // A screen opened again shows the loop mode and speed the handler plays with.
     const { repeatMode, speed } = handler.playbackState.value;
