@@ -4,4 +4,3 @@ export { AdReporter } from './adReporter';
 export { BannerManager } from './bannerManager';
 export { initAds } from './initAds';
 export { InterstitialPopNavigatorObserver } from './interstitialPopNavigatorObserver';
-export { NativeAdManager } from './nativeAdManager';

@@ -10,8 +10,6 @@ import { AdReporter, type AdReporterServices } from './adReporter';
 import type { AdEventLogger, AdUnitServices } from './adNetworkInit';
 import type { BannerManager } from './bannerManager';
 import { InterstitialManager } from './interstitialManager';
-import { NativeAdManager } from './nativeAdManager';
-import { RewardedManager } from './rewardedManager';
 import { UnityBannerAd } from './unityBannerAd';
 import { UnityInterstitialAd } from './unityInterstitialAd';
 
@@ -48,9 +46,6 @@ function unsupported(kind: string): never {
  */
 export async function initAds(appModel: AppModel, services: AdsServices, hosts: AdsHosts): Promise<AdReporter> {
   const interstitialManager = new InterstitialManager();
-  // Made as the set-up always makes them; with no native or rewarded kind in this build they stay empty.
-  new NativeAdManager();
-  new RewardedManager();
   const reporter = new AdReporter(interstitialManager, appModel.adReporterModel, services);
   interstitialManager.hub = reporter;
   try {
