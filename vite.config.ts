@@ -31,7 +31,8 @@ export default defineConfig(async ({ mode, command }): Promise<UserConfig> => {
           // Everything the app can show or play offline (the manifest comes in by itself): the
           // old-format font copies are left out, as every browser with service workers reads the compact ones.
           globPatterns: ['**/*.{html,js,css,woff2,png,jpg,avif,webp,mp3}'],
-          // Four times the largest track, so that a longer one still goes in.
+          // A file larger than this stays out of the offline copy, with a warning from the build; the
+          // bundled tracks are well under 1 MB each.
           maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
           // The plugin asks for one file with Rollup's name for it, which Rolldown warns is deprecated on
           // every build; the same request in Rolldown's own words.
