@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { AppModelFields } from '../framework/core/appModel';
 import { testAppModel, testModel } from '../framework/core/appModel.fixture';
-import { setDebugPrint } from '../framework/core/debugPrint';
 import * as AdUnits from '../framework/core/models/adUnits';
 import { NavigationController } from '../framework/core/navigation/navigationController';
 import { BannerManager } from './bannerManager';
@@ -26,7 +25,6 @@ async function setUp(
   configured: (units: Units) => Partial<AppModelFields>,
   platform: FakePlatform = createFakePlatform(),
 ) {
-  setDebugPrint((message) => platform.debugConsole.print(message));
   const navigationController = new NavigationController(
     platform.usageStatistics,
     platform.errorReporter,

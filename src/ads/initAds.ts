@@ -1,11 +1,5 @@
-import {
-  type AppModel,
-  debugPrint,
-  type NavigationController,
-  UnityBanner,
-  UnityInterstitial,
-} from '../framework/core';
-import type { AdNetworkSdk, AdScreen, DeviceInfo, ErrorReporter } from '../platform';
+import { type AppModel, type NavigationController, UnityBanner, UnityInterstitial } from '../framework/core';
+import type { AdNetworkSdk, AdScreen, DebugConsole, DeviceInfo, ErrorReporter } from '../platform';
 import { AdReporter, type AdReporterServices } from './adReporter';
 import type { AdEventLogger, AdUnitServices } from './adNetworkInit';
 import type { BannerManager } from './bannerManager';
@@ -22,6 +16,7 @@ export interface AdsServices extends AdReporterServices {
   readonly deviceInfo: DeviceInfo;
   readonly errorReporter: ErrorReporter;
   readonly adNetwork: AdNetworkSdk;
+  readonly debugConsole: DebugConsole;
 }
 
 /**
@@ -77,7 +72,7 @@ export async function initAds(appModel: AppModel, services: AdsServices, hosts: 
     }
   } catch (error) {
     await services.errorReporter.captureException(error, { data: { [adsInitErrorHint]: String(error) } });
-    debugPrint(String(error));
+    services.debugConsole.print(String(error));
   }
   return reporter;
 }

@@ -4,8 +4,9 @@ import { afterEach, beforeEach, vi } from 'vitest';
 import { playerTracks, playerWorld, type PlayerWorld } from '../audio/activePlayerCubit.fixture';
 import type { ActivePlayerStateFields } from '../audio/activePlayerState';
 import { AudioPlayerCubit } from '../audio/audioPlayerCubit';
-import { inTestApp } from '../framework/core/appContext.fixture';
-import { testActivityTheme, testModelFields } from '../framework/core/appModel.fixture';
+import { AppContext } from '../framework/core/appContext';
+import { testProvisions } from '../framework/core/appContext.fixture';
+import { testActivityTheme, testAppModel, testModelFields } from '../framework/core/appModel.fixture';
 import { AudioMetaModel, AudioModel, AudioSourceType } from '../audio/audioModel';
 import { AudiosListContentSource } from '../audio/audiosListContentSource';
 import { AudioPlayerModel } from './audioPlayerModel';
@@ -15,7 +16,7 @@ import type { ThemeData } from '../framework/core/theme/themeData';
 import { ThemeStyle, themeClass } from '../framework/kit/theme/ThemeStyle';
 import type { RegularAudioHandler } from '../audio/regularAudioHandler';
 import type { Platform } from '../platform';
-import { FakeSystemBack } from '../platform/fakePlatform';
+import { createFakePlatform, FakeSystemBack } from '../platform/fakePlatform';
 import { PlayerCubitContext, PlayerThemeContext } from './screen/playerScope';
 
 /** A screen's state holder that a test puts into the states it needs. */
@@ -68,7 +69,8 @@ export const activeAt = (index: number, queue = tracks): Partial<ActivePlayerSta
 
 /**
  * Shows a screen part of the player on the first route of a navigator, themed and with the
- * holder above it, so that the popups it opens come up as routes above it.
+ * holder above it, so that the popups it opens come up as routes above it; under a root of its own,
+ * whose message bar and announcer it hands back.
  */
 export function showPart(part: ComponentChild, cubit: AudioPlayerCubit, platform?: Platform) {
   const screen = () => (
@@ -81,9 +83,15 @@ export function showPart(part: ComponentChild, cubit: AudioPlayerCubit, platform
   );
   const navigator = new AppNavigator(new Map([['/player', screen]]), [], new FakeSystemBack());
   navigator.start('/player');
+  const provisions = testProvisions(testAppModel(), platform ?? createFakePlatform());
   return {
     navigator,
-    ...render(inTestApp(<NavigatorView navigator={navigator} />, platform)),
+    provisions,
+    ...render(
+      <AppContext.Provider value={provisions}>
+        <NavigatorView navigator={navigator} />
+      </AppContext.Provider>,
+    ),
   };
 }
 

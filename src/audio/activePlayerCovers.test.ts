@@ -49,7 +49,7 @@ async function playing(list: readonly MediaItem[]) {
 }
 
 describe('the cover step', () => {
-  const log = onFakeClock();
+  onFakeClock();
 
   it.each([
     ['JPEG', jpegTrack, 'image/jpeg'],
@@ -71,7 +71,7 @@ describe('the cover step', () => {
     ['a bundle file that is missing', asset(`${folder}/missing.mp3`, 'Missing'), 'could not be read'],
     ['a track that is neither remote nor in the bundle', track('file:///sdcard/track.mp3', 'Local'), 'Not a track'],
   ])('leaves the spinner for no cover on %s, keeping the earlier picture', async (_case, next, logged) => {
-    const { cubit, artFile } = await playing([asset(jpegTrack, 'Cover'), next]);
+    const { world, cubit, artFile } = await playing([asset(jpegTrack, 'Cover'), next]);
     const picture = cubit.state.coverImage;
     expect(picture?.mimeType).toBe('image/jpeg');
     await cubit.skipToNext();
@@ -79,7 +79,7 @@ describe('the cover step', () => {
     await settle();
     expect(cubit.state.coverImage).toBe(picture);
     expect(artFile()).toBe(defaultIconFile);
-    const reported = log.filter((line) => line.startsWith('The cover of'));
+    const reported = world.platform.debugConsole.printed.filter((line) => line.startsWith('The cover of'));
     expect(reported.map((line) => line.includes(logged ?? ''))).toEqual(logged ? [true] : []);
   });
 

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach, vi } from 'vitest';
-import { setDebugPrint } from '../framework/core';
+import { Announcer } from '../framework/core';
 import {
   FakeBundleAssets,
   createFakePlatform,
@@ -36,20 +36,15 @@ export const bundled = (path: string): Uint8Array => new Uint8Array(readFileSync
 // Captured before a test fakes the timers: a turn of the real event loop runs every pending promise.
 const realSetImmediate = globalThis.setImmediate;
 
-/** Fakes the clock for every test of the suite this is called in; the lines the debug log got in the test. */
-export function onFakeClock(): readonly string[] {
-  const lines: string[] = [];
+/** Fakes the clock for every test of the suite this is called in. */
+export function onFakeClock(): void {
   beforeEach(() => {
     vi.useFakeTimers();
-    lines.length = 0;
-    setDebugPrint((line) => lines.push(line));
   });
   afterEach(() => {
     vi.restoreAllMocks();
     vi.useRealTimers();
-    setDebugPrint(() => {});
   });
-  return lines;
 }
 
 /** Runs what is due now and every promise waiting, without moving the clock. */
@@ -70,6 +65,8 @@ export interface PlayerWorld {
   readonly platform: FakePlatform;
   readonly global: GlobalAudioPlayerCubit;
   readonly handlers: AudioHandlerSingleton;
+  /** What the background player says to screen readers. */
+  readonly announcer: Announcer;
   /** A new screen's state holder for the player `playerId`. */
   screen(playerId?: string): AudioPlayerCubit;
   /** The handler in service. */
@@ -89,7 +86,10 @@ export interface WorldOptions {
   readonly playlists?: PlaylistTracks;
 }
 
-/** A fresh app: its own global player and handler singleton; the timed tracks last `trackLength`. */
+/**
+ * A fresh app: its own global player, handler singleton and announcer; the timed tracks last
+ * `trackLength`. The debug lines go to its platform's debug console.
+ */
 export function playerWorld({ files = {}, timed = [], preferences = {}, playlists }: WorldOptions = {}): PlayerWorld {
   const icon = Uint8Array.from([0x89, 0x50, 0x4e, 0x47]);
   const engines: FakePlayerEngine[] = [];
@@ -105,7 +105,8 @@ export function playerWorld({ files = {}, timed = [], preferences = {}, playlist
     },
   });
   const global = new GlobalAudioPlayerCubit();
-  const handlers = new AudioHandlerSingleton(platform, global);
+  const announcer = new Announcer();
+  const handlers = new AudioHandlerSingleton(platform, global, (text) => announcer.say(text));
   const setting = { platform, packageName: 'app.test', handlers, playlists };
   const handler = () => {
     const inService = handlers.audioHandler;
@@ -116,6 +117,7 @@ export function playerWorld({ files = {}, timed = [], preferences = {}, playlist
     platform,
     global,
     handlers,
+    announcer,
     screen: (playerId = '/player') => new AudioPlayerCubit(playerId, global, setting),
     handler,
     engine: () => handler().player as FakePlayerEngine,

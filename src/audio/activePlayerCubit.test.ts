@@ -30,7 +30,7 @@ const errorEntries = (cubit: ActivePlayerCubit) => {
 };
 
 describe('the active player state holder', () => {
-  const log = onFakeClock();
+  onFakeClock();
 
   describe('starting a playlist', () => {
     it('shows the chosen list at once, then starts a handler over it and mirrors what it plays', async () => {
@@ -147,7 +147,7 @@ describe('the active player state holder', () => {
         'Error',
         'An error has occurred while initializing audio handler.',
       ]);
-      expect(log).toContain('No media session service');
+      expect(world.platform.debugConsole.printed).toContain('No media session service');
       expect([world.handler(), playing.player.playing, world.global.state.activePlayerId]).toEqual([
         playing,
         true,
@@ -326,10 +326,11 @@ describe('the active player state holder', () => {
       await cubit.openPlaylist('/player', 0, tracks);
       await settle();
       vi.spyOn(world.handler(), 'setSpeed').mockRejectedValue(new Error('The engine is gone'));
-      const before = log.length;
+      const printed = world.platform.debugConsole.printed;
+      const before = printed.length;
       cubit.setSpeed(1.5);
       await settle();
-      expect([cubit.state.speed, log.slice(before)]).toEqual([1.5, ['A command failed: The engine is gone']]);
+      expect([cubit.state.speed, printed.slice(before)]).toEqual([1.5, ['A command failed: The engine is gone']]);
     });
 
     it('delivers the same position twice only once', async () => {

@@ -1,6 +1,7 @@
 import { Subscription, combineLatest, distinctUntilChanged, filter, firstValueFrom, map, type Observable } from 'rxjs';
-import { Cubit, debugPrint } from '../framework/core';
+import { Cubit } from '../framework/core';
 import {
+  type DebugConsole,
   type LoopMode,
   MediaItem,
   type Milliseconds,
@@ -17,8 +18,8 @@ import type { NowPlayingState } from './nowPlayingCubit';
 import { ActivePlayerStatus, ErrorState, errorText, fireAndForget } from './playerStatus';
 import { loopModeOf, RegularAudioHandler, repeatModeOf } from './regularAudioHandler';
 
-/** What a player screen needs of the platform: the engine and the system controls. */
-export type PlayerFacilities = Pick<Platform, 'mediaSession' | 'createPlayerEngine'>;
+/** What a player screen needs of the platform: the engine, the system controls and the debug lines. */
+export type PlayerFacilities = Pick<Platform, 'mediaSession' | 'createPlayerEngine' | 'debugConsole'>;
 
 export interface PlayerSetting {
   readonly platform: PlayerFacilities;
@@ -49,6 +50,8 @@ export class ActivePlayerCubit extends Cubit<ActivePlayerState> {
   private readonly platform: PlayerFacilities;
   private readonly packageName: string;
   readonly handlers: AudioHandlerSingleton;
+  /** Where the failures of commands nobody waits for are written. */
+  readonly debug: DebugConsole;
   protected readonly playlists: PlaylistTracks | undefined;
   /** Set once this screen has started or joined a handler: until then its commands do nothing. */
   private attached = false;
@@ -79,6 +82,7 @@ export class ActivePlayerCubit extends Cubit<ActivePlayerState> {
     this.platform = setting.platform;
     this.packageName = setting.packageName;
     this.handlers = setting.handlers;
+    this.debug = setting.platform.debugConsole;
     this.playlists = setting.playlists;
     this.readyEngine = this.platform.createPlayerEngine();
     // A failure is met by the start that takes the engine.
@@ -130,7 +134,7 @@ export class ActivePlayerCubit extends Cubit<ActivePlayerState> {
       attempt === this.startCount ? this.initAudioHandler(playerId, index, tracks, position) : undefined,
     );
     const failed = (error: unknown) => {
-      debugPrint(`Starting the player failed: ${errorText(error)}`);
+      this.debug.print(`Starting the player failed: ${errorText(error)}`);
       return undefined;
     };
     this.starting = handler.then(() => undefined, failed);
@@ -167,7 +171,7 @@ export class ActivePlayerCubit extends Cubit<ActivePlayerState> {
           throw error;
         });
     } catch (error) {
-      debugPrint(errorText(error));
+      this.debug.print(errorText(error));
       this.update({ activePlayerStatus: ActivePlayerStatus.error, errorState: initialisationError() });
       return undefined;
     }
@@ -208,21 +212,21 @@ export class ActivePlayerCubit extends Cubit<ActivePlayerState> {
   playPlayer(): void {
     const handler = this.handler;
     if (!handler) return;
-    fireAndForget(handler.play());
-    fireAndForget(this.reportTrackDuration());
+    fireAndForget(handler.play(), this.debug);
+    fireAndForget(this.reportTrackDuration(), this.debug);
     this.update({ playing: true });
   }
 
   pausePlayer(): void {
     const handler = this.handler;
     if (!handler) return;
-    fireAndForget(handler.pause());
+    fireAndForget(handler.pause(), this.debug);
     this.update({ playing: false });
   }
 
   setSpeed(speed: number): void {
     const handler = this.handler;
-    if (handler) fireAndForget(handler.setSpeed(speed));
+    if (handler) fireAndForget(handler.setSpeed(speed), this.debug);
     this.update({ speed });
   }
 
@@ -230,7 +234,7 @@ export class ActivePlayerCubit extends Cubit<ActivePlayerState> {
   toggleLoopMode(): void {
     const loopMode: LoopMode = this.state.loopMode === 'off' ? 'one' : 'off';
     const handler = this.handler;
-    if (handler) fireAndForget(handler.setRepeatMode(repeatModeOf[loopMode]));
+    if (handler) fireAndForget(handler.setRepeatMode(repeatModeOf[loopMode]), this.debug);
     this.update({ loopMode });
   }
 
@@ -350,7 +354,7 @@ export class ActivePlayerCubit extends Cubit<ActivePlayerState> {
     let replaying = later;
     this.errors = handler.playerErrors.subscribe((error) => {
       if (replaying) return;
-      fireAndForget(handler.customAction('handleError', { error }));
+      fireAndForget(handler.customAction('handleError', { error }), this.debug);
       this.update({ errorState: error, activePlayerStatus: ActivePlayerStatus.error });
     });
     replaying = false;
@@ -362,7 +366,7 @@ export class ActivePlayerCubit extends Cubit<ActivePlayerState> {
     if (!hasPlayedThrough({ position, duration, index: currentIndex, length: queue.length, loopMode })) return;
     this.endOfPlaylistGuard = true;
     this.snapshot.unsubscribe();
-    fireAndForget(this.returnToFirstTrack());
+    fireAndForget(this.returnToFirstTrack(), this.debug);
   }
 
   private async returnToFirstTrack(): Promise<void> {
@@ -370,7 +374,7 @@ export class ActivePlayerCubit extends Cubit<ActivePlayerState> {
     await this.skipToQueueItem(0);
     this.setSpeed(1);
     this.attachToActiveHandler();
-    fireAndForget(this.seek(0));
+    fireAndForget(this.seek(0), this.debug);
   }
 
   /** Once the handler's current track has loaded, failed or stopped; at once for a handler disposed of. */

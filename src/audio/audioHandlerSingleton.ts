@@ -1,4 +1,3 @@
-import { debugPrint } from '../framework/core';
 import type { MediaItem, Milliseconds, Platform } from '../platform';
 import type { CoverFacilities } from './coverImageRepository';
 import type { GlobalAudioPlayerCubit } from './globalAudioPlayerCubit';
@@ -7,8 +6,11 @@ import { NowPlayingCubit } from './nowPlayingCubit';
 import type { RegularAudioHandler } from './regularAudioHandler';
 import { SleepTimerCubit } from './sleepTimerCubit';
 
-/** What the background player needs of the platform: what covers are read and written with, and where playback is kept. */
-export type BackgroundPlayerFacilities = CoverFacilities & Pick<Platform, 'preferences' | 'lifecycle'>;
+/**
+ * What the background player needs of the platform: what covers are read and written with, where
+ * playback is kept, and the debug lines.
+ */
+export type BackgroundPlayerFacilities = CoverFacilities & Pick<Platform, 'preferences' | 'lifecycle' | 'debugConsole'>;
 
 /** A playlist's tracks by its activity's route; none for a route that is no playlist. */
 export type PlaylistTracks = (playerId: string) => Promise<readonly MediaItem[] | undefined>;
@@ -31,14 +33,22 @@ export class AudioHandlerSingleton {
   constructor(
     private readonly platform: BackgroundPlayerFacilities,
     globalPlayer: GlobalAudioPlayerCubit,
+    /** Tells screen readers of what the background player does with no screen to show it. */
+    announce: (text: string) => void,
   ) {
     this.nowPlaying = new NowPlayingCubit(platform);
-    this.sleepTimer = new SleepTimerCubit(globalPlayer, () => {
-      this.audioHandler
-        ?.pause()
-        .catch((error: unknown) => debugPrint(`The sleep timer could not pause: ${String(error)}`));
-    });
-    this.keeper = new PlaybackKeeper(platform.preferences, platform.lifecycle, debugPrint);
+    this.sleepTimer = new SleepTimerCubit(
+      globalPlayer,
+      () => {
+        this.audioHandler
+          ?.pause()
+          .catch((error: unknown) => platform.debugConsole.print(`The sleep timer could not pause: ${String(error)}`));
+      },
+      announce,
+    );
+    this.keeper = new PlaybackKeeper(platform.preferences, platform.lifecycle, (line) =>
+      platform.debugConsole.print(line),
+    );
   }
 
   /**
@@ -46,7 +56,9 @@ export class AudioHandlerSingleton {
    * once, and checked against the playlists `tracksOf` gives.
    */
   async resumePoint(tracksOf: PlaylistTracks): Promise<ResumePoint | undefined> {
-    this.kept ??= readResumePoint(this.platform.preferences, tracksOf, debugPrint);
+    this.kept ??= readResumePoint(this.platform.preferences, tracksOf, (line) =>
+      this.platform.debugConsole.print(line),
+    );
     const point = await this.kept;
     return this.audioHandler ? undefined : point;
   }

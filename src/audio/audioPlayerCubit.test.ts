@@ -22,10 +22,11 @@ const failing = (error: Error) => new AudiosListContentSource(() => Promise.reje
 const nine = listOf(Array.from({ length: 9 }, (_, n) => audio(n)));
 
 describe('loading the tracks of a player screen', () => {
-  const log = onFakeClock();
+  onFakeClock();
 
   it('loads the configured tracks as media items in their order and selects the first', async () => {
-    const cubit = playerWorld().screen();
+    const world = playerWorld();
+    const cubit = world.screen();
     const states = recordStates(cubit);
     await cubit.loadTracks(nine);
     expect(states.map((state) => state.tracksStatus)).toEqual([TracksStatus.tracksLoading, TracksStatus.tracksLoaded]);
@@ -34,7 +35,7 @@ describe('loading the tracks of a player screen', () => {
       Array.from({ length: 9 }, (_, n) => `asset:///downloaded_assets/player/file_${n}.mp3`),
     );
     expect([currentInactiveMediaItem, inactivePlayerIndex]).toEqual([inactiveQueue[0], 0]);
-    expect(log).toEqual([]);
+    expect(world.platform.debugConsole.printed).toEqual([]);
   });
 
   it.each<[string, () => AudiosListContentSource, TracksStatus, string, string, boolean]>([
@@ -103,7 +104,8 @@ describe('loading the tracks of a player screen', () => {
       true,
     ],
   ])('tells of %s', async (_case, given, status, title, message, logged) => {
-    const cubit = playerWorld().screen();
+    const world = playerWorld();
+    const cubit = world.screen();
     await expect(cubit.loadTracks(given())).resolves.toBeUndefined();
     expect([cubit.state.tracksStatus, cubit.state.errorState.title, cubit.state.errorState.message]).toEqual([
       status,
@@ -111,7 +113,9 @@ describe('loading the tracks of a player screen', () => {
       message,
     ]);
     expect(cubit.state.inactiveQueue).toEqual([]);
-    expect(log.filter((line) => line.startsWith('Audio Player Cubit error: '))).toHaveLength(logged ? 1 : 0);
+    expect(
+      world.platform.debugConsole.printed.filter((line) => line.startsWith('Audio Player Cubit error: ')),
+    ).toHaveLength(logged ? 1 : 0);
   });
 
   it('goes back to loading on a retry', async () => {

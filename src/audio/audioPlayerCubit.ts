@@ -1,9 +1,8 @@
-import { debugPrint } from '../framework/core';
 import { ActivePlayerCubit } from './activePlayerCubit';
 import type { AudiosListContentSource } from './audiosListContentSource';
 import type { ResumePoint } from './keptPlayback';
 import { ErrorState, TracksStatus, errorText } from './playerStatus';
-import type { MediaItem } from '../platform';
+import type { DebugConsole, MediaItem } from '../platform';
 import { ContentSourceResponse, type EmptyMetaPayload } from './contentSource';
 import { toMediaItem } from './trackMediaItem';
 
@@ -16,7 +15,7 @@ const socketFailureMessages =
   /^(Failed to fetch|NetworkError when attempting to fetch resource\.|Load failed)$|^(Failed to fetch dynamically imported module|error loading dynamically imported module|Importing a module script failed)/;
 
 /** What the user is told of a track list that did not load; a source over the network can time out or go offline. */
-export function tracksErrorOf(error: unknown): ErrorState {
+export function tracksErrorOf(error: unknown, debug: DebugConsole): ErrorState {
   const name = error instanceof Error ? error.name : undefined;
   if (name === 'TimeoutError' || name === 'NoReplyError') {
     return new ErrorState('Network error', 'Failed to get audio tracks. Is the device online?.');
@@ -24,7 +23,7 @@ export function tracksErrorOf(error: unknown): ErrorState {
   if (name === 'NetworkError' || (error instanceof TypeError && socketFailureMessages.test(error.message))) {
     return new ErrorState('Network error', 'Failed to get audio track. Is the device online?.');
   }
-  debugPrint(`Audio Player Cubit error: ${errorText(error)}`);
+  debug.print(`Audio Player Cubit error: ${errorText(error)}`);
   return new ErrorState('Error', 'There was an error while trying to open audio tracks.');
 }
 
@@ -43,7 +42,7 @@ export class AudioPlayerCubit extends ActivePlayerCubit {
         this.update({ errorState: noTracks(), tracksStatus: TracksStatus.tracksEmpty });
       }
     } catch (error) {
-      this.update({ tracksStatus: TracksStatus.tracksError, errorState: tracksErrorOf(error) });
+      this.update({ tracksStatus: TracksStatus.tracksError, errorState: tracksErrorOf(error, this.debug) });
     }
   }
 

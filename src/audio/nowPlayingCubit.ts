@@ -1,7 +1,7 @@
 import { Subscription, concatMap, distinctUntilChanged, filter, firstValueFrom, map } from 'rxjs';
 import { errorText } from './playerStatus';
-import { Cubit, debugPrint } from '../framework/core';
-import type { AttachedPicture, MediaItem } from '../platform';
+import { Cubit } from '../framework/core';
+import type { AttachedPicture, MediaItem, Platform } from '../platform';
 import { type CoverFacilities, CoverImageRepository, isRemoteTrack } from './coverImageRepository';
 import type { RegularAudioHandler } from './regularAudioHandler';
 
@@ -63,7 +63,7 @@ export class NowPlayingCubit extends Cubit<NowPlayingState> {
   /** The picture the system controls show, let go of once another takes its place. */
   private shownArt: string | undefined;
 
-  constructor(private readonly platform: CoverFacilities) {
+  constructor(private readonly platform: CoverFacilities & Pick<Platform, 'debugConsole'>) {
     super(new NowPlayingState());
     this.covers = new CoverImageRepository(platform);
   }
@@ -154,7 +154,8 @@ export class NowPlayingCubit extends Cubit<NowPlayingState> {
   private async readCover(item: MediaItem): Promise<TrackCover> {
     if (isRemoteTrack(item.id)) return none;
     const cover = await this.covers.getAlbumCover(item.id);
-    if (cover.kind === 'unreadable') debugPrint(`The cover of ${item.id} could not be read: ${errorText(cover.error)}`);
+    if (cover.kind === 'unreadable')
+      this.platform.debugConsole.print(`The cover of ${item.id} could not be read: ${errorText(cover.error)}`);
     return cover.kind === 'picture' ? { kind: 'picture', picture: cover.picture } : none;
   }
 
@@ -174,12 +175,16 @@ export class NowPlayingCubit extends Cubit<NowPlayingState> {
     if (picture) {
       const written = await this.covers
         .writeAlbumCover(picture.data, item.title)
-        .catch((error: unknown) => debugPrint(`The cover of ${item.id} could not be written: ${errorText(error)}`));
+        .catch((error: unknown) =>
+          this.platform.debugConsole.print(`The cover of ${item.id} could not be written: ${errorText(error)}`),
+        );
       if (written) return written;
     }
     return this.covers
       .writeDefaultIcon()
-      .catch((error: unknown) => debugPrint(`The default music icon could not be shown: ${errorText(error)}`))
+      .catch((error: unknown) =>
+        this.platform.debugConsole.print(`The default music icon could not be shown: ${errorText(error)}`),
+      )
       .then((uri) => uri ?? undefined);
   }
 

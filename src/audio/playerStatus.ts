@@ -1,4 +1,4 @@
-import { debugPrint } from '../framework/core';
+import type { DebugConsole } from '../platform';
 
 /** An error to show to the user; compared by identity. */
 export class ErrorState {
@@ -48,6 +48,6 @@ export function errorText(error: unknown): string {
 }
 
 /** Runs a command nobody waits for: its failure goes to the debug lines, never thrown at a screen. */
-export function fireAndForget(command: Promise<unknown>): void {
-  command.catch((error: unknown) => debugPrint(`A command failed: ${errorText(error)}`));
+export function fireAndForget(command: Promise<unknown>, debug: DebugConsole): void {
+  command.catch((error: unknown) => debug.print(`A command failed: ${errorText(error)}`));
 }

@@ -388,7 +388,7 @@ describe('the handler singleton', () => {
 
   it('stops the handler in service before the next one takes its place', async () => {
     const global = new GlobalAudioPlayerCubit();
-    const singleton = new AudioHandlerSingleton(createFakePlatform(), global);
+    const singleton = new AudioHandlerSingleton(createFakePlatform(), global, () => {});
     const first = new RegularAudioHandler(global, 0, tracks(2), new FakePlayerEngine());
     const second = new RegularAudioHandler(global, 0, tracks(2), new FakePlayerEngine());
     await singleton.setAudioHandler(first, '/player');

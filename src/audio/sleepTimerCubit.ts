@@ -1,5 +1,4 @@
 import { Cubit } from '../framework/core';
-import { announce } from '../framework/kit';
 import type { Milliseconds } from '../platform';
 import type { GlobalAudioPlayerCubit } from './globalAudioPlayerCubit';
 
@@ -34,6 +33,8 @@ export class SleepTimerCubit extends Cubit<SleepTimerState> {
     globalPlayer: GlobalAudioPlayerCubit,
     /** Pauses the player in service; a pause, not a stop: it keeps its track, position and queue. */
     private readonly pause: () => void,
+    /** Says a text to screen readers. */
+    private readonly announce: (text: string) => void,
   ) {
     super(new SleepTimerState());
     this.unsubscribeGlobal = globalPlayer.subscribe((global) => {
@@ -58,7 +59,7 @@ export class SleepTimerCubit extends Cubit<SleepTimerState> {
       }
       this.cancel();
       this.pause();
-      announce(sleepTimerEnded);
+      this.announce(sleepTimerEnded);
     }, tick);
   }
 

@@ -28,7 +28,7 @@ export type {
 export type { AnalyticsBackend } from './analytics/analyticsBackend';
 export type { AppCloser, AppLifecycle, LifecycleState } from './lifecycle/appLifecycle';
 export type { BundleAssets } from './files/bundleAssets';
-export type { DeveloperLog } from './log/developerLog';
+export type { DebugConsole, DeveloperLog } from './log/developerLog';
 export type { DeviceInfo } from './device/deviceInfo';
 export type { DeviceLocales } from './device/deviceLocales';
 export type { ErrorEvent, ErrorReporter, ErrorReportingOptions } from './errorReporting/errorReporter';

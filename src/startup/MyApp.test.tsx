@@ -25,7 +25,12 @@ async function rootState() {
     bannerManager,
   });
   const services = { navigationController, bannerManager, adScreen, adReporter };
-  return { platform, appModel, state: myApp.createRootState(appModel, 'store.test', platform, services), myApp };
+  return {
+    platform,
+    appModel,
+    state: myApp.createRootState({ appModel, storeHost: 'store.test', platform, pictureVariants: {} }, services),
+    myApp,
+  };
 }
 
 describe('the root application', () => {

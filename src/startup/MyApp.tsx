@@ -26,6 +26,9 @@ import {
   type NavigatorObserver,
   type BaseActivityModel,
   type NavigationController,
+  Announcer,
+  MessageBar,
+  type PictureVariants,
 } from '../framework/core';
 import { GamificationCubit, GlobalAppointmentCubit, type AppointmentRepository } from '../optional';
 import { LiveRegion, ThemeStyle, themeClass } from '../framework/kit';
@@ -42,6 +45,8 @@ export interface MyAppProps {
   readonly platform: Platform;
   /** The locale the app starts in, which start-up has set on the document already. */
   readonly appLocale: AppLocale;
+  /** The copies the bundle holds of its pictures. */
+  readonly pictureVariants: PictureVariants;
   readonly services: RootServices;
 }
 
@@ -92,15 +97,23 @@ export function rootObservers(
 }
 
 export function createRootState(
-  appModel: AppModel,
-  storeHost: string,
-  platform: Platform,
+  {
+    appModel,
+    storeHost,
+    platform,
+    pictureVariants,
+  }: Pick<MyAppProps, 'appModel' | 'storeHost' | 'platform' | 'pictureVariants'>,
   { navigationController, bannerManager, adScreen, adReporter }: RootServices,
 ): RootState {
   const rateApp = new RateApp();
   rateApp.init(appModel);
+  const announcer = new Announcer();
   const globalAudioPlayer = new LazyHolder(() => new GlobalAudioPlayerCubit());
-  const audioHandlers = audioHandlersOf(platform, () => globalAudioPlayer.get());
+  const audioHandlers = audioHandlersOf(
+    platform,
+    () => globalAudioPlayer.get(),
+    (text) => announcer.say(text),
+  );
   const nowPlayingSlot = nowPlayingSlotOf(platform);
   const provisions: AppProvisions = {
     appModel,
@@ -110,6 +123,9 @@ export function createRootState(
     bottomBar: (model: BaseActivityModel) => <BottomBanner model={model} banners={bannerManager} />,
     aboveBottomBar: nowPlayingSlot,
     storeHost,
+    messageBar: new MessageBar(announcer),
+    announcer,
+    pictureVariants,
   };
   const optionalServices: OptionalServices = {
     globalAppointment: new LazyHolder(() => new GlobalAppointmentCubit()),
@@ -123,9 +139,10 @@ export function createRootState(
 }
 
 /** The root of the screen tree: app-wide state, the navigator and its observers, title, theme, locale. */
-export function MyApp({ appModel, storeHost, platform, appLocale, services }: MyAppProps) {
+export function MyApp(props: MyAppProps) {
+  const { appModel, platform, appLocale, services } = props;
   const [{ provisions, rateApp, globalAudioPlayer, audioHandlers, optionalServices, navigator }] = useState(() =>
-    createRootState(appModel, storeHost, platform, services),
+    createRootState(props, services),
   );
   const { locale, texts } = useAppLocale(platform, appLocale);
 

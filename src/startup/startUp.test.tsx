@@ -11,7 +11,6 @@ import {
 } from '../platform/fakePlatform';
 import { readBuildSettings } from '../settings/readBuildSettings';
 import { buildAppModel } from '../config/buildAppModel';
-import { debugPrint } from '../framework/core/debugPrint';
 import { Analytics } from '../telemetry/analytics';
 import { main } from './startUp';
 
@@ -23,7 +22,7 @@ async function startApp(platform: FakePlatform, duringBuild?: (print: (m: string
     platform,
     settings: readBuildSettings({}),
     buildAppModel: (settings) => {
-      duringBuild?.(debugPrint);
+      duringBuild?.((message) => platform.debugConsole.print(message));
       return buildAppModel(settings);
     },
     document,
@@ -33,7 +32,7 @@ async function startApp(platform: FakePlatform, duringBuild?: (print: (m: string
     },
   });
   const listenerNames = () => started.navigationController.listeners.map((l) => l.constructor.name);
-  return { ...started, roots, documentAtAttach, debugPrint, listenerNames };
+  return { ...started, roots, documentAtAttach, listenerNames };
 }
 
 afterEach(() => {
@@ -158,7 +157,7 @@ describe('start-up', () => {
   it('silences debug prints once the app model is built', async () => {
     const platform = createFakePlatform();
     const app = await startApp(platform, (print) => print('while building'));
-    app.debugPrint('after start-up');
+    platform.debugConsole.print('after start-up');
     await app.launched;
     expect(platform.debugConsole.printed).toEqual(['while building']);
   });

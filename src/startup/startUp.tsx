@@ -6,12 +6,10 @@ import {
   applyDocumentSettings,
   documentSettingsFor,
   loadAppLocale,
-  setDebugPrint,
   NavigationController,
   appDependencyScope,
   DependencyScopeContext,
 } from '../framework/core';
-import { installPictureVariants } from '../framework/kit';
 import { AppointmentCache, AppointmentRepository } from '../optional';
 import type { Platform } from '../platform';
 import type { BuildSettings } from '../settings';
@@ -53,8 +51,6 @@ export async function main({
   // Before anything that waits for the first paint is set going: a right-to-left device's table is
   // fetched, and until it is here the page stays empty, so nothing else competes with the first screen.
   const appLocale = await loadAppLocale(platform);
-  installPictureVariants(pictureVariants);
-  setDebugPrint((message) => platform.debugConsole.print(message));
 
   const appointmentRepository = new AppointmentRepository(
     new AppointmentCache(platform.preferences),
@@ -62,7 +58,7 @@ export async function main({
   );
   const appModel = buildAppModel(settings);
 
-  setDebugPrint(() => {});
+  platform.debugConsole.silence();
   const usageStatistics = new UsageStatistics(platform.usageStatistics, platform.developerLog);
   const navigationController = new NavigationController(usageStatistics, platform.errorReporter, platform.nextTask);
   const bannerManager = new BannerManager();
@@ -86,6 +82,7 @@ export async function main({
           storeHost={settings.storeHost}
           platform={platform}
           appLocale={appLocale}
+          pictureVariants={pictureVariants}
           services={{ navigationController, bannerManager, adScreen, adReporter }}
         />
       </DependencyScopeContext.Provider>,

@@ -3,7 +3,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseActivity } from '../framework/core';
 import { testProvisions } from '../framework/core/appContext.fixture';
 import { testAppModel, testModel, testModelFields, type TestActivityModel } from '../framework/core/appModel.fixture';
-import { setDebugPrint } from '../framework/core/debugPrint';
 import { AppNavigator } from '../framework/core/navigation/appNavigator';
 import { NavigationController } from '../framework/core/navigation/navigationController';
 import { NavigatorView } from '../framework/core/navigation/NavigatorView';
@@ -46,7 +45,6 @@ const appModel = testAppModel({
 });
 
 let platform: FakePlatform;
-let printed: string[];
 
 beforeEach(() => {
   platform = createFakePlatform({
@@ -55,12 +53,9 @@ beforeEach(() => {
       'downloaded_assets/website_1/second.html': new TextEncoder().encode('<h1>Second</h1>'),
     }),
   });
-  printed = [];
-  setDebugPrint((message) => printed.push(message));
 });
 
 afterEach(() => {
-  setDebugPrint(() => {});
   document.body.replaceChildren();
 });
 
@@ -320,12 +315,11 @@ describe('a page whose host refuses to be framed', () => {
 
 describe('deep links without the app around them', () => {
   it('let the web view load the address itself and say why in the debug log', async () => {
-    printed = [];
-    setDebugPrint((message) => printed.push(message));
     const decision = await decideNavigation('kelvarav3://about', {
       appModel: undefined,
       navigator: new AppNavigator(new Map(), [], platform.systemBack),
       bundleAssets: platform.bundleAssets,
+      debugConsole: platform.debugConsole,
       outside: platform,
       navigationController: new NavigationController(
         platform.usageStatistics,
@@ -338,6 +332,6 @@ describe('deep links without the app around them', () => {
       openPage: vi.fn(),
     });
     expect(decision).toBe('allow');
-    expect(printed).toEqual(['Error: No app model to follow kelvarav3://about in']);
+    expect(platform.debugConsole.printed).toEqual(['Error: No app model to follow kelvarav3://about in']);
   });
 });

@@ -152,6 +152,7 @@ function navigationContext(
     appModel: app.appModel,
     navigator,
     bundleAssets: app.platform.bundleAssets,
+    debugConsole: app.platform.debugConsole,
     outside: app.platform,
     navigationController: app.navigationController,
     cubit,

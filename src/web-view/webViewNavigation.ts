@@ -1,5 +1,5 @@
-import { type AppModel, type AppNavigator, debugPrint, type NavigationController } from '../framework/core';
-import type { BundleAssets, NavigationDecision } from '../platform';
+import { type AppModel, type AppNavigator, type NavigationController } from '../framework/core';
+import type { BundleAssets, DebugConsole, NavigationDecision } from '../platform';
 import { type DeepLink, localPagePath, parseDeepLink } from './deepLink';
 import { errorPageAsset, isErrorPage, type WebViewCubit } from './webViewCubit';
 import { launchOutside, type OutsideLauncher } from '../framework/features';
@@ -12,6 +12,8 @@ export interface WebViewNavigationContext {
   readonly appModel: AppModel | undefined;
   readonly navigator: AppNavigator;
   readonly bundleAssets: BundleAssets;
+  /** Where a deep link that could not be followed is written. */
+  readonly debugConsole: DebugConsole;
   /** Where a page that leaves the app is opened. */
   readonly outside: OutsideLauncher;
   readonly navigationController: NavigationController;
@@ -35,7 +37,7 @@ export async function decideNavigation(url: string, context: WebViewNavigationCo
       try {
         followDeepLink(url, context);
       } catch (error) {
-        debugPrint(String(error));
+        context.debugConsole.print(String(error));
         return 'allow';
       }
       return rule.decision;

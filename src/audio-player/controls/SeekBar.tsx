@@ -92,7 +92,7 @@ export function AudioTimeline() {
     <SeekBar
       duration={isPlayerActive ? duration : 0}
       position={isPlayerActive ? position : 0}
-      onChangeEnd={(chosen) => fireAndForget(cubit.seek(chosen))}
+      onChangeEnd={(chosen) => fireAndForget(cubit.seek(chosen), cubit.debug)}
     />
   );
 }

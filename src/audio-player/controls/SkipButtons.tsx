@@ -27,9 +27,9 @@ function SkipButton({ end, label, path }: { end: End; label: 'nextTrack' | 'prev
   const enabled = canSkipFrom(state, end) && cubit.handler !== undefined;
   // Drawn when the length of a track becomes known: the system controls learn it from here.
   useEffect(() => {
-    if (enabled) fireAndForget(cubit.reportTrackDuration());
+    if (enabled) fireAndForget(cubit.reportTrackDuration(), cubit.debug);
   });
-  const skip = () => fireAndForget(end === 'last' ? cubit.skipToNext() : cubit.skipToPrevious());
+  const skip = () => fireAndForget(end === 'last' ? cubit.skipToNext() : cubit.skipToPrevious(), cubit.debug);
   return (
     <PlayerIconButton label={texts[label]} lang={texts.lang} path={path} size={26} disabled={!enabled} onClick={skip} />
   );

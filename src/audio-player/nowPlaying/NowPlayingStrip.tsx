@@ -52,7 +52,7 @@ function Strip({
   playlist: AudioPlayerModel;
 }) {
   const navigator = useNavigator();
-  const { navigationController } = useApp();
+  const { navigationController, platform } = useApp();
   const covered = useCovered();
   const continueKept = useContinue(owner, playlist);
   const track = shows.kind === 'live' ? shows.track : shows.point.track;
@@ -60,7 +60,7 @@ function Strip({
   const toggle = (): void => {
     const handler = owner.audioHandler;
     if (shows.kind === 'kept') continueKept(shows);
-    else if (handler) fireAndForget(playing ? handler.pause() : handler.play());
+    else if (handler) fireAndForget(playing ? handler.pause() : handler.play(), platform.debugConsole);
   };
   const texts = useToolkitTexts();
   const label = playing ? texts.pause : texts.play;
@@ -132,7 +132,7 @@ function useContinue(owner: AudioHandlerSingleton, playlist: AudioPlayerModel) {
         cubit.close();
         starting.current = false;
       });
-    fireAndForget(started);
+    fireAndForget(started, app.platform.debugConsole);
   };
 }
 

@@ -49,7 +49,10 @@ export function AudioPlaylistWidget({ animation, id }: { animation: PlaylistAnim
 
   const onTap = (index: number) => {
     if (!isPlayerActive) return cubit.selectInactiveTrack(index);
-    fireAndForget(cubit.skipToQueueItem(index).then(() => cubit.playPlayer()));
+    fireAndForget(
+      cubit.skipToQueueItem(index).then(() => cubit.playPlayer()),
+      cubit.debug,
+    );
   };
 
   return (

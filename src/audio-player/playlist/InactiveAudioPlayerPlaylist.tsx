@@ -31,7 +31,11 @@ export function InactiveAudioPlayerPlaylist({ tracks, playerId }: { tracks: read
   return (
     <nav ref={scroller} class="inactive-playlist" aria-label="Tracks">
       {point && kept !== undefined && kept >= 0 ? (
-        <button type="button" class="continue-kept" onClick={() => fireAndForget(cubit.continueFrom(point))}>
+        <button
+          type="button"
+          class="continue-kept"
+          onClick={() => fireAndForget(cubit.continueFrom(point), cubit.debug)}
+        >
           <SvgIcon path={mdiPlay} size={24} />
           <span class="continue-kept-text">
             <span class="continue-kept-action">Continue from {timeLabel(point.kept.position)}</span>
@@ -44,7 +48,7 @@ export function InactiveAudioPlayerPlaylist({ tracks, playerId }: { tracks: read
       <PlaylistEntries
         tracks={tracks}
         marked={kept !== undefined && kept >= 0 ? kept : undefined}
-        onTap={(index) => fireAndForget(cubit.openPlaylist(playerId, index, tracks))}
+        onTap={(index) => fireAndForget(cubit.openPlaylist(playerId, index, tracks), cubit.debug)}
         scroller={scroller}
       />
     </nav>

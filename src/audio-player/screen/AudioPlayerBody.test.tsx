@@ -2,9 +2,7 @@ import { fireEvent, screen } from '@testing-library/preact';
 import { describe, expect, it, vi } from 'vitest';
 import { ActivePlayerStatus, TracksStatus, type ActivePlayerStateFields } from '../../audio';
 import { ErrorState } from '../../audio/playerStatus';
-import { announcements } from '../../framework/kit/announcer/announcer';
 import { MediaItem } from '../../platform/playerEngine/mediaItem';
-import { messageBar } from '../../framework/kit/messages/messageBar';
 import {
   activeAt,
   countRedraws,
@@ -164,9 +162,10 @@ describe('the error bar', () => {
     ],
   ])('shows %s', (_, states, messages) => {
     const { cubit } = scriptedPlayer();
-    const shown: string[] = [];
+    const { messageBar } = showPart(<ErrorBar cubit={cubit} />, cubit).provisions;
+    // The root's bar is its own: what it holds now was shown as the part came.
+    const shown = messageBar.state ? [messageBar.state.text] : [];
     const stop = messageBar.subscribe((message) => message && shown.push(message.text));
-    showPart(<ErrorBar cubit={cubit} />, cubit);
     for (const state of states) now(() => cubit.show(state));
     stop();
     expect(shown).toEqual(messages);
@@ -174,7 +173,7 @@ describe('the error bar', () => {
 
   it('is drawn in the error colours, in the medium title style', () => {
     const { cubit } = scriptedPlayer();
-    showPart(<ErrorBar cubit={cubit} />, cubit);
+    const { messageBar } = showPart(<ErrorBar cubit={cubit} />, cubit).provisions;
     now(() => cubit.show(inError(trackError)));
     expect(messageBar.state?.appearance).toEqual({
       background: 'rgb(207 102 121)',
@@ -220,9 +219,10 @@ describe('the announcement of the track that plays', () => {
   ])('says %s', (_, before, states, said) => {
     const { cubit } = scriptedPlayer();
     for (const state of before) now(() => cubit.show(state));
-    const heard: string[] = [];
-    const stop = announcements.subscribe((announcement) => announcement && heard.push(announcement.text));
-    showPart(<TrackAnnouncement cubit={cubit} />, cubit);
+    const { announcer } = showPart(<TrackAnnouncement cubit={cubit} />, cubit).provisions;
+    // The root's announcer is its own: what it holds now was said as the part came.
+    const heard = announcer.state ? [announcer.state.text] : [];
+    const stop = announcer.subscribe((announcement) => announcement && heard.push(announcement.text));
     for (const state of states) now(() => cubit.show(state));
     stop();
     expect(heard).toEqual(said);

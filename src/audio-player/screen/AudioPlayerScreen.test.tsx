@@ -35,7 +35,11 @@ function app() {
   const platform = createFakePlatform();
   const provisions = testProvisions(appModel, platform);
   const globalPlayer = new LazyHolder(() => new GlobalAudioPlayerCubit());
-  const audioHandlers = audioHandlersOf(platform, () => globalPlayer.get());
+  const audioHandlers = audioHandlersOf(
+    platform,
+    () => globalPlayer.get(),
+    (text) => provisions.announcer.say(text),
+  );
   const wrap = (children: ComponentChildren) => (
     <FrameRoot provisions={provisions}>
       <GlobalAudioPlayerContext.Provider value={globalPlayer}>

@@ -22,9 +22,9 @@ export function PlaybackControlButtons({ animation, inactiveQueue, playerId, pan
   const onPlay = () => {
     const state = cubit.state;
     if (!state.isPlayerActive) {
-      fireAndForget(cubit.openPlaylist(playerId, state.inactivePlayerIndex, inactiveQueue));
+      fireAndForget(cubit.openPlaylist(playerId, state.inactivePlayerIndex, inactiveQueue), cubit.debug);
     } else if (state.processingState === 'idle') {
-      fireAndForget(cubit.openPlaylist(playerId, state.currentIndex, state.inactiveQueue));
+      fireAndForget(cubit.openPlaylist(playerId, state.currentIndex, state.inactiveQueue), cubit.debug);
     } else {
       cubit.playPlayer();
     }

@@ -1,7 +1,6 @@
 import { useEffect } from 'preact/hooks';
 import { ActivePlayerStatus, type ActivePlayerCubit } from '../../audio';
-import { cssColor, type ThemeData } from '../../framework/core';
-import { showMessage, type MessageAppearance } from '../../framework/kit';
+import { cssColor, type MessageAppearance, type ThemeData, useApp } from '../../framework/core';
 
 function errorAppearance(theme: ThemeData): MessageAppearance {
   const { error, onError } = theme.colorScheme;
@@ -18,6 +17,7 @@ function errorAppearance(theme: ThemeData): MessageAppearance {
  * track list's status changes while in it; more states in the same error show nothing new.
  */
 export function useErrorBar(cubit: ActivePlayerCubit, theme: ThemeData): void {
+  const { messageBar } = useApp();
   useEffect(() => {
     const appearance = errorAppearance(theme);
     let previous = cubit.state;
@@ -26,8 +26,8 @@ export function useErrorBar(cubit: ActivePlayerCubit, theme: ThemeData): void {
         next.activePlayerStatus !== previous.activePlayerStatus || next.tracksStatus !== previous.tracksStatus;
       previous = next;
       if (changed && next.activePlayerStatus === ActivePlayerStatus.error) {
-        showMessage(next.errorState.message, appearance);
+        messageBar.show(next.errorState.message, appearance);
       }
     });
-  }, [cubit, theme]);
+  }, [cubit, theme, messageBar]);
 }

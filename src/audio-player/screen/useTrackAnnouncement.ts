@@ -1,7 +1,7 @@
 import { useEffect } from 'preact/hooks';
 import type { ActivePlayerCubit, ActivePlayerState } from '../../audio';
 import type { MediaItem } from '../../platform';
-import { announce } from '../../framework/kit';
+import { useApp } from '../../framework/core';
 import { entryText } from '../playlist/entryText';
 
 /**
@@ -28,6 +28,7 @@ const handlerEntry = (handler: ActivePlayerCubit['handler']) => {
  * whose track already plays.
  */
 export function useTrackAnnouncement(cubit: ActivePlayerCubit): void {
+  const { announcer } = useApp();
   useEffect(() => {
     // A screen opened again over the handler of its own list finds its track under way.
     let announced = playingEntry(cubit.state) ?? handlerEntry(cubit.handler);
@@ -36,7 +37,7 @@ export function useTrackAnnouncement(cubit: ActivePlayerCubit): void {
       const track = state.currentMediaItem;
       if (entry === undefined || !track || entry === announced) return;
       announced = entry;
-      announce(entryText(track));
+      announcer.say(entryText(track));
     });
-  }, [cubit]);
+  }, [cubit, announcer]);
 }

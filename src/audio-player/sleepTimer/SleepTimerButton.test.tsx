@@ -1,7 +1,6 @@
 import { fireEvent, screen } from '@testing-library/preact';
 import { describe, expect, it, vi } from 'vitest';
 import { activeAt, now, onPlayerClock, scriptedPlayer, settled, showPart } from '../playerScreen.fixture';
-import { announcements } from '../../framework/kit/announcer/announcer';
 import type { RegularAudioHandler } from '../../audio/regularAudioHandler';
 import { SleepTimerButton } from './SleepTimerButton';
 
@@ -42,10 +41,10 @@ describe('the sleep timer', () => {
     labels.push(timer.button().textContent);
     expect(labels).toEqual(['1 min : 3 sec', '1 min : 2 sec', '0 min : 0 sec']);
     expect(timer.pause).not.toHaveBeenCalled();
-    expect(announcements.state?.text).not.toBe('Sleep timer ended, playback paused');
+    expect(timer.world.announcer.state?.text).not.toBe('Sleep timer ended, playback paused');
     timer.wait(1);
     expect([timer.pause.mock.calls.length, timer.button().textContent]).toEqual([1, 'Sleep timer']);
-    expect(announcements.state?.text).toBe('Sleep timer ended, playback paused');
+    expect(timer.world.announcer.state?.text).toBe('Sleep timer ended, playback paused');
     timer.wait(5);
     expect(timer.pause).toHaveBeenCalledOnce();
   });

@@ -1,10 +1,11 @@
 import { cssColor, languageAttributes, scriptLanguage } from '../../framework/core';
-import { cssPicture, textStyleCss } from '../../framework/kit';
+import { textStyleCss, useCssPicture } from '../../framework/kit';
 import type { DashboardCard } from './dashboardWidget';
 
 /** A decorative card: its picture clipped to the rounded outline, a caption band at the bottom; no tap. */
 export function DashboardCardView({ card }: { card: DashboardCard }) {
   const { margin, shape } = card;
+  const cssPicture = useCssPicture();
   return (
     <div
       class="dashboard-card"

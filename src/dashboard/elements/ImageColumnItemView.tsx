@@ -1,5 +1,5 @@
 import { languageAttributes } from '../../framework/core';
-import { cssPicture, textStyleCss } from '../../framework/kit';
+import { textStyleCss, useCssPicture } from '../../framework/kit';
 import type { ImageColumnItem } from './dashboardWidget';
 
 /**
@@ -8,6 +8,7 @@ import type { ImageColumnItem } from './dashboardWidget';
  * while it fits, and wraps rather than being cut when it does not (a narrow or zoomed screen).
  */
 export function ImageColumnItemView({ item, onOpen }: { item: ImageColumnItem; onOpen: () => void }) {
+  const cssPicture = useCssPicture();
   return (
     <div class="image-column-item" onClick={onOpen}>
       <div class="image-column-item-picture">

@@ -1,10 +1,11 @@
 import { cssColor, languageAttributes } from '../../framework/core';
-import { cssPicture, textStyleCss } from '../../framework/kit';
+import { textStyleCss, useCssPicture } from '../../framework/kit';
 import type { ImageListItem } from './dashboardWidget';
 
 /** A list row: a circular picture at the leading edge and the caption; a tap opens the row's activity. */
 export function ImageListItemView({ item, onOpen }: { item: ImageListItem; onOpen: () => void }) {
   const { insets, leading } = item;
+  const cssPicture = useCssPicture();
   return (
     <button
       type="button"

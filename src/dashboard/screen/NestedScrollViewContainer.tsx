@@ -28,7 +28,7 @@ export interface NestedScrollViewContainerProps {
 
 /** The dashboard's body: a collapsing header over the grid, or over the search results while searching. */
 export function NestedScrollViewContainer({ model, theme, appModel, elements }: NestedScrollViewContainerProps) {
-  const { storeHost, platform } = useApp();
+  const { storeHost, platform, messageBar } = useApp();
   const scroller = useRef<HTMLDivElement>(null);
   const storage = usePageStorage();
   const [offset, setOffset] = useState(0);
@@ -64,7 +64,7 @@ export function NestedScrollViewContainer({ model, theme, appModel, elements }: 
     };
   }, [storage]);
 
-  const [share] = useState(() => [sharePlayStoreButton(appModel, storeHost, platform)]);
+  const [share] = useState(() => [sharePlayStoreButton({ appModel, storeHost, platform, messageBar })]);
   const appBar = useActivityAppBarContent(model, theme, undefined, share);
   // The same element every render: a scroll moves the header, and the grid is not redrawn for it.
   const grid = useMemo(() => <DashboardGrid elements={elements} columns={model.crossAxisCount} />, [elements, model]);

@@ -4,15 +4,21 @@ import { createFakePlatform } from '../../platform/fakePlatform';
 import { AppContext, type AppProvisions } from './appContext';
 import type { AppModel } from './appModel';
 import { testAppModel } from './appModel.fixture';
+import { Announcer } from './messages/announcer';
+import { MessageBar } from './messages/messageBar';
 import { Html5GameNavigationObserver } from './navigation/html5GameNavigationObserver';
 import { NavigationController } from './navigation/navigationController';
 
-/** The root's provisions for a test, made fresh on `platform`: a controller of its own, no banner. */
+/**
+ * The root's provisions for a test, made fresh on `platform`: a controller, a message bar and an
+ * announcer of its own, no banner, no picture copies.
+ */
 export function testProvisions(
   appModel: AppModel,
   platform: Platform,
   overrides: Partial<AppProvisions> = {},
 ): AppProvisions {
+  const announcer = new Announcer();
   return {
     appModel,
     platform,
@@ -20,6 +26,9 @@ export function testProvisions(
     html5GameObserver: new Html5GameNavigationObserver(),
     bottomBar: () => null,
     storeHost: 'store.test',
+    messageBar: new MessageBar(announcer),
+    announcer,
+    pictureVariants: {},
     ...overrides,
   };
 }

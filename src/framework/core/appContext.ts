@@ -2,6 +2,9 @@ import { createContext, type ComponentChild } from 'preact';
 import type { BaseActivityModel } from './activity/baseActivityModel';
 import type { Platform } from '../../platform';
 import type { AppModel } from './appModel';
+import type { Announcer } from './messages/announcer';
+import type { MessageBar } from './messages/messageBar';
+import type { PictureVariants } from './models/pictureVariants';
 import type { Html5GameNavigationObserver } from './navigation/html5GameNavigationObserver';
 import type { NavigationController } from './navigation/navigationController';
 import { useProvided } from './state/ownedState';
@@ -20,6 +23,12 @@ export interface AppProvisions {
   readonly aboveBottomBar?: (model: BaseActivityModel) => ComponentChild;
   /** Host of the app store's web site, for the store listing that sharing sends. */
   readonly storeHost: string;
+  /** The short message over the bottom of the screen on top; each is said to screen readers too. */
+  readonly messageBar: MessageBar;
+  /** What the app's one live region says to screen readers. */
+  readonly announcer: Announcer;
+  /** The copies the bundle holds of its pictures, which the screens offer by pixel density. */
+  readonly pictureVariants: PictureVariants;
 }
 
 export const AppContext = createContext<AppProvisions | undefined>(undefined);

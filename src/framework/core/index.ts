@@ -19,7 +19,6 @@ export {
 } from './activity/baseActivityModel';
 export { AppContext, type AppProvisions, useApp, useAppModel } from './appContext';
 export { AppModel } from './appModel';
-export { debugPrint, setDebugPrint } from './debugPrint';
 export { appDependencyScope, DependencyScopeContext } from './dependencyScope';
 export { applyDocumentSettings, documentSettingsFor } from './documentSettings';
 export { type AppLocale, loadAppLocale, useAppLocale } from './locale/appLocale';
@@ -35,7 +34,10 @@ export { type LanguageAttributes, languageAttributes, scriptLanguage, systemText
 export { UnityBanner, UnityInterstitial } from './models/adUnits';
 export { AppDrawer, DrawerDivider, DrawerTile } from './models/appDrawer';
 export type { AdReporterModel, RateAppConfig, SentryConfig, SimplybookApiConfig } from './models/serviceSettings';
+export type { PictureVariant, PictureVariants } from './models/pictureVariants';
 export { holdFocus } from './focus/holdFocus';
+export { type Announcement, Announcer } from './messages/announcer';
+export { type Message, type MessageAppearance, MessageBar, messageDurationMs } from './messages/messageBar';
 export { NavigatorView } from './navigation/NavigatorView';
 export { routeBox } from './navigation/RouteLayer';
 export { AppNavigator, type NavigatorObserver, type RouteTable } from './navigation/appNavigator';

@@ -4,7 +4,8 @@ import { testAppModel, testModel } from '../core/appModel.fixture';
 import type { ActivityModelFields, BaseActivityModel } from '../core/activity/baseActivityModel';
 import { AppDrawer, DrawerTile } from '../core/models/appDrawer';
 import { ScrollPositionHolder } from '../core/pageStorage';
-import { messageDurationMs, showMessage } from '../kit/messages/messageBar';
+import { Announcer } from '../core/messages/announcer';
+import { MessageBar, messageDurationMs } from '../core/messages/messageBar';
 import { BaseActivityWidget } from './BaseActivityWidget';
 import { createFakePlatform } from '../../platform/fakePlatform';
 import { testProvisions } from '../core/appContext.fixture';
@@ -25,10 +26,14 @@ const variant = (changes: Partial<ActivityModelFields>) => testModel({ route: '/
 afterEach(() => document.body.replaceChildren());
 
 /** Shows `model` in the frame on top of a plain first screen. */
-const showFrame = (model: BaseActivityModel) =>
-  showOverFirstScreen(appModel, createFakePlatform(), '/frame', () => (
-    <BaseActivityWidget model={model} content={<p>content</p>} />
-  ));
+const showFrame = (model: BaseActivityModel, messageBar = new MessageBar(new Announcer())) =>
+  showOverFirstScreen(
+    appModel,
+    createFakePlatform(),
+    '/frame',
+    () => <BaseActivityWidget model={model} content={<p>content</p>} />,
+    { messageBar },
+  );
 
 describe('the activity frame', () => {
   it.each<[string, string, string[]]>([
@@ -105,8 +110,9 @@ describe('the message bar', () => {
   it('stands on the banner strip rather than over it, and goes after a while', () => {
     vi.useFakeTimers();
     try {
-      showFrame(variant({ bannerEnabled: true }));
-      void act(() => showMessage('Link copied'));
+      const messageBar = new MessageBar(new Announcer());
+      showFrame(variant({ bannerEnabled: true }), messageBar);
+      void act(() => messageBar.show('Link copied'));
       const message = screen.getByText('Link copied');
       const strip = screen.getByRole('complementary', { name: 'Advertisement' });
       // Its host lies between the content and the bottom strip, so the bar rises from the strip's top.

@@ -9,7 +9,7 @@ import {
   SearchQueryCubit,
   loadDrawerPanel,
 } from '../features';
-import { MessageBarHost, ThemeStyle, themeClass, themeFonts, useLoadedPart, cssPicture } from '../kit';
+import { MessageBarHost, ThemeStyle, themeClass, themeFonts, useLoadedPart, useCssPicture } from '../kit';
 import './frame.css';
 
 /** The screen's theme: its model's, or the app's. */
@@ -47,6 +47,7 @@ export function ScreenScaffold({
   class?: string;
 }) {
   const { appModel, bottomBar, aboveBottomBar } = useApp();
+  const picture = useCssPicture();
   const theme = useScreenTheme(model);
   const drawer = useDrawerControl();
   // A drawer whose panel cannot come closes again, so that the screen stays usable.
@@ -62,7 +63,7 @@ export function ScreenScaffold({
     <section
       class={`activity-frame ${themeClass(theme)}${extra ? ` ${extra}` : ''}`}
       aria-label={model.semanticsLabel}
-      style={screenBackground(theme, model.backgroundImage)}
+      style={screenBackground(theme, model.backgroundImage && picture(model.backgroundImage))}
     >
       <ThemeStyle theme={theme} />
       <DrawerContext.Provider value={drawer}>
@@ -85,9 +86,9 @@ export function ScreenScaffold({
 }
 
 /** The whole-screen decoration: the scaffold colour, with the picture (when there is one) covering it. */
-export function screenBackground(theme: ThemeData, image: string | undefined): Record<string, string> {
+export function screenBackground(theme: ThemeData, picture: string | undefined): Record<string, string> {
   return {
     backgroundColor: cssColor(theme.scaffoldBackgroundColor),
-    ...(image ? { backgroundImage: cssPicture(image), backgroundSize: 'cover', backgroundPosition: 'center' } : {}),
+    ...(picture ? { backgroundImage: picture, backgroundSize: 'cover', backgroundPosition: 'center' } : {}),
   };
 }

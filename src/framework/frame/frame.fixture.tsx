@@ -23,15 +23,17 @@ export function FrameRoot({ provisions, children }: { provisions: AppProvisions;
   );
 }
 
-/** Shows the screen of `route` over a plain first screen, inside the app's provisions. */
+/** Shows the screen of `route` over a plain first screen, inside the app's provisions (`overrides` in their place). */
 export function showOverFirstScreen(
   appModel: AppModel,
   platform: FakePlatform,
   route: string,
   build: () => ComponentChild,
+  overrides: Partial<AppProvisions> = {},
 ): AppNavigator {
   const provisions = testProvisions(appModel, platform, {
     bottomBar: () => <aside aria-label="Advertisement" />,
+    ...overrides,
   });
   const navigator = new AppNavigator(
     new Map([

@@ -1,4 +1,3 @@
-export { announce } from './announcer/announcer';
 export { LiveRegion } from './announcer/LiveRegion';
 export { AppBarToolbar } from './appBar/AppBarToolbar';
 export { OverflowMenuButton } from './appBar/OverflowMenuButton';
@@ -12,8 +11,8 @@ export { customSliverDelegate, sliverElevation } from './appBar/customSliverDele
 export { ContentFailureDialog } from './dialogs/ContentFailureDialog';
 export { loadDialogWithClipPath } from './dialogs/loadDialogWithClipPath';
 export { MessageBarHost } from './messages/MessageBarHost';
-export { type MessageAppearance, showMessage } from './messages/messageBar';
-export { cssPicture, installPictureVariants, type PictureVariant, type PictureVariants } from './pictures/cssPicture';
+export { cssPicture, useCssPicture } from './pictures/cssPicture';
+export type { PictureVariant, PictureVariants } from '../core';
 export { cssFontFamily, cssFontSize, textStyleCss, themeFonts } from './theme/cssFont';
 export { themeClass, ThemeStyle } from './theme/ThemeStyle';
 export { GlyphIcon } from './widgets/GlyphIcon';

@@ -16,20 +16,37 @@ export class FakeDeveloperLog implements DeveloperLog {
   }
 }
 
-/** Where debug prints go until start-up silences them: lines for the developer while the app model is built. */
+/**
+ * The debug-print channel: debug lines of the framework's own code. Start-up silences it once the
+ * app model is built; from then on it discards every line.
+ */
 export interface DebugConsole {
   print(message: string): void;
+  silence(): void;
 }
 
 export class BrowserDebugConsole implements DebugConsole {
+  private silenced = false;
+
   print(message: string): void {
-    console.debug(message);
+    if (!this.silenced) console.debug(message);
+  }
+
+  silence(): void {
+    this.silenced = true;
   }
 }
 
 export class FakeDebugConsole implements DebugConsole {
+  /** The lines printed while the channel was open. */
   readonly printed: string[] = [];
+  private silenced = false;
+
   print(message: string): void {
-    this.printed.push(message);
+    if (!this.silenced) this.printed.push(message);
+  }
+
+  silence(): void {
+    this.silenced = true;
   }
 }

@@ -25,6 +25,8 @@ import {
   useNavigator,
   type AppBarAction,
   type AppProvisions,
+  Announcer,
+  MessageBar,
 } from '../../../src/framework/core';
 import { testAppModel, testModel } from '../../../src/framework/core/appModel.fixture';
 import { RateApp, RateAppContext, useSearchBarBloc } from '../../../src/framework/features';
@@ -34,7 +36,10 @@ import { loadToolkitTexts } from '../../../src/framework/core/locale/appLocale';
 import { parseLocale, supportedLocales } from '../../../src/framework/core/locale/supportedLocales';
 import { ContentFailureDialog } from '../../../src/framework/kit/dialogs/ContentFailureDialog';
 import { BaseActivityWidget } from '../../../src/framework/frame';
-import { IconButton, LiveRegion, showMessage, SvgIcon, ThemeStyle, themeClass } from '../../../src/framework/kit';
+import { IconButton, LiveRegion, SvgIcon, ThemeStyle, themeClass } from '../../../src/framework/kit';
+
+const announcer = new Announcer();
+const messageBar = new MessageBar(announcer);
 
 const params = new URLSearchParams(location.search);
 const [locale = parseLocale('en-US')] = supportedLocales([params.get('locale') ?? 'en-US']);
@@ -92,7 +97,7 @@ const actions: AppBarAction[] = [
   action(
     'Copy the link',
     () => null,
-    () => showMessage('Link copied'),
+    () => messageBar.show('Link copied'),
   ),
 ];
 
@@ -130,6 +135,9 @@ const provisions: AppProvisions = {
   html5GameObserver: new Html5GameNavigationObserver(),
   bottomBar: () => h('aside', { class: 'bottom-banner-box', 'aria-label': 'Advertisement' }),
   storeHost: 'store.test',
+  messageBar,
+  announcer,
+  pictureVariants: {},
 };
 
 const texts = await loadToolkitTexts(locale);

@@ -8,7 +8,7 @@ import {
   languageAttributes,
   useToolkitTexts,
 } from '../../core';
-import { cssPicture, useHeldScrollPosition } from '../../kit';
+import { useCssPicture, useHeldScrollPosition } from '../../kit';
 import { DrawerTileView } from './DrawerTileView';
 import { useDrawer } from './useDrawerControl';
 import './drawer.css';
@@ -21,6 +21,7 @@ export interface DrawerPanelProps {
 /** The navigation drawer: slides in from the start edge over a scrim. */
 export function DrawerPanel({ drawer, theme }: DrawerPanelProps) {
   const control = useDrawer();
+  const cssPicture = useCssPicture();
   const panel = useRef<HTMLDivElement>(null);
   const entries = useHeldScrollPosition<HTMLUListElement>(drawer.scrollController);
   const texts = useToolkitTexts();

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { testAppModel } from '../../core/appModel.fixture';
 import { createFakePlatform, type FakePlatform } from '../../../platform/fakePlatform';
-import { messageBar } from '../../kit/messages/messageBar';
+import { testProvisions } from '../../core/appContext.fixture';
 import { openExternalUrl } from './openExternalUrl';
 import { shareApp, shareFailedMessage } from './shareApp';
 
@@ -28,21 +28,22 @@ describe('openExternalUrl', () => {
 
 describe('shareApp', () => {
   it('shares the store listing, and says so when the text was only copied', async () => {
-    const appModel = testAppModel();
+    const app = testProvisions(testAppModel(), platform, { storeHost: 'play.google.com' });
     platform.shareSheet.outcome = 'copied';
-    await shareApp(appModel, 'play.google.com', platform);
+    await shareApp(app);
     expect(platform.shareSheet.shared).toEqual([
       {
         text: 'https://play.google.com/store/apps/details?id=com.example.test',
-        subject: `Check out ${appModel.appName} on Google Play!`,
+        subject: `Check out ${app.appModel.appName} on Google Play!`,
       },
     ]);
-    expect(messageBar.state?.text).toBe('Link copied');
+    expect(app.messageBar.state?.text).toBe('Link copied');
   });
 
   it('says so when the device can neither share nor copy, instead of failing unseen', async () => {
     platform.shareSheet.outcome = new Error('This browser can neither share nor copy text');
-    await expect(shareApp(testAppModel(), 'play.google.com', platform)).resolves.toBeUndefined();
-    expect(messageBar.state?.text).toBe(shareFailedMessage);
+    const app = testProvisions(testAppModel(), platform);
+    await expect(shareApp(app)).resolves.toBeUndefined();
+    expect(app.messageBar.state?.text).toBe(shareFailedMessage);
   });
 });

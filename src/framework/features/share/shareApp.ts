@@ -1,7 +1,5 @@
-import type { Platform } from '../../../platform';
-import type { AppModel } from '../../core';
-import { showMessage } from '../../kit';
 import type { ShareOutcome, ShareSheet } from '../../../platform';
+import type { AppProvisions } from '../../core';
 
 /** The store listing of the app, as "https://" + store host + "/store/apps/details?id=" + package. */
 export function storeListingUrl(storeHost: string, packageName: string): string {
@@ -12,17 +10,20 @@ export const shareSubject = (appName: string): string => `Check out ${appName} o
 
 export const shareFailedMessage = 'Could not share the link';
 
+/** What sharing reaches: the app shared, its store, the share sheet, and the bar that tells the outcome. */
+export type SharingHost = Pick<AppProvisions, 'appModel' | 'storeHost' | 'platform' | 'messageBar'>;
+
 /** Shares the app's store listing; where the device can neither share nor copy, says so. */
-export async function shareApp(appModel: AppModel, storeHost: string, platform: Platform): Promise<void> {
+export async function shareApp({ appModel, storeHost, platform, messageBar }: SharingHost): Promise<void> {
   try {
     const outcome = await new ShareHelper(platform.shareSheet).share(
       storeListingUrl(storeHost, appModel.packageName),
       shareSubject(appModel.appName),
     );
-    if (outcome === 'copied') showMessage('Link copied');
+    if (outcome === 'copied') messageBar.show('Link copied');
   } catch (error) {
     platform.developerLog.write(`Share failed: ${String(error)}`);
-    showMessage(shareFailedMessage);
+    messageBar.show(shareFailedMessage);
   }
 }
 

@@ -1,6 +1,5 @@
 import { useEffect } from 'preact/hooks';
-import { useCubit } from '../../core';
-import { announcements } from './announcer';
+import { useApp, useCubit } from '../../core';
 import './liveRegion.css';
 
 /** How long an announcement stays in the region, where a screen reader's reading cursor could still find it. */
@@ -11,12 +10,13 @@ export const announcementLifetimeMs = 8000;
  * added to a region they already know. Each announcement is a new node, so repeats are heard.
  */
 export function LiveRegion() {
-  const announcement = useCubit(announcements);
+  const { announcer } = useApp();
+  const announcement = useCubit(announcer);
   useEffect(() => {
     if (!announcement) return;
-    const timer = setTimeout(() => announcements.forget(announcement.id), announcementLifetimeMs);
+    const timer = setTimeout(() => announcer.forget(announcement.id), announcementLifetimeMs);
     return () => clearTimeout(timer);
-  }, [announcement]);
+  }, [announcer, announcement]);
   return (
     <div class="live-region" role="status" aria-live="polite" aria-atomic="true">
       {announcement ? (

@@ -1,5 +1,4 @@
-import { useCubit } from '../../core';
-import { messageBar } from './messageBar';
+import { useApp, useCubit } from '../../core';
 import './messageBar.css';
 
 /**
@@ -7,7 +6,7 @@ import './messageBar.css';
  * screen's banner strip, never over it. Screen readers hear it from the live region.
  */
 export function MessageBarHost() {
-  const message = useCubit(messageBar);
+  const message = useCubit(useApp().messageBar);
   return (
     <div class="message-bar-host">
       {message ? (

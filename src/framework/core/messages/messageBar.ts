@@ -1,5 +1,5 @@
-import { Cubit } from '../../core';
-import { announce } from '../announcer/announcer';
+import { Cubit } from '../state/cubit';
+import type { Announcer } from './announcer';
 
 /** How long a message shows. */
 export const messageDurationMs = 4000;
@@ -18,31 +18,28 @@ export interface Message {
   readonly appearance?: MessageAppearance;
 }
 
-class MessageBarCubit extends Cubit<Message | undefined> {
+/** The message shown over the bottom of the screen on top, if any. */
+export class MessageBar extends Cubit<Message | undefined> {
   private lastId = 0;
   private timer: ReturnType<typeof setTimeout> | undefined;
 
-  constructor() {
+  constructor(
+    /** Where each message is said to screen readers too. */
+    private readonly announcer: Announcer,
+  ) {
     super(undefined);
   }
 
-  /** Takes the place of the message shown, if any. */
+  /** Takes the place of the message shown, if any, and says it to screen readers. */
   show(text: string, appearance?: MessageAppearance): void {
     clearTimeout(this.timer);
     const id = ++this.lastId;
     this.emit({ id, text, appearance });
     this.timer = setTimeout(() => this.dismiss(id), messageDurationMs);
+    this.announcer.say(text);
   }
 
   dismiss(id: number): void {
     if (this.state?.id === id) this.emit(undefined);
   }
-}
-
-export const messageBar = new MessageBarCubit();
-
-/** Shows a short message over the bottom of the screen on top, and says it to screen readers. */
-export function showMessage(text: string, appearance?: MessageAppearance): void {
-  messageBar.show(text, appearance);
-  announce(text);
 }
