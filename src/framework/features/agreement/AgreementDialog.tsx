@@ -2,7 +2,10 @@ import { useNavigator } from '../../core';
 
 export const agreementDeclined = 'declined';
 
-/** The agreement: "Ok" closes it without a result (the path that goes on), "Cancel" with one. */
+/**
+ * Configuration-only: the agreement, "Ok" closing it without a result (the path that goes on),
+ * "Cancel" with one; never shown here (see `AgreementScope`).
+ */
 export function AgreementDialog() {
   const navigator = useNavigator();
   return (

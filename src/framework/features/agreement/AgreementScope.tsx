@@ -18,7 +18,11 @@ export interface AgreementScopeProps {
   readonly children: ComponentChildren;
 }
 
-/** Around the navigator: shows the agreement above every screen when one is required. */
+/**
+ * Configuration-only: around the navigator, shows the agreement above every screen when one is
+ * required. This app's store (`AgreementDaoImpl`) requires none, so the scope settles in its
+ * disabled state and shows nothing. Live once a store answers that an agreement is required.
+ */
 export function AgreementScope({ navigator, appCloser, dao, children }: AgreementScopeProps) {
   const [cubit] = useState(() => new AgreementCubit(dao ?? new AgreementDaoImpl()));
 

@@ -1,6 +1,9 @@
 import { Cubit, sameKind } from '../../core';
 
-/** Decides at once, without a caller waiting, whether the agreement is shown. */
+/**
+ * Configuration-only: decides at once, without a caller waiting, whether the agreement is shown;
+ * here always that it is not (see `AgreementScope`).
+ */
 export class AgreementCubit extends Cubit<AgreementState> {
   /** Settles when the check is done; a failed check leaves the initial state. */
   readonly checked: Promise<void>;

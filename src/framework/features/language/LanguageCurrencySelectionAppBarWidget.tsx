@@ -3,7 +3,11 @@ import { loadDialogWithClipPath } from '../../kit';
 import { useNavigator, useToolkitTexts } from '../../core';
 import { LanguageCurrencyFace, LanguageSelectionWidget } from './LanguageWidgets';
 
-/** The app bar's language and currency selector, shown only with an e-commerce service. */
+/**
+ * Configuration-only: the app bar's language and currency selector, shown only with an e-commerce
+ * service; start-up's dependency scope has none, so its code is never fetched. Live once the scope
+ * provides an e-commerce configuration.
+ */
 export function LanguageCurrencySelectionAppBarWidget() {
   const navigator = useNavigator();
   const face = useRef<HTMLButtonElement>(null);

@@ -10,7 +10,10 @@ export const AppLanguageContext = createContext<AppLanguageValues>(new AppLangua
 
 export const useAppLanguageValues = (): AppLanguageValues => useContext(AppLanguageContext);
 
-/** The language indicator; `inAppBar` picks the background colour, else the primary colour. */
+/**
+ * Configuration-only: the language indicator, `inAppBar` picking the background colour, else the
+ * primary colour; part of the selector, never shown here (see `LanguageCurrencySelectionAppBarWidget`).
+ */
 export function LanguageIndicator({ inAppBar }: { inAppBar: boolean }) {
   const values = useAppLanguageValues();
   const load = useCubit(values.loadSelectedLanguageProvider);

@@ -3,7 +3,10 @@ import { useLoadedPart } from '../../kit';
 const loadSelector = () =>
   import('./LanguageCurrencySelectionAppBarWidget').then((module) => module.LanguageCurrencySelectionAppBarWidget);
 
-/** The language and currency selector, fetched when an app bar first shows it: only e-commerce apps have one. */
+/**
+ * Configuration-only: the language and currency selector, fetched when an app bar first shows it,
+ * which only an e-commerce app does (see `LanguageCurrencySelectionAppBarWidget`).
+ */
 export function LazyLanguageCurrencySelection() {
   const Selector = useLoadedPart(loadSelector, true);
   return Selector ? <Selector /> : null;

@@ -9,7 +9,10 @@ export interface AppLanguageRepository {
   availableLanguages(): Promise<readonly AppLanguage[]>;
 }
 
-/** The language feature's configuration; only an e-commerce service would supply a repository. */
+/**
+ * Configuration-only: the language feature's configuration; only an e-commerce service would
+ * supply a repository, and none does here.
+ */
 export class AppLanguageConfig {
   constructor(readonly repository: AppLanguageRepository | undefined = undefined) {}
 }

@@ -1,7 +1,11 @@
 import { AsyncValueCubit, type AsyncValue, Cubit } from '../../core';
 import { AppLanguageConfig, repositoryOf, type AppLanguage } from './appLanguage';
 
-/** The app-wide language values of the dependency scope, each computed on first read. */
+/**
+ * Configuration-only: the app-wide language values of the dependency scope, each computed on first
+ * read; read by the language selector alone, which is never shown here
+ * (see `LanguageCurrencySelectionAppBarWidget`).
+ */
 export class AppLanguageValues {
   private config: AppLanguageConfig | undefined;
   private selectedLoad: AsyncValueCubit<AppLanguage | undefined> | undefined;

@@ -13,7 +13,10 @@ export interface SearchBarWidgetProps {
   readonly height: number;
 }
 
-/** The screen's search bar, unfolding from the inline end; while open, the system back closes it instead of the screen. */
+/**
+ * Configuration-only: the screen's search bar, unfolding from the inline end; while open, the system
+ * back closes it instead of the screen. Drawn closed here: nothing opens it (see `SearchBarBloc`).
+ */
 export function SearchBarWidget({ onSearch, height }: SearchBarWidgetProps) {
   const bloc = useSearchBarBloc();
   const state = useCubit(bloc);

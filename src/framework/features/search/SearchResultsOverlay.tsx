@@ -4,7 +4,10 @@ import { CircularProgressIndicator, LinearProgressIndicator } from './progressIn
 import { SearchQueryError, type SearchQueryState, type SearchResult } from './searchQueryCubit';
 import './searchResults.css';
 
-/** The search results of the common frame: rows at their natural height under a thin progress strip. */
+/**
+ * Configuration-only: the search results of the common frame, rows at their natural height under a
+ * thin progress strip; never shown here, as no search finds anything (see `SearchQueryCubit`).
+ */
 export function SearchResultsOverlay({ state }: { state: SearchQueryState }) {
   return (
     <SearchOverlayLayer

@@ -17,7 +17,10 @@ export interface SearchTextFieldProps {
 
 const iconColor = 'var(--scheme-primary, var(--primary-color))';
 
-/** The one-line search field between a back arrow and a search button. */
+/**
+ * Configuration-only: the one-line search field between a back arrow and a search button, shown
+ * when a search bar opens, which none does here (see `SearchBarBloc`).
+ */
 export function SearchTextField({
   text,
   onTextChange,

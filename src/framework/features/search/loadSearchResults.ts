@@ -1,4 +1,7 @@
-/** The common frame's search results, fetched when a search first shows them: most visits never search. */
+/**
+ * Configuration-only: the common frame's search results, fetched when a search first shows them;
+ * no search here finds anything, so they are never fetched (see `SearchQueryCubit`).
+ */
 export const loadSearchResultsOverlay = () =>
   import('./SearchResultsOverlay').then((module) => module.SearchResultsOverlay);
 

@@ -1,7 +1,11 @@
 import { createContext } from 'preact';
 import { Cubit, sameKind, useProvided } from '../../core';
 
-/** Opens and closes a screen's search bar, moving the keyboard focus with it. */
+/**
+ * Configuration-only: opens and closes a screen's search bar, moving the keyboard focus with it. No
+ * app bar of this configuration has an action that opens the bar, so it stays closed. Live once an
+ * app bar action sends `OpenSearchBarEvent`.
+ */
 export class SearchBarBloc extends Cubit<SearchBarState> {
   private readonly focusHandle: FocusHandle;
 

@@ -1,7 +1,11 @@
 import { createContext } from 'preact';
 import { Cubit, SearchType, valueEquals, type BaseActivityModel, sameKind, useProvided } from '../../core';
 
-/** The search of one screen, run by the kind of search its activity declares. */
+/**
+ * Configuration-only: the search of one screen, run by the kind of search its activity declares;
+ * every activity here declares `none`, for which a search finds nothing, and no search bar opens.
+ * Live once a search kind that finds is built and the search bar can open.
+ */
 export class SearchQueryCubit extends Cubit<SearchQueryState> {
   private readonly gathered: SearchResult[] = [];
 
