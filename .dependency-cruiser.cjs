@@ -9,8 +9,8 @@ const framework = '^src/framework/';
  * browserPlatform.ts (the browser's facilities, which main.ts alone picks) and fakePlatform.ts.
  */
 const platform = '^src/platform/';
-/** Platform modules of plain records, which every layer may use as values. */
-const platformRecords = '^src/platform/playerEngine/(mediaItem|playbackState)\\.ts$';
+/** Platform modules every layer may use as values: plain records, and what is made or fetched on first use. */
+const platformRecords = '^src/platform/(playerEngine/(mediaItem|playbackState)|timing/firstUse)\\.ts$';
 /** When the platform's own work runs (after this task, after the next paint, after the first view), for every facility. */
 const platformTiming = '^src/platform/timing/timing\\.ts$';
 /**

@@ -1,4 +1,5 @@
-import { Cubit, type LazyHolder } from '../framework/core';
+import { Cubit } from '../framework/core';
+import type { LazyHolder } from '../platform';
 import { createContext } from 'preact';
 
 /** The strip before anything happened to its banner: the only state of this build. */

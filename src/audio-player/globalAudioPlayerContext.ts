@@ -1,6 +1,7 @@
 import { createContext } from 'preact';
 import type { AudioHandlers, GlobalAudioPlayerCubit } from '../audio';
-import { type LazyHolder, useProvided } from '../framework/core';
+import { useProvided } from '../framework/core';
+import type { LazyHolder } from '../platform';
 
 /** The app-wide record of the active player, which the root application holds. */
 export const GlobalAudioPlayerContext = createContext<LazyHolder<GlobalAudioPlayerCubit> | undefined>(undefined);

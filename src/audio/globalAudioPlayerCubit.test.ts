@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { LazyHolder } from '../framework/core/state/ownedState';
+import { LazyHolder } from '../platform';
 import { GlobalAudioPlayerCubit, PlayerNavigatorObserver } from './globalAudioPlayerCubit';
 
 describe('GlobalAudioPlayerCubit', () => {

@@ -1,4 +1,5 @@
-import { Cubit, type NavigatorObserver, type LazyHolder } from '../framework/core';
+import { Cubit, type NavigatorObserver } from '../framework/core';
+import type { LazyHolder } from '../platform';
 
 export const stoppedPlayer = 'stopped';
 

@@ -3,12 +3,13 @@ import { AudiosListContentSource } from '../audio';
 import { AudioPlayerActivity, AudioPlayerModel } from '../audio-player';
 import { ImageColumnItem } from '../dashboard';
 import { assetPaths, audioPlayerRoute, dashboardRoute } from './appContent';
-import { lazy, lazyLoaded } from './lazy';
+import { fetchedOnFirstUse } from '../platform';
+import { lazy } from './lazy';
 import { boldLato, modelFields, withAds } from './modelFields';
 import { audioPlayerActivity1724425073455612Theme } from './themes';
 
 // The track list and what grows with it load with the player, not with the first screen.
-const content = lazyLoaded(() => import('./audioPlayerContent'));
+const content = fetchedOnFirstUse(() => import('./audioPlayerContent'));
 
 export const audioPlayerModel1724425073455612 = lazy(
   () =>

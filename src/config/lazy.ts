@@ -1,14 +1,9 @@
+import { LazyHolder } from '../platform';
+
 /** A named configuration value: built on its first read, the same object ever after. */
 export function lazy<T>(build: () => T): () => T {
-  let built = false;
-  let value: T;
-  return () => {
-    if (!built) {
-      value = build();
-      built = true;
-    }
-    return value;
-  };
+  const holder = new LazyHolder(build);
+  return () => holder.get();
 }
 
 /** A named configuration value that depends on the build's settings: one object per settings record. */
@@ -27,20 +22,4 @@ export interface ConfigurationSettings {
   readonly sentryDsn: string;
   readonly storeHost: string;
   readonly builderHubHost: string;
-}
-
-/**
- * A named configuration value kept in a module of its own, which loads with the activity that reads
- * it: loaded on its first read, the same object ever after. A load that failed (the device offline
- * before the offline copy was in) is tried again on the next read.
- */
-export function lazyLoaded<T>(load: () => Promise<T>): () => Promise<T> {
-  let loading: Promise<T> | undefined;
-  return () => {
-    loading ??= load().catch((error: unknown) => {
-      loading = undefined;
-      throw error;
-    });
-    return loading;
-  };
 }

@@ -35,6 +35,7 @@ export type { ErrorEvent, ErrorReporter, ErrorReportingOptions } from './errorRe
 export type { Hmac } from './http/hmac';
 export type { HttpClient, HttpReply } from './http/httpClient';
 export { MediaItem, type Milliseconds } from './playerEngine/mediaItem';
+export { fetchedOnFirstUse, LazyHolder } from './timing/firstUse';
 export type { MediaSessionConfig, MediaSessionHandler } from './mediaSession/mediaSession';
 export type { OfflineCopy } from './offlineCopy/offlineCopy';
 export type { Platform } from './platform';

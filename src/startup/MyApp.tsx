@@ -22,7 +22,6 @@ import {
   type RouteTable,
   Html5GameNavigationObserver,
   NavigatorView,
-  LazyHolder,
   type NavigatorObserver,
   type BaseActivityModel,
   type NavigationController,
@@ -33,7 +32,7 @@ import {
 import { GamificationCubit, GlobalAppointmentCubit, type AppointmentRepository } from '../optional';
 import { LiveRegion, ThemeStyle, themeClass } from '../framework/kit';
 import { ErrorReportingNavigatorObserver } from '../telemetry';
-import type { ErrorReporter, Platform } from '../platform';
+import { type ErrorReporter, LazyHolder, type Platform } from '../platform';
 import { OptionalServicesContext, type OptionalServices } from './optionalServicesContext';
 
 export interface MyAppProps {

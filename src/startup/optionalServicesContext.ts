@@ -1,6 +1,6 @@
 import { createContext } from 'preact';
 import type { GamificationCubit, GlobalAppointmentCubit } from '../optional';
-import type { LazyHolder } from '../framework/core';
+import type { LazyHolder } from '../platform';
 
 /**
  * Configuration-only: the optional services' app-wide state holders, provided in their disabled or

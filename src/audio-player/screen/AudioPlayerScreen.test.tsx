@@ -10,7 +10,7 @@ import { testProvisions } from '../../framework/core/appContext.fixture';
 import { testAppModel } from '../../framework/core/appModel.fixture';
 import { AppNavigator } from '../../framework/core/navigation/appNavigator';
 import { NavigatorView } from '../../framework/core/navigation/NavigatorView';
-import { LazyHolder } from '../../framework/core/state/ownedState';
+import { LazyHolder } from '../../platform';
 import { FrameRoot } from '../../framework/frame/frame.fixture';
 import { createFakePlatform, FakeSystemBack } from '../../platform/fakePlatform';
 import { AudioPlayerActivity } from '../audioPlayerActivity';

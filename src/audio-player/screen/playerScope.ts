@@ -1,10 +1,10 @@
 import { createContext } from 'preact';
 import { useContext } from 'preact/hooks';
 import { type ActivePlayerStateFields, type AudioPlayerCubit, sameEntry } from '../../audio';
-import type { LazyHolder, ThemeData } from '../../framework/core';
+import type { ThemeData } from '../../framework/core';
 import { themeClass } from '../../framework/kit';
 import type { OnBoardingSoundboardCubit } from '../onboarding/onBoardingSoundboardCubit';
-import { MediaItem } from '../../platform';
+import { type LazyHolder, MediaItem } from '../../platform';
 import { useProvided } from '../../framework/core';
 
 /** The state holder of the player screen that a screen part sits on. */

@@ -48,7 +48,7 @@ export { pageRoute, popupRoute, type Route } from './navigation/route';
 export { ScrollPositionHolder, usePageStorage } from './pageStorage';
 export { type AsyncValue, AsyncValueCubit } from './state/asyncValueCubit';
 export { Cubit } from './state/cubit';
-export { LazyHolder, useLazyOwned, useOwned, useProvided } from './state/ownedState';
+export { useLazyOwned, useOwned, useProvided } from './state/ownedState';
 export { useCubit } from './state/useCubit';
 export { alphaOf, type Color, type ColorScheme, cssColor, withOpacity } from './theme/color';
 export { type TextStyle, textStyleNames, type TextTheme, uniformTextTheme } from './theme/textTheme';

@@ -1,6 +1,7 @@
 import type { FunctionComponent } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
 import type { BaseActivityModel } from '../core';
+import { fetchedOnFirstUse } from '../../platform';
 import { ContentFailureDialog } from '../kit';
 import { BaseActivityWidget } from './BaseActivityWidget';
 import './arrivingContent.css';
@@ -19,16 +20,9 @@ type Shown<P> = { readonly Screen?: FunctionComponent<P>; readonly failed?: bool
 export function lazyScreen<P extends { readonly model: BaseActivityModel }>(
   load: () => Promise<FunctionComponent<P>>,
 ): LazyScreen<P> {
+  // What has come, for a later showing to draw at once, without a frame of waiting.
   let loaded: FunctionComponent<P> | undefined;
-  let loading: Promise<FunctionComponent<P>> | undefined;
-  const fetchScreen = (): Promise<FunctionComponent<P>> =>
-    (loading ??= load().then(
-      (screen) => (loaded = screen),
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    ));
+  const fetchScreen = fetchedOnFirstUse(() => load().then((screen) => (loaded = screen)));
 
   function LazyScreen(props: P) {
     const [{ Screen, failed }, setShown] = useState<Shown<P>>(() => ({ Screen: loaded }));

@@ -1,4 +1,4 @@
-import { fetchedOnFirstUse } from '../timing/timing';
+import { fetchedOnFirstUse } from '../timing/firstUse';
 import type { AttachedPicture, TagReader } from '../tagReader/tagReader';
 import type { TemporaryDirectory } from './temporaryDirectory';
 

@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
 import type { MediaItem, Milliseconds } from '../playerEngine/mediaItem';
 import type { PlaybackState } from '../playerEngine/playbackState';
-import { fetchedOnFirstUse } from '../timing/timing';
+import { fetchedOnFirstUse } from '../timing/firstUse';
 
 /** How the system notification of the media session is set up. */
 export interface MediaSessionConfig {

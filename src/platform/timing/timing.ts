@@ -1,4 +1,4 @@
-/** When the platform's own work runs: after this task, after the next paint, after the first view, on first use. */
+/** When the platform's own work runs: after this task, after the next paint, after the first view. */
 
 /** Settles in a later task of the browser's loop, once what this task started has had its turn. */
 export const nextTask = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
@@ -43,17 +43,4 @@ export async function afterFirstView(doc: Document = document): Promise<void> {
     const fallback = setTimeout(done, longestWaitMs);
     view.addEventListener('load', done);
   });
-}
-
-/**
- * A facility fetched by the first call of the function returned, and shared by the later ones.
- * A failed fetch is tried again by the next call rather than remembered.
- */
-export function fetchedOnFirstUse<T>(load: () => Promise<T>): () => Promise<T> {
-  let loading: Promise<T> | undefined;
-  return () =>
-    (loading ??= load().catch((error: unknown) => {
-      loading = undefined;
-      throw error;
-    }));
 }

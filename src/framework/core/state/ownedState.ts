@@ -1,25 +1,6 @@
 import type { Context } from 'preact';
 import { useContext, useEffect, useState } from 'preact/hooks';
-
-/** A value created on its first read; `peek` looks without creating it. */
-export class LazyHolder<T> {
-  private value: T | undefined;
-  private created = false;
-
-  constructor(private readonly create: () => T) {}
-
-  get(): T {
-    if (!this.created) {
-      this.value = this.create();
-      this.created = true;
-    }
-    return this.value as T;
-  }
-
-  peek(): T | undefined {
-    return this.value;
-  }
-}
+import { LazyHolder } from '../../../platform';
 
 /** A state holder created with the screen part on first use and closed with it. */
 export function useOwned<T extends { close(): void }>(create: () => T): T {
