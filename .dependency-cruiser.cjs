@@ -1,5 +1,6 @@
 /** Layers, top to bottom: entry → start-up and configuration → activity kinds → services → framework → platform. */
 const test = '\\.(test|fixture)\\.tsx?$';
+const fixture = '\\.fixture\\.tsx?$';
 const kinds = '^src/(dashboard|audio-player|web-view|about)/';
 const services = '^src/(audio|ads|telemetry|optional)/';
 const framework = '^src/framework/';
@@ -33,7 +34,15 @@ module.exports = {
   forbidden: [
     { name: 'no-circular', severity: 'error', from: {}, to: { circular: true } },
     only('platform-stands-alone', platform, [platform]),
-    only('framework-core-is-the-base', '^src/framework/core/', ['^src/framework/core/', platform]),
+    {
+      ...only('framework-core-is-the-base', '^src/framework/core/', ['^src/framework/core/', platform]),
+      from: { path: '^src/framework/core/', pathNot: fixture },
+    },
+    only('core-fixtures-draw-in-the-shipped-theme', `^src/framework/core/.*${fixture}`, [
+      '^src/framework/core/',
+      platform,
+      '^src/config/themes\\.ts$',
+    ]),
     only('screen-kit-builds-on-core', '^src/framework/kit/', ['^src/framework/(core|kit)/', platform]),
     only('framework-features-use-kit-and-core', '^src/framework/features/', [
       '^src/framework/(core|kit|features)/',

@@ -7,9 +7,9 @@ import {
 import { AppModel, type AppModelFields } from './appModel';
 import { AppDrawer } from './models/appDrawer';
 import { ScrollPositionHolder } from './pageStorage';
+import { globalColorScheme, globalTheme } from '../../config/themes';
 import type { ColorScheme } from './theme/color';
-import { uniformTextTheme } from './theme/textTheme';
-import { activityThemeFrom, globalThemeFrom, type ThemeData } from './theme/themeData';
+import { activityThemeFrom, type ThemeData } from './theme/themeData';
 
 /** An activity kind of the tests' own, so framework tests need no real activity kind. */
 export class TestActivityModel extends BaseActivityModel {
@@ -43,27 +43,10 @@ export function testModelFields(overrides: Partial<ActivityModelFields> = {}): A
 export const testModel = (overrides: Partial<ActivityModelFields> = {}): TestActivityModel =>
   new TestActivityModel(testModelFields(overrides));
 
-export const darkScheme: ColorScheme = {
-  brightness: 'dark',
-  primary: 0xffd4a55a,
-  onPrimary: 0xff000000,
-  secondary: 0xff4fb3a9,
-  onSecondary: 0xff000000,
-  error: 0xffcf6679,
-  onError: 0xff000000,
-  surface: 0xff1e1a24,
-  onSurface: 0xffffffff,
-  primaryContainer: 0xff5a4120,
-  secondaryContainer: 0xff1f4d48,
-  background: 0xff121016,
-  onBackground: 0xffffffff,
-};
+// The shipped app's own colours and text styles, so that what the tests draw (and audit) is what it shows.
+export const darkScheme: ColorScheme = globalColorScheme();
 
-export const testGlobalTheme: ThemeData = globalThemeFrom(
-  darkScheme,
-  uniformTextTheme('Roboto', 300, [96, 60, 48, 34, 24, 20, 16, 14, 16, 14, 12, 14, 10]),
-  0x33ffffff,
-);
+export const testGlobalTheme: ThemeData = globalTheme();
 
 export const testActivityTheme = (appBarTheme?: ThemeData['appBarTheme']): ThemeData =>
   activityThemeFrom(testGlobalTheme, darkScheme, appBarTheme);
