@@ -5,6 +5,7 @@ import { parseBuffer } from 'music-metadata';
 import { describe, expect, it } from 'vitest';
 import { assetPaths, type CoverKind } from '../../src/config/appContent';
 import { tracks } from '../../src/config/audioPlayerTracks';
+import { errorPageHtml } from './errorPage';
 
 const publicFile = (path: string) => fileURLToPath(new URL(`../../public/${path}`, import.meta.url));
 
@@ -51,6 +52,10 @@ describe('bundled content in public/', () => {
     expect(html).toMatch(/<meta name="viewport"[^>]*width=device-width/);
     expect(html).toMatch(/Refresh/);
     expect(html).not.toMatch(/\b(src|href)=|url\(/);
+  });
+
+  it('has the error page its generator writes, so an edit to one is never lost in the other', () => {
+    expect(readFileSync(publicFile(assetPaths.errorPage), 'utf8')).toBe(errorPageHtml);
   });
 });
 
