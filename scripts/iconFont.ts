@@ -1,4 +1,4 @@
-import { createHash } from 'node:crypto';
+import { createHash, randomUUID } from 'node:crypto';
 import { mkdir, readFile, rename, writeFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
@@ -46,7 +46,7 @@ export async function codePointsWithoutGlyph(codePoints: readonly number[]): Pro
 async function fontFileFor(font: Buffer): Promise<string> {
   const path = join(cutFontsFolder, createHash('sha256').update(font).digest('hex').slice(0, 16), fontFileName);
   await mkdir(dirname(path), { recursive: true });
-  const written = `${path}.${process.pid}.tmp`;
+  const written = `${path}.${randomUUID()}.tmp`;
   await writeFile(written, font);
   await rename(written, path);
   return path;
