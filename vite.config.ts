@@ -4,7 +4,9 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { appShell } from './scripts/appShell.ts';
 import { appShellPlugin } from './scripts/appShellPlugin.ts';
 import { eagerCompileHintPlugin } from './scripts/eagerCompileHint.ts';
+import { iconFontPlugin } from './scripts/iconFont.ts';
 import { namedBuildSettingsPlugin } from './scripts/namedBuildSettings.ts';
+import { searchListingPlugin } from './scripts/searchListing.ts';
 import { servedBuildPlugin } from './scripts/servedBuild.ts';
 import { woff2OnlyPlugin } from './scripts/woff2Only.ts';
 import { serviceWorkerFile } from './src/platform/offlineCopy/serviceWorkerFile.ts';
@@ -17,7 +19,9 @@ export default defineConfig(async ({ mode, command }): Promise<UserConfig> => {
   return {
     base: './',
     plugins: [
-      ...(shell ? [appShellPlugin(shell)] : []),
+      ...(shell
+        ? [appShellPlugin(shell), iconFontPlugin(shell.iconCodePoints), searchListingPlugin(shell.description)]
+        : []),
       woff2OnlyPlugin(),
       VitePWA({
         disable: !shell,

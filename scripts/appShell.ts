@@ -7,6 +7,8 @@ import type { BuildSettings } from '../src/settings';
 import { makeAppIcons, type AppIcon } from './appIcons.ts';
 import { loadConfiguration } from './appModelAtBuild.ts';
 import { contentSecurityPolicy } from './contentSecurityPolicy.ts';
+import { iconCodePoints } from './iconFont.ts';
+import { pageDescription } from './searchListing.ts';
 import { hexColor, webAppManifest } from './webAppManifest.ts';
 
 const publicDir = fileURLToPath(new URL('../public/', import.meta.url));
@@ -19,6 +21,10 @@ export interface AppShell {
   readonly contentSecurityPolicy: string;
   /** The copies of the start screen's card picture, the largest paint of the first view. */
   readonly firstViewPicture: readonly PictureVariant[];
+  /** The code points of the icon font's glyphs the app draws. */
+  readonly iconCodePoints: readonly number[];
+  /** What a search result says of the app. */
+  readonly description: string;
 }
 
 const webPagesOf = (activities: readonly { readonly model: object }[]): string[] =>
@@ -54,5 +60,7 @@ export async function appShell(settings: BuildSettings): Promise<AppShell> {
       analytics: settings.firebaseOptions !== undefined,
     }),
     firstViewPicture: variantsOf(configuration.pictureVariants, startCardPicture(app)),
+    iconCodePoints: iconCodePoints(app),
+    description: pageDescription(app),
   };
 }
