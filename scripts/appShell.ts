@@ -19,6 +19,8 @@ export interface AppShell {
   readonly contentSecurityPolicy: string;
   /** The copies of the start screen's card picture, the largest paint of the first view. */
   readonly firstViewPicture: readonly PictureVariant[];
+  /** Every screen's route ("/about"), an address that opens the app at that screen. */
+  readonly routes: readonly string[];
 }
 
 const webPagesOf = (activities: readonly { readonly model: object }[]): string[] =>
@@ -54,5 +56,6 @@ export async function appShell(settings: BuildSettings): Promise<AppShell> {
       analytics: settings.firebaseOptions !== undefined,
     }),
     firstViewPicture: variantsOf(configuration.pictureVariants, startCardPicture(app)),
+    routes: app.activityList.map((activity) => activity.model.route),
   };
 }
