@@ -1,4 +1,4 @@
-import type { Platform, AttachedPicture } from '../platform';
+import { maxPictureBytes, pictureTypeOf, type Platform, type AttachedPicture } from '../platform';
 import { coverFileOf, defaultIconFile, defaultMusicIconAsset } from './coverFiles';
 import { id3v2HeaderLength, id3v2TagLength } from './id3v2TagLength';
 
@@ -13,6 +13,9 @@ export type AlbumCover =
 export type CoverFacilities = Pick<Platform, 'bundleAssets' | 'temporaryDirectory' | 'tagReader'>;
 
 const assetPrefix = 'asset:///';
+
+/** A tag longer than this holds no cover worth reading: its picture would be past the pictures' bound. */
+const maxTagLength = maxPictureBytes + 1024 * 1024;
 const noCover: AlbumCover = { kind: 'none' };
 
 /** Tracks played from the network get no cover: nothing is downloaded for one. */
@@ -44,7 +47,8 @@ export class CoverImageRepository {
     if (!tag) return noCover;
     try {
       const picture = await this.platform.tagReader.firstPicture(tag);
-      return picture ? { kind: 'picture', picture } : noCover;
+      // A picture whose bytes are of no known picture type is none, whatever its tag declares.
+      return picture && pictureTypeOf(picture.data) ? { kind: 'picture', picture } : noCover;
     } catch {
       return noCover;
     }
@@ -77,7 +81,7 @@ export class CoverImageRepository {
     const known = this.tagLengths.get(path);
     const header = known ? undefined : await this.readHeader(path);
     const length = header ? header.length : await known;
-    if (length === undefined) return undefined;
+    if (length === undefined || length > maxTagLength) return undefined;
     return header && header.start.length >= length ? header.start : this.platform.bundleAssets.readStart(path, length);
   }
 
