@@ -40,9 +40,11 @@ describe('shareApp', () => {
     expect(messageBar.state?.text).toBe('Link copied');
   });
 
-  it('says so when the device can neither share nor copy, instead of failing unseen', async () => {
-    platform.shareSheet.outcome = new Error('This browser can neither share nor copy text');
+  it('says so when the device can neither share nor copy, and reports the failure', async () => {
+    const failure = new Error('This browser can neither share nor copy text');
+    platform.shareSheet.outcome = failure;
     await expect(shareApp(testAppModel(), 'play.google.com', platform)).resolves.toBeUndefined();
     expect(messageBar.state?.text).toBe(shareFailedMessage);
+    expect(platform.errorReporter.captured.map(({ error }) => error)).toEqual([failure]);
   });
 });

@@ -12,7 +12,10 @@ export const shareSubject = (appName: string): string => `Check out ${appName} o
 
 export const shareFailedMessage = 'Could not share the link';
 
-/** Shares the app's store listing; where the device can neither share nor copy, says so. */
+/**
+ * Shares the app's store listing; where the device can neither share nor copy, says so, and the
+ * failure is reported as an uncaught one would be, for the publisher to see.
+ */
 export async function shareApp(appModel: AppModel, storeHost: string, platform: Platform): Promise<void> {
   try {
     const outcome = await new ShareHelper(platform.shareSheet).share(
@@ -23,6 +26,7 @@ export async function shareApp(appModel: AppModel, storeHost: string, platform: 
   } catch (error) {
     platform.developerLog.write(`Share failed: ${String(error)}`);
     showMessage(shareFailedMessage);
+    await platform.errorReporter.captureException(error);
   }
 }
 
