@@ -99,16 +99,6 @@ describe('reading the cover of a track', () => {
     expect(platform.tagReader.runs).toBe(parses);
   });
 
-  it.each([
-    ['image/svg+xml', '<svg xmlns="http://www.w3.org/2000/svg" onload="alert(document.domain)"/>'],
-    ['text/html', '<script>alert(document.domain)</script>'],
-    ['image/jpeg', '<script>alert(document.domain)</script>'],
-  ])('gives none for a picture declared %s whose bytes are no picture', async (mimeType, text) => {
-    const hostile = new FakeTagReader(async () => ({ mimeType, data: new TextEncoder().encode(text) }));
-    const { repository } = covers({ tagReader: hostile });
-    expect(await repository.getAlbumCover(`asset:///${jpegTrack}`)).toEqual({ kind: 'none' });
-  });
-
   it('gives none for a tag too long to hold a cover, reading no more than its header', async () => {
     const declared = 9 * 1024 * 1024 + 512 * 1024;
     const syncsafe = [21, 14, 7, 0].map((shift) => (declared >> shift) & 0x7f);

@@ -1,4 +1,4 @@
-import { maxPictureBytes, pictureTypeOf, type Platform, type AttachedPicture } from '../platform';
+import type { Platform, AttachedPicture } from '../platform';
 import { coverFileOf, defaultIconFile, defaultMusicIconAsset } from './coverFiles';
 import { id3v2HeaderLength, id3v2TagLength } from './id3v2TagLength';
 
@@ -14,8 +14,8 @@ export type CoverFacilities = Pick<Platform, 'bundleAssets' | 'temporaryDirector
 
 const assetPrefix = 'asset:///';
 
-/** A tag longer than this holds no cover worth reading: its picture would be past the pictures' bound. */
-const maxTagLength = maxPictureBytes + 1024 * 1024;
+/** A tag longer than this holds no cover worth reading: a picture that large is no cover the screen shows. */
+const maxTagLength = 9 * 1024 * 1024;
 const noCover: AlbumCover = { kind: 'none' };
 
 /** Tracks played from the network get no cover: nothing is downloaded for one. */
@@ -47,8 +47,7 @@ export class CoverImageRepository {
     if (!tag) return noCover;
     try {
       const picture = await this.platform.tagReader.firstPicture(tag);
-      // A picture whose bytes are of no known picture type is none, whatever its tag declares.
-      return picture && pictureTypeOf(picture.data) ? { kind: 'picture', picture } : noCover;
+      return picture ? { kind: 'picture', picture } : noCover;
     } catch {
       return noCover;
     }

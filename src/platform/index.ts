@@ -43,6 +43,6 @@ export type { PreferenceStore } from './preferences/preferenceStore';
 export type { PullToRefreshControl } from './webView/pullToRefreshIndicator';
 export type { ShareOutcome, ShareSheet } from './share/shareSheet';
 export type { SystemBack } from './systemBack/systemBack';
-export { maxPictureBytes, pictureTypeOf, type PictureType, type PictureUrls } from './files/pictureUrls';
+export type { PictureUrls } from './files/pictureUrls';
 export type { AttachedPicture } from './tagReader/tagReader';
 export type { EventParameters, UsageStatisticsSdk } from './usageStatistics/usageStatistics';
