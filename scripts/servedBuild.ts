@@ -73,7 +73,7 @@ export function servedBuildPlugin(routes: readonly string[]): Plugin {
         await moveSourceMaps(outDir, await filesUnder(outDir));
         await compressServiceWorker(outDir);
         const page = await readFile(join(outDir, 'index.html'), 'utf8').catch(() => '');
-        const rules = headerRules(servedFiles(await filesUnder(outDir)), page);
+        const rules = headerRules(servedFiles(await filesUnder(outDir)), page, routes);
         await writeFile(join(outDir, headersFileName), headersFile(rules));
         await writeFile(join(outDir, redirectsFileName), redirectsFile(routes));
       },

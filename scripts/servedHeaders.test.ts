@@ -17,8 +17,15 @@ const largeBuild = [
   '/packages/audio_utilities/assets/music-icon.png',
 ];
 
+const routes = [
+  '/dashboard_1683595575_96a31fb3c6',
+  ...Array.from({ length: 300 }, (_, i) => `/audioplayer_1683599281_${(i + 0x1000000000).toString(16)}`),
+  ...Array.from({ length: 300 }, (_, i) => `/website_1683601122_${(i + 0x1000000000).toString(16)}`),
+  '/about',
+];
+
 describe('the rules a host reads', () => {
-  const rules = headerRules(largeBuild, page);
+  const rules = headerRules(largeBuild, page, routes);
 
   it('stay within the hundred a host reads, however many files the build holds', () => {
     expect(rules.length).toBeLessThanOrEqual(20);
@@ -33,6 +40,17 @@ describe('the rules a host reads', () => {
     ['/icons/icon-192.png', 'no-cache', ["frame-ancestors 'self'", localDocumentPolicy]],
     ['/sw.js', 'no-cache', ["frame-ancestors 'self'"]],
     ['/index.html', 'no-cache', ["frame-ancestors 'self'", "default-src 'self'; frame-ancestors 'self'"]],
+    ['/about', 'no-cache', ["frame-ancestors 'self'", "default-src 'self'; frame-ancestors 'self'"]],
+    [
+      '/website_1683601122_1000000007',
+      'no-cache',
+      ["frame-ancestors 'self'", "default-src 'self'; frame-ancestors 'self'"],
+    ],
+    [
+      '/dashboard_1683595575_96a31fb3c6',
+      'no-cache',
+      ["frame-ancestors 'self'", "default-src 'self'; frame-ancestors 'self'"],
+    ],
   ])('keep %s with %s under the policies %j', (path, cacheControl, policies) => {
     const headers = headersFor(rules, path);
     expect(headers['Cache-Control']).toBe(cacheControl);

@@ -95,18 +95,28 @@ function folderRules(folder: string, files: readonly string[]): HeaderRule[] {
 }
 
 /**
- * The rules for a build of `files` (paths from the build's root, "/index.html"), whose page is
- * `pageHtml`. Every answer, a missing file's too, carries the framing rule; the paths of the page
- * carry its whole policy. A folder whose files all keep alike gets one rule, so the count stays
- * small whatever a configuration bundles: hosts read a limited number (Cloudflare Pages, 100).
+ * The paths of the screens' `routes`, which a host answers with the page: one rule for all the
+ * routes of a kind ("/website_1683601122_5e0a7c2d19" and the others by "/website_*"), the others
+ * as they are ("/about"). No file of the build's root begins like a route.
  */
-export function headerRules(files: readonly string[], pageHtml: string): HeaderRule[] {
+const routePaths = (routes: readonly string[]): string[] => [
+  ...new Set(routes.map((route) => /^(\/[a-z]+_)\d+_[0-9a-f]+$/.exec(route)?.[1]?.concat('*') ?? route)),
+];
+
+/**
+ * The rules for a build of `files` (paths from the build's root, "/index.html"), whose page is
+ * `pageHtml` and whose screens have `routes`. Every answer, a missing file's too, carries the
+ * framing rule; the paths of the page carry its whole policy. A folder whose files all keep alike
+ * gets one rule, and the routes of a kind one, so the count stays small whatever a configuration
+ * holds: hosts read a limited number (Cloudflare Pages, 100).
+ */
+export function headerRules(files: readonly string[], pageHtml: string, routes: readonly string[] = []): HeaderRule[] {
   const rules: HeaderRule[] = [
     { path: '/*', headers: { 'Content-Security-Policy': framingRule, 'X-Frame-Options': 'SAMEORIGIN' } },
   ];
   const policy = pagePolicy(pageHtml);
   if (policy) {
-    for (const path of pagePaths) {
+    for (const path of [...pagePaths, ...routePaths(routes)]) {
       rules.push({ path, headers: { 'Content-Security-Policy': policy, 'Cache-Control': 'no-cache' } });
     }
   }
