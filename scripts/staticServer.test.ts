@@ -6,6 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { forkServer, type ForkedServer } from './forkedServer';
 import { localDocumentPolicy } from './servedHeaders';
 import { serveStatic, type RunningServer } from './staticServer';
 
@@ -52,26 +53,34 @@ const page = `<!doctype html><head><meta charset="UTF-8" /><meta http-equiv="Con
 const script = 'console.log("the app");'.repeat(100);
 const track = Buffer.from(Array.from({ length: 1000 }, (_, i) => i % 256));
 
+const trackPath = 'downloaded_assets/track.mp3';
+
+/** A small build: its page, a hashed script with its compressed copies, the error page, a track and a local page. */
+async function writeBuild(): Promise<string> {
+  const dir = await mkdtemp(join(tmpdir(), 'served-'));
+  await mkdir(join(dir, 'assets/hashed'), { recursive: true });
+  await mkdir(join(dir, 'downloaded_assets'));
+  const files: Record<string, string | Buffer> = {
+    'index.html': page,
+    'sw.js': 'self;',
+    'assets/hashed/index-DsxdZj73.js': script,
+    'assets/hashed/index-DsxdZj73.js.br': brotliCompressSync(script),
+    'assets/hashed/index-DsxdZj73.js.gz': gzipSync(script),
+    'assets/flutter_sys_kelvara_error_page.html': '<p>offline</p>',
+    [trackPath]: track,
+    'downloaded_assets/page.html': '<p>local</p>',
+    _headers: '/*\n  X-Test: written by an earlier build\n',
+  };
+  for (const [name, content] of Object.entries(files)) await writeFile(join(dir, name), content);
+  return dir;
+}
+
 describe('the static server', () => {
   let dir: string;
   let server: RunningServer;
 
   beforeAll(async () => {
-    dir = await mkdtemp(join(tmpdir(), 'served-'));
-    await mkdir(join(dir, 'assets/hashed'), { recursive: true });
-    await mkdir(join(dir, 'downloaded_assets'));
-    const files: Record<string, string | Buffer> = {
-      'index.html': page,
-      'sw.js': 'self;',
-      'assets/hashed/index-DsxdZj73.js': script,
-      'assets/hashed/index-DsxdZj73.js.br': brotliCompressSync(script),
-      'assets/hashed/index-DsxdZj73.js.gz': gzipSync(script),
-      'assets/flutter_sys_kelvara_error_page.html': '<p>offline</p>',
-      'downloaded_assets/track.mp3': track,
-      'downloaded_assets/page.html': '<p>local</p>',
-      _headers: '/*\n  X-Test: written by an earlier build\n',
-    };
-    for (const [name, content] of Object.entries(files)) await writeFile(join(dir, name), content);
+    dir = await writeBuild();
     server = await serveStatic(dir, 0);
   });
 
@@ -134,7 +143,6 @@ describe('the static server', () => {
     },
   );
 
-  const trackPath = 'downloaded_assets/track.mp3';
   it.each<[string, number, string | undefined, [number, number] | undefined]>([
     ['bytes=100-199', 206, 'bytes 100-199/1000', [100, 200]],
     ['bytes=-10', 206, 'bytes 990-999/1000', [990, 1000]],
@@ -179,6 +187,35 @@ describe('the static server', () => {
     },
   );
 
+  it('goes on serving when a client leaves in the middle of a file', async () => {
+    await new Promise<void>((resolve) => {
+      const asked = request(`${server.url}${trackPath}`, (response) => {
+        response.once('data', () => {
+          asked.destroy();
+          resolve();
+        });
+      });
+      asked.on('error', () => {});
+      asked.end();
+    });
+    expect((await get(`${server.url}${trackPath}`)).body.length).toBe(1000);
+  });
+});
+
+describe('the static server, in a process of its own, sent what no browser sends', () => {
+  let dir: string;
+  let server: ForkedServer;
+
+  beforeAll(async () => {
+    dir = await writeBuild();
+    server = await forkServer(dir);
+  });
+
+  afterAll(async () => {
+    await server.close();
+    await rm(dir, { recursive: true, force: true });
+  });
+
   const hostile: Array<[string, number, string]> = [
     ['a reversed range', 200, `GET /${trackPath} HTTP/1.1\r\nHost: x\r\nRange: bytes=10-5\r\n\r\n`],
     [
@@ -196,7 +233,23 @@ describe('the static server', () => {
       200,
       `GET /${trackPath} HTTP/1.1\r\nHost: x\r\nRange: bytes=${'0-1,'.repeat(1000)}2-3\r\n\r\n`,
     ],
+    ['a suffix range', 206, `GET /${trackPath} HTTP/1.1\r\nHost: x\r\nRange: bytes=-10\r\n\r\n`],
+    [
+      'a suffix past any number',
+      206,
+      `GET /${trackPath} HTTP/1.1\r\nHost: x\r\nRange: bytes=-${'9'.repeat(500)}\r\n\r\n`,
+    ],
+    ['an empty suffix', 416, `GET /${trackPath} HTTP/1.1\r\nHost: x\r\nRange: bytes=-0\r\n\r\n`],
+    ['two ranges, one a suffix', 200, `GET /${trackPath} HTTP/1.1\r\nHost: x\r\nRange: bytes=0-1,-1\r\n\r\n`],
+    ['a range of no number', 200, `GET /${trackPath} HTTP/1.1\r\nHost: x\r\nRange: bytes=a-b\r\n\r\n`],
+    ['a range of a missing file', 404, 'GET /no-such.mp3 HTTP/1.1\r\nHost: x\r\nRange: bytes=10-5\r\n\r\n'],
+    [
+      'a range header too long to read',
+      431,
+      `GET /${trackPath} HTTP/1.1\r\nHost: x\r\nRange: bytes=${'0-1,'.repeat(20_000)}2-3\r\n\r\n`,
+    ],
     ['a range on HEAD', 200, `HEAD /${trackPath} HTTP/1.1\r\nHost: x\r\nRange: bytes=10-5\r\n\r\n`],
+    ['HEAD', 200, 'HEAD / HTTP/1.1\r\nHost: x\r\n\r\n'],
     ...['POST', 'PUT', 'DELETE', 'OPTIONS', 'TRACE', 'PATCH', 'PROPFIND', 'CONNECT'].map(
       (method): [string, number, string] => [
         method,
@@ -204,6 +257,9 @@ describe('the static server', () => {
         `${method} / HTTP/1.1\r\nHost: x\r\nContent-Length: 0\r\n\r\n`,
       ],
     ),
+    ['POST with a body', 405, 'POST /index.html HTTP/1.1\r\nHost: x\r\nContent-Length: 5\r\n\r\nhello'],
+    ['a method of no standard', 400, 'BREW / HTTP/1.1\r\nHost: x\r\n\r\n'],
+    ['a method in small letters', 400, 'get / HTTP/1.1\r\nHost: x\r\n\r\n'],
     ['OPTIONS *', 405, 'OPTIONS * HTTP/1.1\r\nHost: x\r\n\r\n'],
     ['GET *', 400, 'GET * HTTP/1.1\r\nHost: x\r\n\r\n'],
     ['a path out of the folder', 404, 'GET /../../../../etc/passwd HTTP/1.1\r\nHost: x\r\n\r\n'],
@@ -212,32 +268,35 @@ describe('the static server', () => {
     ['a bad escape', 400, 'GET /%E0%A4%A HTTP/1.1\r\nHost: x\r\n\r\n'],
     ['an encoded NUL', 404, 'GET /index.html%00.js HTTP/1.1\r\nHost: x\r\n\r\n'],
     ['a backslash', 404, 'GET /..%5c..%5cetc%5cpasswd HTTP/1.1\r\nHost: x\r\n\r\n'],
+    ['the rules a host reads', 404, 'GET /_headers HTTP/1.1\r\nHost: x\r\n\r\n'],
+    ['the rules with a slash', 404, 'GET /_headers/ HTTP/1.1\r\nHost: x\r\n\r\n'],
+    ['the rules encoded', 404, 'GET /%5F%68eaders%2F HTTP/1.1\r\nHost: x\r\n\r\n'],
+    ['the rules by a detour', 404, 'GET /assets/../_headers HTTP/1.1\r\nHost: x\r\n\r\n'],
+    ['the redirects', 404, 'GET /_redirects/ HTTP/1.1\r\nHost: x\r\n\r\n'],
+    ['a compressed copy by its name', 404, 'GET /assets/hashed/index-DsxdZj73.js.br HTTP/1.1\r\nHost: x\r\n\r\n'],
+    ['a control character', 400, 'GET /index.html\x01 HTTP/1.1\r\nHost: x\r\n\r\n'],
+    ['a query and a fragment', 200, 'GET /index.html?a=%00&b=%ZZ#x HTTP/1.1\r\nHost: x\r\n\r\n'],
     ['a double slash', 404, 'GET //index.html HTTP/1.1\r\nHost: x\r\n\r\n'],
     ['an absolute target', 200, 'GET http://elsewhere.test/index.html HTTP/1.1\r\nHost: x\r\n\r\n'],
     ['a long path', 200, `GET /${'a'.repeat(8000)} HTTP/1.1\r\nHost: x\r\n\r\n`],
     ['a long file name', 404, `GET /${'a/'.repeat(4000)}x.js HTTP/1.1\r\nHost: x\r\n\r\n`],
     ['a huge header', 431, `GET / HTTP/1.1\r\nHost: x\r\nX-Big: ${'a'.repeat(100_000)}\r\n\r\n`],
     ['many headers', 431, `GET / HTTP/1.1\r\nHost: x\r\n${'X-A: b\r\n'.repeat(5000)}\r\n`],
+    [
+      'a length and a chunked body at once',
+      400,
+      'GET / HTTP/1.1\r\nHost: x\r\nContent-Length: 4\r\nTransfer-Encoding: chunked\r\n\r\n0\r\n\r\n',
+    ],
+    ['a protocol upgrade', 200, 'GET / HTTP/1.1\r\nHost: x\r\nConnection: Upgrade\r\nUpgrade: websocket\r\n\r\n'],
+    ['an expectation no server meets', 417, 'GET / HTTP/1.1\r\nHost: x\r\nExpect: the-moon\r\n\r\n'],
     ['no request line', 400, '\r\n\r\nHELLO\r\n\r\n'],
     ['a broken request line', 400, 'GET\r\n\r\n'],
     ['an unknown version', 400, 'GET / HTTP/9.9\r\nHost: x\r\n\r\n'],
   ];
-  it.each(hostile)('answers %s with %i and goes on serving', async (_name, status, raw) => {
-    expect(await rawStatus(server.url, raw)).toBe(status);
-    expect((await get(server.url)).status).toBe(200);
-  });
 
-  it('goes on serving when a client leaves in the middle of a file', async () => {
-    await new Promise<void>((resolve) => {
-      const asked = request(`${server.url}${trackPath}`, (response) => {
-        response.once('data', () => {
-          asked.destroy();
-          resolve();
-        });
-      });
-      asked.on('error', () => {});
-      asked.end();
-    });
-    expect((await get(`${server.url}${trackPath}`)).body.length).toBe(1000);
+  it.each(hostile)('answers %s with %i, and goes on serving', async (_name, status, raw) => {
+    expect(await rawStatus(server.url, raw)).toBe(status);
+    expect(server.ended()).toBeUndefined();
+    expect((await get(server.url)).status).toBe(200);
   });
 });
