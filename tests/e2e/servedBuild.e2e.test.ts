@@ -47,31 +47,40 @@ describe('the served build', () => {
     expect(await reply.text()).toBe(await readFile(join(appDir, 'sw.js'), 'utf8'));
   });
 
-  it('answers every file, and another address of its page, with the headers a host reads from its rules', async () => {
-    const rules = await readFile(join(appDir, '_headers'), 'utf8');
-    const paths = [...servedFiles(await filesUnder(appDir)), '/', '/index', ...routes];
-    const names = ['cache-control', 'content-security-policy', 'x-frame-options'];
-    const differing: string[] = [];
-    await Promise.all(
-      paths.map(async (path) => {
-        const reply = await fetch(`${appUrl}${path.slice(1)}`, { method: 'HEAD' });
-        const host = hostHeaders(rules, path);
-        for (const name of names) {
-          const expected = Object.entries(host).find(([key]) => key.toLowerCase() === name)?.[1] ?? null;
-          if (reply.headers.get(name) !== expected) differing.push(`${path} ${name}: ${reply.headers.get(name)}`);
-        }
-      }),
-    );
-    expect(differing).toEqual([]);
-    expect(hostHeaders(rules, '/index')['Content-Security-Policy']).toMatch(
-      /script-src 'self'.*frame-ancestors 'self'$/,
-    );
-  });
+  const apps: ReadonlyArray<[string, string, string]> = [
+    ['the shipped app', appDir, appUrl],
+    [
+      'the app of a thousand tracks',
+      resolve('node_modules/.cache/e2e-long-playlist-app'),
+      inject('longPlaylistAppUrl'),
+    ],
+  ];
 
-  it.each([
-    ['the shipped app', appDir],
-    ['the app of a thousand tracks', resolve('node_modules/.cache/e2e-long-playlist-app')],
-  ])('writes rules a host reads all of, for %s', async (_, dir) => {
+  it.each(apps)(
+    'answers every file of %s, and other addresses of its page, with the headers a host reads from its rules',
+    async (_, dir, url) => {
+      const rules = await readFile(join(dir, '_headers'), 'utf8');
+      const paths = [...servedFiles(await filesUnder(dir)), '/', '/index', ...routes];
+      const names = ['cache-control', 'content-security-policy', 'x-frame-options'];
+      const differing: string[] = [];
+      await Promise.all(
+        paths.map(async (path) => {
+          const reply = await fetch(`${url}${path.slice(1)}`, { method: 'HEAD' });
+          const host = hostHeaders(rules, path);
+          for (const name of names) {
+            const expected = Object.entries(host).find(([key]) => key.toLowerCase() === name)?.[1] ?? null;
+            if (reply.headers.get(name) !== expected) differing.push(`${path} ${name}: ${reply.headers.get(name)}`);
+          }
+        }),
+      );
+      expect(differing).toEqual([]);
+      expect(hostHeaders(rules, '/index')['Content-Security-Policy']).toMatch(
+        /script-src 'self'.*frame-ancestors 'self'$/,
+      );
+    },
+  );
+
+  it.each(apps)('writes rules a host reads all of, for %s', async (_, dir) => {
     const rules = await readFile(join(dir, '_headers'), 'utf8');
     expect(rules.split('\n').filter((line) => line.startsWith('/')).length).toBeLessThanOrEqual(100);
   });
