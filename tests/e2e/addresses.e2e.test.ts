@@ -82,12 +82,18 @@ describe("an address that names one of the app's screens", () => {
     });
   });
 
-  it.each(['no-such-screen', 'ABOUT', 'about-us'])('/%s opens the start screen', async (address) => {
-    await withServedApp(browser(), async ({ page, url }) => {
-      await openAt(page, url, `${address}${withoutInterstitials}`, startScreen);
-      expect(await shown(page, 'About page').count()).toBe(0);
-    });
-  });
+  it.each(['dashboard_1683595575_96a31fb3c6', 'no-such-screen', 'ABOUT', 'about-us'])(
+    '/%s opens the start screen alone',
+    async (address) => {
+      await withServedApp(browser(), async ({ page, url }) => {
+        await page.goto('about:blank');
+        await openAt(page, url, `${address}${withoutInterstitials}`, startScreen);
+        // Nothing lies above the start screen: back leaves the app.
+        await browserBack(page);
+        await expect.poll(() => page.url()).toBe('about:blank');
+      });
+    },
+  );
 
   it('opens each screen, and the start screen at any query, with no network, from the offline copy', async () => {
     await withServedApp(browser(), async ({ page, url, goOffline }) => {
