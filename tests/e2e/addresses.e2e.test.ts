@@ -86,11 +86,13 @@ describe("an address that names one of the app's screens", () => {
     '/%s opens the start screen alone',
     async (address) => {
       await withServedApp(browser(), async ({ page, url }) => {
-        await page.goto('about:blank');
         await openAt(page, url, `${address}${withoutInterstitials}`, startScreen);
-        // Nothing lies above the start screen: back leaves the app.
-        await browserBack(page);
-        await expect.poll(() => page.url()).toBe('about:blank');
+        // The offline copy is kept once the first view is in, long after a screen the address
+        // named would have been opened: by then none was.
+        await waitForOfflineCopy(page);
+        for (const name of new Set(screens.map(([, screen]) => screen)))
+          expect(await shown(page, name).count()).toBe(0);
+        expect(await shown(page, startScreen).count()).toBe(1);
       });
     },
   );
