@@ -8,6 +8,7 @@ import { iconFontPlugin } from './scripts/iconFont.ts';
 import { namedBuildSettingsPlugin } from './scripts/namedBuildSettings.ts';
 import { searchListingPlugin } from './scripts/searchListing.ts';
 import { servedBuildPlugin } from './scripts/servedBuild.ts';
+import { hashedFolder } from './scripts/servedHeaders.ts';
 import { woff2OnlyPlugin } from './scripts/woff2Only.ts';
 import { serviceWorkerFile } from './src/platform/offlineCopy/serviceWorkerFile.ts';
 import { readBuildSettings } from './src/settings/readBuildSettings.ts';
@@ -67,11 +68,13 @@ export default defineConfig(async ({ mode, command }): Promise<UserConfig> => {
       // Only the named build settings reach the bundle.
       namedBuildSettingsPlugin(),
       // Last: source maps out of the served folder, the service worker compressed, the `_headers` rules.
-      servedBuildPlugin(),
+      servedBuildPlugin(shell?.routes ?? []),
     ],
     oxc: { jsx: { runtime: 'automatic', importSource: 'preact' } },
     build: {
       target: 'es2022',
+      // The files named by their content, in a folder of their own that one caching rule keeps.
+      assetsDir: hashedFolder,
       // The audio barrel only re-exports. Marked free of side effects, the bundler links each import to the
       // module that defines it, so the player's state machine and RxJS stay in the chunk of the player screen
       // instead of joining the first screen through the barrel.

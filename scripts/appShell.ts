@@ -25,6 +25,8 @@ export interface AppShell {
   readonly iconCodePoints: readonly number[];
   /** What a search result says of the app. */
   readonly description: string;
+  /** Every screen's route ("/about"), an address that opens the app at that screen. */
+  readonly routes: readonly string[];
 }
 
 const webPagesOf = (activities: readonly { readonly model: object }[]): string[] =>
@@ -62,5 +64,6 @@ export async function appShell(settings: BuildSettings): Promise<AppShell> {
     firstViewPicture: variantsOf(configuration.pictureVariants, startCardPicture(app)),
     iconCodePoints: iconCodePoints(app),
     description: pageDescription(app),
+    routes: app.activityList.map((activity) => activity.model.route),
   };
 }

@@ -5,6 +5,7 @@ import { brotliCompress, constants, gzip } from 'node:zlib';
 import type { Plugin, ResolvedConfig } from 'vite';
 import { serviceWorkerFile } from '../src/platform/offlineCopy/serviceWorkerFile.ts';
 import { headerRules, headersFile, headersFileName } from './servedHeaders.ts';
+import { redirectsFile, redirectsFileName } from './servedRedirects.ts';
 
 /** Where the build's source maps go: beside the build, out of what is served, for error reporting to take. */
 export const sourceMapsFolderOf = (outDir: string): string => `${outDir}-sourcemaps`;
@@ -20,9 +21,11 @@ export async function filesUnder(dir: string): Promise<string[]> {
     .map((entry) => `/${relative(dir, join(entry.parentPath, entry.name)).split(sep).join('/')}`);
 }
 
+const hostRules = new Set([`/${headersFileName}`, `/${redirectsFileName}`]);
+
 /** The files a host serves under their own names: no compressed copy, not the rules. */
 export const servedFiles = (files: readonly string[]): string[] =>
-  files.filter((file) => !compressedCopy.test(file) && file !== `/${headersFileName}`);
+  files.filter((file) => !compressedCopy.test(file) && !hostRules.has(file));
 
 /** Moves every source map of `outDir` to its folder beside the build, replacing what an earlier build left there. */
 async function moveSourceMaps(outDir: string, files: readonly string[]): Promise<void> {
@@ -51,10 +54,11 @@ async function compressServiceWorker(outDir: string): Promise<void> {
 
 /**
  * Finishes the build folder as a host serves it, once every other plugin has written its files:
- * source maps moved out of it, the service worker compressed, and the `_headers` rules written
- * for what is left (the same rules `npm start` answers with).
+ * source maps moved out of it, the service worker compressed, the `_headers` rules written for
+ * what is left (the same rules `npm start` answers with), and the `_redirects` that answer each
+ * of the screens' `routes` ("/about") with the page.
  */
-export function servedBuildPlugin(): Plugin {
+export function servedBuildPlugin(routes: readonly string[]): Plugin {
   let config: ResolvedConfig | undefined;
   return {
     name: 'served-build',
@@ -69,8 +73,9 @@ export function servedBuildPlugin(): Plugin {
         await moveSourceMaps(outDir, await filesUnder(outDir));
         await compressServiceWorker(outDir);
         const page = await readFile(join(outDir, 'index.html'), 'utf8').catch(() => '');
-        const rules = headerRules(servedFiles(await filesUnder(outDir)), page);
+        const rules = headerRules(servedFiles(await filesUnder(outDir)), page, routes);
         await writeFile(join(outDir, headersFileName), headersFile(rules));
+        await writeFile(join(outDir, redirectsFileName), redirectsFile(routes));
       },
     },
   };

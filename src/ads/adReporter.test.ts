@@ -9,6 +9,7 @@ import {
 } from '../platform/fakePlatform';
 import { type HttpReply } from '../platform/http/httpClient';
 import { AdReporter, pingIntervalMs, replyTimeoutMs } from './adReporter';
+import { maxHubReplyBytes, maxLogExcerpt } from './hubReply';
 import type { AdReporterModel } from '../framework/core/models/serviceSettings';
 import { InterstitialManager } from './interstitialManager';
 import { testAppModel } from '../framework/core/appModel.fixture';
@@ -153,6 +154,12 @@ interface ReplyCase {
   readonly logged?: string;
 }
 
+/** A reply switching ads off, padded with a note to `length` bytes. */
+function paddedReply(length: number): HttpReply {
+  const bare = JSON.stringify({ isEnabled: false, note: '' });
+  return jsonReply({ isEnabled: false, note: 'x'.repeat(length - bare.length) });
+}
+
 describe('the ping reply', () => {
   it.each<[string, ReplyCase]>([
     ['no switches', { reply: jsonReply({}), logged: '{}' }],
@@ -221,6 +228,8 @@ describe('the ping reply', () => {
       },
     ],
     ['no reply at all', { reply: 'never', failure: /^Ping failed: no reply within 30 s$/ }],
+    ['a body as long as the bound', { reply: paddedReply(maxHubReplyBytes), isEnabled: false }],
+    ['a body past the bound', { reply: paddedReply(maxHubReplyBytes + 1), failure: /over 16384 bytes/ }],
   ])(
     '%s',
     async (_, { reply, isEnabled = true, interstitialDelay = storedDelay, splashDelays = [], failure, logged }) => {
@@ -257,6 +266,20 @@ describe('the ping reply', () => {
       expect(heard).toEqual([expected]);
     },
   );
+});
+
+describe('the log of a ping', () => {
+  it.each([
+    ['a long reply', paddedReply(maxHubReplyBytes)],
+    ['a long reply of the wrong kind', jsonReply(Array.from({ length: 3000 }, (_, i) => i))],
+    ['a long body that is not JSON', { status: 200, contentType: 'application/json', body: latin1('<'.repeat(9000)) }],
+  ])('keeps an excerpt of %s', async (_, reply) => {
+    const { http, lines } = startReporter();
+    http.calls[0]?.answer(reply);
+    await settle();
+    expect(lines.length).toBeGreaterThan(1);
+    expect(lines.every((line) => line.length < maxLogExcerpt + 100)).toBe(true);
+  });
 });
 
 describe('the hub addresses', () => {

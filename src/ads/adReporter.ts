@@ -1,6 +1,6 @@
 import type { AppLifecycle, LifecycleState, DeveloperLog, Hmac, HttpClient } from '../platform';
 import type { AdReporterModel } from '../framework/core';
-import { applyHubReply, parseHubReply, requireSuccess } from './hubReply';
+import { applyHubReply, logExcerpt, maxHubReplyBytes, parseHubReply, requireSuccess } from './hubReply';
 import { adNetworkName, hubSignature, interstitialClickSignatureInput, interstitialEventCode } from './hubSignature';
 import type { InterstitialManager } from './interstitialManager';
 
@@ -22,8 +22,10 @@ export const replyTimeoutMs = 30 * 1000;
 const protocolVersion = '3';
 
 function describeFailure(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
+  return logExcerpt(error instanceof Error ? error.message : String(error));
 }
+
+const replyLimits = { timeoutMs: replyTimeoutMs, maxBodyBytes: maxHubReplyBytes };
 
 /**
  * Pings the builder's hub on launch, on every return to the foreground and every half hour, and
@@ -81,8 +83,8 @@ export class AdReporter {
         new URLSearchParams({ _v: protocolVersion, a: this.model.appId, l, f, _cb: String(this.now()) }),
       );
       this.log.write(`Ping url -> ${url}`);
-      const value = parseHubReply(await this.http.get(url, { timeoutMs: replyTimeoutMs }));
-      this.log.write(JSON.stringify(value));
+      const value = parseHubReply(await this.http.get(url, replyLimits));
+      this.log.write(logExcerpt(JSON.stringify(value)));
       applyHubReply(
         value,
         {
@@ -118,7 +120,7 @@ export class AdReporter {
       // The signature is percent-encoded already.
       const url = `${this.hubUrl(this.eventPath, query)}&_s=${signature}`;
       this.log.write(`Report url -> ${url}`);
-      requireSuccess(await this.http.get(url, { timeoutMs: replyTimeoutMs }));
+      requireSuccess(await this.http.get(url, replyLimits));
     } catch (error) {
       this.log.write(`Report failed: ${describeFailure(error)}`);
     }

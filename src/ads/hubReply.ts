@@ -7,6 +7,18 @@ export interface HubSwitches {
   splashDelay(milliseconds: number): void;
 }
 
+/** Far more than the few small keys the hub sends: a larger reply is a failure, and is not read on. */
+export const maxHubReplyBytes = 16 * 1024;
+
+/** How much of a reply, or of a failure that quotes one, the developer log keeps. */
+export const maxLogExcerpt = 500;
+
+/** `text` as the log keeps it: its start, and how much more there was. */
+export const logExcerpt = (text: string): string =>
+  text.length <= maxLogExcerpt
+    ? text
+    : `${text.slice(0, maxLogExcerpt)}… (${text.length - maxLogExcerpt} more characters)`;
+
 function charsetOf(contentType: string | undefined): string {
   return /;\s*charset\s*=\s*"?([^";\s]+)/i.exec(contentType ?? '')?.[1] ?? 'utf-8';
 }

@@ -99,6 +99,16 @@ describe('reading the cover of a track', () => {
     expect(platform.tagReader.runs).toBe(parses);
   });
 
+  it('gives none for a tag too long to hold a cover, reading no more than its header', async () => {
+    const declared = 9 * 1024 * 1024 + 512 * 1024;
+    const syncsafe = [21, 14, 7, 0].map((shift) => (declared >> shift) & 0x7f);
+    const huge = Uint8Array.from([...new TextEncoder().encode('ID3'), 3, 0, 0, ...syncsafe, ...new Uint8Array(64)]);
+    const { platform, repository } = covers({ bundleAssets: new FakeBundleAssets({ ...files, [jpegTrack]: huge }) });
+    expect(await repository.getAlbumCover(`asset:///${jpegTrack}`)).toEqual({ kind: 'none' });
+    expect(platform.bundleAssets.reads.map((read) => read.length)).toEqual([10]);
+    expect(platform.tagReader.runs).toBe(0);
+  });
+
   it('gives none when the parser fails', async () => {
     const failing = new FakeTagReader(async () => {
       throw new Error('worker gone');

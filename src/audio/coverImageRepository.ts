@@ -13,6 +13,9 @@ export type AlbumCover =
 export type CoverFacilities = Pick<Platform, 'bundleAssets' | 'temporaryDirectory' | 'tagReader'>;
 
 const assetPrefix = 'asset:///';
+
+/** A tag longer than this holds no cover worth reading: a picture that large is no cover the screen shows. */
+const maxTagLength = 9 * 1024 * 1024;
 const noCover: AlbumCover = { kind: 'none' };
 
 /** Tracks played from the network get no cover: nothing is downloaded for one. */
@@ -77,7 +80,7 @@ export class CoverImageRepository {
     const known = this.tagLengths.get(path);
     const header = known ? undefined : await this.readHeader(path);
     const length = header ? header.length : await known;
-    if (length === undefined) return undefined;
+    if (length === undefined || length > maxTagLength) return undefined;
     return header && header.start.length >= length ? header.start : this.platform.bundleAssets.readStart(path, length);
   }
 

@@ -64,6 +64,7 @@ export function createBrowserPlatform(settings: BrowserPlatformSettings): Platfo
     fontFaces: new DocumentFontFaces(document.fonts, (name) =>
       getComputedStyle(document.documentElement).getPropertyValue(name),
     ),
+    launchPath: location.pathname,
     bundleAssets: new FetchBundleAssets(),
     temporaryDirectory: new LazyTemporaryDirectory(async () => {
       const { browserTemporaryDirectory } = await import('./files/temporaryDirectory');

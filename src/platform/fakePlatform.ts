@@ -105,6 +105,7 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
     externalLauncher: new FakeExternalLauncher(),
     orientation: new FakeOrientation(),
     fontFaces: new FakeFontFaces(),
+    launchPath: '/',
     bundleAssets: new FakeBundleAssets(),
     temporaryDirectory: new FakeTemporaryDirectory(),
     // The real parser, run in this thread and loaded only by the tests that read tags.

@@ -49,6 +49,8 @@ export interface Platform {
   readonly adNetwork: AdNetworkSdk;
   readonly offlineCopy: OfflineCopy;
   readonly fontFaces: FontFaces;
+  /** The path of the address the app was opened at ("/about"), which may name the screen to open. */
+  readonly launchPath: string;
   /** Settles in a later task of the browser's loop, once what this task started has had its turn. */
   readonly nextTask: () => Promise<void>;
   /** Settles once the frame after this call has been painted (or soon, on a hidden page, which paints none). */

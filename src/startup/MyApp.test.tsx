@@ -1,5 +1,5 @@
 import { readBuildSettings } from '../settings/readBuildSettings';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { NavigatorAdScreen } from '../ads/adOverlayHost';
 import { BannerManager } from '../ads/bannerManager';
 import { initAds } from '../ads/initAds';
@@ -8,8 +8,8 @@ import { NavigationController } from '../framework/core/navigation/navigationCon
 import { createFakePlatform } from '../platform/fakePlatform';
 import * as myApp from './MyApp';
 
-async function rootState() {
-  const platform = createFakePlatform();
+async function rootState(launchPath = '/') {
+  const platform = createFakePlatform({ launchPath });
   const navigationController = new NavigationController(
     platform.usageStatistics,
     platform.errorReporter,
@@ -60,6 +60,27 @@ describe('the root application', () => {
     state.navigator.pop();
     expect(player.state.activePlayerId).toBe('');
     expect(platform.errorReporter.breadcrumbs.map((b) => b.message)).toEqual(['didPush', 'didPush', 'didPop']);
+  });
+
+  const dashboard = '/dashboard_1683595575_96a31fb3c6';
+  it.each<[string, string[]]>([
+    ['/about', [dashboard, '/about']],
+    ['/audioplayer_1683599281_360073b411', [dashboard, '/audioplayer_1683599281_360073b411']],
+    ['/website_1683601122_5e0a7c2d19', [dashboard, '/website_1683601122_5e0a7c2d19']],
+    // Served under a folder of a host.
+    ['/apps/anghaam/about', [dashboard, '/about']],
+    [dashboard, [dashboard]],
+    ['/', [dashboard]],
+    ['/index.html', [dashboard]],
+    ['/no-such-screen', [dashboard]],
+    ['/about/', [dashboard]],
+    ['/%E0%A4%A', [dashboard]],
+  ])('opened at %s, shows the routes %j, the start screen below any other', async (launchPath, routes) => {
+    const { state, platform } = await rootState(launchPath);
+    expect(state.navigator.stack.map((r) => r.name)).toEqual(routes);
+    // Back from the screen the address named leads to the start screen.
+    platform.systemBack.pressBack();
+    await vi.waitFor(() => expect(state.navigator.stack.map((r) => r.name)).toEqual([dashboard]));
   });
 
   it('has one route per configured activity', async () => {

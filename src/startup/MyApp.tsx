@@ -33,6 +33,7 @@ import { GamificationCubit, GlobalAppointmentCubit, type AppointmentRepository }
 import { LiveRegion, ThemeStyle, themeClass } from '../framework/kit';
 import { ErrorReportingNavigatorObserver } from '../telemetry';
 import { type ErrorReporter, LazyHolder, type Platform } from '../platform';
+import { launchRoute } from './launchRoute';
 import { OptionalServicesContext, type OptionalServices } from './optionalServicesContext';
 
 export interface MyAppProps {
@@ -131,8 +132,12 @@ export function createRootState(
     gamification: new GamificationCubit(adReporter),
   };
   const observers = rootObservers(globalAudioPlayer, provisions, platform.errorReporter);
-  const navigator = new AppNavigator(routeTableOf(appModel), observers, platform.systemBack);
+  const routes = routeTableOf(appModel);
+  const navigator = new AppNavigator(routes, observers, platform.systemBack);
   navigator.start(appModel.startRoute);
+  // An address that names a screen opens it above the start screen, so that back leads there.
+  const addressed = launchRoute(platform.launchPath, routes);
+  if (addressed !== undefined && addressed !== appModel.startRoute) void navigator.pushNamed(addressed);
   adScreen.showOver(navigator);
   return { provisions, rateApp, globalAudioPlayer, audioHandlers, optionalServices, navigator };
 }

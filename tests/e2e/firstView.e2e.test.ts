@@ -21,7 +21,7 @@ describe('the first view', () => {
       // A phone's network, so that the pictures take longer than a frame to arrive.
       await emulatePhoneNetwork(page);
       await page.goto(inject('appUrl'));
-      const sdk = /\/assets\/(sentrySdk|index\.esm)-/;
+      const sdk = /\/assets\/hashed\/(sentrySdk|index\.esm)-/;
       const fetched = async (): Promise<Fetched[]> =>
         page.evaluate(() =>
           (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map((entry) => ({
@@ -62,11 +62,11 @@ describe('the first view', () => {
           .map((entry) => ({ path: new URL(entry.name).pathname, start: entry.startTime })),
       );
       const player =
-        /\/assets\/(AudioPlayerActivityWidget|roboto-latin-300-normal|noto-naskh-arabic-arabic-400-normal)-[\w-]{8}\.(js|woff2)$/;
+        /\/assets\/hashed\/(AudioPlayerActivityWidget|roboto-latin-300-normal|noto-naskh-arabic-arabic-400-normal)-[\w-]{8}\.(js|woff2)$/;
       const when = fetched
         .filter((file) => player.test(file.path))
         .map((file) => [
-          file.path.replace(/^\/assets\/|-[\w-]{8}\./g, (part) => (part === '/assets/' ? '' : '.')),
+          file.path.replace(/^\/assets\/hashed\/|-[\w-]{8}\./g, (part) => (part === '/assets/hashed/' ? '' : '.')),
           file.start > tappedAt ? 'after the tap' : 'before',
         ]);
       expect(when.sort()).toEqual([

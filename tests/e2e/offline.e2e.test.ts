@@ -87,7 +87,7 @@ describe('the app without a network', () => {
       const expected = [
         'index.html',
         'manifest.webmanifest',
-        ...built('assets', /\.(js|css|woff2)$/),
+        ...built('assets/hashed', /\.(js|css|woff2)$/),
         ...tracks.map((track) => track.path),
         ...Object.values(assetPaths),
         ...Object.values(pictureVariants).flatMap((variants) => variants.map((variant) => variant.path)),

@@ -3,7 +3,10 @@ import { join, resolve } from 'node:path';
 import { describe, expect, inject, it } from 'vitest';
 import { buildApp } from '../../scripts/buildApp';
 import { filesUnder, servedFiles, sourceMapsFolderOf } from '../../scripts/servedBuild';
+import { buildAppModel } from '../../src/config/buildAppModel';
 import { readBuildSettings } from '../../src/settings/readBuildSettings';
+
+const routes = buildAppModel(readBuildSettings({})).activityList.map((activity) => activity.model.route);
 
 /** A `_headers` file read as a static host reads it: rules by path, "*" matching the rest of a path, values of one name joined. */
 function hostHeaders(rulesText: string, path: string): Record<string, string> {
@@ -44,25 +47,49 @@ describe('the served build', () => {
     expect(await reply.text()).toBe(await readFile(join(appDir, 'sw.js'), 'utf8'));
   });
 
-  it('answers every file, and another address of its page, with the headers a host reads from its rules', async () => {
-    const rules = await readFile(join(appDir, '_headers'), 'utf8');
-    const paths = [...servedFiles(await filesUnder(appDir)), '/', '/index'];
-    const names = ['cache-control', 'content-security-policy', 'x-frame-options'];
-    const differing: string[] = [];
-    await Promise.all(
-      paths.map(async (path) => {
-        const reply = await fetch(`${appUrl}${path.slice(1)}`, { method: 'HEAD' });
-        const host = hostHeaders(rules, path);
-        for (const name of names) {
-          const expected = Object.entries(host).find(([key]) => key.toLowerCase() === name)?.[1] ?? null;
-          if (reply.headers.get(name) !== expected) differing.push(`${path} ${name}: ${reply.headers.get(name)}`);
-        }
-      }),
-    );
-    expect(differing).toEqual([]);
-    expect(hostHeaders(rules, '/index')['Content-Security-Policy']).toMatch(
-      /script-src 'self'.*frame-ancestors 'self'$/,
-    );
+  const apps: ReadonlyArray<[string, string, string]> = [
+    ['the shipped app', appDir, appUrl],
+    [
+      'the app of a thousand tracks',
+      resolve('node_modules/.cache/e2e-long-playlist-app'),
+      inject('longPlaylistAppUrl'),
+    ],
+  ];
+
+  it.each(apps)(
+    'answers every file of %s, and other addresses of its page, with the headers a host reads from its rules',
+    async (_, dir, url) => {
+      const rules = await readFile(join(dir, '_headers'), 'utf8');
+      const paths = [...servedFiles(await filesUnder(dir)), '/', '/index', ...routes];
+      const names = ['cache-control', 'content-security-policy', 'x-frame-options'];
+      const differing: string[] = [];
+      await Promise.all(
+        paths.map(async (path) => {
+          const reply = await fetch(`${url}${path.slice(1)}`, { method: 'HEAD' });
+          const host = hostHeaders(rules, path);
+          for (const name of names) {
+            const expected = Object.entries(host).find(([key]) => key.toLowerCase() === name)?.[1] ?? null;
+            if (reply.headers.get(name) !== expected) differing.push(`${path} ${name}: ${reply.headers.get(name)}`);
+          }
+        }),
+      );
+      expect(differing).toEqual([]);
+      expect(hostHeaders(rules, '/index')['Content-Security-Policy']).toMatch(
+        /script-src 'self'.*frame-ancestors 'self'$/,
+      );
+    },
+  );
+
+  it.each(apps)('writes rules a host reads all of, for %s', async (_, dir) => {
+    const rules = await readFile(join(dir, '_headers'), 'utf8');
+    expect(rules.split('\n').filter((line) => line.startsWith('/')).length).toBeLessThanOrEqual(100);
+  });
+
+  it("answers each screen's route with the page, as the build's redirects have a host do", async () => {
+    const redirects = (await readFile(join(appDir, '_redirects'), 'utf8')).trim().split('\n');
+    expect(redirects.sort()).toEqual(routes.map((route) => `${route} /index.html 200`).sort());
+    const page = await readFile(join(appDir, 'index.html'), 'utf8');
+    for (const route of routes) expect(await (await fetch(`${appUrl}${route.slice(1)}`)).text()).toBe(page);
   });
 
   it('holds no variable but the named settings, and no default key beside the one that overrides it', async () => {

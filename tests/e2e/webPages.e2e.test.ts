@@ -105,6 +105,29 @@ describe('web pages inside the app', () => {
       expect(await webPages(page).count()).toBe(1);
     }));
 
+  it('reloads the error page with its own Refresh, under a policy that runs no inline script', () =>
+    withApp(async (page) => {
+      const policies: string[] = [];
+      const refused: string[] = [];
+      page.on('response', (response) => {
+        if (response.url().endsWith('flutter_sys_kelvara_error_page.html'))
+          policies.push(response.headers()['content-security-policy'] ?? '');
+      });
+      page.on('console', (message) => {
+        const fromErrorPage = message.location().url.includes('flutter_sys_kelvara_error_page');
+        if (fromErrorPage && message.text().includes('Content Security Policy')) refused.push(message.text());
+      });
+      await openUnreachablePage(page);
+      const frame = webPageFrame(page, moreAppsTitle);
+      await expect.poll(() => policies.length).toBeGreaterThan(0);
+      const loads = policies.length;
+      await frame.getByRole('button', { name: 'Refresh' }).click();
+      await expect.poll(() => policies.length).toBeGreaterThan(loads);
+      await frame.getByRole('heading', { name: 'This page could not be loaded' }).waitFor();
+      expect(policies.every((policy) => /(^|, )default-src 'self'; script-src 'self';/.test(policy))).toBe(true);
+      expect(refused).toEqual([]);
+    }));
+
   it('lets the error page scroll from its top when it is taller than its frame', () =>
     withApp(
       async (page) => {

@@ -1,11 +1,12 @@
 // @vitest-environment node
 import { existsSync, readFileSync, statSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseBuffer } from 'music-metadata';
 import { describe, expect, it } from 'vitest';
 import { assetPaths, type CoverKind } from '../../src/config/appContent';
 import { tracks } from '../../src/config/audioPlayerTracks';
-import { errorPageHtml } from './errorPage';
+import { errorPageHtml, errorPageScript, errorPageScriptName } from './errorPage';
 
 const publicFile = (path: string) => fileURLToPath(new URL(`../../public/${path}`, import.meta.url));
 
@@ -46,12 +47,18 @@ describe('bundled content in public/', () => {
     expect(total).toBeLessThan(6 * 1024 * 1024);
   });
 
-  it('has an offline English error page that fits a phone screen', () => {
+  it('has an offline English error page that fits a phone screen, as the content tool makes it', () => {
     const html = readFileSync(publicFile(assetPaths.errorPage), 'utf8');
+    expect(html).toBe(errorPageHtml);
     expect(html).toContain('<html lang="en">');
     expect(html).toMatch(/<meta name="viewport"[^>]*width=device-width/);
     expect(html).toMatch(/Refresh/);
-    expect(html).not.toMatch(/\b(src|href)=|url\(/);
+    // It loads nothing but its own script, stored beside it, and runs none inline.
+    const scriptTag = `<script src="${errorPageScriptName}"></script>`;
+    expect(html).toContain(scriptTag);
+    expect(html.replace(scriptTag, '')).not.toMatch(/\b(src|href)=|url\(|<script|\bon[a-z]+=/i);
+    const script = join(dirname(assetPaths.errorPage), errorPageScriptName);
+    expect(readFileSync(publicFile(script), 'utf8')).toBe(errorPageScript);
   });
 
   it('has the error page its generator writes, so an edit to one is never lost in the other', () => {

@@ -1,3 +1,10 @@
+/** The error page's script, a file beside it: the page's policy runs no inline script. */
+export const errorPageScriptName = 'flutter_sys_kelvara_error_page.js';
+
+export const errorPageScript = `// In a file of its own: the page's policy runs no inline script.
+document.getElementById('refresh').addEventListener('click', () => location.reload());
+`;
+
 /** Shown in place of a web page that failed to load; it must work with no connection at all. */
 export const errorPageHtml = `<!DOCTYPE html>
 <html lang="en">
@@ -35,8 +42,9 @@ export const errorPageHtml = `<!DOCTYPE html>
   <div class="icon" aria-hidden="true">!</div>
   <h1>This page could not be loaded</h1>
   <p>Please check your internet connection, then pull down or tap Refresh to try again.</p>
-  <button type="button" onclick="location.reload()">Refresh</button>
+  <button type="button" id="refresh">Refresh</button>
 </main>
+<script src="${errorPageScriptName}"></script>
 </body>
 </html>
 `;

@@ -6,7 +6,7 @@ import { tracks } from '../../src/config/audioPlayerTracks';
 import { renderTrack } from './audio/arrangement';
 import { encodeMp3 } from './audio/mp3';
 import { trackMusic } from './audio/trackMusic';
-import { errorPageHtml } from './errorPage';
+import { errorPageHtml, errorPageScript, errorPageScriptName } from './errorPage';
 import { writePictureVariants } from './pictureVariants';
 import { audioPlayerBackground, dashboardBackground, dashboardCard, drawerHeader } from './pictures/backgrounds';
 import { defaultMusicIcon } from './pictures/musicIcon';
@@ -40,6 +40,7 @@ function write(path: string, content: Uint8Array | string): void {
 for (const [name, path] of Object.entries(assetPaths)) {
   write(path, assets[name as keyof typeof assetPaths]());
 }
+write(join(dirname(assetPaths.errorPage), errorPageScriptName), errorPageScript);
 
 for (const track of tracks) {
   const music = trackMusic[track.title];

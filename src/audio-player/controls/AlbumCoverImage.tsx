@@ -2,13 +2,14 @@ import { useEffect, useMemo, useState } from 'preact/hooks';
 import { useApp } from '../../framework/core';
 import type { AttachedPicture } from '../../platform';
 
-/** The cover picture on a rounded card, filling it; each new picture fades in once decoded. */
+/** The cover picture on a rounded card, filling it; each new picture fades in once decoded. Bytes of no picture show none. */
 export function AlbumCoverImage({ picture }: { picture: AttachedPicture }) {
   // Made while drawing, so that the picture starts loading with the first draw rather than a frame later.
   const urls = useApp().platform.pictureUrls;
   const source = useMemo(() => urls.show(picture), [urls, picture]);
-  useEffect(() => () => urls.release(source), [urls, source]);
+  useEffect(() => () => source && urls.release(source), [urls, source]);
   const [loaded, setLoaded] = useState<string>();
+  if (source === undefined) return null;
 
   return (
     <div class="album-cover">

@@ -7,7 +7,10 @@ import { CoverImage } from './CoverImage';
 
 onPlayerClock();
 
-const picture = (byte: number): AttachedPicture => ({ mimeType: 'image/png', data: Uint8Array.from([byte, 1, 2]) });
+const picture = (byte: number): AttachedPicture => ({
+  mimeType: 'image/jpeg',
+  data: Uint8Array.from([0xff, 0xd8, 0xff, byte]),
+});
 type Cover = 'spinner' | 'picture' | 'nothing';
 
 const coverShown = (): Cover => {
@@ -27,6 +30,15 @@ describe('the cover area', () => {
       'a track without a readable cover',
       'nothing',
       { ...activeAt(0), activePlayerStatus: ActivePlayerStatus.imageError, coverImage: picture(1) },
+    ],
+    [
+      'bytes declared a picture that are a document',
+      'nothing',
+      {
+        ...activeAt(0),
+        activePlayerStatus: ActivePlayerStatus.imageChanged,
+        coverImage: { mimeType: 'image/svg+xml', data: new TextEncoder().encode('<svg onload="alert(1)"/>') },
+      },
     ],
     ['an inactive player', 'nothing', { activePlayerStatus: ActivePlayerStatus.imageChanged, coverImage: picture(1) }],
     ['an inactive player reading a cover', 'nothing', { activePlayerStatus: ActivePlayerStatus.imageLoading }],

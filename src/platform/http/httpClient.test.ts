@@ -36,3 +36,40 @@ describe('the fetch HTTP client', () => {
     expect(signal?.aborted).toBe(true);
   });
 });
+
+describe('the bound of a reply body', () => {
+  const bound = 1000;
+  /** A body of `length` bytes in chunks of 300, with its length declared or not, and how far it was read. */
+  function reply(length: number, declared: boolean) {
+    let pulled = 0;
+    const body = new ReadableStream<Uint8Array>({
+      pull(controller) {
+        const size = Math.min(300, length - pulled);
+        if (size <= 0) return controller.close();
+        pulled += size;
+        controller.enqueue(new Uint8Array(size).fill(7));
+      },
+    });
+    const headers: Record<string, string> = declared ? { 'content-length': String(length) } : {};
+    return { response: new Response(body, { headers }), pulled: () => pulled };
+  }
+
+  it.each<[number, boolean, 'read' | 'refused', number]>([
+    [0, false, 'read', 0],
+    [bound, false, 'read', bound],
+    [bound, true, 'read', bound],
+    [bound + 1, false, 'refused', 1200],
+    // Declared too long: refused before reading any of it.
+    [bound + 1, true, 'refused', 0],
+    [200 * 1024 * 1024, true, 'refused', 0],
+    [200 * 1024 * 1024, false, 'refused', 1200],
+  ])('a body of %i bytes, length declared %s, is %s, with %i bytes read', async (length, declared, outcome, read) => {
+    const { response, pulled } = reply(length, declared);
+    const answer = new FetchHttpClient(async () => response).get('https://hub.test/', { maxBodyBytes: bound });
+    if (outcome === 'read') expect((await answer).body.length).toBe(length);
+    else await expect(answer).rejects.toThrow(`reply body over ${bound} bytes`);
+    // The stream may have one chunk queued ahead of the reader.
+    expect(pulled()).toBeLessThanOrEqual(read + 300);
+    expect(pulled()).toBeGreaterThanOrEqual(Math.min(read, length));
+  });
+});

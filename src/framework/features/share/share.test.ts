@@ -40,10 +40,12 @@ describe('shareApp', () => {
     expect(app.messageBar.state?.text).toBe('Link copied');
   });
 
-  it('says so when the device can neither share nor copy, instead of failing unseen', async () => {
-    platform.shareSheet.outcome = new Error('This browser can neither share nor copy text');
+  it('says so when the device can neither share nor copy, and reports the failure', async () => {
+    const failure = new Error('This browser can neither share nor copy text');
+    platform.shareSheet.outcome = failure;
     const app = testProvisions(testAppModel(), platform);
     await expect(shareApp(app)).resolves.toBeUndefined();
     expect(app.messageBar.state?.text).toBe(shareFailedMessage);
+    expect(platform.errorReporter.captured.map(({ error }) => error)).toEqual([failure]);
   });
 });

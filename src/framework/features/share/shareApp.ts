@@ -13,7 +13,10 @@ export const shareFailedMessage = 'Could not share the link';
 /** What sharing reaches: the app shared, its store, the share sheet, and the bar that tells the outcome. */
 export type SharingHost = Pick<AppProvisions, 'appModel' | 'storeHost' | 'platform' | 'messageBar'>;
 
-/** Shares the app's store listing; where the device can neither share nor copy, says so. */
+/**
+ * Shares the app's store listing; where the device can neither share nor copy, says so, and the
+ * failure is reported as an uncaught one would be, for the publisher to see.
+ */
 export async function shareApp({ appModel, storeHost, platform, messageBar }: SharingHost): Promise<void> {
   try {
     const outcome = await new ShareHelper(platform.shareSheet).share(
@@ -24,6 +27,7 @@ export async function shareApp({ appModel, storeHost, platform, messageBar }: Sh
   } catch (error) {
     platform.developerLog.write(`Share failed: ${String(error)}`);
     messageBar.show(shareFailedMessage);
+    await platform.errorReporter.captureException(error);
   }
 }
 
