@@ -17,7 +17,9 @@ const dashboard = (page: Page) => page.getByRole('region', { name: 'Dashboard pa
 
 /** The built icon font's file, from the build's root. */
 function builtIconFont(): string {
-  const fonts = readdirSync(join(appDir, 'assets')).filter((file) => /^fa-solid-900-[\w-]{8}\.woff2$/.test(file));
+  const fonts = readdirSync(join(appDir, 'assets'), { recursive: true, encoding: 'utf8' }).filter((file) =>
+    /(^|\/)fa-solid-900-[\w-]{8}\.woff2$/.test(file),
+  );
   if (fonts.length !== 1) throw new Error(`The build has ${fonts.length} icon fonts`);
   return `assets/${fonts[0]}`;
 }
