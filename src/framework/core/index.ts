@@ -36,6 +36,7 @@ export { UnityBanner, UnityInterstitial } from './models/adUnits';
 export { AppDrawer, DrawerDivider, DrawerTile } from './models/appDrawer';
 export type { AdReporterModel, RateAppConfig, SentryConfig, SimplybookApiConfig } from './models/serviceSettings';
 export { holdFocus } from './focus/holdFocus';
+export { holdTaps } from './navigation/holdTaps';
 export { NavigatorView } from './navigation/NavigatorView';
 export { routeBox } from './navigation/RouteLayer';
 export { AppNavigator, type NavigatorObserver, type RouteTable } from './navigation/appNavigator';
