@@ -82,17 +82,60 @@ export const navigations = (log: readonly string[]): string[] =>
   });
 
 /**
+ * Where a finger taps `target`: the middle of the part of it that shows, once a tap there reaches it.
+ * A screen that has just come takes no tap until it has arrived, and a person taps what they see has
+ * settled; they do not wait for the control itself to stop moving.
+ */
+export async function tapPoint(target: Locator): Promise<{ x: number; y: number }> {
+  let point: { x: number; y: number } | undefined;
+  await expect
+    .poll(async () => {
+      const found = await target.evaluate((element) => {
+        const box = element.getBoundingClientRect();
+        const top = Math.max(box.top, 0);
+        const bottom = Math.min(box.bottom, window.innerHeight);
+        if (box.width === 0 || bottom <= top) return 'out of view';
+        const at = { x: box.left + box.width / 2, y: (top + bottom) / 2 };
+        return element.contains(document.elementFromPoint(at.x, at.y)) ? at : 'covered';
+      });
+      if (typeof found === 'string') return found;
+      point = found;
+      return 'reached';
+    })
+    .toBe('reached');
+  if (!point) throw new Error(`Nothing to tap: ${target.toString()}`);
+  return point;
+}
+
+/**
  * Taps the part of `target` that shows, as a finger would. Playwright's own click first scrolls the
  * whole element into view, which would move a screen scrolled part-way past it.
  */
 export async function tapWhereShown(page: Page, target: Locator): Promise<void> {
-  const box = await target.boundingBox();
-  const viewport = page.viewportSize();
-  if (!box || !viewport) throw new Error('Nothing to tap: the element has no box on the screen');
-  const top = Math.max(box.y, 0);
-  const bottom = Math.min(box.y + box.height, viewport.height);
-  if (bottom <= top) throw new Error('Nothing to tap: the element is out of view');
-  await page.mouse.click(box.x + box.width / 2, (top + bottom) / 2);
+  const { x, y } = await tapPoint(target);
+  await page.mouse.click(x, y);
+}
+
+/**
+ * Waits until no screen is arriving, leaving or sliding, the drawer included: what a tap set off
+ * has shown by then, and the screen on top takes taps, in the pages it frames as well.
+ */
+export async function screenSettled(page: Page): Promise<void> {
+  await expect
+    .poll(
+      () =>
+        page.evaluate(
+          () =>
+            document
+              .getAnimations()
+              .filter((animation) => animation.playState === 'running' && animation.effect instanceof KeyframeEffect)
+              .filter((animation) => (animation.effect as KeyframeEffect).target?.matches('.route-layer, .drawer *'))
+              .length,
+        ),
+      { timeout: 10_000 },
+    )
+    .toBe(0);
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
 }
 
 /** Scrolls the dashboard on top with the mouse wheel, as a person would; resolves to where it came to rest. */

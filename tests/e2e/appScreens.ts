@@ -1,5 +1,5 @@
 import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
-import { outsidePageCard, phone, recordLaunches, webPageFrame } from './appPage';
+import { outsidePageCard, phone, recordLaunches, screenSettled, webPageFrame } from './appPage';
 import { openPlayer, shippedTracks, togglePlaylistPanel } from './playerPage';
 import { toolkitNames } from './toolkitNames';
 
@@ -52,10 +52,11 @@ export const trackError: Reach = async (page) => {
   await player(page).locator('.message-bar').waitFor();
 };
 
-/** The "more apps" page at its local start page (the local-page app only). */
+/** The "more apps" page at its local start page (the local-page app only), once it takes taps. */
 export const webPage: Reach = async (page) => {
   await page.getByRole('button', { name: 'المزيد من تطبيقاتنا' }).click();
   await webPageFrame(page, 'تطبيقات أخرى').getByRole('heading', { name: 'Our other apps' }).waitFor();
+  await screenSettled(page);
 };
 
 /** The shipped error page, in place of a page of the local start page that cannot be reached (the local-page app only). */

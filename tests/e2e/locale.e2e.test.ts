@@ -136,14 +136,16 @@ describe('the framework’s own names in Arabic', () => {
       for (const side of ['x', 'y', 'width', 'height'] as const) {
         expect(Math.abs(over[side] - tapped[side]), side).toBeLessThanOrEqual(1);
       }
-      // The copy is inside the panel's outline, where a tap reaches it.
+      // The copy is inside the panel's outline, where a tap reaches it once the dialog has arrived.
       const centre = { x: over.x + over.width / 2, y: over.y + over.height / 2 };
-      expect(
-        await page.evaluate(
-          ({ x, y }) => document.elementFromPoint(x, y)?.closest('button')?.getAttribute('aria-label'),
-          centre,
-        ),
-      ).toBe('إغلاق اختيار اللغة');
+      await expect
+        .poll(() =>
+          page.evaluate(
+            ({ x, y }) => document.elementFromPoint(x, y)?.closest('button')?.getAttribute('aria-label'),
+            centre,
+          ),
+        )
+        .toBe('إغلاق اختيار اللغة');
 
       const label = page.getByText('Language:', { exact: true });
       expect(

@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import type { BrowserContextOptions, Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openApp, openDrawer, outsidePageCard, phone, scrollDashboard, type OpenedApp } from './appPage';
+import { openApp, openDrawer, outsidePageCard, phone, scrollDashboard, tapWhereShown, type OpenedApp } from './appPage';
 import { expectAccessible } from './axe';
 import { chromiumPerFile } from './chromiumPerFile';
 import { layoutFaults } from './layoutFaults';
@@ -15,12 +15,8 @@ const strip = (page: Page) => page.getByRole('group', { name: 'Now playing' });
 const player = (page: Page) => page.getByRole('region', { name: 'Audio player page' });
 const dashboard = (page: Page) => page.getByRole('region', { name: 'Dashboard page' });
 
-/** A finger on the control's centre, at once: no wait for the control to settle or to be the topmost. */
-async function tap(page: Page, target: Locator): Promise<void> {
-  const box = await target.boundingBox();
-  if (!box) throw new Error(`${target.toString()} is not on screen`);
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-}
+/** A finger on the control, as soon as its screen takes taps: no wait for the control itself to settle. */
+const tap = tapWhereShown;
 
 type ControlledWindow = Window & { mediaActions?: Record<string, (details: { action: string }) => void> };
 

@@ -1,6 +1,6 @@
-import type { BrowserContextOptions, Locator, Page } from 'playwright-core';
+import type { BrowserContextOptions, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openApp, type OpenedApp } from './appPage';
+import { openApp, tapPoint, tapWhereShown, type OpenedApp } from './appPage';
 import { chromiumPerFile } from './chromiumPerFile';
 import {
   audioState,
@@ -19,12 +19,8 @@ const player = (page: Page) => page.getByRole('region', { name: 'Audio player pa
 const playerButton = (page: Page, name: string | RegExp) =>
   player(page).getByRole('button', { name, exact: typeof name === 'string' });
 
-/** A finger on the control's centre, at once: no wait for the control to settle or to be the topmost. */
-async function tap(page: Page, target: Locator): Promise<void> {
-  const box = await target.boundingBox();
-  if (!box) throw new Error(`${target.toString()} is not on screen`);
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-}
+/** A finger on the control, as soon as its screen takes taps: no wait for the control itself to settle. */
+const tap = tapWhereShown;
 
 /** A phone on a poor connection, set through the DevTools protocol. */
 /** Sets the sleep timer to `seconds` as a finger does: the button, the number on the wheel, "Ok". */
@@ -236,18 +232,14 @@ describe('the player as a listener uses it', () => {
     try {
       await openPlayer(page);
       const [one, other] = [first, third].map((track) => page.getByRole('button', { name: track.entry }));
-      const [boxOne, boxOther] = await Promise.all([one!.boundingBox(), other!.boundingBox()]);
-      if (!boxOne || !boxOther) throw new Error('The track list is not on screen');
+      const [atOne, atOther] = [await tapPoint(one!), await tapPoint(other!)];
       // The first track's file comes slowly, so that its start is still pending; the two taps follow each
       // other as a finger's do, sent together rather than each awaited, whatever the machine's load.
       await page.route(`**/${first.file}`, async (route) => {
         await new Promise((resolve) => setTimeout(resolve, 1000));
         await route.continue().catch(() => undefined);
       });
-      await Promise.all([
-        page.mouse.click(boxOne.x + boxOne.width / 2, boxOne.y + boxOne.height / 2),
-        page.mouse.click(boxOther.x + boxOther.width / 2, boxOther.y + boxOther.height / 2),
-      ]);
+      await Promise.all([page.mouse.click(atOne.x, atOne.y), page.mouse.click(atOther.x, atOther.y)]);
       await expect.poll(() => shownTitle(page)).toBe(third.title);
       await expect.poll(() => sounded(page)).toContain(third.file);
       await page.waitForTimeout(300);

@@ -4,7 +4,7 @@ import { resolve } from 'node:path';
 import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { firstAttachedPicture } from '../../src/platform/tagReader/id3Picture';
-import { openApp, type OpenedApp } from './appPage';
+import { openApp, tapPoint, type OpenedApp } from './appPage';
 import { toolkitNames } from './toolkitNames';
 
 const folder = 'downloaded_assets/audioplayer_1683599281_360073b411';
@@ -152,6 +152,8 @@ export const timeLabels = (page: Page) => player(page).locator('.seek-bar-time')
 /** Drags the seek bar's thumb from where it is to `fraction` of the track, as a finger does. */
 export async function dragSeekBar(page: Page, fraction: number): Promise<void> {
   const slider = player(page).getByRole('slider', { name: (await toolkitNames(page)).position });
+  // Once the screen takes taps: a finger put down while it arrives drags nothing.
+  await tapPoint(slider);
   const box = await slider.boundingBox();
   const { value, max } = await slider.evaluate((input: HTMLInputElement) => ({
     value: input.valueAsNumber,

@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
-import type { OpenedApp } from './appPage';
+import { tapWhereShown, type OpenedApp } from './appPage';
 import { chromiumPerFile } from './chromiumPerFile';
 import { emulatePhoneNetwork } from './phoneNetwork';
 import { audioState, dragSeekBar, expectTimeAdvancing, openAppAtPlayer, shippedTracks, shownTitle } from './playerPage';
@@ -93,12 +93,9 @@ async function fetchAheadUnderWay(page: Page, file: string): Promise<void> {
     .toBe(true);
 }
 
-/** Taps a control at its centre, as a finger does, whatever is loading. */
-async function tap(page: Page, name: string): Promise<void> {
-  const box = await player(page).getByRole('button', { name, exact: true }).boundingBox();
-  if (!box) throw new Error(`${name} is not on the screen`);
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-}
+/** Taps a control, as a finger does, whatever is loading: once the screen takes taps. */
+const tap = (page: Page, name: string): Promise<void> =>
+  tapWhereShown(page, player(page).getByRole('button', { name, exact: true }));
 
 describe('the player on a phone network', () => {
   const bus = new SessionBus();

@@ -6,6 +6,7 @@ import {
   openDrawer,
   outsidePageCard,
   phone,
+  screenSettled,
   webPageFrame,
   withApp,
   withoutInterstitials,
@@ -313,6 +314,7 @@ describe('screenshots of the player, the web pages, the about page and the inter
     await shoot(page, `${name}-about`);
     await page.getByRole('button', { name: names.back }).click();
     await page.getByRole('region', { name: 'About page' }).waitFor({ state: 'detached' });
+    await screenSettled(page);
     await webPageFrame(page, 'تطبيقات أخرى').getByRole('link', { name: 'A page that cannot be reached' }).click();
     await webPageFrame(page, 'تطبيقات أخرى').getByRole('heading', { name: 'This page could not be loaded' }).waitFor();
     await shoot(page, `${name}-error-page`);

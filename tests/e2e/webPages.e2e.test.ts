@@ -7,6 +7,7 @@ import {
   outsidePageCard,
   phone,
   recordLaunches,
+  screenSettled,
   tapWhereShown,
   webPageFrame,
   withoutInterstitials,
@@ -63,9 +64,11 @@ describe('web pages inside the app', () => {
   const webPages = (page: Page) => page.locator('[aria-label="Web view page"]');
   const topWebPage = (page: Page) => page.getByRole('region', { name: 'Web view page' });
 
+  /** Opens the "more apps" page and waits, as a person does, until it takes taps. */
   async function openMoreApps(page: Page) {
     await page.getByRole('button', { name: moreAppsTile }).click();
     await webPageFrame(page, moreAppsTitle).getByRole('heading', { name: 'Our other apps' }).waitFor();
+    await screenSettled(page);
   }
 
   it.each<[string, (page: Page) => Promise<unknown>]>([
@@ -426,6 +429,7 @@ describe('a page of another origin that sends the web view to the app', () => {
       await page.getByRole('button', { name: moreAppsTile }).click();
       const frame = webPageFrame(page, moreAppsTitle);
       await frame.getByRole('heading', { name: 'Our other apps' }).waitFor();
+      await screenSettled(page);
       // The local page follows a link of its own to the other origin, whose page links back to the app's.
       await frame.locator('body').evaluate((_, url) => void (location.href = url), foreign.pageLeadingTo(app.url()));
       await frame.getByRole('link', { name: 'Back to the app' }).click();

@@ -38,6 +38,7 @@ export type { PictureVariant, PictureVariants } from './models/pictureVariants';
 export { holdFocus } from './focus/holdFocus';
 export { type Announcement, Announcer } from './messages/announcer';
 export { type Message, type MessageAppearance, MessageBar, messageDurationMs } from './messages/messageBar';
+export { holdTaps } from './navigation/holdTaps';
 export { NavigatorView } from './navigation/NavigatorView';
 export { routeBox } from './navigation/RouteLayer';
 export { AppNavigator, type NavigatorObserver, type RouteTable } from './navigation/appNavigator';

@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/preact
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeSystemBack } from '../../../platform/fakePlatform';
 import { AppNavigator } from './appNavigator';
-import { NavigatorView, routeAnimationMs } from './NavigatorView';
+import { NavigatorView } from './NavigatorView';
+import { routeAnimationMs } from './routeAnimation';
 import { popupRoute } from './route';
 
 afterEach(() => document.body.replaceChildren());

@@ -5,10 +5,8 @@ import type { AppNavigator } from './appNavigator';
 import { NavigatorContext } from './navigatorContext';
 import type { Route } from './route';
 import { RouteLayer, type RouteLayerState } from './RouteLayer';
+import { routeAnimationMs } from './routeAnimation';
 import './navigator.css';
-
-/** How long a page zooms in or out, as the platform's own page transition does; input is never held longer. */
-export const routeAnimationMs = 300;
 
 interface Layer {
   readonly route: Route;

@@ -1,6 +1,7 @@
 import { Component } from 'preact';
 import { systemTextLanguage } from '../locale/textLanguage';
 import { RouteContext } from './navigatorContext';
+import { holdTaps } from './holdTaps';
 import type { Route } from './route';
 
 /**
@@ -39,8 +40,16 @@ const stateClass: Record<RouteLayerState, string> = {
  * navigation. A class, because skipping a draw without preact/compat's `memo` takes one.
  */
 export class RouteLayer extends Component<RouteLayerProps> {
-  private readonly attach = (element: HTMLElement | null): void => this.props.onElement(this.props.route, element);
+  private element: HTMLElement | null = null;
+  private readonly attach = (element: HTMLElement | null): void => {
+    this.element = element;
+    this.props.onElement(this.props.route, element);
+  };
   private readonly keyDown = (event: KeyboardEvent): void => this.props.onKeyDown(this.props.route, event);
+  // A tap on the layer itself is one its shield took while it arrives: it leaves the focus where it was.
+  private readonly mouseDown = (event: MouseEvent): void => {
+    if (event.target === event.currentTarget) event.preventDefault();
+  };
   private drawnState: RouteLayerState = this.props.state;
   // Set when a covered route comes back into view, so that it zooms back in.
   private revealed = false;
@@ -53,6 +62,18 @@ export class RouteLayer extends Component<RouteLayerProps> {
       next.onElement !== now.onElement ||
       next.onKeyDown !== now.onKeyDown
     );
+  }
+
+  // A route that comes on top over another, or in place of one, or back from under one, takes no
+  // tap until it has arrived; the first screen covers nothing.
+  override componentDidMount(): void {
+    if (this.props.state === 'top' && this.element && this.element.parentElement?.childElementCount !== 1) {
+      holdTaps(this.element);
+    }
+  }
+
+  override componentDidUpdate(previous: RouteLayerProps): void {
+    if (this.props.state === 'top' && previous.state !== 'top' && this.element) holdTaps(this.element);
   }
 
   override render() {
@@ -73,6 +94,7 @@ export class RouteLayer extends Component<RouteLayerProps> {
         tabIndex={-1}
         ref={this.attach}
         onKeyDown={this.keyDown}
+        onMouseDown={this.mouseDown}
       >
         <RouteContext.Provider value={route}>{route.build()}</RouteContext.Provider>
       </div>

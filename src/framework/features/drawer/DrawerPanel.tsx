@@ -2,6 +2,7 @@ import { useLayoutEffect, useRef } from 'preact/hooks';
 import {
   cssColor,
   holdFocus,
+  holdTaps,
   withOpacity,
   type ThemeData,
   type AppDrawer,
@@ -25,6 +26,15 @@ export function DrawerPanel({ drawer, theme }: DrawerPanelProps) {
   const panel = useRef<HTMLDivElement>(null);
   const entries = useHeldScrollPosition<HTMLUListElement>(drawer.scrollController);
   const texts = useToolkitTexts();
+
+  // While it slides in, and while the screen comes back from under it, the second tap of a double
+  // tap lands nowhere: not on an entry, nor on the screen the entry was meant to leave.
+  const wasOpen = useRef(false);
+  useLayoutEffect(() => {
+    if (control.isOpen === wasOpen.current) return;
+    wasOpen.current = control.isOpen;
+    if (panel.current) holdTaps(panel.current);
+  }, [control.isOpen]);
 
   // As soon as the drawer closes, before a screen that an entry opens takes note of the focus.
   useLayoutEffect(() => {
