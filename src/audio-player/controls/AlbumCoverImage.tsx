@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'preact/hooks';
-import { useApp } from '../../framework/core';
+import { useApp, useToolkitTexts } from '../../framework/core';
 import type { AttachedPicture } from '../../platform';
 
 /** The cover picture on a rounded card, filling it; each new picture fades in once decoded. */
@@ -9,13 +9,15 @@ export function AlbumCoverImage({ picture }: { picture: AttachedPicture }) {
   const source = useMemo(() => urls.show(picture), [urls, picture]);
   useEffect(() => () => urls.release(source), [urls, source]);
   const [loaded, setLoaded] = useState<string>();
+  const texts = useToolkitTexts();
 
   return (
     <div class="album-cover">
       <img
         class={loaded === source ? 'album-cover-picture album-cover-loaded' : 'album-cover-picture'}
         src={source}
-        alt="Album cover"
+        alt={texts.albumCover}
+        lang={texts.lang}
         onLoad={() => setLoaded(source)}
       />
     </div>

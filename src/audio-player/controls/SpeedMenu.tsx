@@ -1,5 +1,5 @@
 import type { ActivePlayerCubit } from '../../audio';
-import { useCubit, useNavigator } from '../../framework/core';
+import { useCubit, useNavigator, useToolkitTexts } from '../../framework/core';
 import { type MenuPlacement, useMenuFocus } from '../../framework/kit';
 import { changedIn } from '../screen/playerScope';
 import './controls.css';
@@ -33,6 +33,7 @@ export function SpeedMenu({
   themeClass: string;
 }) {
   const navigator = useNavigator();
+  const texts = useToolkitTexts();
   const { isPlayerActive, speed } = useCubit(cubit, redrawWhen);
   const checked = Math.max(
     0,
@@ -53,7 +54,14 @@ export function SpeedMenu({
         if (event.target === event.currentTarget) navigator.pop();
       }}
     >
-      <ul class="speed-menu" role="menu" aria-label="Playback speed" style={placement} onKeyDown={onKeyDown}>
+      <ul
+        class="speed-menu"
+        role="menu"
+        aria-label={texts.playbackSpeed}
+        lang={texts.lang}
+        style={placement}
+        onKeyDown={onKeyDown}
+      >
         {speedChoices.map(([text, choice], index) => (
           <li
             key={text}

@@ -65,7 +65,7 @@ function Strip({
   const texts = useToolkitTexts();
   const label = playing ? texts.pause : texts.play;
   return (
-    <div class="now-playing" role="group" aria-label="Now playing">
+    <div class="now-playing" role="group" aria-label={texts.nowPlaying} lang={texts.lang}>
       {shows.kind === 'live' && !covered ? <StripProgress owner={owner} /> : null}
       <button
         type="button"
