@@ -27,8 +27,6 @@ export class AudioHandlerSingleton {
   private readonly keeper: PlaybackKeeper;
   private kept: Promise<ResumePoint | undefined> | undefined;
   private readonly arrivals = new Set<(playerId: string) => void>();
-  /** The pause at the end of the playing track that was asked for, held by the handler in service. */
-  private trackEnd: { readonly ended: () => void; giveUp: () => void } | undefined;
 
   constructor(
     private readonly platform: BackgroundPlayerFacilities,
@@ -42,7 +40,8 @@ export class AudioHandlerSingleton {
           ?.pause()
           .catch((error: unknown) => debugPrint(`The sleep timer could not pause: ${String(error)}`));
       },
-      (ended) => this.pauseAtTrackEnd(ended),
+      // A handler taking service comes after a stop, which cancels the timer: the one in service is the one to ask.
+      (ended) => this.audioHandler?.player.pauseAtItemEnd(ended) ?? (() => {}),
     );
     this.keeper = new PlaybackKeeper(platform.preferences, platform.lifecycle, debugPrint);
   }
@@ -64,29 +63,9 @@ export class AudioHandlerSingleton {
   async setAudioHandler(handler: RegularAudioHandler, playerId: string, position: Milliseconds = 0): Promise<void> {
     await this.audioHandler?.stop();
     this.audioHandler = handler;
-    if (this.trackEnd) {
-      this.trackEnd.giveUp();
-      this.trackEnd.giveUp = handler.player.pauseAtItemEnd(this.trackEnd.ended);
-    }
     this.nowPlaying.follow(handler);
     this.keeper.follow(handler, playerId, position);
     for (const arrival of [...this.arrivals]) arrival(playerId);
-  }
-
-  private pauseAtTrackEnd(ended: () => void): () => void {
-    const armed = {
-      ended: () => {
-        if (this.trackEnd === armed) this.trackEnd = undefined;
-        ended();
-      },
-      giveUp: () => {},
-    };
-    armed.giveUp = this.audioHandler?.player.pauseAtItemEnd(armed.ended) ?? armed.giveUp;
-    this.trackEnd = armed;
-    return () => {
-      armed.giveUp();
-      if (this.trackEnd === armed) this.trackEnd = undefined;
-    };
   }
 
   /** Tells `listener` the playlist of each handler that takes service, until the function returned is called. */

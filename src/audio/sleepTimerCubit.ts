@@ -34,10 +34,7 @@ export class SleepTimerState {
   }
 }
 
-/**
- * Has the player pause at the next end of the playing track, in whichever handler then plays, and
- * `ended` told; the function returned gives it up.
- */
+/** Has the player in service pause at the next end of its track, and `ended` told; the function returned gives it up. */
 export type PauseAtTrackEnd = (ended: () => void) => () => void;
 
 /**
