@@ -1,3 +1,4 @@
+import { mkdirSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { openApp, outsidePageCard, phone, recordLaunches, withoutInterstitials } from './appPage';
@@ -29,6 +30,13 @@ async function readInArabic(target: Locator): Promise<Locator> {
   await target.waitFor();
   expect(await languageOf(target), target.toString()).toBe('ar');
   return target;
+}
+
+/** A picture of the screen for a person to look at, once transitions and fades have run out. */
+async function shoot(page: Page, name: string): Promise<void> {
+  mkdirSync('test-results', { recursive: true });
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 600))));
+  await page.screenshot({ path: `test-results/words-arabic-${name}.png` });
 }
 
 /** A finger on the control's centre, at once. */
@@ -79,6 +87,7 @@ describe('the app’s own words on an Arabic device', () => {
       await ad.waitFor();
       expect(await languageOf(ad)).toBe('en-US');
       await expectAccessible(page, 'the dashboard with the strip and the banner in Arabic');
+      await shoot(page, 'strip');
     } finally {
       await app.close();
     }
@@ -150,6 +159,7 @@ describe('the app’s own words on an Arabic device', () => {
       await continueIt.waitFor();
       expect(await languageOf(continueIt.locator('.continue-kept-action'))).toBe('ar');
       await expectAccessible(page, 'the track list with its continue button in Arabic');
+      await shoot(page, 'continue');
     } finally {
       await app.close();
     }
@@ -185,6 +195,7 @@ describe('the app’s own words on an Arabic device', () => {
       await readInArabic(card.getByText('تُفتح هذه الصفحة خارج التطبيق.', { exact: true }));
       await readInArabic(card.getByRole('button', { name: 'فتح الصفحة', exact: true }));
       await expectAccessible(page, 'the card of a page outside the app in Arabic');
+      await shoot(page, 'outside-page');
     } finally {
       await context.close();
     }

@@ -47,7 +47,7 @@ describe('the player screens as a person sees them', () => {
     ['phone-arabic', { width: 390, height: 844 }, 'ar-EG'],
     ['desktop-arabic', { width: 1280, height: 800 }, 'ar-EG'],
   ])(
-    'lays out the list, the full player, the playlist panel, the sleep timer sheet and its countdown on a %s',
+    'lays out the list, the full player, the playlist panel, the sleep timer sheet, its countdown and its wait for the end of the track on a %s',
     async (name, viewport, locale) => {
       mkdirSync('test-results', { recursive: true });
       const app = await openApp(browser(), { viewport, locale });
@@ -102,6 +102,9 @@ describe('the player screens as a person sees them', () => {
         await expect.poll(sheetBottom).toBe(viewport.height);
         for (const action of ['Cancel', 'Ok'])
           expect(inside(await boxOf(sheet.getByRole('button', { name: action })), viewport)).toBe(true);
+        const choices = sheet.getByRole('group', { name: names.pauseAfter }).getByRole('button');
+        for (const choice of await choices.all()) expect(inside(await boxOf(choice), viewport)).toBe(true);
+        expect(await cutText(sheet)).toBe(false);
         await shoot(page, `${name}-sleep-timer`);
 
         await sheet
@@ -116,6 +119,16 @@ describe('the player screens as a person sees them', () => {
         expect(inside(await boxOf(countdown), viewport)).toBe(true);
         expect(await cutText(page.locator('.player-bottom-row'))).toBe(false);
         await shoot(page, `${name}-countdown`);
+
+        await countdown.click();
+        await page.getByRole('button', { name: 'Sleep timer' }).click();
+        await expect.poll(sheetBottom).toBe(viewport.height);
+        await sheet.getByRole('button', { name: names.endOfTrack }).click();
+        await sheet.waitFor({ state: 'detached' });
+        const waiting = page.getByRole('button', { name: fillIn(names.cancelSleepTimer, { time: names.endOfTrack }) });
+        expect(inside(await boxOf(waiting), viewport)).toBe(true);
+        expect(await cutText(page.locator('.player-bottom-row'))).toBe(false);
+        await shoot(page, `${name}-end-of-track`);
       } finally {
         await app.close();
       }
