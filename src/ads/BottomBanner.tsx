@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
-import { type BaseActivityModel, systemTextLanguage, useLazyOwned, useToolkitTexts } from '../framework/core';
+import { type BaseActivityModel, useLazyOwned, useToolkitTexts } from '../framework/core';
 import type { BannerManager } from './bannerManager';
 import { BannerStateCubit, BannerStateContext } from './bannerState';
 import './bottomBanner.css';
@@ -24,9 +24,8 @@ export function BottomBanner({ model, banners }: { model: BaseActivityModel; ban
 
   return (
     <BannerStateContext.Provider value={bannerState}>
-      <aside class="bottom-banner" aria-label={texts.advertisement} lang={texts.lang}>
-        {/* The network's ads speak their own language, English for the test network. */}
-        {view ? <div class="banner-view" ref={box} lang={systemTextLanguage} /> : null}
+      <aside class="bottom-banner" aria-label={texts.banner} lang={texts.lang}>
+        {view ? <div class="banner-view" ref={box} /> : null}
       </aside>
     </BannerStateContext.Provider>
   );

@@ -1,5 +1,5 @@
 import { useId } from 'preact/hooks';
-import { languageAttributes, useToolkitTexts } from '../framework/core';
+import { languageAttributes, useScreenTexts, useToolkitTexts } from '../framework/core';
 import { SvgIcon } from '../framework/kit';
 
 /** Material Design Icons' "open-in-new", as @mdi/js gives it; this screen alone shows it. */
@@ -18,6 +18,7 @@ export interface OutsidePageCardProps {
 export function OutsidePageCard({ title, onOpen }: OutsidePageCardProps) {
   const titleId = useId();
   const texts = useToolkitTexts();
+  const words = useScreenTexts();
   return (
     <div class="outside-page">
       <div class="outside-page-card" role="group" aria-labelledby={titleId}>
@@ -28,10 +29,10 @@ export function OutsidePageCard({ title, onOpen }: OutsidePageCardProps) {
           {title}
         </h2>
         <p class="outside-page-line" lang={texts.lang}>
-          {texts.opensOutside}
+          {words.opensOutside}
         </p>
         <button type="button" class="outside-page-open" onClick={onOpen} lang={texts.lang}>
-          {texts.openPage}
+          {words.openPage}
         </button>
       </div>
     </div>

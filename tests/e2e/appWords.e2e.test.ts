@@ -85,7 +85,7 @@ describe('the app’s own words on an Arabic device', () => {
       // The test network's ad inside keeps its own English.
       const ad = banner.getByRole('button', { name: 'Test ad' });
       await ad.waitFor();
-      expect(await languageOf(ad)).toBe('en-US');
+      expect(await languageOf(ad)).toBe('en');
       await expectAccessible(page, 'the dashboard with the strip and the banner in Arabic');
       await shoot(page, 'strip');
     } finally {

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'preact/hooks';
-import { useApp, useToolkitTexts } from '../../framework/core';
+import { useApp, useScreenTexts, useToolkitTexts } from '../../framework/core';
 import type { AttachedPicture } from '../../platform';
 
 /** The cover picture on a rounded card, filling it; each new picture fades in once decoded. */
@@ -10,13 +10,14 @@ export function AlbumCoverImage({ picture }: { picture: AttachedPicture }) {
   useEffect(() => () => urls.release(source), [urls, source]);
   const [loaded, setLoaded] = useState<string>();
   const texts = useToolkitTexts();
+  const words = useScreenTexts();
 
   return (
     <div class="album-cover">
       <img
         class={loaded === source ? 'album-cover-picture album-cover-loaded' : 'album-cover-picture'}
         src={source}
-        alt={texts.albumCover}
+        alt={words.albumCover}
         lang={texts.lang}
         onLoad={() => setLoaded(source)}
       />

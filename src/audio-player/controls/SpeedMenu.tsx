@@ -1,5 +1,5 @@
 import type { ActivePlayerCubit } from '../../audio';
-import { useCubit, useNavigator, useToolkitTexts } from '../../framework/core';
+import { useCubit, useNavigator, useScreenTexts, useToolkitTexts } from '../../framework/core';
 import { type MenuPlacement, useMenuFocus } from '../../framework/kit';
 import { changedIn } from '../screen/playerScope';
 import './controls.css';
@@ -34,6 +34,7 @@ export function SpeedMenu({
 }) {
   const navigator = useNavigator();
   const texts = useToolkitTexts();
+  const words = useScreenTexts();
   const { isPlayerActive, speed } = useCubit(cubit, redrawWhen);
   const checked = Math.max(
     0,
@@ -57,7 +58,7 @@ export function SpeedMenu({
       <ul
         class="speed-menu"
         role="menu"
-        aria-label={texts.playbackSpeed}
+        aria-label={words.playbackSpeed}
         lang={texts.lang}
         style={placement}
         onKeyDown={onKeyDown}

@@ -1,6 +1,6 @@
 import { useContext, useEffect, useLayoutEffect, useRef } from 'preact/hooks';
 import { fireAndForget } from '../../audio';
-import { cssColor, useCubit, useToolkitTexts } from '../../framework/core';
+import { cssColor, useCubit, useScreenTexts, useToolkitTexts } from '../../framework/core';
 import { changedIn, PlayerThemeContext, usePlayerCubit } from '../screen/playerScope';
 import { fastOutSlowIn, type PlaylistAnimation, usePlaylistClosed } from '../screen/playlistAnimation';
 import { markedEntryColor } from './markedEntryColor';
@@ -48,6 +48,8 @@ export function AudioPlaylistWidget({ animation, id }: { animation: PlaylistAnim
   );
 
   const texts = useToolkitTexts();
+
+  const words = useScreenTexts();
   const onTap = (index: number) => {
     if (!isPlayerActive) return cubit.selectInactiveTrack(index);
     fireAndForget(cubit.skipToQueueItem(index).then(() => cubit.playPlayer()));
@@ -64,7 +66,7 @@ export function AudioPlaylistWidget({ animation, id }: { animation: PlaylistAnim
       }}
       inert={closed}
       aria-hidden={closed ? 'true' : undefined}
-      aria-label={texts.playlist}
+      aria-label={words.playlist}
       lang={texts.lang}
       role="region"
     >

@@ -1,7 +1,7 @@
 import { mdiPlay } from '@mdi/js';
 import { useEffect, useRef, useState } from 'preact/hooks';
 import type { AudioPlayerCubit, ResumePoint } from '../../audio';
-import { fillIn, languageAttributes, useToolkitTexts } from '../../framework/core';
+import { fillIn, languageAttributes, useScreenTexts, useToolkitTexts } from '../../framework/core';
 import { SvgIcon } from '../../framework/kit';
 import type { MediaItem } from '../../platform';
 import { fireAndForget } from '../../audio';
@@ -29,14 +29,15 @@ export function InactiveAudioPlayerPlaylist({ tracks, playerId }: { tracks: read
   const kept = point && tracks.findIndex((track) => track.id === point.kept.trackId);
   const scroller = useRef<HTMLElement>(null);
   const texts = useToolkitTexts();
+  const words = useScreenTexts();
   return (
-    <nav ref={scroller} class="inactive-playlist" aria-label={texts.tracks} lang={texts.lang}>
+    <nav ref={scroller} class="inactive-playlist" aria-label={words.tracks} lang={texts.lang}>
       {point && kept !== undefined && kept >= 0 ? (
         <button type="button" class="continue-kept" onClick={() => fireAndForget(cubit.continueFrom(point))}>
           <SvgIcon path={mdiPlay} size={24} />
           <span class="continue-kept-text">
             <span class="continue-kept-action">
-              {fillIn(texts.continueFrom, { position: timeLabel(point.kept.position) })}
+              {fillIn(words.continueFrom, { position: timeLabel(point.kept.position) })}
             </span>
             <span class="continue-kept-title" {...languageAttributes(point.track.title)}>
               {point.track.title}

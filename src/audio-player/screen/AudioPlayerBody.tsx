@@ -1,5 +1,5 @@
 import { TracksStatus } from '../../audio';
-import { useToolkitTexts } from '../../framework/core';
+import { useScreenTexts, useToolkitTexts } from '../../framework/core';
 import { ContentFailureDialog } from '../../framework/kit';
 import type { AudioPlayerModel } from '../audioPlayerModel';
 import { ProgressRing } from '../controls/ProgressRing';
@@ -14,12 +14,13 @@ export function AudioPlayerBody({ model, animation }: { model: AudioPlayerModel;
   const cubit = usePlayerCubit();
   const state = useBodyState(cubit);
   const texts = useToolkitTexts();
+  const words = useScreenTexts();
   switch (state.tracksStatus) {
     case TracksStatus.initial:
     case TracksStatus.tracksLoading:
       return (
         <div class="player-centre">
-          <ProgressRing size={36} strokeWidth={4} spinning label={texts.loadingTracks} lang={texts.lang} />
+          <ProgressRing size={36} strokeWidth={4} spinning label={words.loadingTracks} lang={texts.lang} />
         </div>
       );
     case TracksStatus.tracksError:

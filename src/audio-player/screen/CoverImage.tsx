@@ -1,5 +1,5 @@
 import { ActivePlayerStatus, type ActivePlayerStateFields } from '../../audio';
-import { useCubit, useToolkitTexts } from '../../framework/core';
+import { useCubit, useScreenTexts, useToolkitTexts } from '../../framework/core';
 import { AlbumCoverImage } from '../controls/AlbumCoverImage';
 import { ProgressRing } from '../controls/ProgressRing';
 import { changedIn, usePlayerCubit } from './playerScope';
@@ -19,10 +19,11 @@ const redrawWhen = (previous: ActivePlayerStateFields, next: ActivePlayerStateFi
 export function CoverImage() {
   const { activePlayerStatus, isPlayerActive, coverImage } = useCubit(usePlayerCubit(), redrawWhen);
   const texts = useToolkitTexts();
+  const words = useScreenTexts();
   if (isPlayerActive && activePlayerStatus === ActivePlayerStatus.imageLoading) {
     return (
       <div class="cover-loading">
-        <ProgressRing size={36} strokeWidth={4} spinning label={texts.loadingCover} lang={texts.lang} />
+        <ProgressRing size={36} strokeWidth={4} spinning label={words.loadingCover} lang={texts.lang} />
       </div>
     );
   }

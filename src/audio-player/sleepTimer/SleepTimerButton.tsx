@@ -1,5 +1,13 @@
 import { mdiCancel, mdiMoonWaningCrescent } from '@mdi/js';
-import { fillIn, popupRoute, systemTextLanguage, useCubit, useNavigator, useToolkitTexts } from '../../framework/core';
+import {
+  fillIn,
+  popupRoute,
+  systemTextLanguage,
+  useCubit,
+  useNavigator,
+  useScreenTexts,
+  useToolkitTexts,
+} from '../../framework/core';
 import { SvgIcon } from '../../framework/kit';
 import { changedIn, usePlayerCubit, usePopupThemeClass } from '../screen/playerScope';
 import { sleepTimerLabel } from '../controls/labels';
@@ -18,6 +26,7 @@ export function SleepTimerButton() {
   const navigator = useNavigator();
   const themeClass = usePopupThemeClass();
   const texts = useToolkitTexts();
+  const words = useScreenTexts();
   const { isPlayerActive } = useCubit(cubit, redrawWhen);
   const timer = cubit.handlers.sleepTimer;
   const { remaining, counting: countingFor, untilTrackEnd } = useCubit(timer);
@@ -28,7 +37,7 @@ export function SleepTimerButton() {
       timer.cancel();
       return;
     }
-    const notice = { text: texts.sleepTimerEnded, lang: texts.lang };
+    const notice = { text: words.sleepTimerEnded, lang: texts.lang };
     // The player may have been taken over while the sheet was open.
     const whileActive = (start: () => void) => {
       if (cubit.state.isPlayerActive) start();
@@ -49,12 +58,12 @@ export function SleepTimerButton() {
   };
 
   const waitsForTrackEnd = counting && untilTrackEnd;
-  const label = !counting ? 'Sleep timer' : waitsForTrackEnd ? texts.endOfTrack : sleepTimerLabel(remaining);
+  const label = !counting ? 'Sleep timer' : waitsForTrackEnd ? words.endOfTrack : sleepTimerLabel(remaining);
   return (
     <button
       type="button"
       class="sleep-timer-button"
-      aria-label={counting ? fillIn(texts.cancelSleepTimer, { time: label }) : label}
+      aria-label={counting ? fillIn(words.cancelSleepTimer, { time: label }) : label}
       lang={counting ? texts.lang : undefined}
       disabled={!isPlayerActive}
       aria-haspopup={counting ? undefined : 'dialog'}

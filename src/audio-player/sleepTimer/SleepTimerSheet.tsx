@@ -1,6 +1,6 @@
 import { useRef } from 'preact/hooks';
 import type { Milliseconds } from '../../platform';
-import { fillIn, systemTextLanguage, useNavigator, useToolkitTexts } from '../../framework/core';
+import { fillIn, systemTextLanguage, useNavigator, useScreenTexts, useToolkitTexts } from '../../framework/core';
 import { PickerWheel } from './PickerWheel';
 import './sleepTimer.css';
 
@@ -30,6 +30,7 @@ export interface SleepTimerSheetProps {
 export function SleepTimerSheet({ onChange, onOk, onChoice, onEndOfTrack, themeClass }: SleepTimerSheetProps) {
   const navigator = useNavigator();
   const texts = useToolkitTexts();
+  const words = useScreenTexts();
   const time = useRef({ hours: 0, minutes: 0, seconds: 0 });
   const wheel = (part: keyof typeof time.current) => (value: number) => {
     time.current = { ...time.current, [part]: value };
@@ -53,20 +54,20 @@ export function SleepTimerSheet({ onChange, onOk, onChoice, onEndOfTrack, themeC
         <h2 id="sleep-sheet-title" class="sleep-sheet-title">
           Sleep timer
         </h2>
-        <div class="sleep-choices" role="group" aria-label={texts.pauseAfter} lang={texts.lang}>
+        <div class="sleep-choices" role="group" aria-label={words.pauseAfter} lang={texts.lang}>
           {minuteChoices.map((minutes) => (
             <button key={minutes} type="button" class="sleep-choice" onClick={choose(() => onChoice(minutes * minute))}>
-              {fillIn(texts.minutesChoice, { minutes: String(minutes) })}
+              {fillIn(words.minutesChoice, { minutes: String(minutes) })}
             </button>
           ))}
           <button type="button" class="sleep-choice" onClick={choose(onEndOfTrack)}>
-            {texts.endOfTrack}
+            {words.endOfTrack}
           </button>
         </div>
         <div class="duration-picker" lang={texts.lang}>
-          <PickerWheel label={texts.hours} unit={texts.hoursUnit} count={24} onChange={wheel('hours')} />
-          <PickerWheel label={texts.minutes} unit={texts.minutesUnit} count={60} onChange={wheel('minutes')} />
-          <PickerWheel label={texts.seconds} unit={texts.secondsUnit} count={60} onChange={wheel('seconds')} />
+          <PickerWheel label={words.hours} unit={words.hoursUnit} count={24} onChange={wheel('hours')} />
+          <PickerWheel label={words.minutes} unit={words.minutesUnit} count={60} onChange={wheel('minutes')} />
+          <PickerWheel label={words.seconds} unit={words.secondsUnit} count={60} onChange={wheel('seconds')} />
         </div>
         <div class="sleep-sheet-actions" lang={systemTextLanguage}>
           <button type="button" class="text-button" onClick={() => navigator.pop()}>

@@ -29,37 +29,8 @@ export interface ToolkitTexts {
   readonly position: string;
   /** The seek bar's spoken value; `{position}` and `{remaining}` are times. */
   readonly positionValue: string;
-  /** The sleep timer's wheels, by name. */
-  readonly hours: string;
-  readonly minutes: string;
-  readonly seconds: string;
-  /** The units beside the wheels' numbers. */
-  readonly hoursUnit: string;
-  readonly minutesUnit: string;
-  readonly secondsUnit: string;
-  /** The one-tap sleep times, as a group. */
-  readonly pauseAfter: string;
-  /** One of them; `{minutes}` is a number. */
-  readonly minutesChoice: string;
-  /** The choice that pauses when the playing track ends, and the timer's label while it waits. */
-  readonly endOfTrack: string;
-  /** The running timer's button; `{time}` is its label. */
-  readonly cancelSleepTimer: string;
-  /** Said when the timer has paused the player. */
-  readonly sleepTimerEnded: string;
-  /** `{position}` is a time. */
-  readonly continueFrom: string;
-  readonly nowPlaying: string;
-  /** The card that stands for a page that refuses to be framed. */
-  readonly opensOutside: string;
-  readonly openPage: string;
-  readonly playbackSpeed: string;
-  readonly tracks: string;
-  readonly playlist: string;
-  readonly loadingTracks: string;
-  readonly loadingCover: string;
-  readonly albumCover: string;
-  readonly advertisement: string;
+  /** The banner strip, by name. */
+  readonly banner: string;
 }
 
 export const unitedStatesEnglishTexts: ToolkitTexts = {
@@ -84,28 +55,7 @@ export const unitedStatesEnglishTexts: ToolkitTexts = {
   showPlaylist: 'Show playlist',
   position: 'Position',
   positionValue: '{position}, {remaining} left',
-  hours: 'Hours',
-  minutes: 'Minutes',
-  seconds: 'Seconds',
-  hoursUnit: 'hours',
-  minutesUnit: 'min',
-  secondsUnit: 'sec',
-  pauseAfter: 'Pause after',
-  minutesChoice: '{minutes} min',
-  endOfTrack: 'End of track',
-  cancelSleepTimer: '{time}, cancel the sleep timer',
-  sleepTimerEnded: 'Sleep timer ended, playback paused',
-  continueFrom: 'Continue from {position}',
-  nowPlaying: 'Now playing',
-  opensOutside: 'This page opens outside the app.',
-  openPage: 'Open page',
-  playbackSpeed: 'Playback speed',
-  tracks: 'Tracks',
-  playlist: 'Playlist',
-  loadingTracks: 'Loading tracks',
-  loadingCover: 'Loading cover',
-  albumCover: 'Album cover',
-  advertisement: 'Advertisement',
+  banner: 'Advertisement',
 };
 
 /** A text with each `{name}` replaced by its value. */
