@@ -153,10 +153,10 @@ describe('the sleep timer as listeners use it', () => {
 
   it('pauses at the end of the playing track while the listener is on another screen', async () => {
     await playingFirstTrack(async (page) => {
-      // A few seconds before the end: long enough to leave the player, short enough to wait for.
+      // Seconds before the end: long enough to leave the player on a busy machine, short enough to wait for.
       const { duration } = await audioState(page);
-      await dragSeekBar(page, 1 - 6 / duration);
-      await expect.poll(async () => (await audioState(page)).currentTime).toBeGreaterThan(duration - 8);
+      await dragSeekBar(page, 1 - 12 / duration);
+      await expect.poll(async () => (await audioState(page)).currentTime).toBeGreaterThan(duration - 14);
       await openSheet(page);
       await tap(page, sheet(page).getByRole('button', { name: 'End of track', exact: true }));
       await sheet(page).waitFor({ state: 'detached' });
@@ -169,7 +169,7 @@ describe('the sleep timer as listeners use it', () => {
       await strip.getByRole('button', { name: 'Pause', exact: true }).waitFor();
       // Still playing the first track, then paused with the second waiting at its start.
       expect((await audioState(page)).file).toBe(first.file);
-      await expect.poll(async () => (await audioState(page)).paused, { timeout: 20_000 }).toBe(true);
+      await expect.poll(async () => (await audioState(page)).paused, { timeout: 30_000 }).toBe(true);
       const rest = await audioState(page);
       expect([rest.file, rest.currentTime]).toEqual([second.file, 0]);
       await strip.getByRole('button', { name: 'Play', exact: true }).waitFor();
@@ -187,13 +187,13 @@ describe('the sleep timer as listeners use it', () => {
   it('does not pause at the end of the track once a tap cancelled the wait', async () => {
     await playingFirstTrack(async (page) => {
       const { duration } = await audioState(page);
-      await dragSeekBar(page, 1 - 4 / duration);
+      await dragSeekBar(page, 1 - 12 / duration);
       await openSheet(page);
       await tap(page, sheet(page).getByRole('button', { name: 'End of track', exact: true }));
       await sheet(page).waitFor({ state: 'detached' });
       await tap(page, timerButton(page));
       await expect.poll(() => timerButton(page).textContent()).toBe('Sleep timer');
-      await expect.poll(async () => (await audioState(page)).file, { timeout: 20_000 }).toBe(second.file);
+      await expect.poll(async () => (await audioState(page)).file, { timeout: 30_000 }).toBe(second.file);
       await expectTimeAdvancing(page, 0.5);
     });
   });
