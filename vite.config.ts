@@ -102,6 +102,13 @@ export default defineConfig(async ({ mode, command }): Promise<UserConfig> => {
                 // Only these: what they import from the first screen stays there.
                 includeDependenciesRecursively: false,
               },
+              {
+                // The words of the parts loaded on first use, every language's, in one chunk that the
+                // player and the web pages share.
+                name: 'words',
+                test: /\/src\/framework\/core\/locale\/(screenTexts|screenTextsIn|tables\/screens\/\w+)\.ts$/,
+                includeDependenciesRecursively: false,
+              },
             ],
           },
         },

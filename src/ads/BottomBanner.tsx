@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
-import { type BaseActivityModel, useLazyOwned } from '../framework/core';
+import { type BaseActivityModel, useLazyOwned, useToolkitTexts } from '../framework/core';
 import type { BannerManager } from './bannerManager';
 import { BannerStateCubit, BannerStateContext } from './bannerState';
 import './bottomBanner.css';
@@ -13,6 +13,7 @@ export function BottomBanner({ model, banners }: { model: BaseActivityModel; ban
   const [view] = useState(() => banners.bannerViewFor(model));
   const bannerState = useLazyOwned(() => new BannerStateCubit());
   const box = useRef<HTMLDivElement>(null);
+  const texts = useToolkitTexts();
 
   useEffect(() => {
     const element = box.current;
@@ -23,7 +24,7 @@ export function BottomBanner({ model, banners }: { model: BaseActivityModel; ban
 
   return (
     <BannerStateContext.Provider value={bannerState}>
-      <aside class="bottom-banner" aria-label="Advertisement">
+      <aside class="bottom-banner" aria-label={texts.banner} lang={texts.lang}>
         {view ? <div class="banner-view" ref={box} /> : null}
       </aside>
     </BannerStateContext.Provider>

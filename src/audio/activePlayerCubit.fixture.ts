@@ -106,7 +106,7 @@ export function playerWorld({ files = {}, timed = [], preferences = {}, playlist
   });
   const global = new GlobalAudioPlayerCubit();
   const announcer = new Announcer();
-  const handlers = new AudioHandlerSingleton(platform, global, (text) => announcer.say(text));
+  const handlers = new AudioHandlerSingleton(platform, global, (text, lang) => announcer.say(text, lang));
   const setting = { platform, packageName: 'app.test', handlers, playlists };
   const handler = () => {
     const inService = handlers.audioHandler;

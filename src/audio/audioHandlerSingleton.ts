@@ -34,7 +34,7 @@ export class AudioHandlerSingleton {
     private readonly platform: BackgroundPlayerFacilities,
     globalPlayer: GlobalAudioPlayerCubit,
     /** Tells screen readers of what the background player does with no screen to show it. */
-    announce: (text: string) => void,
+    announce: (text: string, lang?: string) => void,
   ) {
     this.nowPlaying = new NowPlayingCubit(platform);
     this.sleepTimer = new SleepTimerCubit(
@@ -45,6 +45,8 @@ export class AudioHandlerSingleton {
           .catch((error: unknown) => platform.debugConsole.print(`The sleep timer could not pause: ${String(error)}`));
       },
       announce,
+      // A handler taking service comes after a stop, which cancels the timer: the one in service is the one to ask.
+      (ended) => this.audioHandler?.player.pauseAtItemEnd(ended) ?? (() => {}),
     );
     this.keeper = new PlaybackKeeper(platform.preferences, platform.lifecycle, (line) =>
       platform.debugConsole.print(line),

@@ -10,7 +10,7 @@ export type AudioHandlers = (kind: typeof AudioHandlerSingleton) => AudioHandler
 export function audioHandlersOf(
   platform: BackgroundPlayerFacilities,
   globalPlayer: () => GlobalAudioPlayerCubit,
-  announce: (text: string) => void,
+  announce: (text: string, lang?: string) => void,
 ): AudioHandlers {
   let made: AudioHandlerSingleton | undefined;
   return (kind) => (made ??= new kind(platform, globalPlayer(), announce));

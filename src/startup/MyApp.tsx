@@ -112,7 +112,7 @@ export function createRootState(
   const audioHandlers = audioHandlersOf(
     platform,
     () => globalAudioPlayer.get(),
-    (text) => announcer.say(text),
+    (text, lang) => announcer.say(text, lang),
   );
   const nowPlayingSlot = nowPlayingSlotOf(platform);
   const provisions: AppProvisions = {

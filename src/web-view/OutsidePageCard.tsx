@@ -1,7 +1,6 @@
 import { useId } from 'preact/hooks';
-import { languageAttributes } from '../framework/core';
+import { languageAttributes, useScreenTexts, useToolkitTexts } from '../framework/core';
 import { SvgIcon } from '../framework/kit';
-import { webViewTexts } from './webViewTexts';
 
 /** Material Design Icons' "open-in-new", as @mdi/js gives it; this screen alone shows it. */
 const openInNewIconPath =
@@ -18,6 +17,8 @@ export interface OutsidePageCardProps {
  */
 export function OutsidePageCard({ title, onOpen }: OutsidePageCardProps) {
   const titleId = useId();
+  const texts = useToolkitTexts();
+  const words = useScreenTexts();
   return (
     <div class="outside-page">
       <div class="outside-page-card" role="group" aria-labelledby={titleId}>
@@ -27,11 +28,11 @@ export function OutsidePageCard({ title, onOpen }: OutsidePageCardProps) {
         <h2 id={titleId} class="outside-page-title" {...languageAttributes(title)}>
           {title}
         </h2>
-        <p class="outside-page-line" {...languageAttributes(webViewTexts.opensOutside)}>
-          {webViewTexts.opensOutside}
+        <p class="outside-page-line" lang={texts.lang}>
+          {words.opensOutside}
         </p>
-        <button type="button" class="outside-page-open" onClick={onOpen} {...languageAttributes(webViewTexts.openPage)}>
-          {webViewTexts.openPage}
+        <button type="button" class="outside-page-open" onClick={onOpen} lang={texts.lang}>
+          {words.openPage}
         </button>
       </div>
     </div>

@@ -298,7 +298,16 @@ describe('the keyboard alone', () => {
       await page.keyboard.press('Enter');
       const sheet = page.getByRole('dialog', { name: 'Sleep timer' });
       await sheet.waitFor();
-      expect(await tabThrough(page, 3)).toEqual(['Hours', 'Minutes', 'Seconds']);
+      expect(await tabThrough(page, 8)).toEqual([
+        '15 min',
+        '30 min',
+        '45 min',
+        '60 min',
+        'End of track',
+        'Hours',
+        'Minutes',
+        'Seconds',
+      ]);
       const seconds = sheet.getByRole('listbox', { name: 'Seconds' });
       const picked = () => seconds.getByRole('option', { selected: true }).textContent();
       const steps: Array<[string, string]> = [

@@ -13,7 +13,11 @@ const playerButton = (page: Page, name: string | RegExp) =>
 /** The player's track list, while no playlist of its own plays. */
 export const trackList: Reach = async (page) => {
   await openPlayer(page);
-  await page.getByRole('navigation', { name: 'Tracks' }).getByRole('button').first().waitFor();
+  await page
+    .getByRole('navigation', { name: (await toolkitNames(page)).tracks })
+    .getByRole('button')
+    .first()
+    .waitFor();
 };
 
 /** The full player, its first track playing. */
@@ -26,7 +30,7 @@ export const fullPlayer: Reach = async (page) => {
 export const speedMenu: Reach = async (page) => {
   await fullPlayer(page);
   await playerButton(page, /Change playback speed/).click();
-  await page.getByRole('menu', { name: 'Playback speed' }).waitFor();
+  await page.getByRole('menu', { name: (await toolkitNames(page)).playbackSpeed }).waitFor();
 };
 
 export const playlistPanel: Reach = async (page) => {
@@ -69,7 +73,9 @@ export const errorPage: Reach = async (page) => {
 /** The card in place of the store's page of the app, which refuses to be framed. */
 export const storePage: Reach = async (page) => {
   await page.getByRole('button', { name: 'قيّمنا على المتجر' }).click();
-  await outsidePageCard(page, 'قيّم التطبيق').getByRole('button', { name: 'Open page' }).waitFor();
+  await outsidePageCard(page, 'قيّم التطبيق')
+    .getByRole('button', { name: (await toolkitNames(page)).openPage })
+    .waitFor();
 };
 
 /** The about page, from a deep link of the local start page (the local-page app only). */

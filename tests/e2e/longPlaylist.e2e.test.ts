@@ -76,7 +76,8 @@ describe('a playlist whose entries share one file', () => {
 });
 
 const panel = (page: Page) => player(page).locator('.playlist-panel');
-const trackList = (page: Page) => page.getByRole('navigation', { name: 'Tracks' });
+// The player's one navigation, named in the page's language.
+const trackList = (page: Page) => player(page).getByRole('navigation');
 
 /**
  * Turns the mouse wheel over `scroller` as far as brings the entry at `index` to its top, the one before

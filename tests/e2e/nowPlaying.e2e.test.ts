@@ -5,13 +5,17 @@ import { openApp, openDrawer, outsidePageCard, phone, scrollDashboard, tapWhereS
 import { expectAccessible } from './axe';
 import { chromiumPerFile } from './chromiumPerFile';
 import { layoutFaults } from './layoutFaults';
+import { unitedStatesEnglishScreenTexts } from '../../src/framework/core/locale/screenTexts';
+import { screenTextsIn } from '../../src/framework/core/locale/screenTextsIn';
 import { toolkitNames } from './toolkitNames';
 import { audioState, dragSeekBar, expectTimeAdvancing, openPlayer, shippedTracks, watchAudio } from './playerPage';
 
 const [first, , third] = shippedTracks;
 const browser = chromiumPerFile();
 
-const strip = (page: Page) => page.getByRole('group', { name: 'Now playing' });
+// Named in the page's language: United States English, or Arabic in the right-to-left journeys.
+const stripNames = [unitedStatesEnglishScreenTexts.nowPlaying, screenTextsIn('ar').nowPlaying];
+const strip = (page: Page) => page.getByRole('group', { name: new RegExp(`^(${stripNames.join('|')})$`) });
 const player = (page: Page) => page.getByRole('region', { name: 'Audio player page' });
 const dashboard = (page: Page) => page.getByRole('region', { name: 'Dashboard page' });
 
@@ -59,7 +63,9 @@ async function openStorePage(page: Page): Promise<void> {
   const tile = page.getByRole('button', { name: 'قيّمنا على المتجر' });
   await tile.scrollIntoViewIfNeeded();
   await tap(page, tile);
-  await outsidePageCard(page, 'قيّم التطبيق').getByRole('button', { name: 'Open page' }).waitFor();
+  await outsidePageCard(page, 'قيّم التطبيق')
+    .getByRole('button', { name: (await toolkitNames(page)).openPage })
+    .waitFor();
 }
 
 /** The bottom of `target` lies on or above the top of the strip. */

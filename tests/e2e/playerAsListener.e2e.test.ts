@@ -12,6 +12,7 @@ import {
   shownTitle,
   watchAudio,
 } from './playerPage';
+import { toolkitNames } from './toolkitNames';
 
 const [first, second, third] = shippedTracks;
 
@@ -299,7 +300,10 @@ describe('the player as a listener uses it', () => {
       await startFirstTrack(page);
       await tap(page, playerButton(page, 'Sleep timer'));
       const sheet = page.getByRole('dialog', { name: 'Sleep timer' });
-      await sheet.getByRole('listbox', { name: 'Minutes' }).getByRole('option', { name: '19', exact: true }).click();
+      await sheet
+        .getByRole('listbox', { name: (await toolkitNames(page)).minutes })
+        .getByRole('option', { name: '19', exact: true })
+        .click();
       await tap(page, sheet.getByRole('button', { name: 'Ok' }));
       await sheet.waitFor({ state: 'detached' });
       const labels = [

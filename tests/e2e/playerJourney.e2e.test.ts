@@ -65,12 +65,12 @@ describe('the audio player in Chromium', () => {
     const { page } = app;
     try {
       const names = await toolkitNames(page);
-      const entries = page.getByRole('navigation', { name: 'Tracks' }).getByRole('button');
+      const entries = page.getByRole('navigation', { name: names.tracks }).getByRole('button');
       await expect.poll(() => entries.allTextContents()).toEqual(shippedTracks.map((track) => track.entry));
 
       await page.getByRole('button', { name: third.entry }).click();
       await expect.poll(() => shownTitle(page)).toBe(third.title);
-      const cover = page.getByRole('img', { name: 'Album cover' });
+      const cover = page.getByRole('img', { name: names.albumCover });
       await expect
         .poll(() => cover.evaluate((image: HTMLImageElement) => image.naturalWidth), { timeout: 10_000 })
         .toBeGreaterThan(0);
@@ -98,7 +98,7 @@ describe('the audio player in Chromium', () => {
       await expect.poll(async () => (await audioState(page)).loop).toBe(false);
 
       await togglePlaylistPanel(page, 'open');
-      const panel = page.getByRole('region', { name: 'Playlist' });
+      const panel = page.getByRole('region', { name: names.playlist });
       await panel.getByRole('button', { name: fourth.entry }).click();
       await expect.poll(() => shownTitle(page)).toBe(fourth.title);
       await expect.poll(async () => (await audioState(page)).file).toBe(fourth.file);
@@ -109,7 +109,7 @@ describe('the audio player in Chromium', () => {
 
       await button(page, 'Sleep timer').click();
       const sheet = page.getByRole('dialog', { name: 'Sleep timer' });
-      await sheet.getByRole('listbox', { name: 'Seconds' }).getByRole('option', { name: '2', exact: true }).click();
+      await sheet.getByRole('listbox', { name: names.seconds }).getByRole('option', { name: '2', exact: true }).click();
       await sheet.getByRole('button', { name: 'Ok' }).click();
       await sheet.waitFor({ state: 'detached' });
       await expect.poll(() => button(page, /sec/).textContent(), { timeout: 5000 }).toMatch(/^0 min : [0-2] sec$/);

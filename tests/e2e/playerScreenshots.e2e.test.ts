@@ -3,7 +3,9 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openApp } from './appPage';
 import { chromiumPerFile } from './chromiumPerFile';
+import { fillIn } from '../../src/framework/core/locale/toolkitTexts';
 import { openPlayer, shippedTracks, togglePlaylistPanel } from './playerPage';
+import { toolkitNames } from './toolkitNames';
 
 const third = shippedTracks[2];
 
@@ -45,14 +47,15 @@ describe('the player screens as a person sees them', () => {
     ['phone-arabic', { width: 390, height: 844 }, 'ar-EG'],
     ['desktop-arabic', { width: 1280, height: 800 }, 'ar-EG'],
   ])(
-    'lays out the list, the full player, the playlist panel, the sleep timer sheet and its countdown on a %s',
+    'lays out the list, the full player, the playlist panel, the sleep timer sheet, its countdown and its wait for the end of the track on a %s',
     async (name, viewport, locale) => {
       mkdirSync('test-results', { recursive: true });
       const app = await openApp(browser(), { viewport, locale });
       const { page } = app;
       try {
         await openPlayer(page);
-        const list = page.getByRole('navigation', { name: 'Tracks' });
+        const names = await toolkitNames(page);
+        const list = page.getByRole('navigation', { name: names.tracks });
         const entries = list.getByRole('button');
         await expect.poll(() => entries.count()).toBe(shippedTracks.length);
         for (const entry of await entries.all()) expect(inside(await boxOf(entry), viewport)).toBe(true);
@@ -60,7 +63,7 @@ describe('the player screens as a person sees them', () => {
         await shoot(page, `${name}-list`);
 
         await page.getByRole('button', { name: third.entry }).click();
-        const cover = page.getByRole('img', { name: 'Album cover' });
+        const cover = page.getByRole('img', { name: names.albumCover });
         await expect
           .poll(() => cover.evaluate((image: HTMLImageElement) => image.naturalWidth), { timeout: 10_000 })
           .toBeGreaterThan(0);
@@ -84,7 +87,7 @@ describe('the player screens as a person sees them', () => {
           .locator('.playlist-panel')
           .evaluate((panel) => [panel.scrollTop, Math.min(56, panel.scrollHeight - panel.clientHeight)]);
         expect(scroll[0]).toBe(scroll[1]);
-        const marked = page.getByRole('region', { name: 'Playlist' }).locator('[aria-current="true"]');
+        const marked = page.getByRole('region', { name: names.playlist }).locator('[aria-current="true"]');
         expect([await marked.textContent(), inside(await boxOf(marked), viewport)]).toEqual([third.entry, true]);
         await shoot(page, `${name}-playlist`);
         await togglePlaylistPanel(page, 'closed');
@@ -99,15 +102,33 @@ describe('the player screens as a person sees them', () => {
         await expect.poll(sheetBottom).toBe(viewport.height);
         for (const action of ['Cancel', 'Ok'])
           expect(inside(await boxOf(sheet.getByRole('button', { name: action })), viewport)).toBe(true);
+        const choices = sheet.getByRole('group', { name: names.pauseAfter }).getByRole('button');
+        for (const choice of await choices.all()) expect(inside(await boxOf(choice), viewport)).toBe(true);
+        expect(await cutText(sheet)).toBe(false);
         await shoot(page, `${name}-sleep-timer`);
 
-        await sheet.getByRole('listbox', { name: 'Minutes' }).getByRole('option', { name: '19', exact: true }).click();
+        await sheet
+          .getByRole('listbox', { name: names.minutes })
+          .getByRole('option', { name: '19', exact: true })
+          .click();
         await sheet.getByRole('button', { name: 'Ok' }).click();
         await sheet.waitFor({ state: 'detached' });
-        const countdown = page.getByRole('button', { name: /cancel the sleep timer/ });
+        const countdown = page.getByRole('button', {
+          name: fillIn(names.cancelSleepTimer, { time: '19 min : 0 sec' }),
+        });
         expect(inside(await boxOf(countdown), viewport)).toBe(true);
         expect(await cutText(page.locator('.player-bottom-row'))).toBe(false);
         await shoot(page, `${name}-countdown`);
+
+        await countdown.click();
+        await page.getByRole('button', { name: 'Sleep timer' }).click();
+        await expect.poll(sheetBottom).toBe(viewport.height);
+        await sheet.getByRole('button', { name: names.endOfTrack }).click();
+        await sheet.waitFor({ state: 'detached' });
+        const waiting = page.getByRole('button', { name: fillIn(names.cancelSleepTimer, { time: names.endOfTrack }) });
+        expect(inside(await boxOf(waiting), viewport)).toBe(true);
+        expect(await cutText(page.locator('.player-bottom-row'))).toBe(false);
+        await shoot(page, `${name}-end-of-track`);
       } finally {
         await app.close();
       }

@@ -120,7 +120,7 @@ describe('the message bar', () => {
       // Where it rests: it rises into place, and a busy machine measures it on the way.
       await expect.poll(() => page.locator('.message-bar').evaluate((bar) => bar.getAnimations().length)).toBe(0);
       // Both read in one frame: the strip may change as its banner comes in between two separate reads.
-      const strip = page.getByRole('complementary', { name: 'Advertisement' });
+      const strip = page.getByRole('complementary', { name: (await toolkitNames(page)).banner });
       const gap = await strip.evaluate((stripElement) => {
         const bar = document.querySelector('.message-bar')?.getBoundingClientRect();
         return bar ? stripElement.getBoundingClientRect().top - bar.bottom : undefined;
@@ -192,7 +192,7 @@ describe('the speed menu', () => {
       // Once the banner strip has come in under the player and moved it up.
       await page.getByRole('region', { name: 'Audio player page' }).getByRole('button', { name: 'Test ad' }).waitFor();
       await page.getByRole('button', { name: /Change playback speed/ }).click();
-      const shown = page.getByRole('menu', { name: 'Playback speed' });
+      const shown = page.getByRole('menu', { name: (await toolkitNames(page)).playbackSpeed });
       await expect.poll(() => shown.evaluate((menu) => menu.getAnimations().length)).toBe(0);
       // Hidden from the accessibility tree under the menu, the button is found by its class.
       const button = await page.locator('.speed-button').boundingBox();
@@ -298,7 +298,7 @@ describe('screenshots of the player, the web pages, the about page and the inter
     await button(page, names.showPlaylist).click();
     await expect.poll(() => panelRevealed(page)).toBe('closed');
     await button(page, /Change playback speed/).click();
-    await page.getByRole('menu', { name: 'Playback speed' }).waitFor();
+    await page.getByRole('menu', { name: names.playbackSpeed }).waitFor();
     await shoot(page, `${name}-${shots}-speed-menu`);
     await page.keyboard.press('Escape');
     await page.getByRole('menu').waitFor({ state: 'detached' });
@@ -323,7 +323,7 @@ describe('screenshots of the player, the web pages, the about page and the inter
     await page.getByRole('button', { name: names.back }).click();
     await page.getByRole('region', { name: 'Web view page' }).waitFor({ state: 'detached' });
     await page.getByRole('button', { name: 'قيّمنا على المتجر' }).click();
-    await outsidePageCard(page, 'قيّم التطبيق').getByRole('button', { name: 'Open page' }).waitFor();
+    await outsidePageCard(page, 'قيّم التطبيق').getByRole('button', { name: names.openPage }).waitFor();
     await shoot(page, `${name}-outside-page`);
   };
   const ad = (page: Page, name: string) => shoot(page, `${name}-interstitial`);

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'preact/hooks';
-import { useApp } from '../../framework/core';
+import { useApp, useScreenTexts, useToolkitTexts } from '../../framework/core';
 import type { AttachedPicture } from '../../platform';
 
 /** The cover picture on a rounded card, filling it; each new picture fades in once decoded. Bytes of no picture show none. */
@@ -9,6 +9,8 @@ export function AlbumCoverImage({ picture }: { picture: AttachedPicture }) {
   const source = useMemo(() => urls.show(picture), [urls, picture]);
   useEffect(() => () => source && urls.release(source), [urls, source]);
   const [loaded, setLoaded] = useState<string>();
+  const texts = useToolkitTexts();
+  const words = useScreenTexts();
   if (source === undefined) return null;
 
   return (
@@ -16,7 +18,8 @@ export function AlbumCoverImage({ picture }: { picture: AttachedPicture }) {
       <img
         class={loaded === source ? 'album-cover-picture album-cover-loaded' : 'album-cover-picture'}
         src={source}
-        alt="Album cover"
+        alt={words.albumCover}
+        lang={texts.lang}
         onLoad={() => setLoaded(source)}
       />
     </div>

@@ -5,10 +5,12 @@ export interface ProgressRingProps {
   readonly spinning: boolean;
   /** Names the ring as a progress bar; without it the ring is decoration. */
   readonly label?: string;
+  /** The language of the label. */
+  readonly lang?: string;
 }
 
 /** A circular ring, full and still or spinning. */
-export function ProgressRing({ size, strokeWidth, spinning, label }: ProgressRingProps) {
+export function ProgressRing({ size, strokeWidth, spinning, label, lang }: ProgressRingProps) {
   const radius = (size - strokeWidth) / 2;
   return (
     <svg
@@ -18,6 +20,7 @@ export function ProgressRing({ size, strokeWidth, spinning, label }: ProgressRin
       height={size}
       role={label ? 'progressbar' : undefined}
       aria-label={label}
+      lang={label ? lang : undefined}
       aria-hidden={label ? undefined : 'true'}
     >
       <circle cx={size / 2} cy={size / 2} r={radius} stroke-width={strokeWidth} pathLength={100} />

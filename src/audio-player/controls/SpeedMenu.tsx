@@ -1,5 +1,5 @@
 import type { ActivePlayerCubit } from '../../audio';
-import { useCubit, useNavigator } from '../../framework/core';
+import { useCubit, useNavigator, useScreenTexts, useToolkitTexts } from '../../framework/core';
 import { type MenuPlacement, useMenuFocus } from '../../framework/kit';
 import { changedIn } from '../screen/playerScope';
 import './controls.css';
@@ -33,6 +33,8 @@ export function SpeedMenu({
   themeClass: string;
 }) {
   const navigator = useNavigator();
+  const texts = useToolkitTexts();
+  const words = useScreenTexts();
   const { isPlayerActive, speed } = useCubit(cubit, redrawWhen);
   const checked = Math.max(
     0,
@@ -53,7 +55,14 @@ export function SpeedMenu({
         if (event.target === event.currentTarget) navigator.pop();
       }}
     >
-      <ul class="speed-menu" role="menu" aria-label="Playback speed" style={placement} onKeyDown={onKeyDown}>
+      <ul
+        class="speed-menu"
+        role="menu"
+        aria-label={words.playbackSpeed}
+        lang={texts.lang}
+        style={placement}
+        onKeyDown={onKeyDown}
+      >
         {speedChoices.map(([text, choice], index) => (
           <li
             key={text}

@@ -9,6 +9,7 @@ import {
   useNavigator,
   useOwned,
   useRoute,
+  useScreenTexts,
   useToolkitTexts,
 } from '../../framework/core';
 import { AudioPlayerModel } from '../audioPlayerModel';
@@ -63,9 +64,10 @@ function Strip({
     else if (handler) fireAndForget(playing ? handler.pause() : handler.play(), platform.debugConsole);
   };
   const texts = useToolkitTexts();
+  const words = useScreenTexts();
   const label = playing ? texts.pause : texts.play;
   return (
-    <div class="now-playing" role="group" aria-label="Now playing">
+    <div class="now-playing" role="group" aria-label={words.nowPlaying} lang={texts.lang}>
       {shows.kind === 'live' && !covered ? <StripProgress owner={owner} /> : null}
       <button
         type="button"

@@ -1,6 +1,6 @@
 import { useContext, useEffect, useLayoutEffect, useRef } from 'preact/hooks';
 import { fireAndForget } from '../../audio';
-import { cssColor, useCubit } from '../../framework/core';
+import { cssColor, useCubit, useScreenTexts, useToolkitTexts } from '../../framework/core';
 import { changedIn, PlayerThemeContext, usePlayerCubit } from '../screen/playerScope';
 import { fastOutSlowIn, type PlaylistAnimation, usePlaylistClosed } from '../screen/playlistAnimation';
 import { markedEntryColor } from './markedEntryColor';
@@ -47,6 +47,9 @@ export function AudioPlaylistWidget({ animation, id }: { animation: PlaylistAnim
     [animation],
   );
 
+  const texts = useToolkitTexts();
+
+  const words = useScreenTexts();
   const onTap = (index: number) => {
     if (!isPlayerActive) return cubit.selectInactiveTrack(index);
     fireAndForget(
@@ -66,7 +69,8 @@ export function AudioPlaylistWidget({ animation, id }: { animation: PlaylistAnim
       }}
       inert={closed}
       aria-hidden={closed ? 'true' : undefined}
-      aria-label="Playlist"
+      aria-label={words.playlist}
+      lang={texts.lang}
       role="region"
     >
       {opened.current ? (

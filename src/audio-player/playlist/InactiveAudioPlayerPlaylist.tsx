@@ -1,7 +1,7 @@
 import { mdiPlay } from '@mdi/js';
 import { useEffect, useRef, useState } from 'preact/hooks';
 import type { AudioPlayerCubit, ResumePoint } from '../../audio';
-import { languageAttributes } from '../../framework/core';
+import { fillIn, languageAttributes, useScreenTexts, useToolkitTexts } from '../../framework/core';
 import { SvgIcon } from '../../framework/kit';
 import type { MediaItem } from '../../platform';
 import { fireAndForget } from '../../audio';
@@ -28,8 +28,10 @@ export function InactiveAudioPlayerPlaylist({ tracks, playerId }: { tracks: read
   const point = useResumePoint(cubit);
   const kept = point && tracks.findIndex((track) => track.id === point.kept.trackId);
   const scroller = useRef<HTMLElement>(null);
+  const texts = useToolkitTexts();
+  const words = useScreenTexts();
   return (
-    <nav ref={scroller} class="inactive-playlist" aria-label="Tracks">
+    <nav ref={scroller} class="inactive-playlist" aria-label={words.tracks} lang={texts.lang}>
       {point && kept !== undefined && kept >= 0 ? (
         <button
           type="button"
@@ -38,7 +40,9 @@ export function InactiveAudioPlayerPlaylist({ tracks, playerId }: { tracks: read
         >
           <SvgIcon path={mdiPlay} size={24} />
           <span class="continue-kept-text">
-            <span class="continue-kept-action">Continue from {timeLabel(point.kept.position)}</span>
+            <span class="continue-kept-action">
+              {fillIn(words.continueFrom, { position: timeLabel(point.kept.position) })}
+            </span>
             <span class="continue-kept-title" {...languageAttributes(point.track.title)}>
               {point.track.title}
             </span>

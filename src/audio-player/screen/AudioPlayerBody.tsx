@@ -1,4 +1,5 @@
 import { TracksStatus } from '../../audio';
+import { useScreenTexts, useToolkitTexts } from '../../framework/core';
 import { ContentFailureDialog } from '../../framework/kit';
 import type { AudioPlayerModel } from '../audioPlayerModel';
 import { ProgressRing } from '../controls/ProgressRing';
@@ -12,12 +13,14 @@ import { useBodyState } from './useBodyState';
 export function AudioPlayerBody({ model, animation }: { model: AudioPlayerModel; animation: PlaylistAnimation }) {
   const cubit = usePlayerCubit();
   const state = useBodyState(cubit);
+  const texts = useToolkitTexts();
+  const words = useScreenTexts();
   switch (state.tracksStatus) {
     case TracksStatus.initial:
     case TracksStatus.tracksLoading:
       return (
         <div class="player-centre">
-          <ProgressRing size={36} strokeWidth={4} spinning label="Loading tracks" />
+          <ProgressRing size={36} strokeWidth={4} spinning label={words.loadingTracks} lang={texts.lang} />
         </div>
       );
     case TracksStatus.tracksError:

@@ -38,7 +38,7 @@ function app() {
   const audioHandlers = audioHandlersOf(
     platform,
     () => globalPlayer.get(),
-    (text) => provisions.announcer.say(text),
+    (text, lang) => provisions.announcer.say(text, lang),
   );
   const wrap = (children: ComponentChildren) => (
     <FrameRoot provisions={provisions}>

@@ -1,5 +1,5 @@
 import { ActivePlayerStatus, type ActivePlayerStateFields } from '../../audio';
-import { useCubit } from '../../framework/core';
+import { useCubit, useScreenTexts, useToolkitTexts } from '../../framework/core';
 import { AlbumCoverImage } from '../controls/AlbumCoverImage';
 import { ProgressRing } from '../controls/ProgressRing';
 import { changedIn, usePlayerCubit } from './playerScope';
@@ -18,10 +18,12 @@ const redrawWhen = (previous: ActivePlayerStateFields, next: ActivePlayerStateFi
 /** The current track's cover, a spinner while it is read, or nothing. */
 export function CoverImage() {
   const { activePlayerStatus, isPlayerActive, coverImage } = useCubit(usePlayerCubit(), redrawWhen);
+  const texts = useToolkitTexts();
+  const words = useScreenTexts();
   if (isPlayerActive && activePlayerStatus === ActivePlayerStatus.imageLoading) {
     return (
       <div class="cover-loading">
-        <ProgressRing size={36} strokeWidth={4} spinning label="Loading cover" />
+        <ProgressRing size={36} strokeWidth={4} spinning label={words.loadingCover} lang={texts.lang} />
       </div>
     );
   }

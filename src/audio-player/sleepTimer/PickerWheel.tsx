@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { useId, useLayoutEffect, useRef, useState } from 'preact/hooks';
 
 /** The height of one number on the wheel before it is laid out; it grows with the text size. */
 const defaultItemHeight = 36;
@@ -19,6 +19,9 @@ export interface PickerWheelProps {
  */
 export function PickerWheel({ label, unit, count, onChange }: PickerWheelProps) {
   const [value, setValue] = useState(0);
+  const optionId = `${useId()}-option`;
+  // The choice as of the last key, ahead of the redraw: a held key repeats faster than frames are drawn.
+  const chosen = useRef(0);
   const wheel = useRef<HTMLDivElement>(null);
   // Measured once laid out rather than on every scroll event: the sheet lives for one choice.
   const itemHeight = useRef(defaultItemHeight);
@@ -35,7 +38,8 @@ export function PickerWheel({ label, unit, count, onChange }: PickerWheelProps) 
 
   const select = (next: number) => {
     const clamped = Math.min(count - 1, Math.max(0, next));
-    if (clamped === value) return;
+    if (clamped === chosen.current) return;
+    chosen.current = clamped;
     setValue(clamped);
     onChange(clamped);
   };
@@ -58,7 +62,7 @@ export function PickerWheel({ label, unit, count, onChange }: PickerWheelProps) 
     const end = ends[event.key];
     if (by === undefined && end === undefined) return;
     event.preventDefault();
-    turnTo(end ?? value + (by ?? 0));
+    turnTo(end ?? chosen.current + (by ?? 0));
   };
 
   return (
@@ -68,7 +72,7 @@ export function PickerWheel({ label, unit, count, onChange }: PickerWheelProps) 
         class="picker-wheel"
         role="listbox"
         aria-label={label}
-        aria-activedescendant={`${label}-${value}`}
+        aria-activedescendant={`${optionId}-${value}`}
         tabIndex={0}
         onScroll={(event) => scrolled(event.currentTarget.scrollTop)}
         onPointerDown={takeOver}
@@ -78,7 +82,7 @@ export function PickerWheel({ label, unit, count, onChange }: PickerWheelProps) 
         {Array.from({ length: count }, (_, n) => (
           <div
             key={n}
-            id={`${label}-${n}`}
+            id={`${optionId}-${n}`}
             class={n === value ? 'picker-wheel-item picker-wheel-selected' : 'picker-wheel-item'}
             role="option"
             aria-selected={n === value}

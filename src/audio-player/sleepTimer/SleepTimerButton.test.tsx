@@ -9,11 +9,13 @@ onPlayerClock();
 function sleepTimer() {
   const player = scriptedPlayer();
   const pause = vi.fn(async () => {});
-  player.world.handlers.audioHandler = { pause } as unknown as RegularAudioHandler;
+  const giveUpTrackEnd = vi.fn();
+  const pauseAtItemEnd = vi.fn((_ended: () => void) => giveUpTrackEnd);
+  player.world.handlers.audioHandler = { pause, player: { pauseAtItemEnd } } as unknown as RegularAudioHandler;
   now(() => player.world.global.setActivePlayer(player.cubit.playerId));
   now(() => player.cubit.show(activeAt(0)));
   const shown = showPart(<SleepTimerButton />, player.cubit);
-  const button = () => screen.getByRole('button', { name: /Sleep timer|sec/ });
+  const button = () => screen.getByRole('button', { name: /Sleep timer|sec|End of track,/ });
   const pick = (wheel: string, value: number) =>
     now(() =>
       fireEvent.click(
@@ -21,9 +23,9 @@ function sleepTimer() {
       ),
     );
   const open = () => now(() => fireEvent.click(button()));
-  const press = (name: 'Ok' | 'Cancel') => now(() => fireEvent.click(screen.getByRole('button', { name })));
+  const press = (name: string) => now(() => fireEvent.click(screen.getByRole('button', { name })));
   const wait = (seconds: number) => now(() => vi.advanceTimersByTime(seconds * 1000));
-  return { ...player, ...shown, pause, button, pick, open, press, wait };
+  return { ...player, ...shown, pause, pauseAtItemEnd, giveUpTrackEnd, button, pick, open, press, wait };
 }
 
 describe('the sleep timer', () => {
@@ -153,6 +155,49 @@ describe('the sleep timer', () => {
     again.unmount();
     timer.wait(4);
     expect(timer.pause).toHaveBeenCalledOnce();
+  });
+
+  it.each<[string, number, string, string]>([
+    ['15 min', 15, '15 min : 0 sec', '14 min : 59 sec'],
+    ['30 min', 30, '30 min : 0 sec', '29 min : 59 sec'],
+    ['45 min', 45, '45 min : 0 sec', '44 min : 59 sec'],
+    ['60 min', 60, '1 hours : 0 min : 0 sec', '59 min : 59 sec'],
+  ])('counts %s down from one tap, whatever the wheels show, and pauses at its end', (choice, minutes, first, next) => {
+    const timer = sleepTimer();
+    timer.open();
+    timer.pick('Seconds', 7);
+    const choices = screen.getByRole('group', { name: 'Pause after' });
+    expect(choices.contains(screen.getByRole('button', { name: choice }))).toBe(true);
+    timer.press(choice);
+    expect([timer.navigator.stack.length, timer.button().textContent]).toEqual([1, first]);
+    timer.wait(1);
+    expect(timer.button().textContent).toBe(next);
+    timer.wait(minutes * 60 - 1);
+    expect(timer.pause).not.toHaveBeenCalled();
+    timer.wait(1);
+    expect([timer.pause.mock.calls.length, timer.button().textContent]).toEqual([1, 'Sleep timer']);
+  });
+
+  it('waits for the end of the track, saying so on its label, until the track ends or a tap cancels it', () => {
+    const timer = sleepTimer();
+    timer.open();
+    timer.press('End of track');
+    expect([timer.navigator.stack.length, timer.pauseAtItemEnd.mock.calls.length]).toEqual([1, 1]);
+    expect([timer.button().textContent, timer.button().getAttribute('aria-label')]).toEqual([
+      'End of track',
+      'End of track, cancel the sleep timer',
+    ]);
+    timer.wait(3600);
+    expect([timer.pause.mock.calls.length, timer.button().textContent]).toEqual([0, 'End of track']);
+    const ended = timer.pauseAtItemEnd.mock.calls[0]?.[0];
+    now(() => ended?.());
+    expect(timer.button().textContent).toBe('Sleep timer');
+    expect(timer.world.announcer.state?.text).toBe('Sleep timer ended, playback paused');
+
+    timer.open();
+    timer.press('End of track');
+    now(() => fireEvent.click(timer.button()));
+    expect([timer.giveUpTrackEnd.mock.calls.length, timer.button().textContent]).toEqual([1, 'Sleep timer']);
   });
 
   it('closes its sheet with back and by a tap outside it, starting nothing', async () => {

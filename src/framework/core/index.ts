@@ -30,6 +30,8 @@ export {
   unitedStatesEnglishTexts,
   useToolkitTexts,
 } from './locale/toolkitTexts';
+export { type ScreenTexts, unitedStatesEnglishScreenTexts } from './locale/screenTexts';
+export { screenTextsIn, useScreenTexts } from './locale/screenTextsIn';
 export { type LanguageAttributes, languageAttributes, scriptLanguage, systemTextLanguage } from './locale/textLanguage';
 export { UnityBanner, UnityInterstitial } from './models/adUnits';
 export { AppDrawer, DrawerDivider, DrawerTile } from './models/appDrawer';

@@ -111,6 +111,8 @@ export function loadTestBanner(
   events: TestBannerEvents,
 ): () => void {
   const banner = button('test-banner', '', () => events.clicked());
+  // Its words are English whatever the app's language, as a network's ad speaks its own.
+  banner.lang = 'en';
   banner.style.inlineSize = `${size.width}px`;
   banner.style.blockSize = `${size.height}px`;
   const measure = element('span', '', `${size.width} × ${size.height}`);

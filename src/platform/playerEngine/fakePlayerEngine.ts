@@ -18,6 +18,8 @@ export class FakePlayerEngine extends PlaylistEngine {
   saveData = false;
   /** The URI being fetched ahead: an item opened from it is ready at once, `holdLoading` or not. */
   fetchedAhead: string | undefined;
+  /** Whether the output repeats the current item by itself, never reaching its end. */
+  outputLoopsOne = false;
   private opening = 0;
   private loading = false;
   private loadingUri = '';
@@ -120,7 +122,9 @@ export class FakePlayerEngine extends PlaylistEngine {
     this.outputSpeed = speed;
   }
 
-  protected loopOutput(): void {}
+  protected loopOutput(loopOne: boolean): void {
+    this.outputLoopsOne = loopOne;
+  }
 
   protected disposeOutput(): void {}
 

@@ -67,6 +67,12 @@ export interface PlayerEngine {
   /** Playback speed, pitch kept; it holds for every later item. */
   setSpeed(speed: number): Promise<void>;
   setLoopMode(mode: LoopMode): Promise<void>;
+  /**
+   * At the next end of an item, in any loop mode, pauses instead of playing on: the item that would
+   * have followed waits at its start, and `ended` is told. Once only; a later call takes its place,
+   * and the function returned gives it up.
+   */
+  pauseAtItemEnd(ended: () => void): () => void;
   /** Takes an item out of the playlist; when it is the current one, the item after it becomes current. */
   removeSource(index: number): Promise<void>;
   /** Stops playback and releases the loaded item; a later play opens it again at the same position. */

@@ -110,6 +110,63 @@ describe('the player engine', () => {
     },
   );
 
+  it.each<[LoopMode, number, number, number, string]>([
+    ['off', 0, 3, 1, 'ready'],
+    ['one', 1, 3, 1, 'ready'],
+    ['all', 2, 3, 0, 'ready'],
+    ['off', 2, 3, 2, 'completed'],
+  ])(
+    'with loop %s at item %i of %i, pauses at the end of the item once asked, item %i waiting at its start (%s)',
+    async (mode, from, count, waiting, state) => {
+      await engine.load(playlist(count), { index: from, position: 0 });
+      await engine.setLoopMode(mode);
+      await engine.play();
+      const told = vi.fn();
+      engine.pauseAtItemEnd(told);
+      expect(engine.outputLoopsOne).toBe(false);
+      await vi.advanceTimersByTimeAsync(5000);
+      expect(told).not.toHaveBeenCalled();
+      engine.endItem();
+      await vi.runAllTimersAsync();
+      expect([told.mock.calls.length, engine.playing, engine.currentIndex, engine.processingState]).toEqual([
+        1,
+        false,
+        waiting,
+        state,
+      ]);
+      if (state === 'ready') expect(engine.position).toBe(0);
+      expect(engine.outputLoopsOne).toBe(mode === 'one');
+
+      // Once only: the next end plays on as the loop mode says.
+      await engine.play();
+      engine.endItem();
+      await vi.runAllTimersAsync();
+      expect([told.mock.calls.length, engine.playing || engine.processingState === 'completed']).toEqual([1, true]);
+    },
+  );
+
+  it('plays on at the end of an item once the pause there is given up, or taken over by a later one', async () => {
+    await engine.load(playlist(3));
+    await engine.setLoopMode('one');
+    await engine.play();
+    const givenUp = vi.fn();
+    const giveUp = engine.pauseAtItemEnd(givenUp);
+    giveUp();
+    expect(engine.outputLoopsOne).toBe(true);
+    engine.endItem();
+    await vi.runAllTimersAsync();
+    expect([engine.playing, givenUp.mock.calls.length]).toEqual([true, 0]);
+
+    const first = vi.fn();
+    const later = vi.fn();
+    const giveUpFirst = engine.pauseAtItemEnd(first);
+    engine.pauseAtItemEnd(later);
+    giveUpFirst();
+    engine.endItem();
+    await vi.runAllTimersAsync();
+    expect([engine.playing, first.mock.calls.length, later.mock.calls.length]).toEqual([false, 0, 1]);
+  });
+
   it('plays the last item again when asked after the end of the playlist', async () => {
     engine.itemDurations.set(item(0).id, 30_000);
     await engine.load(playlist(1));

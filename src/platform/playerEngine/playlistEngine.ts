@@ -42,6 +42,8 @@ export abstract class PlaylistEngine implements PlayerEngine {
   /** The URI the output was last asked to have ready for the end of the current item. */
   private aheadUri: string | undefined;
   private disposed = false;
+  /** Told at the next end of an item, where playback pauses instead of going on. */
+  private pauseAtEnd: (() => void) | undefined;
   private published: PublishedValues | undefined;
 
   private readonly events = new BehaviorSubject<PlaybackEvent>({
@@ -180,8 +182,18 @@ export abstract class PlaylistEngine implements PlayerEngine {
   async setLoopMode(mode: LoopMode): Promise<void> {
     if (this.disposed) return;
     this.loop = mode;
-    this.loopOutput(mode === 'one');
+    this.loopOutput(this.loopsOneByItself());
     this.publish();
+  }
+
+  pauseAtItemEnd(ended: () => void): () => void {
+    this.pauseAtEnd = ended;
+    this.loopOutput(this.loopsOneByItself());
+    return () => {
+      if (this.pauseAtEnd !== ended) return;
+      this.pauseAtEnd = undefined;
+      this.loopOutput(this.loopsOneByItself());
+    };
   }
 
   async removeSource(index: number): Promise<void> {
@@ -286,6 +298,12 @@ export abstract class PlaylistEngine implements PlayerEngine {
 
   protected outputEnded(): void {
     if (!this.holding) return;
+    const ended = this.pauseAtEnd;
+    if (ended) {
+      this.pauseAtEnd = undefined;
+      this.wanted = false;
+      this.loopOutput(this.loopsOneByItself());
+    }
     const next = this.loop === 'one' ? this.index : this.neighbour(1);
     if (next === undefined) {
       this.processing = 'completed';
@@ -298,6 +316,7 @@ export abstract class PlaylistEngine implements PlayerEngine {
     } else {
       void this.openReporting(next, 0);
     }
+    ended?.();
   }
 
   /** Something outside the app paused the output (the system taking the audio away). */
@@ -359,6 +378,11 @@ export abstract class PlaylistEngine implements PlayerEngine {
     if (uri === this.aheadUri) return;
     this.aheadUri = uri;
     this.fetchAheadOutput(uri);
+  }
+
+  // An output that loops one item by itself never tells its end, which a pause at that end waits for.
+  private loopsOneByItself(): boolean {
+    return this.loop === 'one' && this.pauseAtEnd === undefined;
   }
 
   private neighbour(step: 1 | -1): number | undefined {

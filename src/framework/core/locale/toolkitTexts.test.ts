@@ -2,10 +2,25 @@ import { describe, expect, it } from 'vitest';
 import { parseLocale } from './supportedLocales';
 import { scriptLanguage } from './textLanguage';
 import { loadToolkitTexts } from './appLocale';
-import { fillIn, unitedStatesEnglishTexts, type ToolkitTexts } from './toolkitTexts';
+import { unitedStatesEnglishScreenTexts } from './screenTexts';
+import { screenTextsIn } from './screenTextsIn';
+import { fillIn, unitedStatesEnglishTexts } from './toolkitTexts';
 
 const placeholders = (text: string) => [...text.matchAll(/\{\w+\}/g)].map(([name]) => name).sort();
-const keys = Object.keys(unitedStatesEnglishTexts) as (keyof ToolkitTexts)[];
+
+/** Every text of a language's table present, in its own words and script, with the English one's placeholders. */
+function expectOwnWords<T extends object>(texts: T, english: T, script: string): void {
+  const keys = Object.keys(english) as (keyof T & string)[];
+  expect(Object.keys(texts).sort()).toEqual([...keys].sort());
+  for (const key of keys.filter((k) => k !== 'lang')) {
+    const text = String(texts[key]);
+    const own = String(english[key]);
+    expect.soft(text.trim(), key).not.toBe('');
+    expect.soft(text, key).not.toBe(own);
+    expect.soft(scriptLanguage(text.replace(/\{\w+\}/g, '')), key).toBe(script);
+    expect.soft(placeholders(text), key).toEqual(placeholders(own));
+  }
+}
 
 describe('the toolkit texts of each language', () => {
   // The script each table is written in, as the script test of a configuration text tells it.
@@ -15,22 +30,19 @@ describe('the toolkit texts of each language', () => {
     ['he-IL', 'he', 'he'],
     ['ps-AF', 'ps', 'ar'],
     ['ur-PK', 'ur', 'ar'],
-  ])('%s: every text present, in its own words and script', async (tag, lang, script) => {
-    const texts = await loadToolkitTexts(parseLocale(tag));
-    expect(Object.keys(texts).sort()).toEqual([...keys].sort());
-    expect(texts.lang).toBe(lang);
-    for (const key of keys.filter((k) => k !== 'lang')) {
-      const text = texts[key];
-      const english = unitedStatesEnglishTexts[key];
-      expect.soft(text.trim(), key).not.toBe('');
-      expect.soft(text, key).not.toBe(english);
-      expect.soft(scriptLanguage(text.replace(/\{\w+\}/g, '')), key).toBe(script);
-      expect.soft(placeholders(text), key).toEqual(placeholders(english));
-    }
-  });
+  ])(
+    '%s: every text present, in its own words and script, on the first screen and the later ones',
+    async (tag, lang, script) => {
+      const texts = await loadToolkitTexts(parseLocale(tag));
+      expect(texts.lang).toBe(lang);
+      expectOwnWords(texts, unitedStatesEnglishTexts, script);
+      expectOwnWords(screenTextsIn(texts.lang), unitedStatesEnglishScreenTexts, script);
+    },
+  );
 
-  it.each(['en-US', 'fr-FR', 'en'])('gives %s the United States English table', async (tag) => {
-    expect(await loadToolkitTexts(parseLocale(tag))).toBe(unitedStatesEnglishTexts);
+  it.each(['en-US', 'fr-FR', 'en'])('gives %s the United States English tables', async (tag) => {
+    const texts = await loadToolkitTexts(parseLocale(tag));
+    expect([texts, screenTextsIn(texts.lang)]).toEqual([unitedStatesEnglishTexts, unitedStatesEnglishScreenTexts]);
   });
 
   it('fills in the named values and leaves an unknown name as it stands', () => {

@@ -29,6 +29,8 @@ export interface ToolkitTexts {
   readonly position: string;
   /** The seek bar's spoken value; `{position}` and `{remaining}` are times. */
   readonly positionValue: string;
+  /** The banner strip, by name. */
+  readonly banner: string;
 }
 
 export const unitedStatesEnglishTexts: ToolkitTexts = {
@@ -53,6 +55,7 @@ export const unitedStatesEnglishTexts: ToolkitTexts = {
   showPlaylist: 'Show playlist',
   position: 'Position',
   positionValue: '{position}, {remaining} left',
+  banner: 'Advertisement',
 };
 
 /** A text with each `{name}` replaced by its value. */

@@ -22,4 +22,5 @@ export const texts: ToolkitTexts = {
   showPlaylist: 'عرض قائمة التشغيل',
   position: 'مستوى تقدُّم التشغيل',
   positionValue: '{position}، المتبقي {remaining}',
+  banner: 'إعلان',
 };

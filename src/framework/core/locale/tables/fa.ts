@@ -22,4 +22,5 @@ export const texts: ToolkitTexts = {
   showPlaylist: 'نمایش فهرست پخش',
   position: 'پیشرفت پخش',
   positionValue: '{position}، {remaining} باقی‌مانده',
+  banner: 'آگهی',
 };

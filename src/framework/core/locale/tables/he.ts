@@ -22,4 +22,5 @@ export const texts: ToolkitTexts = {
   showPlaylist: 'הצגת רשימת ההשמעה',
   position: 'התקדמות ההפעלה',
   positionValue: '{position}, נותרו {remaining}',
+  banner: 'פרסומת',
 };

@@ -22,4 +22,5 @@ export const texts: ToolkitTexts = {
   showPlaylist: 'د غږونو لړ ښکاره کړئ',
   position: 'د غږېدو پرمختګ',
   positionValue: '{position}، {remaining} پاتې',
+  banner: 'اعلان',
 };

@@ -22,4 +22,5 @@ export const texts: ToolkitTexts = {
   showPlaylist: 'پلے لسٹ دکھائیں',
   position: 'پلے بیک کی پیش رفت',
   positionValue: '{position}، {remaining} باقی',
+  banner: 'اشتہار',
 };

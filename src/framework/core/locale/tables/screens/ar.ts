@@ -1,0 +1,25 @@
+import type { ScreenTexts } from '../../screenTexts';
+
+export const texts: ScreenTexts = {
+  hours: 'الساعات',
+  minutes: 'الدقائق',
+  seconds: 'الثواني',
+  hoursUnit: 'ساعة',
+  minutesUnit: 'دقيقة',
+  secondsUnit: 'ثانية',
+  pauseAfter: 'إيقاف مؤقت بعد',
+  minutesChoice: '{minutes} دقيقة',
+  endOfTrack: 'نهاية المقطع',
+  cancelSleepTimer: '{time}، إلغاء مؤقت النوم',
+  sleepTimerEnded: 'انتهى مؤقت النوم وأُوقف التشغيل مؤقتًا',
+  continueFrom: 'المتابعة من {position}',
+  opensOutside: 'تُفتح هذه الصفحة خارج التطبيق.',
+  openPage: 'فتح الصفحة',
+  playbackSpeed: 'سرعة التشغيل',
+  tracks: 'المقاطع',
+  playlist: 'قائمة التشغيل',
+  loadingTracks: 'جارٍ تحميل المقاطع',
+  loadingCover: 'جارٍ تحميل الغلاف',
+  albumCover: 'غلاف الألبوم',
+  nowPlaying: 'قيد التشغيل الآن',
+};

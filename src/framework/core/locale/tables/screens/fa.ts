@@ -1,0 +1,25 @@
+import type { ScreenTexts } from '../../screenTexts';
+
+export const texts: ScreenTexts = {
+  hours: 'ساعت‌ها',
+  minutes: 'دقیقه‌ها',
+  seconds: 'ثانیه‌ها',
+  hoursUnit: 'ساعت',
+  minutesUnit: 'دقیقه',
+  secondsUnit: 'ثانیه',
+  pauseAfter: 'مکث پس از',
+  minutesChoice: '{minutes} دقیقه',
+  endOfTrack: 'پایان آهنگ',
+  cancelSleepTimer: '{time}، لغو زمان‌سنج خواب',
+  sleepTimerEnded: 'زمان‌سنج خواب تمام شد، پخش متوقف شد',
+  continueFrom: 'ادامه از {position}',
+  opensOutside: 'این صفحه بیرون از برنامه باز می‌شود.',
+  openPage: 'باز کردن صفحه',
+  playbackSpeed: 'سرعت پخش',
+  tracks: 'آهنگ‌ها',
+  playlist: 'فهرست پخش',
+  loadingTracks: 'درحال بارگیری آهنگ‌ها',
+  loadingCover: 'درحال بارگیری جلد',
+  albumCover: 'جلد آلبوم',
+  nowPlaying: 'درحال پخش',
+};

@@ -1,0 +1,25 @@
+import type { ScreenTexts } from '../../screenTexts';
+
+export const texts: ScreenTexts = {
+  hours: 'שעות',
+  minutes: 'דקות',
+  seconds: 'שניות',
+  hoursUnit: 'שעות',
+  minutesUnit: 'דק׳',
+  secondsUnit: 'שנ׳',
+  pauseAfter: 'השהיה אחרי',
+  minutesChoice: '{minutes} דק׳',
+  endOfTrack: 'סוף הרצועה',
+  cancelSleepTimer: '{time}, ביטול טיימר השינה',
+  sleepTimerEnded: 'טיימר השינה הסתיים, ההפעלה הושהתה',
+  continueFrom: 'המשך מ-{position}',
+  opensOutside: 'הדף הזה נפתח מחוץ לאפליקציה.',
+  openPage: 'פתיחת הדף',
+  playbackSpeed: 'מהירות ההפעלה',
+  tracks: 'רצועות',
+  playlist: 'רשימת השמעה',
+  loadingTracks: 'הרצועות בטעינה',
+  loadingCover: 'העטיפה בטעינה',
+  albumCover: 'עטיפת האלבום',
+  nowPlaying: 'מתנגן עכשיו',
+};

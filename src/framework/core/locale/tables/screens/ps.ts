@@ -1,0 +1,25 @@
+import type { ScreenTexts } from '../../screenTexts';
+
+export const texts: ScreenTexts = {
+  hours: 'ساعتونه',
+  minutes: 'دقیقې',
+  seconds: 'ثانیې',
+  hoursUnit: 'ساعته',
+  minutesUnit: 'دقیقې',
+  secondsUnit: 'ثانیې',
+  pauseAfter: 'وروسته ځنډول',
+  minutesChoice: '{minutes} دقیقې',
+  endOfTrack: 'د ټریک پای',
+  cancelSleepTimer: '{time}، د خوب ټایمر لغوه کړئ',
+  sleepTimerEnded: 'د خوب ټایمر پای ته ورسېد، غږول وځنډول شول',
+  continueFrom: 'له {position} څخه دوام ورکړئ',
+  opensOutside: 'دا پاڼه له اپلیکیشن بهر پرانیستل کېږي.',
+  openPage: 'پاڼه پرانیزئ',
+  playbackSpeed: 'د غږولو سرعت',
+  tracks: 'ټریکونه',
+  playlist: 'د غږونو لړ',
+  loadingTracks: 'ټریکونه بارېږي',
+  loadingCover: 'پوښ بارېږي',
+  albumCover: 'د البم پوښ',
+  nowPlaying: 'اوس غږېږي',
+};

@@ -1,0 +1,25 @@
+import type { ScreenTexts } from '../../screenTexts';
+
+export const texts: ScreenTexts = {
+  hours: 'گھنٹے',
+  minutes: 'منٹ',
+  seconds: 'سیکنڈ',
+  hoursUnit: 'گھنٹے',
+  minutesUnit: 'منٹ',
+  secondsUnit: 'سیکنڈ',
+  pauseAfter: 'اتنی دیر بعد موقوف کریں',
+  minutesChoice: '{minutes} منٹ',
+  endOfTrack: 'ٹریک کا اختتام',
+  cancelSleepTimer: '{time}، سلیپ ٹائمر منسوخ کریں',
+  sleepTimerEnded: 'سلیپ ٹائمر ختم ہو گیا، پلے بیک موقوف ہو گیا',
+  continueFrom: '{position} سے جاری رکھیں',
+  opensOutside: 'یہ صفحہ ایپ سے باہر کھلتا ہے۔',
+  openPage: 'صفحہ کھولیں',
+  playbackSpeed: 'پلے بیک کی رفتار',
+  tracks: 'ٹریکس',
+  playlist: 'پلے لسٹ',
+  loadingTracks: 'ٹریکس لوڈ ہو رہے ہیں',
+  loadingCover: 'کور لوڈ ہو رہا ہے',
+  albumCover: 'البم کور',
+  nowPlaying: 'ابھی چل رہا ہے',
+};
