@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import { openApp, outsidePageCard, phone, recordLaunches, withoutInterstitials } from './appPage';
+import { openApp, outsidePageCard, phone, recordLaunches, tapWhereShown, withoutInterstitials } from './appPage';
 import { expectAccessible } from './axe';
 import { chromiumPerFile } from './chromiumPerFile';
 import {
@@ -39,16 +39,9 @@ async function shoot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `test-results/words-arabic-${name}.png` });
 }
 
-/** A finger on the control's centre, at once. */
-async function tap(page: Page, target: Locator): Promise<void> {
-  const box = await target.boundingBox();
-  if (!box) throw new Error(`${target.toString()} is not on screen`);
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-}
-
 /** Opens the sheet and waits until it has risen to rest on the bottom edge. */
 async function openSheet(page: Page): Promise<void> {
-  await tap(page, player(page).getByRole('button', { name: 'Sleep timer', exact: true }));
+  await tapWhereShown(page, player(page).getByRole('button', { name: 'Sleep timer', exact: true }));
   const bottom = async () => {
     const box = await sheet(page).boundingBox();
     return box ? Math.round(box.y + box.height) : undefined;
@@ -62,11 +55,11 @@ describe('the app’s own words on an Arabic device', () => {
     const { page } = app;
     try {
       const list = await readInArabic(page.getByRole('navigation', { name: 'المقاطع', exact: true }));
-      await tap(page, list.getByRole('button', { name: third.entry }));
+      await tapWhereShown(page, list.getByRole('button', { name: third.entry }));
       await player(page).locator('.play-pause-showing-pause').waitFor();
       await readInArabic(player(page).getByRole('img', { name: 'غلاف الألبوم', exact: true }));
 
-      await tap(page, player(page).getByRole('button', { name: /Change playback speed/ }));
+      await tapWhereShown(page, player(page).getByRole('button', { name: /Change playback speed/ }));
       await readInArabic(page.getByRole('menu', { name: 'سرعة التشغيل', exact: true }));
       await expectAccessible(page, 'the speed menu in Arabic');
       await page.keyboard.press('Escape');
@@ -78,7 +71,7 @@ describe('the app’s own words on an Arabic device', () => {
       expect(await languageOf(panel.getByRole('button', { name: third.entry }))).toBe('ar');
       await togglePlaylistPanel(page, 'closed');
 
-      await tap(page, page.getByRole('button', { name: 'رجوع', exact: true }));
+      await tapWhereShown(page, page.getByRole('button', { name: 'رجوع', exact: true }));
       await player(page).waitFor({ state: 'detached' });
       await readInArabic(page.getByRole('group', { name: 'قيد التشغيل الآن', exact: true }));
       const banner = await readInArabic(page.getByRole('complementary', { name: 'إعلان', exact: true }));
@@ -97,7 +90,7 @@ describe('the app’s own words on an Arabic device', () => {
     const app = await openAppAtPlayer(browser(), arabic);
     const { page } = app;
     try {
-      await tap(page, page.getByRole('button', { name: third.entry }));
+      await tapWhereShown(page, page.getByRole('button', { name: third.entry }));
       await player(page).locator('.play-pause-showing-pause').waitFor();
       await openSheet(page);
       const choices = await readInArabic(sheet(page).getByRole('group', { name: 'إيقاف مؤقت بعد', exact: true }));
@@ -121,7 +114,7 @@ describe('the app’s own words on an Arabic device', () => {
       }
       await expectAccessible(page, 'the sleep-timer sheet in Arabic');
 
-      await tap(page, choices.getByRole('button', { name: '15 دقيقة' }));
+      await tapWhereShown(page, choices.getByRole('button', { name: '15 دقيقة' }));
       await sheet(page).waitFor({ state: 'detached' });
       const countdown = await readInArabic(player(page).getByRole('button', { name: /، إلغاء مؤقت النوم$/ }));
       expect(await countdown.getAttribute('aria-label')).toMatch(
@@ -130,9 +123,9 @@ describe('the app’s own words on an Arabic device', () => {
       // The countdown itself is written as quoted, and read as the English it is.
       expect(await languageOf(countdown.locator('span'))).toBe('en-US');
 
-      await tap(page, countdown);
+      await tapWhereShown(page, countdown);
       await openSheet(page);
-      await tap(page, sheet(page).getByRole('button', { name: 'نهاية المقطع', exact: true }));
+      await tapWhereShown(page, sheet(page).getByRole('button', { name: 'نهاية المقطع', exact: true }));
       await sheet(page).waitFor({ state: 'detached' });
       const waiting = await readInArabic(
         player(page).getByRole('button', { name: 'نهاية المقطع، إلغاء مؤقت النوم', exact: true }),
@@ -148,7 +141,7 @@ describe('the app’s own words on an Arabic device', () => {
     const app = await openAppAtPlayer(browser(), arabic);
     const { page } = app;
     try {
-      await tap(page, page.getByRole('button', { name: third.entry }));
+      await tapWhereShown(page, page.getByRole('button', { name: third.entry }));
       await player(page).locator('.play-pause-showing-pause').waitFor();
       await dragSeekBar(page, 0.5);
       await expectTimeAdvancing(page, 0.3);

@@ -1,6 +1,7 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { chromiumPerFile } from './chromiumPerFile';
+import { tapWhereShown } from './appPage';
 import { audioState, dragSeekBar, expectTimeAdvancing, openAppAtPlayer, playerTile, shippedTracks } from './playerPage';
 
 const [first, second] = shippedTracks;
@@ -12,18 +13,11 @@ const sheet = (page: Page) => page.getByRole('dialog', { name: 'Sleep timer' });
 const timerButton = (page: Page) =>
   player(page).getByRole('button', { name: /^Sleep timer$|, cancel the sleep timer$/ });
 
-/** A finger on the control's centre, at once: no wait for the control to settle or to be the topmost. */
-async function tap(page: Page, target: Locator): Promise<void> {
-  const box = await target.boundingBox();
-  if (!box) throw new Error(`${target.toString()} is not on screen`);
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-}
-
 /** The player, its first track playing, on a fresh app without the offline copy. */
 async function playingFirstTrack(journey: (page: Page) => Promise<void>): Promise<void> {
   const app = await openAppAtPlayer(browser(), { serviceWorkers: 'block' });
   try {
-    await tap(app.page, app.page.getByRole('button', { name: first.entry }));
+    await tapWhereShown(app.page, app.page.getByRole('button', { name: first.entry }));
     await player(app.page).getByRole('button', { name: 'Pause', exact: true }).waitFor();
     await expectTimeAdvancing(app.page);
     await journey(app.page);
@@ -34,7 +28,7 @@ async function playingFirstTrack(journey: (page: Page) => Promise<void>): Promis
 
 /** Opens the sheet and waits until it has risen to rest on the bottom edge, where a finger finds its buttons. */
 async function openSheet(page: Page): Promise<void> {
-  await tap(page, player(page).getByRole('button', { name: 'Sleep timer', exact: true }));
+  await tapWhereShown(page, player(page).getByRole('button', { name: 'Sleep timer', exact: true }));
   const bottom = async () => {
     const box = await sheet(page).boundingBox();
     return box ? Math.round(box.y + box.height) : undefined;
@@ -80,7 +74,7 @@ describe('the sleep timer as listeners use it', () => {
           minutes.evaluate((wheel) => Math.round(wheel.scrollTop / (wheel.firstElementChild?.clientHeight ?? 1))),
         )
         .toBe(18);
-      await tap(page, sheet(page).getByRole('button', { name: 'Ok' }));
+      await tapWhereShown(page, sheet(page).getByRole('button', { name: 'Ok' }));
       await sheet(page).waitFor({ state: 'detached' });
       await expect.poll(() => timerButton(page).textContent()).toMatch(/^(18 min : 0 sec|17 min : 5\d sec)$/);
     });
@@ -102,10 +96,10 @@ describe('the sleep timer as listeners use it', () => {
         '60 min',
         'End of track',
       ]);
-      await tap(page, choices.getByRole('button', { name: choice, exact: true }));
+      await tapWhereShown(page, choices.getByRole('button', { name: choice, exact: true }));
       await sheet(page).waitFor({ state: 'detached' });
       await expect.poll(() => timerButton(page).textContent()).toMatch(countdown);
-      await tap(page, timerButton(page));
+      await tapWhereShown(page, timerButton(page));
       await expect.poll(() => timerButton(page).textContent()).toBe('Sleep timer');
       expect((await audioState(page)).paused).toBe(false);
     });
@@ -158,12 +152,12 @@ describe('the sleep timer as listeners use it', () => {
       await dragSeekBar(page, 1 - 12 / duration);
       await expect.poll(async () => (await audioState(page)).currentTime).toBeGreaterThan(duration - 14);
       await openSheet(page);
-      await tap(page, sheet(page).getByRole('button', { name: 'End of track', exact: true }));
+      await tapWhereShown(page, sheet(page).getByRole('button', { name: 'End of track', exact: true }));
       await sheet(page).waitFor({ state: 'detached' });
       await expect.poll(() => timerButton(page).textContent()).toBe('End of track');
       expect(await timerButton(page).getAttribute('aria-label')).toBe('End of track, cancel the sleep timer');
 
-      await tap(page, page.getByRole('button', { name: 'Back', exact: true }));
+      await tapWhereShown(page, page.getByRole('button', { name: 'Back', exact: true }));
       await player(page).waitFor({ state: 'detached' });
       const strip = page.getByRole('group', { name: 'Now playing' });
       await strip.getByRole('button', { name: 'Pause', exact: true }).waitFor();
@@ -178,7 +172,7 @@ describe('the sleep timer as listeners use it', () => {
       // A while later it has stayed paused, and the player shows the timer idle.
       await page.waitForTimeout(1500);
       expect((await audioState(page)).paused).toBe(true);
-      await tap(page, page.getByRole('button', { name: playerTile }));
+      await tapWhereShown(page, page.getByRole('button', { name: playerTile }));
       await player(page).getByRole('button', { name: 'Play', exact: true }).waitFor();
       await expect.poll(() => timerButton(page).textContent()).toBe('Sleep timer');
     });
@@ -189,9 +183,9 @@ describe('the sleep timer as listeners use it', () => {
       const { duration } = await audioState(page);
       await dragSeekBar(page, 1 - 12 / duration);
       await openSheet(page);
-      await tap(page, sheet(page).getByRole('button', { name: 'End of track', exact: true }));
+      await tapWhereShown(page, sheet(page).getByRole('button', { name: 'End of track', exact: true }));
       await sheet(page).waitFor({ state: 'detached' });
-      await tap(page, timerButton(page));
+      await tapWhereShown(page, timerButton(page));
       await expect.poll(() => timerButton(page).textContent()).toBe('Sleep timer');
       await expect.poll(async () => (await audioState(page)).file, { timeout: 30_000 }).toBe(second.file);
       await expectTimeAdvancing(page, 0.5);

@@ -8,7 +8,7 @@ import { toolkitNames } from './toolkitNames';
 const browser = chromiumPerFile();
 
 const player = (page: Page) => page.getByRole('region', { name: 'Audio player page' });
-const strip = (page: Page) => page.getByRole('group', { name: 'Now playing' });
+const strip = (page: Page, name: string) => page.getByRole('group', { name });
 
 /** Left and right edges on the screen. */
 const edges = (page: Page, selector: string) =>
@@ -18,9 +18,9 @@ const edges = (page: Page, selector: string) =>
   });
 
 describe.each([
-  ['en-US', 'ltr'],
-  ['ar-EG', 'rtl'],
-])('on a %s device (%s)', (locale, dir) => {
+  ['en-US', 'ltr', 'Now playing'],
+  ['ar-EG', 'rtl', 'قيد التشغيل الآن'],
+])('on a %s device (%s)', (locale, dir, stripName) => {
   it('time runs from left to right on the seek bar, its times and the strip’s line of progress', async () => {
     const app = await openApp(browser(), { locale, serviceWorkers: 'block' });
     const { page } = app;
@@ -51,10 +51,10 @@ describe.each([
 
       await page.getByRole('button', { name: names.back, exact: true }).click();
       await player(page).waitFor({ state: 'detached' });
-      await strip(page).waitFor();
+      await strip(page, stripName).waitFor();
       // Three quarters into the track, the line starts at the left and reaches three quarters of the way right.
       const line = () =>
-        strip(page)
+        strip(page, stripName)
           .locator('.now-playing-progress')
           .evaluate((bar) => {
             const [whole, grown] = [bar, bar.firstElementChild].map((element) => element?.getBoundingClientRect());
