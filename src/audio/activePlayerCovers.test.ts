@@ -188,6 +188,41 @@ describe('the cover step', () => {
     expect(shown).toEqual([defaultIconFile, defaultIconFile, coverFileOf('Slow')]);
   });
 
+  it("holds the next track's fetch ahead while a track's cover is read, the first one's from before it loads", async () => {
+    const world = playerWorld({ files });
+    const cubit = world.screen();
+    await settle();
+    const [engine] = world.platform.playerEngines;
+    if (!engine) throw new Error('The screen made no engine');
+    engine.holdLoading = true;
+    const opened = cubit.openPlaylist('/player', 0, [asset(jpegTrack, 'One'), asset(pngTrack, 'Two')]);
+    await settle();
+    const heldWhileLoading = engine.deferringFetchAhead;
+    engine.finishLoading();
+    await opened;
+    await vi.waitFor(() => expect(cubit.state.coverImage?.mimeType).toBe('image/jpeg'));
+    await settle();
+    const heldOnceRead = engine.deferringFetchAhead;
+
+    const reader = world.platform.tagReader;
+    const read = reader.firstPicture.bind(reader);
+    vi.spyOn(reader, 'firstPicture').mockImplementation(async (bytes) => {
+      await new Promise((resolve) => setTimeout(resolve, 500));
+      return read(bytes);
+    });
+    await cubit.skipToNext();
+    await play(100);
+    const heldWhileReading = engine.deferringFetchAhead;
+    await play(500);
+    await settle();
+    expect({ heldWhileLoading, heldOnceRead, heldWhileReading, heldOnceNextRead: engine.deferringFetchAhead }).toEqual({
+      heldWhileLoading: true,
+      heldOnceRead: false,
+      heldWhileReading: true,
+      heldOnceNextRead: false,
+    });
+  });
+
   it("goes on giving the system controls each track's picture once the screen is closed", async () => {
     const { world, cubit, artFile } = await playing([asset(bareTrack, 'Bare'), asset(pngTrack, 'Two')]);
     cubit.close();

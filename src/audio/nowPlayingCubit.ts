@@ -62,6 +62,8 @@ export class NowPlayingCubit extends Cubit<NowPlayingState> {
   private handler: RegularAudioHandler | undefined;
   /** The picture the system controls show, let go of once another takes its place. */
   private shownArt: string | undefined;
+  /** Ends the hold on the engine's fetch ahead for the current track's cover step. */
+  private releaseFetchAhead: () => void = () => {};
 
   constructor(private readonly platform: CoverFacilities) {
     super(new NowPlayingState());
@@ -89,7 +91,7 @@ export class NowPlayingCubit extends Cubit<NowPlayingState> {
         if (duration) void handler.customAction('updateTrackDuration', { duration: Math.round(duration) });
       }),
     );
-    void this.followCovers(handler, run);
+    this.followCovers(handler, run);
   }
 
   /** The system media controls show the picture at `uri` for the current track. */
@@ -108,13 +110,15 @@ export class NowPlayingCubit extends Cubit<NowPlayingState> {
     await this.setBackgroundImage(await this.covers.writeDefaultIcon());
   }
 
-  // Covers wait until the first track has loaded: its tag read and the tag reader started beside it held the
-  // start of playback up by several milliseconds.
-  private async followCovers(handler: RegularAudioHandler, run: number): Promise<void> {
-    await firstValueFrom(handler.player.playbackEvent$.pipe(filter((event) => event.processingState !== 'loading')), {
-      defaultValue: undefined,
-    });
-    if (run !== this.run) return;
+  private followCovers(handler: RegularAudioHandler, run: number): void {
+    // The first track is fully in before the handler names it.
+    this.holdFetchAhead(handler);
+    // Covers wait until the first track has loaded: its tag read and the tag reader started beside it held the
+    // start of playback up by several milliseconds.
+    const firstLoaded = firstValueFrom(
+      handler.player.playbackEvent$.pipe(filter((event) => event.processingState !== 'loading')),
+      { defaultValue: undefined },
+    );
     this.following.add(
       handler.mediaItem
         .pipe(
@@ -123,13 +127,32 @@ export class NowPlayingCubit extends Cubit<NowPlayingState> {
           // Another entry of the same file is one, and needs the picture for itself.
           map((item) => ({ item, position: handler.player.currentIndex })),
           distinctUntilChanged((a, b) => a.item.id === b.item.id && a.position === b.position),
-          concatMap(async ({ item }) => {
-            await this.coverStep(handler, item, run);
-            this.readAheadOfNextCover(handler);
+          map(({ item }) => ({ item, release: this.holdFetchAhead(handler) })),
+          concatMap(async ({ item, release }) => {
+            try {
+              await firstLoaded;
+              if (run !== this.run) return;
+              await this.coverStep(handler, item, run);
+              this.readAheadOfNextCover(handler);
+            } finally {
+              release();
+            }
           }),
         )
         .subscribe(),
     );
+  }
+
+  /**
+   * The next track's fetch ahead waits for the cover reads of the track that starts: sharing the
+   * network, each would take longer. A newer track ends the hold of the one before.
+   */
+  private holdFetchAhead(handler: RegularAudioHandler): () => void {
+    this.releaseFetchAhead();
+    let release: () => void = () => {};
+    handler.player.deferFetchAhead(new Promise<void>((resolve) => (release = resolve)));
+    this.releaseFetchAhead = release;
+    return release;
   }
 
   /** Reads the track's cover once, for the screens and for the system controls, which get one update for it. */
@@ -199,6 +222,7 @@ export class NowPlayingCubit extends Cubit<NowPlayingState> {
   override close(): void {
     this.run++;
     this.following.unsubscribe();
+    this.releaseFetchAhead();
     super.close();
   }
 }

@@ -42,6 +42,8 @@ export abstract class PlaylistEngine implements PlayerEngine {
   /** The URI the output was last asked to have ready for the end of the current item. */
   private aheadUri: string | undefined;
   private disposed = false;
+  /** How many reads of the current item's start the fetch ahead still waits for. */
+  private deferrals = 0;
   private published: PublishedValues | undefined;
 
   private readonly events = new BehaviorSubject<PlaybackEvent>({
@@ -209,6 +211,16 @@ export abstract class PlaylistEngine implements PlayerEngine {
     this.publish({ positionJumped: true });
   }
 
+  deferFetchAhead(done: Promise<unknown>): void {
+    if (this.disposed) return;
+    this.deferrals++;
+    const settle = () => {
+      this.deferrals--;
+      if (!this.disposed && this.deferrals === 0) this.fetchAheadMayStart();
+    };
+    done.then(settle, settle);
+  }
+
   async dispose(): Promise<void> {
     if (this.disposed) return;
     await this.stop();
@@ -234,6 +246,8 @@ export abstract class PlaylistEngine implements PlayerEngine {
   protected abstract fetchAheadOutput(uri: string | undefined): void;
   /** Whether the reader asked to save data: then nothing is fetched ahead. */
   protected abstract savingData(): boolean;
+  /** The last deferral of fetching ahead has ended. */
+  protected abstract fetchAheadMayStart(): void;
   protected abstract startOutput(): void;
   protected abstract pauseOutput(): void;
   protected abstract seekOutput(position: Milliseconds): void;
@@ -245,6 +259,11 @@ export abstract class PlaylistEngine implements PlayerEngine {
   protected abstract outputPosition(): Milliseconds;
   protected abstract outputBufferedPosition(): Milliseconds;
   protected abstract outputDuration(): Milliseconds | undefined;
+
+  /** Whether the fetch ahead waits for reads of the current item's start. */
+  protected get fetchAheadDeferred(): boolean {
+    return this.deferrals > 0;
+  }
 
   /** The output can play the current item from where it stands. */
   protected outputReady(): void {
