@@ -366,8 +366,9 @@ export abstract class PlaylistEngine implements PlayerEngine {
     if (this.holding) {
       this.keptPosition = this.outputPosition();
       this.holding = false;
-      this.releaseOutput();
     }
+    // Also after a failure, whose item the output still names.
+    this.releaseOutput();
     this.processing = 'idle';
   }
 
