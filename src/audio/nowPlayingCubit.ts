@@ -2,7 +2,9 @@ import { Subscription, concatMap, distinctUntilChanged, filter, firstValueFrom, 
 import { errorText } from './playerStatus';
 import { Cubit, debugPrint } from '../framework/core';
 import type { AttachedPicture, MediaItem } from '../platform';
+import { coverFileOf, defaultIconFile } from './coverFiles';
 import { type CoverFacilities, CoverImageRepository, isRemoteTrack } from './coverImageRepository';
+import { SystemArtAddresses } from './systemArtAddresses';
 import type { RegularAudioHandler } from './regularAudioHandler';
 
 /** What is known of the current track's cover picture. */
@@ -60,14 +62,14 @@ export class NowPlayingCubit extends Cubit<NowPlayingState> {
   /** Counts the handlers followed, so that a step for an earlier one stops where it is. */
   private run = 0;
   private handler: RegularAudioHandler | undefined;
-  /** The picture the system controls show, let go of once another takes its place. */
-  private shownArt: string | undefined;
+  private readonly art: SystemArtAddresses;
   /** Ends the hold on the engine's fetch ahead for the current track's cover step. */
   private releaseFetchAhead: () => void = () => {};
 
-  constructor(private readonly platform: CoverFacilities) {
+  constructor(platform: CoverFacilities) {
     super(new NowPlayingState());
     this.covers = new CoverImageRepository(platform);
+    this.art = new SystemArtAddresses(platform.temporaryDirectory);
   }
 
   /** Follows `handler` from now on, and no earlier one. */
@@ -99,15 +101,13 @@ export class NowPlayingCubit extends Cubit<NowPlayingState> {
     const handler = this.handler;
     if (!handler) return;
     await handler.customAction('loadBackgroundImage', { path: uri });
-    const replaced = this.shownArt;
-    this.shownArt = uri;
     // A cover file's address would otherwise load until that file is written again: one held for every title played.
-    if (replaced !== undefined && replaced !== uri) this.platform.temporaryDirectory.release(replaced);
+    this.art.show(uri);
   }
 
   /** The system media controls show the default music icon. */
   async setDefaultBackgroundImage(): Promise<void> {
-    await this.setBackgroundImage(await this.covers.writeDefaultIcon());
+    await this.setBackgroundImage(await this.defaultIcon());
   }
 
   private followCovers(handler: RegularAudioHandler, run: number): void {
@@ -195,15 +195,28 @@ export class NowPlayingCubit extends Cubit<NowPlayingState> {
 
   private async systemArtOf(picture: AttachedPicture | undefined, item: MediaItem): Promise<string | undefined> {
     if (picture) {
+      const file = coverFileOf(item.title);
+      const held = this.art.held(file, item.id);
+      if (held) return held;
       const written = await this.covers
         .writeAlbumCover(picture.data, item.title)
         .catch((error: unknown) => debugPrint(`The cover of ${item.id} could not be written: ${errorText(error)}`));
-      if (written) return written;
+      if (written) {
+        this.art.written(written, file, item.id);
+        return written;
+      }
     }
-    return this.covers
-      .writeDefaultIcon()
+    return this.defaultIcon()
       .catch((error: unknown) => debugPrint(`The default music icon could not be shown: ${errorText(error)}`))
       .then((uri) => uri ?? undefined);
+  }
+
+  private async defaultIcon(): Promise<string> {
+    const held = this.art.held(defaultIconFile, '');
+    if (held) return held;
+    const written = await this.covers.writeDefaultIcon();
+    this.art.written(written, defaultIconFile, '');
+    return written;
   }
 
   /** The next track's tag length is learnt while this one plays: its cover then takes one read. */
