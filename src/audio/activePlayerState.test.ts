@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { MediaItem } from '../platform/playerEngine/mediaItem';
 import { ActivePlayerState, type ActivePlayerStateFields } from './activePlayerState';
-import { ActivePlayerStatus, ErrorState } from './playerStatus';
+import { ActivePlayerStatus, ErrorState, TracksStatus } from './playerStatus';
 
 const item = (id: string, title = id, displaySubtitle?: string) =>
   new MediaItem({ id, title, album: '', artist: '', displaySubtitle });
@@ -49,6 +49,32 @@ describe('the state of a player screen', () => {
   ])('compares %s', (_case, a, b, equal) => {
     expect(new ActivePlayerState(a).equals(new ActivePlayerState(b))).toBe(equal);
     expect(new ActivePlayerState(b).equals(new ActivePlayerState(a))).toBe(equal);
+  });
+
+  // A value unlike the first state's for every field: the type asks for each one.
+  const unlikeTheFirst: Required<ActivePlayerStateFields> = {
+    loopMode: 'all',
+    inactiveQueue: [item('a')],
+    queue: [item('a')],
+    currentMediaItem: item('a'),
+    currentInactiveMediaItem: item('a'),
+    currentIndex: 1,
+    inactivePlayerIndex: 1,
+    position: 1,
+    activePlayerStatus: ActivePlayerStatus.error,
+    processingState: 'ready',
+    isPlayerActive: true,
+    playing: true,
+    duration: 1,
+    errorState: sameError,
+    tracksStatus: TracksStatus.tracksLoaded,
+    coverImage: picture(1),
+    speed: 2,
+  };
+  it.each(Object.entries(unlikeTheFirst))('tells states apart by %s alone', (field, value) => {
+    const changed = new ActivePlayerState({ [field]: value });
+    expect([changed.equals(new ActivePlayerState()), new ActivePlayerState().equals(changed)]).toEqual([false, false]);
+    expect(changed.equals(new ActivePlayerState({ [field]: value }))).toBe(true);
   });
 
   it('copies with the fields given, and keeps a field given as none', () => {

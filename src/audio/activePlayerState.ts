@@ -1,3 +1,4 @@
+import { fieldsEqual, fieldsOf, identical } from '../framework/core';
 import { type AttachedPicture, type LoopMode, MediaItem, type Milliseconds, type PlaybackState } from '../platform';
 import { ActivePlayerStatus, type ErrorState, TracksStatus, noError } from './playerStatus';
 
@@ -73,28 +74,31 @@ const samePicture = (a: AttachedPicture | undefined, b: AttachedPicture | undefi
   return a.data.length === b.data.length && a.data.every((byte, i) => byte === b.data[i]);
 };
 
-/** The state of one audio player screen; replaced whole, never changed in place. */
-export class ActivePlayerState implements ActivePlayerStateFields {
-  declare readonly loopMode: LoopMode;
-  declare readonly inactiveQueue: readonly MediaItem[];
-  declare readonly queue: readonly MediaItem[];
-  declare readonly currentMediaItem: MediaItem | undefined;
-  declare readonly currentInactiveMediaItem: MediaItem | undefined;
-  declare readonly currentIndex: number;
-  declare readonly inactivePlayerIndex: number;
-  declare readonly position: Milliseconds;
-  declare readonly activePlayerStatus: ActivePlayerStatus;
-  declare readonly processingState: ProcessingState;
-  declare readonly isPlayerActive: boolean;
-  declare readonly playing: boolean;
-  declare readonly duration: Milliseconds;
-  declare readonly errorState: ErrorState;
-  declare readonly tracksStatus: TracksStatus;
-  declare readonly coverImage: AttachedPicture | undefined;
-  declare readonly speed: number;
+// Media items as entries, the error by identity, the picture byte by byte.
+const sameFields = fieldsEqual<ActivePlayerStateFields>({
+  loopMode: identical,
+  inactiveQueue: sameQueue,
+  queue: sameQueue,
+  currentMediaItem: (a, b) => sameEntry(a, b) && a?.displaySubtitle === b?.displaySubtitle,
+  currentInactiveMediaItem: sameEntry,
+  currentIndex: identical,
+  inactivePlayerIndex: identical,
+  position: identical,
+  activePlayerStatus: identical,
+  processingState: identical,
+  isPlayerActive: identical,
+  playing: identical,
+  duration: identical,
+  errorState: identical,
+  tracksStatus: identical,
+  coverImage: samePicture,
+  speed: identical,
+});
 
+/** The state of one audio player screen; replaced whole, never changed in place. */
+export class ActivePlayerState extends fieldsOf<ActivePlayerStateFields>() {
   constructor(fields: Partial<ActivePlayerStateFields> = {}) {
-    Object.assign(this, initialFields, fields);
+    super({ ...initialFields, ...fields });
   }
 
   /** Whether the current track has yet to load: nothing has loaded since the handler started, or it is loading. */
@@ -108,28 +112,7 @@ export class ActivePlayerState implements ActivePlayerStateFields {
     return new ActivePlayerState({ ...this, ...Object.fromEntries(given) });
   }
 
-  /** Media items as entries, the error by identity, the picture byte by byte. */
   equals(other: unknown): boolean {
-    return (
-      other instanceof ActivePlayerState &&
-      other.loopMode === this.loopMode &&
-      other.tracksStatus === this.tracksStatus &&
-      sameQueue(other.inactiveQueue, this.inactiveQueue) &&
-      sameQueue(other.queue, this.queue) &&
-      other.currentIndex === this.currentIndex &&
-      other.inactivePlayerIndex === this.inactivePlayerIndex &&
-      sameEntry(other.currentMediaItem, this.currentMediaItem) &&
-      other.currentMediaItem?.displaySubtitle === this.currentMediaItem?.displaySubtitle &&
-      sameEntry(other.currentInactiveMediaItem, this.currentInactiveMediaItem) &&
-      other.position === this.position &&
-      other.activePlayerStatus === this.activePlayerStatus &&
-      other.processingState === this.processingState &&
-      other.isPlayerActive === this.isPlayerActive &&
-      other.playing === this.playing &&
-      other.duration === this.duration &&
-      other.errorState === this.errorState &&
-      samePicture(other.coverImage, this.coverImage) &&
-      other.speed === this.speed
-    );
+    return other instanceof ActivePlayerState && sameFields(this, other);
   }
 }

@@ -51,4 +51,5 @@ export { useCubit } from './state/useCubit';
 export { alphaOf, type Color, type ColorScheme, cssColor, withOpacity } from './theme/color';
 export { type TextStyle, textStyleNames, type TextTheme, uniformTextTheme } from './theme/textTheme';
 export { activityThemeFrom, type AppBarTheme, globalThemeFrom, type ThemeData } from './theme/themeData';
-export { sameItems, sameKind, valueEquals } from './valueEquality';
+export { fieldsOf } from './fieldRecord';
+export { type FieldComparisons, fieldsEqual, identical, sameItems, sameKind, valueEquals } from './valueEquality';

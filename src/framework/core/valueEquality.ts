@@ -40,3 +40,15 @@ export const sameItems = <T>(a: readonly T[], b: readonly T[]): boolean =>
 export function sameKind<T extends object>(a: T, b: unknown): b is T {
   return typeof b === 'object' && b !== null && Object.getPrototypeOf(b) === Object.getPrototypeOf(a);
 }
+
+/** How each field of a record is compared; the type asks for every field, so none is forgotten. */
+export type FieldComparisons<F> = { readonly [K in keyof F]-?: (a: F[K], b: F[K]) => boolean };
+
+/** The same value, or the same object: how a field of primitives or of shared records is compared. */
+export const identical = <T>(a: T, b: T): boolean => a === b;
+
+/** Whether two records hold equal fields, each compared as `comparisons` says. */
+export const fieldsEqual =
+  <F extends object>(comparisons: FieldComparisons<F>) =>
+  (a: F, b: F): boolean =>
+    (Object.keys(comparisons) as Array<keyof F>).every((key) => comparisons[key](a[key], b[key]));
