@@ -4,51 +4,15 @@ import { Cubit, debugPrint } from '../framework/core';
 import type { AttachedPicture, MediaItem } from '../platform';
 import { coverFileOf, defaultIconFile } from './coverFiles';
 import { type CoverFacilities, CoverImageRepository, isRemoteTrack } from './coverImageRepository';
+import { NowPlayingState, type TrackCover, coverLoading, noCover } from './nowPlayingState';
 import { SystemArtAddresses } from './systemArtAddresses';
 import type { RegularAudioHandler } from './regularAudioHandler';
-
-/** What is known of the current track's cover picture. */
-export type TrackCover =
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'picture'; readonly picture: AttachedPicture }
-  /** A remote track, one without a picture, or one whose file could not be read. */
-  | { readonly kind: 'none' };
-
-const loading: TrackCover = { kind: 'loading' };
-const none: TrackCover = { kind: 'none' };
 
 /**
  * How long the system controls wait for a new track's cover before they show the track with the
  * default icon: a bundled track's cover takes tens of milliseconds, and is then the one update.
  */
 export const systemArtWaitMs = 1000;
-
-/** What plays now, wherever the listener is: the same for the system controls, a player screen and any other. */
-export class NowPlayingState {
-  constructor(
-    /** The current track of the background player; none before the first start. */
-    readonly track: MediaItem | undefined = undefined,
-    readonly cover: TrackCover = loading,
-    /** The address of the picture the system controls show for the track; none until it is known. */
-    readonly artUri: string | undefined = undefined,
-    readonly playing = false,
-  ) {}
-
-  copyWith(changes: Partial<Pick<NowPlayingState, 'track' | 'cover' | 'artUri' | 'playing'>>): NowPlayingState {
-    const { track, cover, artUri, playing } = { ...this, ...changes };
-    return new NowPlayingState(track, cover, artUri, playing);
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof NowPlayingState &&
-      other.track === this.track &&
-      other.cover === this.cover &&
-      other.artUri === this.artUri &&
-      other.playing === this.playing
-    );
-  }
-}
 
 /**
  * Follows the background handler in service, whichever screen is open or none: its current track,
@@ -77,7 +41,7 @@ export class NowPlayingCubit extends Cubit<NowPlayingState> {
     this.following.unsubscribe();
     const run = ++this.run;
     this.handler = handler;
-    this.emit(new NowPlayingState(handler.mediaItem.value));
+    this.emit(new NowPlayingState({ track: handler.mediaItem.value }));
     this.following = new Subscription();
     this.following.add(handler.mediaItem.subscribe((track) => this.update({ track })));
     this.following.add(
@@ -159,7 +123,7 @@ export class NowPlayingCubit extends Cubit<NowPlayingState> {
   private async coverStep(handler: RegularAudioHandler, item: MediaItem, run: number): Promise<void> {
     const current = () => run === this.run && handler.mediaItem.value?.id === item.id;
     if (!current()) return;
-    this.update({ cover: loading, artUri: undefined });
+    this.update({ cover: coverLoading, artUri: undefined });
     let shownEarly: Promise<void> | undefined;
     // On a slow network the track is shown with the default icon first, and with its cover once that has come.
     const early = setTimeout(() => {
@@ -175,10 +139,10 @@ export class NowPlayingCubit extends Cubit<NowPlayingState> {
   }
 
   private async readCover(item: MediaItem): Promise<TrackCover> {
-    if (isRemoteTrack(item.id)) return none;
+    if (isRemoteTrack(item.id)) return noCover;
     const cover = await this.covers.getAlbumCover(item.id);
     if (cover.kind === 'unreadable') debugPrint(`The cover of ${item.id} could not be read: ${errorText(cover.error)}`);
-    return cover.kind === 'picture' ? { kind: 'picture', picture: cover.picture } : none;
+    return cover.kind === 'picture' ? { kind: 'picture', picture: cover.picture } : noCover;
   }
 
   /** The cover's file, or the default icon without one or when the file cannot be written. */
