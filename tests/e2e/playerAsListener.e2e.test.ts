@@ -6,6 +6,8 @@ import {
   audioState,
   embeddedPictureDigest,
   expectTimeAdvancing,
+  metadataSets,
+  noteMetadataSets,
   openPlayer,
   playerTile,
   shippedTracks,
@@ -52,8 +54,6 @@ async function slowNetwork(page: Page, bytesPerSecond = 40 * 1024): Promise<void
 
 type ListenerWindow = Window & {
   sounded?: string[];
-  /** Each metadata handed to the system: its title, and a digest of its picture read at once ('' if it did not load). */
-  metadataSets?: { title: string; picture: Promise<string> }[];
   mediaActions?: Record<string, (details: { action: string }) => void>;
   positionDuration?: number;
 };
@@ -64,6 +64,7 @@ type ListenerWindow = Window & {
  */
 async function listenAsTheSystem(page: Page): Promise<void> {
   await watchAudio(page);
+  await page.addInitScript(noteMetadataSets);
   await page.addInitScript(() => {
     const win = window as ListenerWindow;
     const { play } = HTMLMediaElement.prototype as { play: (this: HTMLMediaElement) => Promise<void> };
@@ -79,27 +80,6 @@ async function listenAsTheSystem(page: Page): Promise<void> {
       return play.call(this);
     };
     const session = MediaSession.prototype;
-    const metadata = Object.getOwnPropertyDescriptor(session, 'metadata');
-    Object.defineProperty(session, 'metadata', {
-      configurable: true,
-      get(this: MediaSession) {
-        return metadata?.get?.call(this) as MediaMetadata | null;
-      },
-      set(this: MediaSession, value: MediaMetadata | null) {
-        const art = value?.artwork[0]?.src;
-        const picture = (async () => {
-          try {
-            const bytes = await (await fetch(art ?? '')).arrayBuffer();
-            const digest = new Uint8Array(await crypto.subtle.digest('SHA-256', bytes));
-            return Array.from(digest, (byte) => byte.toString(16).padStart(2, '0')).join('');
-          } catch {
-            return '';
-          }
-        })();
-        (win.metadataSets ??= []).push({ title: value?.title ?? '', picture });
-        metadata?.set?.call(this, value);
-      },
-    });
     const setActionHandler = session.setActionHandler.bind(navigator.mediaSession);
     const setPositionState = session.setPositionState.bind(navigator.mediaSession);
     session.setActionHandler = (action, handler) => {
@@ -348,14 +328,10 @@ describe('the player as a listener uses it', () => {
     const { page } = app;
     try {
       await startFirstTrack(page);
-      const setsSince = async (from: number) =>
-        page.evaluate(async (start) => {
-          const sets = ((window as ListenerWindow).metadataSets ?? []).slice(start);
-          return Promise.all(sets.map(async (set) => ({ title: set.title, picture: await set.picture })));
-        }, from);
+      const setsSince = async (from: number) => (await metadataSets(page)).slice(from);
       const shown = async (track: (typeof shippedTracks)[number]) => ({
         title: track.title,
-        picture: await embeddedPictureDigest(track.file),
+        art: await embeddedPictureDigest(track.file),
       });
       await expect.poll(async () => (await setsSince(0)).at(-1), { timeout: 10_000 }).toEqual(await shown(first));
       await goBack(page);
@@ -365,7 +341,7 @@ describe('the player as a listener uses it', () => {
         ['previoustrack', second],
         ['previoustrack', first],
       ] as const) {
-        const before = await page.evaluate(() => (window as ListenerWindow).metadataSets?.length ?? 0);
+        const before = (await metadataSets(page)).length;
         await page.evaluate((name) => (window as ListenerWindow).mediaActions?.[name]?.({ action: name }), action);
         await expect.poll(async () => (await audioState(page)).file).toBe(track.file);
         await expect.poll(() => setsSince(before), { timeout: 10_000 }).toHaveLength(1);

@@ -9,6 +9,8 @@ import {
   digestInPage,
   embeddedPictureDigest,
   expectTimeAdvancing,
+  metadataSets,
+  noteMetadataSets,
   openAppAtPlayer,
   shippedTracks,
   shownTitle,
@@ -20,48 +22,6 @@ const [first, second, third] = shippedTracks;
 const sha256 = (bytes: Uint8Array): string => createHash('sha256').update(bytes).digest('hex');
 /** The picture the system controls show for a track without a cover of its own (yet). */
 const defaultIconDigest = sha256(readFileSync('public/packages/audio_utilities/assets/music-icon.png'));
-
-type SessionWindow = Window & {
-  /** Each metadata with a picture handed to the system: its title, and a digest of its picture read at once ('' if it did not load). */
-  metadataSets?: Array<{ title: string; picture: Promise<string> }>;
-};
-
-/** Runs in the page before its own scripts: notes each metadata with a picture that the page hands the system controls. */
-function noteMetadataSets(): void {
-  const session = MediaSession.prototype;
-  const metadata = Object.getOwnPropertyDescriptor(session, 'metadata');
-  Object.defineProperty(session, 'metadata', {
-    configurable: true,
-    get(this: MediaSession) {
-      return metadata?.get?.call(this) as MediaMetadata | null;
-    },
-    set(this: MediaSession, value: MediaMetadata | null) {
-      metadata?.set?.call(this, value);
-      const art = value?.artwork[0]?.src;
-      if (!value || !art) return;
-      const picture = (async () => {
-        try {
-          const bytes = await (await fetch(art)).arrayBuffer();
-          const digest = new Uint8Array(await crypto.subtle.digest('SHA-256', bytes));
-          return Array.from(digest, (byte) => byte.toString(16).padStart(2, '0')).join('');
-        } catch {
-          return '';
-        }
-      })();
-      ((window as SessionWindow).metadataSets ??= []).push({ title: value.title, picture });
-    },
-  });
-}
-
-/** The metadata handed to the system so far, each as its title and the digest of its picture, those of `title` alone if given. */
-async function metadataSets(page: Page, title?: string) {
-  const sets = await page.evaluate(() =>
-    Promise.all(
-      ((window as SessionWindow).metadataSets ?? []).map(async (set) => ({ title: set.title, art: await set.picture })),
-    ),
-  );
-  return sets.filter((set) => title === undefined || set.title === title);
-}
 
 /**
  * Errors the page's console shows: a picture the system reads after its address was let go of is
