@@ -137,12 +137,14 @@ const coveredControls = (page: Page) =>
 
 const sounded = (page: Page) => page.evaluate(() => (window as ListenerWindow).sounded ?? []);
 
-/** Where the media element asked to play last is, while it plays; zero while it does not. */
-const lastPlayedTime = (page: Page) =>
-  page.evaluate(() => {
-    const last = ((window as Window & { audios?: HTMLMediaElement[] }).audios ?? []).at(-1);
-    return last && !last.paused ? last.currentTime : 0;
-  });
+/**
+ * Where the element playing the current track is, while it plays; zero while it does not. The other
+ * element, given the next track's file ahead, stays paused.
+ */
+const playedTime = async (page: Page) => {
+  const { paused, currentTime } = await audioState(page);
+  return paused ? 0 : currentTime;
+};
 
 const browser = chromiumPerFile();
 
@@ -151,6 +153,14 @@ describe('the player as a listener uses it', () => {
     const app = await openListened();
     const { page } = app;
     try {
+      let fileComes: () => void = () => {};
+      const fileHeld = new Promise<void>((resolve) => (fileComes = resolve));
+      // The next track's file starts to come only once Pause is tapped: it still loads when Next is tapped,
+      // rather than having come ahead while the first track played.
+      await page.route(`**/${second.file}`, async (route) => {
+        if (route.request().resourceType() === 'media') await fileHeld;
+        await route.continue().catch(() => undefined);
+      });
       await startFirstTrack(page);
       await slowNetwork(page, 8 * 1024);
       await tap(page, playerButton(page, 'Next track'));
@@ -158,6 +168,7 @@ describe('the player as a listener uses it', () => {
       expect(await coveredControls(page)).toEqual([]);
       await tap(page, playerButton(page, 'Pause'));
       await playerButton(page, 'Play').waitFor({ timeout: 2000 });
+      fileComes();
       await expect.poll(async () => (await audioState(page)).file).toBe(second.file);
       await page.waitForTimeout(3000);
       expect((await audioState(page)).paused).toBe(true);
@@ -178,8 +189,8 @@ describe('the player as a listener uses it', () => {
       const heard = (await sounded(page)).length;
       await tap(page, playerButton(page, 'Play'));
       await expect.poll(() => sounded(page), { timeout: 5000 }).toHaveLength(heard + 1);
-      // The element that sounded last plays on: the start after the failure took the tap.
-      await expect.poll(() => lastPlayedTime(page), { timeout: 5000 }).toBeGreaterThan(0.5);
+      // The current track's element plays on: the start after the failure took the tap.
+      await expect.poll(() => playedTime(page), { timeout: 5000 }).toBeGreaterThan(0.5);
       // The button and the system controls tell of the playing too.
       await playerButton(page, 'Pause').waitFor({ timeout: 5000 });
       await expect.poll(() => page.evaluate(() => navigator.mediaSession.playbackState)).toBe('playing');
@@ -232,7 +243,7 @@ describe('the player as a listener uses it', () => {
       await expect.poll(() => sounded(page)).toContain(third.file);
       await page.waitForTimeout(300);
       expect(await sounded(page)).toEqual([third.file]);
-      await expect.poll(() => lastPlayedTime(page)).toBeGreaterThan(0.5);
+      await expect.poll(() => playedTime(page)).toBeGreaterThan(0.5);
     } finally {
       await app.close();
     }

@@ -116,6 +116,7 @@ describe('the system media controls', () => {
       await expect
         .poll(() => sessionShows(page), { timeout: 10_000 })
         .toMatchObject({ title: first.title, art: pictures.get(first.title) });
+      const before = (await metadataSets(page)).length;
 
       for (const press of ['Next', 'Previous', 'Next', 'Previous', 'Next', 'Previous', 'Next', 'Next'] as const) {
         bus.press(player, press);
@@ -132,7 +133,7 @@ describe('the system media controls', () => {
       // The system reads each picture a while after it was handed over: long enough for one let go of meanwhile.
       await page.waitForTimeout(3000);
 
-      const sets = await metadataSets(page);
+      const sets = (await metadataSets(page)).slice(before);
       expect(sets.length).toBeGreaterThan(2);
       expect(sets.filter((set) => set.art !== pictures.get(set.title))).toEqual([]);
       expect(errors).toEqual([]);
