@@ -2,7 +2,14 @@ import type { Browser, Page } from 'playwright-core';
 import { emulateMobileNetwork } from './measureFirstView.ts';
 import type { Figures } from './pairedMeasurement.ts';
 import { pageScript } from './pageScript.ts';
-import { endHeard, leaveSeconds, marksWhen, watchPlayerMarks, type PlayerMarks } from './playerPageScripts.ts';
+import {
+  endHeard,
+  leaveSeconds,
+  marksWhen,
+  playedPast,
+  watchPlayerMarks,
+  type PlayerMarks,
+} from './playerPageScripts.ts';
 import { median } from './stats.ts';
 
 const viewport = { width: 390, height: 844 };
@@ -214,4 +221,40 @@ export const bareTrackEnds =
       await page.getByRole('button', { name: 'Play' }).click();
       await marks(page, 'playing');
       return { trackEnd: await timeTrackEnds(page, files.length - 1) };
+    });
+
+/**
+ * Seconds of the first track played before the drag: a listener who skips to the end soon after the
+ * start, long before the next file was fetched when that waited for the last 15 s of a track.
+ */
+export const dragAfterSeconds = 5;
+/** Seconds of the track the drag leaves. */
+export const dragLeaves = 1.5;
+
+/** From the end of the first track, dragged to near its end early on, until the next track plays. */
+async function timeDragToEnd(page: Page): Promise<number> {
+  await page.waitForFunction(playedPast, dragAfterSeconds, { timeout: 30_000 });
+  await page.evaluate(leaveSeconds, dragLeaves);
+  const gap = await page.waitForFunction(endHeard, 1, { timeout: 30_000 });
+  return (await gap.jsonValue()) as number;
+}
+
+/** The app on the mobile profile: a tap on `first`, a drag to its end soon after, until the next track is heard. */
+export const appDragToEnd = (browser: Browser, url: string, first: string) => (): Promise<Figures<'dragToEnd'>> =>
+  withPage(browser, 'mobile', async (page) => {
+    await openPlayer(page, url);
+    await page.getByRole('button', { name: first, exact: true }).click();
+    await marks(page, 'playing');
+    return { dragToEnd: await timeDragToEnd(page) };
+  });
+
+/** The bare platform on the mobile profile: the next file given to a second element at the start, the same drag. */
+export const bareDragToEnd =
+  (browser: Browser, url: string, files: readonly string[]) => (): Promise<Figures<'dragToEnd'>> =>
+    withPage(browser, 'mobile', async (page) => {
+      const query = new URLSearchParams(files.map((file) => ['file', file]));
+      await page.goto(`${url}bench-bare-ends.html?${query.toString()}`);
+      await page.getByRole('button', { name: 'Play' }).click();
+      await marks(page, 'playing');
+      return { dragToEnd: await timeDragToEnd(page) };
     });

@@ -5,13 +5,17 @@ import { firstAttachedPicture } from '../src/platform/tagReader/id3Picture.ts';
 import { installLargeTrack, type LargeTrack } from './largeTrack.ts';
 import {
   appCoverChange,
+  appDragToEnd,
   appPauseWhileLoading,
   appTapToPlay,
   appTrackEnds,
   bareCoverChange,
+  bareDragToEnd,
   barePauseWhileLoading,
   bareTapToPlay,
   bareTrackEnds,
+  dragAfterSeconds,
+  dragLeaves,
   leftBeforeEnd,
   type PictureInTag,
   slowTrackMs,
@@ -34,6 +38,8 @@ const largePath = `${folder}/file_1683603714901.mp3`;
 const tapRatioBudget = 1.5;
 const mobileTapRatioBudget = 1.2;
 const trackEndBudgetMs = 100;
+/** The next track after a drag to the end is heard within a short pause, as after a track played through. */
+const dragToEndBudgetMs = 150;
 const coverBudgetMs = 100;
 /** A tap answered within a tenth of a second feels immediate. */
 const pauseBudgetMs = 100;
@@ -55,6 +61,8 @@ const mobileTapPairing: Pairing = { minPairs: 5, maxPairs: 15, precision: 0.06 }
  * millisecond, so the ratio never settles and the budget is the app's own figure.
  */
 const trackEndPairing: Pairing = { minPairs: 3, maxPairs: 3, precision: 1 };
+/** One end a run, about ten seconds; as with the ends, the budget is the app's own figure. */
+const dragToEndPairing: Pairing = { minPairs: 5, maxPairs: 5, precision: 1 };
 
 export interface PlayerBenchSetup {
   readonly large: LargeTrack;
@@ -111,10 +119,16 @@ export async function measurePlayerFigures(
     bareTrackEnds(browser, appUrl, endsOf),
     trackEndPairing,
   );
+  const drag = await measurePaired(
+    appDragToEnd(browser, appUrl, played.entry),
+    bareDragToEnd(browser, appUrl, endsOf.slice(0, 2)),
+    dragToEndPairing,
+  );
 
   const { tapToPlay } = tap.figures;
   const mobileTapToPlay = mobileTap.figures.tapToPlay;
   const { trackEnd } = ends.figures;
+  const { dragToEnd } = drag.figures;
   const { coverChange, bytesRead } = cover.figures;
   const { tapToPause } = pause.figures;
   const readBudget = large.tagBytes + coverReadSlack;
@@ -128,6 +142,7 @@ export async function measurePlayerFigures(
     stripRedraws: stripRedraws.names.join() === stripLineOnly.join(),
     mobileTap: mobileTapToPlay.ratio <= mobileTapRatioBudget,
     trackEnd: trackEnd.app <= trackEndBudgetMs,
+    dragToEnd: dragToEnd.app <= dragToEndBudgetMs,
   };
   const rows: Row[] = [
     [
@@ -185,6 +200,15 @@ export async function measurePlayerFigures(
       verdict(checks.trackEnd),
     ],
     [
+      `drag to ${dragLeaves} s before a track's end → next track playing (mobile profile, no service worker)`,
+      ms(dragToEnd.app),
+      ms(dragToEnd.bare),
+      dragToEnd.ratio.toFixed(2),
+      interval(dragToEnd.spread),
+      `≤ ${dragToEndBudgetMs} ms`,
+      verdict(checks.dragToEnd),
+    ],
+    [
       'screen parts redrawn per position tick',
       String(redraws.parts),
       '1',
@@ -211,6 +235,8 @@ export async function measurePlayerFigures(
     `Mobile profile (network only, full CPU speed): ${mobileTap.pairs} pairs of taps; ${ends.pairs} pairs of runs of`,
     `${endsOf.length - 1} track ends each, sought to ${leftBeforeEnd} s before each end, a run's figure the median of its ends; bare: the next file`,
     'given to a second audio element while one plays, started at its end.',
+    `Drag to the end: ${drag.pairs} pairs of runs, the first track sought to ${dragLeaves} s before its end once it had played`,
+    `${dragAfterSeconds} s; bare: the next file given to a second element at the start.`,
     `Redraws: ${redraws.ticks} position ticks over 3 s of playback drew again: ${redraws.names.join(', ')};`,
     `under the strip, ${stripRedraws.ticks} ticks drew again: ${stripRedraws.names.join(', ')}.`,
   ];

@@ -67,6 +67,12 @@ export function leaveSeconds(seconds: number): void {
   playing.currentTime = playing.duration - seconds;
 }
 
+/** Whether the media element that plays has played past `seconds` of its track. */
+export function playedPast(seconds: number): boolean {
+  const playing = (window as MarkedWindow).__played?.filter((element) => !element.paused).at(-1);
+  return playing !== undefined && playing.currentTime >= seconds;
+}
+
 /** Milliseconds from the end numbered `count` until the next start of playback, once that has come. */
 export function endHeard(count: number): number | undefined {
   const end = (window as MarkedWindow).__marks?.ends[count - 1];

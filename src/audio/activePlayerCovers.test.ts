@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { MediaItem } from '../platform/playerEngine/mediaItem';
 import { bundled, onFakeClock, play, playerWorld, settle } from './activePlayerCubit.fixture';
 import { systemArtWaitMs } from './nowPlayingCubit';
+import { replacedArtLingerMs } from './systemArtAddresses';
 import { coverFileOf, defaultIconFile } from './coverFiles';
 import { ActivePlayerStatus } from './playerStatus';
 
@@ -123,21 +124,42 @@ describe('the cover step', () => {
     expect([ahead, readsOf(pngTrack).slice(ahead.length)]).toEqual([[10], [pngTagLength]]);
   });
 
-  it('keeps only the picture the system controls show loading, whatever file it is in', async () => {
+  it('keeps the picture the system controls showed before loading until they have had the next for a while, then only the one shown', async () => {
     const { world, cubit, live } = await playing([
       asset(jpegTrack, 'One'),
       asset(pngTrack, 'Two'),
       asset(bareTrack, 'Bare'),
     ]);
     const art = () => world.handler().mediaItem.value?.artUri;
-    expect(live()).toEqual([art()]);
+    const seen = [live()];
+    const first = art();
     await cubit.skipToNext();
     await vi.waitFor(() => expect(cubit.state.coverImage?.mimeType).toBe('image/png'));
     await settle();
-    expect(live()).toEqual([art()]);
+    seen.push(live());
+    await play(replacedArtLingerMs);
+    seen.push(live());
+    const second = art();
     await cubit.skipToNext();
     await vi.waitFor(() => expect(cubit.state.activePlayerStatus).toBe(ActivePlayerStatus.imageError));
-    expect(live()).toEqual([art()]);
+    await play(replacedArtLingerMs);
+    seen.push(live());
+    expect(seen).toEqual([[first], [first, second], [second], [art()]]);
+  });
+
+  it('gives a track shown again within that while its own address back, and the address shown before it stays loading', async () => {
+    const { world, cubit, live } = await playing([asset(jpegTrack, 'One'), asset(pngTrack, 'Two')]);
+    const art = () => world.handler().mediaItem.value?.artUri;
+    const first = art();
+    await cubit.skipToNext();
+    await vi.waitFor(() => expect(cubit.state.coverImage?.mimeType).toBe('image/png'));
+    await settle();
+    const second = art();
+    await cubit.skipToPrevious();
+    await vi.waitFor(() => expect(cubit.state.coverImage?.mimeType).toBe('image/jpeg'));
+    await settle();
+    expect([art(), live()]).toEqual([first, [first, second]]);
+    expect(world.platform.mediaSession.system.metadata?.artwork).toEqual([{ src: first }]);
   });
 
   it('reads and writes nothing for covers until the first track has loaded, which plays meanwhile', async () => {
@@ -186,6 +208,41 @@ describe('the cover step', () => {
     expect(world.platform.mediaSession.system.metadata?.title).toBe('Slow');
     await play(systemArtWaitMs);
     expect(shown).toEqual([defaultIconFile, defaultIconFile, coverFileOf('Slow')]);
+  });
+
+  it("holds the next track's fetch ahead while a track's cover is read, the first one's from before it loads", async () => {
+    const world = playerWorld({ files });
+    const cubit = world.screen();
+    await settle();
+    const [engine] = world.platform.playerEngines;
+    if (!engine) throw new Error('The screen made no engine');
+    engine.holdLoading = true;
+    const opened = cubit.openPlaylist('/player', 0, [asset(jpegTrack, 'One'), asset(pngTrack, 'Two')]);
+    await settle();
+    const heldWhileLoading = engine.deferringFetchAhead;
+    engine.finishLoading();
+    await opened;
+    await vi.waitFor(() => expect(cubit.state.coverImage?.mimeType).toBe('image/jpeg'));
+    await settle();
+    const heldOnceRead = engine.deferringFetchAhead;
+
+    const reader = world.platform.tagReader;
+    const read = reader.firstPicture.bind(reader);
+    vi.spyOn(reader, 'firstPicture').mockImplementation(async (bytes) => {
+      await new Promise((resolve) => setTimeout(resolve, 500));
+      return read(bytes);
+    });
+    await cubit.skipToNext();
+    await play(100);
+    const heldWhileReading = engine.deferringFetchAhead;
+    await play(500);
+    await settle();
+    expect({ heldWhileLoading, heldOnceRead, heldWhileReading, heldOnceNextRead: engine.deferringFetchAhead }).toEqual({
+      heldWhileLoading: true,
+      heldOnceRead: false,
+      heldWhileReading: true,
+      heldOnceNextRead: false,
+    });
   });
 
   it("goes on giving the system controls each track's picture once the screen is closed", async () => {

@@ -14,7 +14,7 @@ import type { AudioHandlerSingleton, PlaylistTracks } from './audioHandlerSingle
 import { audioServiceConfig } from './audioServiceConfig';
 import { hasPlayedThrough } from './endOfPlaylist';
 import type { GlobalAudioPlayerCubit } from './globalAudioPlayerCubit';
-import type { NowPlayingState } from './nowPlayingCubit';
+import type { NowPlayingState } from './nowPlayingState';
 import { ActivePlayerStatus, ErrorState, errorText, fireAndForget } from './playerStatus';
 import { loopModeOf, RegularAudioHandler, repeatModeOf } from './regularAudioHandler';
 

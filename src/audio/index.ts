@@ -9,5 +9,5 @@ export { type ContentSource, ContentSourceResponse, type EmptyMetaPayload, type 
 export { defaultMusicIconAsset } from './coverFiles';
 export { type KeptPlayback, keptPlaybackKey, type ResumePoint } from './keptPlayback';
 export { GlobalAudioPlayerCubit, PlayerNavigatorObserver } from './globalAudioPlayerCubit';
-export type { NowPlayingState, TrackCover } from './nowPlayingCubit';
+export type { NowPlayingState, TrackCover } from './nowPlayingState';
 export { ActivePlayerStatus, AudioPlayerType, ErrorState, fireAndForget, TracksStatus } from './playerStatus';

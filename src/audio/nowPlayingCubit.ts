@@ -2,51 +2,17 @@ import { Subscription, concatMap, distinctUntilChanged, filter, firstValueFrom, 
 import { errorText } from './playerStatus';
 import { Cubit } from '../framework/core';
 import type { AttachedPicture, MediaItem, Platform } from '../platform';
+import { coverFileOf, defaultIconFile } from './coverFiles';
 import { type CoverFacilities, CoverImageRepository, isRemoteTrack } from './coverImageRepository';
+import { NowPlayingState, type TrackCover, coverLoading, noCover } from './nowPlayingState';
+import { SystemArtAddresses } from './systemArtAddresses';
 import type { RegularAudioHandler } from './regularAudioHandler';
-
-/** What is known of the current track's cover picture. */
-export type TrackCover =
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'picture'; readonly picture: AttachedPicture }
-  /** A remote track, one without a picture, or one whose file could not be read. */
-  | { readonly kind: 'none' };
-
-const loading: TrackCover = { kind: 'loading' };
-const none: TrackCover = { kind: 'none' };
 
 /**
  * How long the system controls wait for a new track's cover before they show the track with the
  * default icon: a bundled track's cover takes tens of milliseconds, and is then the one update.
  */
 export const systemArtWaitMs = 1000;
-
-/** What plays now, wherever the listener is: the same for the system controls, a player screen and any other. */
-export class NowPlayingState {
-  constructor(
-    /** The current track of the background player; none before the first start. */
-    readonly track: MediaItem | undefined = undefined,
-    readonly cover: TrackCover = loading,
-    /** The address of the picture the system controls show for the track; none until it is known. */
-    readonly artUri: string | undefined = undefined,
-    readonly playing = false,
-  ) {}
-
-  copyWith(changes: Partial<Pick<NowPlayingState, 'track' | 'cover' | 'artUri' | 'playing'>>): NowPlayingState {
-    const { track, cover, artUri, playing } = { ...this, ...changes };
-    return new NowPlayingState(track, cover, artUri, playing);
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof NowPlayingState &&
-      other.track === this.track &&
-      other.cover === this.cover &&
-      other.artUri === this.artUri &&
-      other.playing === this.playing
-    );
-  }
-}
 
 /**
  * Follows the background handler in service, whichever screen is open or none: its current track,
@@ -60,12 +26,14 @@ export class NowPlayingCubit extends Cubit<NowPlayingState> {
   /** Counts the handlers followed, so that a step for an earlier one stops where it is. */
   private run = 0;
   private handler: RegularAudioHandler | undefined;
-  /** The picture the system controls show, let go of once another takes its place. */
-  private shownArt: string | undefined;
+  private readonly art: SystemArtAddresses;
+  /** Ends the hold on the engine's fetch ahead for the current track's cover step. */
+  private releaseFetchAhead: () => void = () => {};
 
   constructor(private readonly platform: CoverFacilities & Pick<Platform, 'debugConsole'>) {
     super(new NowPlayingState());
     this.covers = new CoverImageRepository(platform);
+    this.art = new SystemArtAddresses(platform.temporaryDirectory);
   }
 
   /** Follows `handler` from now on, and no earlier one. */
@@ -73,7 +41,7 @@ export class NowPlayingCubit extends Cubit<NowPlayingState> {
     this.following.unsubscribe();
     const run = ++this.run;
     this.handler = handler;
-    this.emit(new NowPlayingState(handler.mediaItem.value));
+    this.emit(new NowPlayingState({ track: handler.mediaItem.value }));
     this.following = new Subscription();
     this.following.add(handler.mediaItem.subscribe((track) => this.update({ track })));
     this.following.add(
@@ -89,7 +57,7 @@ export class NowPlayingCubit extends Cubit<NowPlayingState> {
         if (duration) void handler.customAction('updateTrackDuration', { duration: Math.round(duration) });
       }),
     );
-    void this.followCovers(handler, run);
+    this.followCovers(handler, run);
   }
 
   /** The system media controls show the picture at `uri` for the current track. */
@@ -97,24 +65,24 @@ export class NowPlayingCubit extends Cubit<NowPlayingState> {
     const handler = this.handler;
     if (!handler) return;
     await handler.customAction('loadBackgroundImage', { path: uri });
-    const replaced = this.shownArt;
-    this.shownArt = uri;
     // A cover file's address would otherwise load until that file is written again: one held for every title played.
-    if (replaced !== undefined && replaced !== uri) this.platform.temporaryDirectory.release(replaced);
+    this.art.show(uri);
   }
 
   /** The system media controls show the default music icon. */
   async setDefaultBackgroundImage(): Promise<void> {
-    await this.setBackgroundImage(await this.covers.writeDefaultIcon());
+    await this.setBackgroundImage(await this.defaultIcon());
   }
 
-  // Covers wait until the first track has loaded: its tag read and the tag reader started beside it held the
-  // start of playback up by several milliseconds.
-  private async followCovers(handler: RegularAudioHandler, run: number): Promise<void> {
-    await firstValueFrom(handler.player.playbackEvent$.pipe(filter((event) => event.processingState !== 'loading')), {
-      defaultValue: undefined,
-    });
-    if (run !== this.run) return;
+  private followCovers(handler: RegularAudioHandler, run: number): void {
+    // The first track is fully in before the handler names it.
+    this.holdFetchAhead(handler);
+    // Covers wait until the first track has loaded: its tag read and the tag reader started beside it held the
+    // start of playback up by several milliseconds.
+    const firstLoaded = firstValueFrom(
+      handler.player.playbackEvent$.pipe(filter((event) => event.processingState !== 'loading')),
+      { defaultValue: undefined },
+    );
     this.following.add(
       handler.mediaItem
         .pipe(
@@ -123,20 +91,39 @@ export class NowPlayingCubit extends Cubit<NowPlayingState> {
           // Another entry of the same file is one, and needs the picture for itself.
           map((item) => ({ item, position: handler.player.currentIndex })),
           distinctUntilChanged((a, b) => a.item.id === b.item.id && a.position === b.position),
-          concatMap(async ({ item }) => {
-            await this.coverStep(handler, item, run);
-            this.readAheadOfNextCover(handler);
+          map(({ item }) => ({ item, release: this.holdFetchAhead(handler) })),
+          concatMap(async ({ item, release }) => {
+            try {
+              await firstLoaded;
+              if (run !== this.run) return;
+              await this.coverStep(handler, item, run);
+              this.readAheadOfNextCover(handler);
+            } finally {
+              release();
+            }
           }),
         )
         .subscribe(),
     );
   }
 
+  /**
+   * The next track's fetch ahead waits for the cover reads of the track that starts: sharing the
+   * network, each would take longer. A newer track ends the hold of the one before.
+   */
+  private holdFetchAhead(handler: RegularAudioHandler): () => void {
+    this.releaseFetchAhead();
+    let release: () => void = () => {};
+    handler.player.deferFetchAhead(new Promise<void>((resolve) => (release = resolve)));
+    this.releaseFetchAhead = release;
+    return release;
+  }
+
   /** Reads the track's cover once, for the screens and for the system controls, which get one update for it. */
   private async coverStep(handler: RegularAudioHandler, item: MediaItem, run: number): Promise<void> {
     const current = () => run === this.run && handler.mediaItem.value?.id === item.id;
     if (!current()) return;
-    this.update({ cover: loading, artUri: undefined });
+    this.update({ cover: coverLoading, artUri: undefined });
     let shownEarly: Promise<void> | undefined;
     // On a slow network the track is shown with the default icon first, and with its cover once that has come.
     const early = setTimeout(() => {
@@ -152,11 +139,11 @@ export class NowPlayingCubit extends Cubit<NowPlayingState> {
   }
 
   private async readCover(item: MediaItem): Promise<TrackCover> {
-    if (isRemoteTrack(item.id)) return none;
+    if (isRemoteTrack(item.id)) return noCover;
     const cover = await this.covers.getAlbumCover(item.id);
     if (cover.kind === 'unreadable')
       this.platform.debugConsole.print(`The cover of ${item.id} could not be read: ${errorText(cover.error)}`);
-    return cover.kind === 'picture' ? { kind: 'picture', picture: cover.picture } : none;
+    return cover.kind === 'picture' ? { kind: 'picture', picture: cover.picture } : noCover;
   }
 
   /** The cover's file, or the default icon without one or when the file cannot be written. */
@@ -173,19 +160,32 @@ export class NowPlayingCubit extends Cubit<NowPlayingState> {
 
   private async systemArtOf(picture: AttachedPicture | undefined, item: MediaItem): Promise<string | undefined> {
     if (picture) {
+      const file = coverFileOf(item.title);
+      const held = this.art.held(file, item.id);
+      if (held) return held;
       const written = await this.covers
         .writeAlbumCover(picture.data, item.title)
         .catch((error: unknown) =>
           this.platform.debugConsole.print(`The cover of ${item.id} could not be written: ${errorText(error)}`),
         );
-      if (written) return written;
+      if (written) {
+        this.art.written(written, file, item.id);
+        return written;
+      }
     }
-    return this.covers
-      .writeDefaultIcon()
+    return this.defaultIcon()
       .catch((error: unknown) =>
         this.platform.debugConsole.print(`The default music icon could not be shown: ${errorText(error)}`),
       )
       .then((uri) => uri ?? undefined);
+  }
+
+  private async defaultIcon(): Promise<string> {
+    const held = this.art.held(defaultIconFile, '');
+    if (held) return held;
+    const written = await this.covers.writeDefaultIcon();
+    this.art.written(written, defaultIconFile, '');
+    return written;
   }
 
   /** The next track's tag length is learnt while this one plays: its cover then takes one read. */
@@ -204,6 +204,7 @@ export class NowPlayingCubit extends Cubit<NowPlayingState> {
   override close(): void {
     this.run++;
     this.following.unsubscribe();
+    this.releaseFetchAhead();
     super.close();
   }
 }

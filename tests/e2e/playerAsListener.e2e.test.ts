@@ -6,6 +6,8 @@ import {
   audioState,
   embeddedPictureDigest,
   expectTimeAdvancing,
+  metadataSets,
+  noteMetadataSets,
   openPlayer,
   playerTile,
   shippedTracks,
@@ -49,8 +51,6 @@ async function slowNetwork(page: Page, bytesPerSecond = 40 * 1024): Promise<void
 
 type ListenerWindow = Window & {
   sounded?: string[];
-  /** Each metadata handed to the system: its title, and a digest of its picture read at once ('' if it did not load). */
-  metadataSets?: { title: string; picture: Promise<string> }[];
   mediaActions?: Record<string, (details: { action: string }) => void>;
   positionDuration?: number;
 };
@@ -61,6 +61,7 @@ type ListenerWindow = Window & {
  */
 async function listenAsTheSystem(page: Page): Promise<void> {
   await watchAudio(page);
+  await page.addInitScript(noteMetadataSets);
   await page.addInitScript(() => {
     const win = window as ListenerWindow;
     const { play } = HTMLMediaElement.prototype as { play: (this: HTMLMediaElement) => Promise<void> };
@@ -76,27 +77,6 @@ async function listenAsTheSystem(page: Page): Promise<void> {
       return play.call(this);
     };
     const session = MediaSession.prototype;
-    const metadata = Object.getOwnPropertyDescriptor(session, 'metadata');
-    Object.defineProperty(session, 'metadata', {
-      configurable: true,
-      get(this: MediaSession) {
-        return metadata?.get?.call(this) as MediaMetadata | null;
-      },
-      set(this: MediaSession, value: MediaMetadata | null) {
-        const art = value?.artwork[0]?.src;
-        const picture = (async () => {
-          try {
-            const bytes = await (await fetch(art ?? '')).arrayBuffer();
-            const digest = new Uint8Array(await crypto.subtle.digest('SHA-256', bytes));
-            return Array.from(digest, (byte) => byte.toString(16).padStart(2, '0')).join('');
-          } catch {
-            return '';
-          }
-        })();
-        (win.metadataSets ??= []).push({ title: value?.title ?? '', picture });
-        metadata?.set?.call(this, value);
-      },
-    });
     const setActionHandler = session.setActionHandler.bind(navigator.mediaSession);
     const setPositionState = session.setPositionState.bind(navigator.mediaSession);
     session.setActionHandler = (action, handler) => {
@@ -154,12 +134,14 @@ const coveredControls = (page: Page) =>
 
 const sounded = (page: Page) => page.evaluate(() => (window as ListenerWindow).sounded ?? []);
 
-/** Where the media element asked to play last is, while it plays; zero while it does not. */
-const lastPlayedTime = (page: Page) =>
-  page.evaluate(() => {
-    const last = ((window as Window & { audios?: HTMLMediaElement[] }).audios ?? []).at(-1);
-    return last && !last.paused ? last.currentTime : 0;
-  });
+/**
+ * Where the element playing the current track is, while it plays; zero while it does not. The other
+ * element, given the next track's file ahead, stays paused.
+ */
+const playedTime = async (page: Page) => {
+  const { paused, currentTime } = await audioState(page);
+  return paused ? 0 : currentTime;
+};
 
 const browser = chromiumPerFile();
 
@@ -168,6 +150,14 @@ describe('the player as a listener uses it', () => {
     const app = await openListened();
     const { page } = app;
     try {
+      let fileComes: () => void = () => {};
+      const fileHeld = new Promise<void>((resolve) => (fileComes = resolve));
+      // The next track's file starts to come only once Pause is tapped: it still loads when Next is tapped,
+      // rather than having come ahead while the first track played.
+      await page.route(`**/${second.file}`, async (route) => {
+        if (route.request().resourceType() === 'media') await fileHeld;
+        await route.continue().catch(() => undefined);
+      });
       await startFirstTrack(page);
       await slowNetwork(page, 8 * 1024);
       await tap(page, playerButton(page, 'Next track'));
@@ -175,6 +165,7 @@ describe('the player as a listener uses it', () => {
       expect(await coveredControls(page)).toEqual([]);
       await tap(page, playerButton(page, 'Pause'));
       await playerButton(page, 'Play').waitFor({ timeout: 2000 });
+      fileComes();
       await expect.poll(async () => (await audioState(page)).file).toBe(second.file);
       await page.waitForTimeout(3000);
       expect((await audioState(page)).paused).toBe(true);
@@ -195,8 +186,8 @@ describe('the player as a listener uses it', () => {
       const heard = (await sounded(page)).length;
       await tap(page, playerButton(page, 'Play'));
       await expect.poll(() => sounded(page), { timeout: 5000 }).toHaveLength(heard + 1);
-      // The element that sounded last plays on: the start after the failure took the tap.
-      await expect.poll(() => lastPlayedTime(page), { timeout: 5000 }).toBeGreaterThan(0.5);
+      // The current track's element plays on: the start after the failure took the tap.
+      await expect.poll(() => playedTime(page), { timeout: 5000 }).toBeGreaterThan(0.5);
       // The button and the system controls tell of the playing too.
       await playerButton(page, 'Pause').waitFor({ timeout: 5000 });
       await expect.poll(() => page.evaluate(() => navigator.mediaSession.playbackState)).toBe('playing');
@@ -245,7 +236,7 @@ describe('the player as a listener uses it', () => {
       await expect.poll(() => sounded(page)).toContain(third.file);
       await page.waitForTimeout(300);
       expect(await sounded(page)).toEqual([third.file]);
-      await expect.poll(() => lastPlayedTime(page)).toBeGreaterThan(0.5);
+      await expect.poll(() => playedTime(page)).toBeGreaterThan(0.5);
     } finally {
       await app.close();
     }
@@ -344,14 +335,10 @@ describe('the player as a listener uses it', () => {
     const { page } = app;
     try {
       await startFirstTrack(page);
-      const setsSince = async (from: number) =>
-        page.evaluate(async (start) => {
-          const sets = ((window as ListenerWindow).metadataSets ?? []).slice(start);
-          return Promise.all(sets.map(async (set) => ({ title: set.title, picture: await set.picture })));
-        }, from);
+      const setsSince = async (from: number) => (await metadataSets(page)).slice(from);
       const shown = async (track: (typeof shippedTracks)[number]) => ({
         title: track.title,
-        picture: await embeddedPictureDigest(track.file),
+        art: await embeddedPictureDigest(track.file),
       });
       await expect.poll(async () => (await setsSince(0)).at(-1), { timeout: 10_000 }).toEqual(await shown(first));
       await goBack(page);
@@ -361,7 +348,7 @@ describe('the player as a listener uses it', () => {
         ['previoustrack', second],
         ['previoustrack', first],
       ] as const) {
-        const before = await page.evaluate(() => (window as ListenerWindow).metadataSets?.length ?? 0);
+        const before = (await metadataSets(page)).length;
         await page.evaluate((name) => (window as ListenerWindow).mediaActions?.[name]?.({ action: name }), action);
         await expect.poll(async () => (await audioState(page)).file).toBe(track.file);
         await expect.poll(() => setsSince(before), { timeout: 10_000 }).toHaveLength(1);

@@ -7,6 +7,7 @@ const folder = 'asset:///downloaded_assets/audioplayer_1683599281_360073b411';
 /** 20.0 s and 22.0 s long. */
 const short = `${folder}/file_1683603719689.mp3`;
 const other = `${folder}/file_1683603713789.mp3`;
+const missing = `${folder}/file_missing.mp3`;
 
 /** Loads a playlist of URIs in the page; resolves with the failure's kind when the load is refused. */
 const load = (page: Page, uris: string[], index = 0, position = 0) =>
@@ -93,32 +94,88 @@ describe('the player engine in Chromium', () => {
     await page.close();
   });
 
-  it('fetches the next item ahead near the end only while the reader does not save data, and lets go of it when the loop mode makes it no longer next', async () => {
+  it('fetches the next item ahead once the current one is fully in and nothing of its start is left to read, only while the reader does not save data, and lets go of it when the loop mode makes it no longer next', async () => {
     const page = await openPage();
     const fetchingAhead = () =>
       page.evaluate(() =>
         window.audios.filter((audio) => audio.preload === 'metadata').map((a) => a.getAttribute('src')),
       );
+    const currentFullyIn = () =>
+      page.evaluate(() =>
+        window.audios.some(
+          (audio) =>
+            audio.preload === 'auto' && audio.buffered.length > 0 && audio.buffered.end(0) >= audio.duration - 0.05,
+        ),
+      );
     await page.evaluate(() => (window.saveData = true));
     expect(await load(page, [short, other])).toBe('loaded');
+    await expect.poll(currentFullyIn, { timeout: 10_000 }).toBe(true);
     await page.evaluate(() => window.engine.seek(15_000));
     await page.waitForTimeout(500);
     expect(await fetchingAhead()).toEqual([null]);
 
-    await page.evaluate(() => (window.saveData = false));
+    await page.evaluate(() => {
+      window.saveData = false;
+      window.engine.deferFetchAhead(new Promise<void>((resolve) => (window.endDeferral = resolve)));
+    });
     await page.evaluate(() => window.engine.seek(1000));
     await page.waitForTimeout(500);
     expect(await fetchingAhead()).toEqual([null]);
-    await page.evaluate(() => window.engine.seek(15_500));
+    await page.evaluate(() => window.endDeferral());
     await expect.poll(fetchingAhead).toEqual([expect.stringMatching(/file_1683603713789\.mp3$/)]);
     await page.evaluate(() => window.engine.setLoopMode('one'));
     expect(await fetchingAhead()).toEqual([null]);
     await page.close();
   });
 
+  it.each<[string, string, 'fails' | 'comes', readonly string[]]>([
+    ['missing from the server', missing, 'fails', ['unsupported']],
+    ["whose connection drops, the network gone at the track's end", other, 'fails', ['unsupported']],
+    ["whose connection drops, the network back by the track's end", other, 'comes', []],
+  ])(
+    'loads a next item %s anew at the end, as if nothing had been fetched ahead, and goes on',
+    async (_, next, later, errors) => {
+      const page = await openPage();
+      if (next !== missing) {
+        const file = new URL(next.replace('asset:///', 'http://host/')).pathname;
+        let requests = 0;
+        // The fetch ahead gets no answer at all, as over a connection that went away; later fetches fail or come.
+        await page.route(
+          (url) => url.pathname === file,
+          (route) => {
+            if (requests++ === 0) return;
+            return later === 'fails' ? route.abort('internetdisconnected') : route.continue();
+          },
+        );
+      }
+      expect(await load(page, [short, next, short])).toBe('loaded');
+      await page.getByRole('button', { name: 'Play' }).click();
+      const fetchAheadFailed = () =>
+        page.evaluate(() => window.seen.stalls > 0 || window.audios.some((audio) => audio.error !== null));
+      await expect.poll(fetchAheadFailed, { timeout: 10_000 }).toBe(true);
+      await page.evaluate(() => window.engine.seek(19_000));
+
+      if (later === 'fails') {
+        await expect.poll(() => page.evaluate(() => window.seen.errors), { timeout: 10_000 }).toEqual(errors);
+        expect(await engineState(page)).toMatchObject({ processingState: 'idle', playing: false, currentIndex: 1 });
+        // The listener goes on to the track after it.
+        await page.evaluate(() => window.engine.seekToNext());
+        await page.getByRole('button', { name: 'Play' }).click();
+      }
+      const playsOn = later === 'fails' ? 2 : 1;
+      const positionIn = async (index: number) => {
+        const state = await engineState(page);
+        return state.currentIndex === index ? state.position : 0;
+      };
+      await expect.poll(() => positionIn(playsOn), { timeout: 10_000 }).toBeGreaterThan(300);
+      expect(await engineState(page)).toMatchObject({ processingState: 'ready', playing: true });
+      expect(await page.evaluate(() => window.seen.errors)).toEqual(errors);
+      await page.close();
+    },
+  );
+
   it('reports a missing file and a file that is not audio, and plays the rest of the playlist', async () => {
     const page = await openPage();
-    const missing = `${folder}/file_missing.mp3`;
     const notAudio = 'asset:///assets/flutter_sys_kelvara_error_page.html';
     expect(await load(page, [missing, notAudio, short])).toBe('unsupported');
 
@@ -134,7 +191,6 @@ describe('the player engine in Chromium', () => {
 
   it('keeps a play given while a load fails through the next load, and plays that item', async () => {
     const page = await openPage();
-    const missing = `${folder}/file_missing.mp3`;
     await page.getByRole('button', { name: 'Play' }).click();
     // The next load follows the failure at once, as a caller trying another item does.
     const outcome = await page.evaluate(

@@ -1,19 +1,46 @@
-import { existsSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 import { chromiumPerFile } from './chromiumPerFile';
+import { emulatePhoneNetwork } from './phoneNetwork';
 import {
   audioState,
   digestInPage,
   embeddedPictureDigest,
   expectTimeAdvancing,
+  metadataSets,
+  noteMetadataSets,
   openAppAtPlayer,
   shippedTracks,
   shownTitle,
 } from './playerPage';
 import { SessionBus } from './playerSessionBus';
 
-const [first, second] = shippedTracks;
+const [first, second, third] = shippedTracks;
+
+const sha256 = (bytes: Uint8Array): string => createHash('sha256').update(bytes).digest('hex');
+/** The picture the system controls show for a track without a cover of its own (yet). */
+const defaultIconDigest = sha256(readFileSync('public/packages/audio_utilities/assets/music-icon.png'));
+
+/**
+ * Errors the page's console shows: a picture the system reads after its address was let go of is
+ * one, "net::ERR_FILE_NOT_FOUND" at its blob address.
+ */
+function consoleErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(`${message.text()} at ${message.location().url}`);
+  });
+  return errors;
+}
+
+/** A digest of the picture the system's own controls (MPRIS) show, as Chromium wrote it for them; none before one is. */
+function systemPicture(bus: SessionBus, player: string): string | undefined {
+  const art = bus.metadata(player).artUrl;
+  const path = art && new URL(art).pathname;
+  return path && existsSync(path) ? sha256(readFileSync(path)) : undefined;
+}
 
 /** What the page's media session shows: title, artist and a digest of its artwork's bytes. */
 async function sessionShows(page: Page) {
@@ -67,6 +94,99 @@ describe('the system media controls', () => {
       await page.getByRole('button', { name: 'Pause', exact: true }).waitFor();
       await expectTimeAdvancing(page);
     } finally {
+      await app.close();
+    }
+  });
+
+  it("follows Next and Previous pressed 300 ms apart on a phone network with each track's own picture, each still there when the system reads it", async () => {
+    const app = await openAppAtPlayer(browser(), {}, undefined, async (page) => {
+      await page.addInitScript(noteMetadataSets);
+      // The covers' reads then take as long as the presses are apart.
+      await emulatePhoneNetwork(page);
+    });
+    const { page } = app;
+    try {
+      const errors = consoleErrors(page);
+      await page.getByRole('button', { name: first.entry }).click();
+      await expectTimeAdvancing(page);
+      await expect.poll(() => bus.mediaPlayer(), { timeout: 10_000 }).toBeDefined();
+      const player = bus.mediaPlayer() as string;
+      const pictures = new Map<string, string>();
+      for (const track of [first, second, third]) pictures.set(track.title, await embeddedPictureDigest(track.file));
+      await expect
+        .poll(() => sessionShows(page), { timeout: 10_000 })
+        .toMatchObject({ title: first.title, art: pictures.get(first.title) });
+      const before = (await metadataSets(page)).length;
+
+      for (const press of ['Next', 'Previous', 'Next', 'Previous', 'Next', 'Previous', 'Next', 'Next'] as const) {
+        bus.press(player, press);
+        await page.waitForTimeout(300);
+      }
+      // Two Next more than Previous: the third track.
+      await expect.poll(() => shownTitle(page), { timeout: 10_000 }).toBe(third.title);
+      await expect.poll(async () => (await audioState(page)).file).toBe(third.file);
+      await expect
+        .poll(() => sessionShows(page), { timeout: 10_000 })
+        .toMatchObject({ title: third.title, art: pictures.get(third.title) });
+      await expect.poll(() => bus.metadata(player).title, { timeout: 10_000 }).toBe(third.title);
+      await expect.poll(() => systemPicture(bus, player), { timeout: 10_000 }).toBeDefined();
+      // The system reads each picture a while after it was handed over: long enough for one let go of meanwhile.
+      await page.waitForTimeout(3000);
+
+      const sets = (await metadataSets(page)).slice(before);
+      expect(sets.length).toBeGreaterThan(2);
+      expect(sets.filter((set) => set.art !== pictures.get(set.title))).toEqual([]);
+      expect(errors).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('shows a track whose cover is slow to come with the default icon, then with its cover, in the system controls too', async () => {
+    let coverComes: () => void = () => {};
+    const coverHeld = new Promise<void>((resolve) => (coverComes = resolve));
+    const app = await openAppAtPlayer(browser(), { serviceWorkers: 'block' }, undefined, async (page) => {
+      await page.addInitScript(noteMetadataSets);
+      // The second track's cover is read by fetches of its file; the element's own fetch comes through.
+      await page.route(`**/${second.file}`, async (route) => {
+        if (route.request().resourceType() === 'fetch') await coverHeld;
+        await route.continue().catch(() => undefined);
+      });
+    });
+    const { page } = app;
+    try {
+      await page.getByRole('button', { name: first.entry }).click();
+      await expectTimeAdvancing(page);
+      await expect.poll(() => bus.mediaPlayer(), { timeout: 10_000 }).toBeDefined();
+      const player = bus.mediaPlayer() as string;
+      const cover = await embeddedPictureDigest(second.file);
+      await expect.poll(() => bus.metadata(player).title, { timeout: 10_000 }).toBe(first.title);
+      // Chromium writes the pictures it shows there in its own encoding: each is told apart from the ones before.
+      await expect.poll(() => systemPicture(bus, player), { timeout: 10_000 }).toBeDefined();
+      const firstCoverShown = systemPicture(bus, player);
+
+      bus.press(player, 'Next');
+      await expect
+        .poll(() => metadataSets(page, second.title), { timeout: 10_000 })
+        .toEqual([{ title: second.title, art: defaultIconDigest }]);
+      await expect.poll(() => bus.metadata(player).title, { timeout: 10_000 }).toBe(second.title);
+      // With the cover held back, the only other picture there is the icon.
+      await expect.poll(() => systemPicture(bus, player), { timeout: 10_000 }).not.toBe(firstCoverShown);
+      const iconShown = systemPicture(bus, player);
+
+      coverComes();
+      await expect
+        .poll(() => sessionShows(page), { timeout: 10_000 })
+        .toEqual({ title: second.title, artist: 'فرقة الواحة', art: cover });
+      expect(await metadataSets(page, second.title)).toEqual([
+        { title: second.title, art: defaultIconDigest },
+        { title: second.title, art: cover },
+      ]);
+      await expect
+        .poll(() => [firstCoverShown, iconShown, undefined].includes(systemPicture(bus, player)), { timeout: 10_000 })
+        .toBe(false);
+    } finally {
+      coverComes();
       await app.close();
     }
   });

@@ -193,3 +193,45 @@ export async function togglePlaylistPanel(page: Page, wanted: 'open' | 'closed')
     .click();
   await expect.poll(() => panelRevealed(page)).toBe(wanted);
 }
+
+type SessionWindow = Window & {
+  /** Each metadata handed to the system: its title ('' for none), and a digest of its picture read at once ('' for none or if it did not load). */
+  metadataSets?: Array<{ title: string; picture: Promise<string> }>;
+};
+
+/** Runs in the page before its own scripts: notes each metadata the page hands the system controls. */
+export function noteMetadataSets(): void {
+  const session = MediaSession.prototype;
+  const metadata = Object.getOwnPropertyDescriptor(session, 'metadata');
+  Object.defineProperty(session, 'metadata', {
+    configurable: true,
+    get(this: MediaSession) {
+      return metadata?.get?.call(this) as MediaMetadata | null;
+    },
+    set(this: MediaSession, value: MediaMetadata | null) {
+      metadata?.set?.call(this, value);
+      const art = value?.artwork[0]?.src;
+      const picture = (async () => {
+        if (!art) return '';
+        try {
+          const bytes = await (await fetch(art)).arrayBuffer();
+          const digest = new Uint8Array(await crypto.subtle.digest('SHA-256', bytes));
+          return Array.from(digest, (byte) => byte.toString(16).padStart(2, '0')).join('');
+        } catch {
+          return '';
+        }
+      })();
+      ((window as SessionWindow).metadataSets ??= []).push({ title: value?.title ?? '', picture });
+    },
+  });
+}
+
+/** The metadata handed to the system so far (once `noteMetadataSets` runs), each as its title and the digest of its picture, those of `title` alone if given. */
+export async function metadataSets(page: Page, title?: string) {
+  const sets = await page.evaluate(() =>
+    Promise.all(
+      ((window as SessionWindow).metadataSets ?? []).map(async (set) => ({ title: set.title, art: await set.picture })),
+    ),
+  );
+  return sets.filter((set) => title === undefined || set.title === title);
+}

@@ -16,13 +16,14 @@ interface TrackEnd {
   playingAt?: number;
 }
 
-type EndsWindow = Window & { trackEnds?: TrackEnd[] };
+type EndsWindow = Window & { trackEnds?: TrackEnd[]; stalls?: string[] };
 
 /** Runs in the page before its own scripts: each audio element's end, and the next start of playback after it. */
 function watchTrackEnds(): void {
   const ends: TrackEnd[] = [];
+  const stalls: string[] = [];
   const made: HTMLAudioElement[] = [];
-  (window as EndsWindow).trackEnds = ends;
+  Object.assign(window as EndsWindow, { trackEnds: ends, stalls });
   const fileOf = (address: string) =>
     decodeURIComponent(new URL(address, location.href).pathname).replace(/^.*?(downloaded_assets\/)/, '$1');
   window.Audio = new Proxy(window.Audio, {
@@ -36,6 +37,7 @@ function watchTrackEnds(): void {
           .map((other) => [fileOf(other.getAttribute('src') ?? ''), other.readyState] as const);
         ends.push({ ended: fileOf(audio.currentSrc), endedAt: event.timeStamp, others });
       });
+      audio.addEventListener('stalled', () => stalls.push(fileOf(audio.getAttribute('src') ?? '')));
       audio.addEventListener('playing', (event) => {
         const last = ends.at(-1);
         if (!last || last.playingAt !== undefined) return;
@@ -73,24 +75,31 @@ async function leaveSeconds(page: Page, seconds: number): Promise<void> {
     .toBeLessThan(seconds + 1);
 }
 
-/** Waits until the next track's file is on its way into the element that fetches ahead, and not yet in. */
-async function fetchAheadUnderWay(page: Page, file: string): Promise<void> {
+/** Waits until the next track's file is on its way into the element that fetches ahead: not yet in, or in. */
+async function fetchedAhead(page: Page, file: string, how: 'under way' | 'in'): Promise<void> {
   await expect
     .poll(
       () =>
         page.evaluate(
-          ([wanted, enough]) =>
+          ([wanted, enough, whole]) =>
             ((window as Window & { audios?: HTMLMediaElement[] }).audios ?? []).some(
               (audio) =>
                 audio.preload === 'metadata' &&
-                audio.readyState < enough &&
+                audio.readyState < enough !== whole &&
                 decodeURIComponent(audio.getAttribute('src') ?? '').endsWith(wanted),
             ),
-          [file, haveEnoughData] as const,
+          [file, haveEnoughData, how === 'in'] as const,
         ),
       { timeout: 10_000, interval: 20 },
     )
     .toBe(true);
+}
+
+/** The last end of a track, once the next one has started playing after it. */
+async function lastEnd(page: Page, ended: string, playing: string): Promise<TrackEnd> {
+  const last = () => page.evaluate(() => (window as EndsWindow).trackEnds?.at(-1));
+  await expect.poll(last, { timeout: 20_000 }).toMatchObject({ ended, playing });
+  return (await last()) as TrackEnd;
 }
 
 /** Taps a control, as a finger does, whatever is loading: once the screen takes taps. */
@@ -112,17 +121,8 @@ describe('the player on a phone network', () => {
         const [current, next] = [shippedTracks[end], shippedTracks[end + 1]];
         if (!current || !next) throw new Error('The playlist is shorter than the journey');
         await leaveSeconds(page, 8);
-        await expect
-          .poll(
-            () => page.evaluate(() => (window as EndsWindow).trackEnds?.[(window as EndsWindow).trackEnds!.length - 1]),
-            {
-              timeout: 20_000,
-            },
-          )
-          .toMatchObject({ ended: current.file, playing: next.file });
-        const ends = (await page.evaluate(() => (window as EndsWindow).trackEnds)) ?? [];
-        expect(ends).toHaveLength(end + 1);
-        const last = ends[end] as TrackEnd;
+        const last = await lastEnd(page, current.file, next.file);
+        expect(await page.evaluate(() => (window as EndsWindow).trackEnds?.length)).toBe(end + 1);
         expect(last.others).toContainEqual([next.file, haveEnoughData]);
         expect((last.playingAt ?? Infinity) - last.endedAt).toBeLessThan(wellBeforeAFetchMs);
         await expect.poll(() => shownTitle(page), { timeout: 10_000 }).toBe(next.title);
@@ -146,21 +146,73 @@ describe('the player on a phone network', () => {
       await page.getByRole('menuitemradio', { name: '1.5x' }).click();
       await expect.poll(async () => (await audioState(page)).playbackRate).toBe(1.5);
 
-      await leaveSeconds(page, 12);
-      await fetchAheadUnderWay(page, second.file);
+      // The next track is fetched as soon as this one is in, its cover read.
+      await fetchedAhead(page, second.file, 'under way');
       await tap(page, 'Next track');
       await expect.poll(async () => (await audioState(page)).file).toBe(second.file);
       await expectTimeAdvancing(page);
       expect([(await audioState(page)).playbackRate, await shownTitle(page)]).toEqual([1.5, second.title]);
 
       await expect.poll(() => bus.mediaPlayer(), { timeout: 10_000 }).toBeDefined();
-      await leaveSeconds(page, 12);
-      await fetchAheadUnderWay(page, third.file);
+      await fetchedAhead(page, third.file, 'under way');
       bus.press(bus.mediaPlayer() as string, 'Next');
       await expect.poll(async () => (await audioState(page)).file, { timeout: 10_000 }).toBe(third.file);
       await expectTimeAdvancing(page);
       expect([(await audioState(page)).playbackRate, await shownTitle(page)]).toEqual([1.5, third.title]);
       expect(await page.evaluate(() => (window as EndsWindow).trackEnds)).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it("plays the next track at once after a drag to 1.5 s before a track's end, early in the track", async () => {
+    const app = await openOnPhoneNetwork(browser);
+    const { page } = app;
+    try {
+      const [first, second] = shippedTracks;
+      await page.getByRole('button', { name: first.entry }).click();
+      await expectTimeAdvancing(page);
+      await fetchedAhead(page, second.file, 'in');
+      expect((await audioState(page)).currentTime).toBeLessThan(8);
+      await leaveSeconds(page, 1.5);
+      const end = await lastEnd(page, first.file, second.file);
+      expect((end.playingAt ?? Infinity) - end.endedAt).toBeLessThan(wellBeforeAFetchMs);
+      await expect.poll(() => shownTitle(page), { timeout: 10_000 }).toBe(second.title);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('reports at the end of a track that the next one could not be fetched ahead, and goes on once the network is back', async () => {
+    const app = await openOnPhoneNetwork(browser);
+    const { page } = app;
+    try {
+      const [first, second] = shippedTracks;
+      let network: 'gone' | 'back' = 'gone';
+      let requests = 0;
+      // The fetch ahead gets no answer, as over a connection that went away; later fetches fail until the network is back.
+      await page.route(`**/${second.file}`, (route) => {
+        // The cover's reads come through.
+        if (route.request().resourceType() !== 'media') return route.continue();
+        if (requests++ === 0) return;
+        return network === 'gone' ? route.abort('internetdisconnected') : route.continue();
+      });
+      await page.getByRole('button', { name: first.entry }).click();
+      await expectTimeAdvancing(page);
+      await expect
+        .poll(() => page.evaluate(() => (window as EndsWindow).stalls), { timeout: 10_000 })
+        .toContain(second.file);
+      await leaveSeconds(page, 1.5);
+
+      await player(page)
+        .getByText('An error has occurred while trying to play audio tack')
+        .waitFor({ timeout: 10_000 });
+      await expect.poll(() => shownTitle(page)).toBe(second.title);
+      await player(page).getByRole('button', { name: 'Play', exact: true }).waitFor();
+      network = 'back';
+      await tap(page, 'Play');
+      await expect.poll(async () => (await audioState(page)).file, { timeout: 10_000 }).toBe(second.file);
+      await expectTimeAdvancing(page);
     } finally {
       await app.close();
     }

@@ -55,7 +55,7 @@ describe('the media session', () => {
   });
   afterEach(() => vi.useRealTimers());
 
-  it("shows the handler's shown item once per change of what it shows, its playback, and never an invalid position", () => {
+  it("shows the handler's shown item once per change of what it shows, its picture too, its playback, and never an invalid position", () => {
     handler.mediaItem.next(track());
     expect(session.system.metadata).toBeNull();
     handler.shownItem.next(track(undefined, 'blob:http://127.0.0.1/cover'));
@@ -71,6 +71,9 @@ describe('the media session', () => {
     // Its length, learnt later, is no new metadata.
     handler.shownItem.next(track(20_000, 'blob:http://127.0.0.1/cover'));
     expect(session.system.metadata).toBe(shown);
+    // Its cover, come after the default icon, is.
+    handler.shownItem.next(track(20_000, 'blob:http://127.0.0.1/later-cover'));
+    expect(session.system.metadata?.artwork).toEqual([{ src: 'blob:http://127.0.0.1/later-cover' }]);
 
     handler.mediaItem.next(track(20_000));
     handler.show({ processingState: 'completed', playing: false, updatePosition: 20_040 });

@@ -99,6 +99,13 @@ export class FakePlayerEngine extends PlaylistEngine {
     return this.saveData;
   }
 
+  protected fetchAheadMayStart(): void {}
+
+  /** Whether a fetch ahead of the next item would wait for reads of the current one's start. */
+  get deferringFetchAhead(): boolean {
+    return this.fetchAheadDeferred;
+  }
+
   protected startOutput(): void {
     this.rebase();
   }

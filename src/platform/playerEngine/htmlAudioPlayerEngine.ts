@@ -13,17 +13,21 @@ const errorKinds: Readonly<Record<number, PlayerEngineErrorKind>> = {
 const toMilliseconds = (seconds: number): Milliseconds => Math.round(seconds * 1000);
 
 /**
- * How long before the end of the current item the next one is fetched, in seconds of playing at the
- * current speed. On a phone network (150 ms round trip, 1.6 Mbps) Chromium has the whole of one of
- * the bundled tracks (160–630 KB) before its first sound, 1.0–3.2 s; the lead leaves the start of an
- * item (its own fetch, its cover's read) to itself and fetches nothing for an item skipped early.
+ * How long before the end of the current item the next one is fetched at the latest, in seconds of
+ * playing at the current speed, for a current item not yet fully in (a long one). On a phone network
+ * (150 ms round trip, 1.6 Mbps) Chromium has the whole of one of the bundled tracks (160–630 KB)
+ * before its first sound, 1.0–3.2 s.
  */
 const fetchAheadLeadSeconds = 15;
+/** How far short of the duration the buffered data may end for an item to count as fully in, in seconds. */
+const fullyInSlackSeconds = 0.05;
 
 /**
  * The engine over two audio elements: one plays the current item, the other fetches the opening of
- * the next one before the current ends and takes over at its end, so that the next is heard at once
- * rather than after its fetch. "asset:///p" plays the bundle file p.
+ * the next one once the current is fully in (the network is then idle) or nears its end, and takes
+ * over at its end, so that the next is heard at once rather than after its fetch. A fetch ahead that
+ * failed or stalled is not taken over: the item then loads as if nothing had been fetched.
+ * "asset:///p" plays the bundle file p.
  */
 export class HtmlAudioPlayerEngine extends PlaylistEngine {
   private readonly listening = new AbortController();
@@ -35,6 +39,11 @@ export class HtmlAudioPlayerEngine extends PlaylistEngine {
   private spareWanted: string | undefined;
   /** Counts the items opened and let go of, so that a play's outcome is matched to the item it was asked for. */
   private openings = 0;
+  /**
+   * Elements whose fetch gets no data: a dropped connection leaves one waiting with no error, and one
+   * taken over so would sit loading without a sound.
+   */
+  private readonly stalled = new WeakSet<HTMLAudioElement>();
 
   constructor(
     createAudio: () => HTMLAudioElement,
@@ -51,6 +60,13 @@ export class HtmlAudioPlayerEngine extends PlaylistEngine {
     // With "metadata" Chromium buffers an item's opening and stops, about 900 KB here: the whole of a
     // bundled track, and of an 8.5 MB one its tag and the first 106 s; enough to start at once.
     this.spare.preload = 'metadata';
+    for (const element of [this.audio, this.spare]) {
+      const { signal } = this.listening;
+      element.addEventListener('stalled', () => this.stalled.add(element), { signal });
+      for (const type of ['progress', 'loadstart', 'emptied'] as const) {
+        element.addEventListener(type, () => this.stalled.delete(element), { signal });
+      }
+    }
     // Each element reports only while it plays the current item.
     const on = (type: keyof HTMLMediaElementEventMap, listener: (audio: HTMLAudioElement) => void) => {
       for (const element of [this.audio, this.spare]) {
@@ -82,7 +98,12 @@ export class HtmlAudioPlayerEngine extends PlaylistEngine {
       this.outputChanged();
       this.fetchAheadWhenDue();
     });
-    on('progress', () => this.outputChanged());
+    on('progress', () => {
+      this.outputChanged();
+      this.fetchAheadWhenDue();
+    });
+    // The element suspends its fetch once it has the whole file.
+    on('suspend', () => this.fetchAheadWhenDue());
     on('timeupdate', () => this.fetchAheadWhenDue());
   }
 
@@ -90,7 +111,9 @@ export class HtmlAudioPlayerEngine extends PlaylistEngine {
     this.openings++;
     const src = this.addressOf(uri);
     const spare = this.spare;
-    if (spare.getAttribute('src') !== src || spare.error) {
+    if (spare.getAttribute('src') !== src || spare.error || this.stalled.has(spare)) {
+      // What failed to come ahead is fetched anew, so that its failure is reported as any load's.
+      if (spare.getAttribute('src') === src) empty(spare);
       this.audio.src = src;
       // Before the metadata is in, this sets where playback is to start.
       if (position > 0) this.audio.currentTime = position / 1000;
@@ -120,6 +143,10 @@ export class HtmlAudioPlayerEngine extends PlaylistEngine {
 
   protected savingData(): boolean {
     return this.savesData();
+  }
+
+  protected fetchAheadMayStart(): void {
+    this.fetchAheadWhenDue();
   }
 
   protected startOutput(): void {
@@ -182,15 +209,29 @@ export class HtmlAudioPlayerEngine extends PlaylistEngine {
     return uri.startsWith(assetScheme) ? new URL(uri.slice(assetScheme.length), this.bundleBase).href : uri;
   }
 
-  /** Gives the spare the next item once the current one is within the lead of its end. */
+  /**
+   * Gives the spare the next item once the current one is fully in, with nothing of its start left to
+   * read, or at the latest within the lead of its end.
+   */
   private fetchAheadWhenDue(): void {
     const wanted = this.spareWanted;
     if (wanted === undefined || this.spare.getAttribute('src') === wanted || this.savesData()) return;
     const { currentTime, duration, playbackRate } = this.audio;
     // Unknown while the duration is: NaN compares false.
-    if (!((duration - currentTime) / playbackRate <= fetchAheadLeadSeconds)) return;
+    const nearTheEnd = (duration - currentTime) / playbackRate <= fetchAheadLeadSeconds;
+    if (!nearTheEnd && (this.fetchAheadDeferred || !fullyIn(this.audio))) return;
     this.spare.src = wanted;
   }
+}
+
+/** Whether the element holds its item from where it plays to the end, so that it fetches nothing more. */
+function fullyIn(audio: HTMLAudioElement): boolean {
+  const { buffered, currentTime, duration } = audio;
+  if (!Number.isFinite(duration)) return false;
+  for (let i = 0; i < buffered.length; i++) {
+    if (buffered.start(i) <= currentTime && buffered.end(i) >= duration - fullyInSlackSeconds) return true;
+  }
+  return false;
 }
 
 /** Stops an element and lets go of its item and what it fetched of it. */

@@ -77,6 +77,11 @@ export interface PlayerEngine {
   removeSource(index: number): Promise<void>;
   /** Stops playback and releases the loaded item; a later play opens it again at the same position. */
   stop(): Promise<void>;
+  /**
+   * Keeps the next item from being fetched ahead until `done` settles, unless the current one nears its
+   * end: what the current item's start still reads (its cover) has the network to itself.
+   */
+  deferFetchAhead(done: Promise<unknown>): void;
   /** Stops for good: streams complete and later commands do nothing. */
   dispose(): Promise<void>;
 }

@@ -303,6 +303,22 @@ describe('the player engine', () => {
     expect(seen).toEqual(steps.map(([step, , ahead]) => [step, ahead]));
   });
 
+  it('defers fetching ahead until every deferral has settled, a failed one too', async () => {
+    await engine.load(playlist(2));
+    let endFirst: (reason: unknown) => void = () => {};
+    let endSecond: () => void = () => {};
+    engine.deferFetchAhead(new Promise((_, reject) => (endFirst = reject)));
+    engine.deferFetchAhead(new Promise<void>((resolve) => (endSecond = resolve)));
+    const seen = [engine.deferringFetchAhead];
+    endFirst(new Error('The cover could not be read'));
+    await vi.runAllTimersAsync();
+    seen.push(engine.deferringFetchAhead);
+    endSecond();
+    await vi.runAllTimersAsync();
+    seen.push(engine.deferringFetchAhead);
+    expect(seen).toEqual([true, true, false]);
+  });
+
   it('publishes the same events when the next item was fetched ahead as when it loads at its end', async () => {
     const run = async (saveData: boolean) => {
       const subject = new FakePlayerEngine();

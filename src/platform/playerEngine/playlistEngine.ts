@@ -44,6 +44,8 @@ export abstract class PlaylistEngine implements PlayerEngine {
   private disposed = false;
   /** Told at the next end of an item, where playback pauses instead of going on. */
   private pauseAtEnd: (() => void) | undefined;
+  /** How many reads of the current item's start the fetch ahead still waits for. */
+  private deferrals = 0;
   private published: PublishedValues | undefined;
 
   private readonly events = new BehaviorSubject<PlaybackEvent>({
@@ -221,6 +223,16 @@ export abstract class PlaylistEngine implements PlayerEngine {
     this.publish({ positionJumped: true });
   }
 
+  deferFetchAhead(done: Promise<unknown>): void {
+    if (this.disposed) return;
+    this.deferrals++;
+    const settle = () => {
+      this.deferrals--;
+      if (!this.disposed && this.deferrals === 0) this.fetchAheadMayStart();
+    };
+    done.then(settle, settle);
+  }
+
   async dispose(): Promise<void> {
     if (this.disposed) return;
     await this.stop();
@@ -246,6 +258,8 @@ export abstract class PlaylistEngine implements PlayerEngine {
   protected abstract fetchAheadOutput(uri: string | undefined): void;
   /** Whether the reader asked to save data: then nothing is fetched ahead. */
   protected abstract savingData(): boolean;
+  /** The last deferral of fetching ahead has ended. */
+  protected abstract fetchAheadMayStart(): void;
   protected abstract startOutput(): void;
   protected abstract pauseOutput(): void;
   protected abstract seekOutput(position: Milliseconds): void;
@@ -257,6 +271,11 @@ export abstract class PlaylistEngine implements PlayerEngine {
   protected abstract outputPosition(): Milliseconds;
   protected abstract outputBufferedPosition(): Milliseconds;
   protected abstract outputDuration(): Milliseconds | undefined;
+
+  /** Whether the fetch ahead waits for reads of the current item's start. */
+  protected get fetchAheadDeferred(): boolean {
+    return this.deferrals > 0;
+  }
 
   /** The output can play the current item from where it stands. */
   protected outputReady(): void {
@@ -366,8 +385,9 @@ export abstract class PlaylistEngine implements PlayerEngine {
     if (this.holding) {
       this.keptPosition = this.outputPosition();
       this.holding = false;
-      this.releaseOutput();
     }
+    // Also after a failure, whose item the output still names.
+    this.releaseOutput();
     this.processing = 'idle';
   }
 

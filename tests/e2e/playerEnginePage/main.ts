@@ -7,6 +7,8 @@ interface Seen {
   readonly indexes: Array<number | undefined>;
   readonly positions: Array<{ readonly at: number; readonly position: number }>;
   readonly errors: string[];
+  /** Stalled fetches of any of the engine's elements. */
+  stalls: number;
 }
 
 declare global {
@@ -17,16 +19,20 @@ declare global {
     /** The reader's wish to save data, as the engine reads it. */
     saveData: boolean;
     seen: Seen;
+    /** Ends a deferral of the fetch ahead that a test began. */
+    endDeferral(): void;
   }
 }
 
 const audios: HTMLAudioElement[] = [];
-const engine = new HtmlAudioPlayerEngine(
-  () => audios[audios.push(new Audio()) - 1] as HTMLAudioElement,
-  document.baseURI,
-  () => window.saveData,
-);
-const seen: Seen = { states: [], indexes: [], positions: [], errors: [] };
+const seen: Seen = { states: [], indexes: [], positions: [], errors: [], stalls: 0 };
+const createAudio = () => {
+  const audio = new Audio();
+  audio.addEventListener('stalled', () => seen.stalls++);
+  audios.push(audio);
+  return audio;
+};
+const engine = new HtmlAudioPlayerEngine(createAudio, document.baseURI, () => window.saveData);
 engine.playbackEvent$.subscribe((event) => {
   if (seen.states.at(-1) !== event.processingState) seen.states.push(event.processingState);
 });
