@@ -113,9 +113,9 @@ describe('the player screens as a person sees them', () => {
           .click();
         await sheet.getByRole('button', { name: 'Ok' }).click();
         await sheet.waitFor({ state: 'detached' });
-        const countdown = page.getByRole('button', {
-          name: fillIn(names.cancelSleepTimer, { time: '19 min : 0 sec' }),
-        });
+        // The time left moves on while the screen is looked at: its name is known by what follows the time.
+        const cancelSuffix = names.cancelSleepTimer.replace('{time}', '').replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+        const countdown = page.getByRole('button', { name: new RegExp(`^1[89] min : \\d+ sec${cancelSuffix}$`) });
         expect(inside(await boxOf(countdown), viewport)).toBe(true);
         expect(await cutText(page.locator('.player-bottom-row'))).toBe(false);
         await shoot(page, `${name}-countdown`);

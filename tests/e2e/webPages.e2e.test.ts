@@ -345,6 +345,8 @@ describe('web pages inside the app', () => {
               element.getBoundingClientRect().top - (element.parentElement?.getBoundingClientRect().top ?? 0),
           );
         expect(await offset()).toBe(0);
+        // A screen still arriving takes no wheel, as it takes no tap.
+        await screenSettled(page);
         await page.getByRole('region', { name: 'About page' }).locator('.scroll-view-content').hover();
         await page.mouse.wheel(0, 400);
         await expect.poll(offset).toBeGreaterThan(0);
