@@ -90,15 +90,6 @@ export default defineConfig(async ({ mode, command }): Promise<UserConfig> => {
                 name: 'first-screen',
                 tags: ['$initial'],
               },
-              {
-                // The engine, the system controls and the covers' files and tag reader in one chunk with RxJS,
-                // which the player screen's chunk imports: they come in when the player is first opened, so a
-                // tap on play waits for no code (two imports in turn took 30–90 ms of the first tap here).
-                name: 'player-engine',
-                test: /\/src\/platform\/(playerEngine\/(playlistEngine|htmlAudioPlayerEngine)|mediaSession\/browserMediaSession|files\/temporaryDirectory|tagReader\/(tagReader|backgroundWorker))\.ts$|\/node_modules\/rxjs\//,
-                // Only these: what they import from the first screen stays there.
-                includeDependenciesRecursively: false,
-              },
             ],
           },
         },

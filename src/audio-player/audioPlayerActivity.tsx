@@ -3,7 +3,7 @@ import { lazyScreen } from '../framework/frame';
 import type { AudioPlayerModel } from './audioPlayerModel';
 
 // The player, its engine, RxJS and the background player come with the first opening, or once the first view is in.
-const playerCode = () => import('./screen/AudioPlayerActivityWidget');
+const playerCode = () => import('./player.lazy');
 
 const AudioPlayerScreen = lazyScreen(() => playerCode().then((module) => module.AudioPlayerActivityWidget));
 
