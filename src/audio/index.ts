@@ -7,7 +7,7 @@ export { type AudioHandlers, audioHandlersOf } from './audioHandlers';
 export { AudiosListContentSource } from './audiosListContentSource';
 export { type ContentSource, ContentSourceResponse, type EmptyMetaPayload, type MetaPayload } from './contentSource';
 export { defaultMusicIconAsset } from './coverFiles';
-export { type KeptPlayback, keptPlaybackKey, type ResumePoint } from './keptPlayback';
+export type { KeptPlayback, ResumePoint } from './keptPlayback';
 export { GlobalAudioPlayerCubit, PlayerNavigatorObserver } from './globalAudioPlayerCubit';
 export type { NowPlayingState, TrackCover } from './nowPlayingCubit';
 export { ActivePlayerStatus, AudioPlayerType, ErrorState, fireAndForget, TracksStatus } from './playerStatus';
