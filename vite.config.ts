@@ -72,9 +72,9 @@ export default defineConfig(async ({ mode, command }): Promise<UserConfig> => {
     oxc: { jsx: { runtime: 'automatic', importSource: 'preact' } },
     build: {
       target: 'es2022',
-      // The audio barrel only re-exports. Marked free of side effects, the bundler links each import to the
-      // module that defines it, so the player's state machine and RxJS stay in the chunk of the player screen
-      // instead of joining the first screen through the barrel.
+      // These barrels only re-export. Marked free of side effects, the bundler links each import to the
+      // module that defines it, so what only lazily loaded parts use of a room (the player's states and
+      // statuses, the progress indicators) stays in their chunks instead of joining the first screen.
       rolldownOptions: {
         treeshake: {
           moduleSideEffects: [
