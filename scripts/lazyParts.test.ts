@@ -34,15 +34,7 @@ describe('the lazily loaded parts', () => {
     expect(named([...graph.imports.keys()].filter(isPartEntry))).toEqual(written.sort());
   });
 
-  it('are found, with their code', () => {
-    expect(named([...graph.imports.keys()].filter(isPartEntry))).toEqual(
-      expect.arrayContaining([
-        'src/audio-player/player.lazy.ts',
-        'src/audio/backgroundPlayer.lazy.ts',
-        'src/platform/playerFacilities.lazy.ts',
-        'src/framework/features/drawer/drawerPanel.lazy.ts',
-      ]),
-    );
+  it('hold the player, its engine and RxJS', () => {
     const code = named(partCode(graph.imports));
     expect(code).toEqual(
       expect.arrayContaining([

@@ -57,7 +57,7 @@ describe('the app as search engines and a plain start see it', () => {
       await expect
         .poll(() =>
           page.evaluate(() =>
-            performance.getEntriesByType('resource').some((entry) => /\/assets\/sentrySdk-/.test(entry.name)),
+            performance.getEntriesByType('resource').some((entry) => /\/assets\/sentrySdk\.lazy-/.test(entry.name)),
           ),
         )
         .toBe(true);
