@@ -23,6 +23,9 @@ const platformTiming = '^src/platform/timing/timing\\.ts$';
  */
 const fakes = '^src/platform/(fakePlatform\\.ts$|[^/]+/(fake|simulated)[A-Z][^/]*\\.ts$)';
 
+/** The entry of a lazily loaded part: the one module of the part that import() names. */
+const partEntry = '\\.lazy\\.tsx?$';
+
 const only = (name, from, allowed) => ({
   name,
   severity: 'error',
@@ -70,10 +73,18 @@ module.exports = {
     only('settings-stand-alone', '^src/settings/', ['^src/settings/']),
     {
       name: 'one-public-surface',
-      comment: 'Another room is reached through its index.ts; tests may look inside.',
+      comment:
+        'Another room is reached through its index.ts, or through the entry of a lazily loaded part of it that another part brings; tests may look inside.',
       severity: 'error',
       from: { path: '^src/(framework/[^/]+|[^/]+)/', pathNot: test },
-      to: { path: '^src/', pathNot: ['^src/$1/', '/index\\.ts$'] },
+      to: { path: '^src/', pathNot: ['^src/$1/', '/index\\.ts$', partEntry] },
+    },
+    {
+      name: 'lazy-imports-name-a-part-entry',
+      comment: "A lazily loaded part is fetched through its one entry module, whose name ends in '.lazy'.",
+      severity: 'error',
+      from: { path: '^src/', pathNot: [test, fakes] },
+      to: { dependencyTypes: ['dynamic-import'], pathNot: partEntry },
     },
     {
       name: 'platform-surface-holds-no-implementation',

@@ -75,9 +75,9 @@ export default defineConfig(async ({ mode, command }): Promise<UserConfig> => {
       target: 'es2022',
       // The files named by their content, in a folder of their own that one caching rule keeps.
       assetsDir: hashedFolder,
-      // The audio barrel only re-exports. Marked free of side effects, the bundler links each import to the
-      // module that defines it, so the player's state machine and RxJS stay in the chunk of the player screen
-      // instead of joining the first screen through the barrel.
+      // These barrels only re-export. Marked free of side effects, the bundler links each import to the
+      // module that defines it, so what only lazily loaded parts use of a room (the player's states and
+      // statuses, the progress indicators) stays in their chunks instead of joining the first screen.
       rolldownOptions: {
         treeshake: {
           moduleSideEffects: [
@@ -92,22 +92,6 @@ export default defineConfig(async ({ mode, command }): Promise<UserConfig> => {
                 // into four by what the lazy parts share, which cost 1 KB compressed and three more requests.
                 name: 'first-screen',
                 tags: ['$initial'],
-              },
-              {
-                // The engine, the system controls and the covers' files and tag reader in one chunk with RxJS,
-                // which the player screen's chunk imports: they come in when the player is first opened, so a
-                // tap on play waits for no code (two imports in turn took 30–90 ms of the first tap here).
-                name: 'player-engine',
-                test: /\/src\/platform\/(playerEngine\/(playlistEngine|htmlAudioPlayerEngine)|mediaSession\/browserMediaSession|files\/temporaryDirectory|tagReader\/(tagReader|backgroundWorker))\.ts$|\/node_modules\/rxjs\//,
-                // Only these: what they import from the first screen stays there.
-                includeDependenciesRecursively: false,
-              },
-              {
-                // The words of the parts loaded on first use, every language's, in one chunk that the
-                // player and the web pages share.
-                name: 'words',
-                test: /\/src\/framework\/core\/locale\/(screenTexts|screenTextsIn|tables\/screens\/\w+)\.ts$/,
-                includeDependenciesRecursively: false,
               },
             ],
           },

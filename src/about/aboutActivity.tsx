@@ -2,7 +2,7 @@ import { BaseActivity, ScrollPositionHolder } from '../framework/core';
 import { lazyScreen } from '../framework/frame';
 import type { AboutModel } from './aboutModel';
 
-const AboutScreen = lazyScreen(() => import('./AboutActivityWidget').then((module) => module.AboutActivityWidget));
+const AboutScreen = lazyScreen(() => import('./aboutScreen.lazy').then((module) => module.AboutActivityWidget));
 
 export class AboutActivity extends BaseActivity<AboutModel> {
   protected buildScreen(model: AboutModel) {

@@ -2,8 +2,9 @@ import { BaseActivity } from '../framework/core';
 import { lazyScreen } from '../framework/frame';
 import type { AudioPlayerModel } from './audioPlayerModel';
 
-// The player, its engine, RxJS and the background player come with the first opening, or once the first view is in.
-const playerCode = () => import('./screen/AudioPlayerActivityWidget');
+// The player's part (its screen, the strip, the background player, RxJS) comes with the first opening, or once the
+// first view is in; the browser's engine comes as the screen opens, beside the track list.
+const playerCode = () => import('./player.lazy');
 
 const AudioPlayerScreen = lazyScreen(() => playerCode().then((module) => module.AudioPlayerActivityWidget));
 

@@ -1,13 +1,13 @@
-export { ActivePlayerCubit, type PlayerFacilities, type PlayerSetting } from './activePlayerCubit';
+export type { ActivePlayerCubit, PlayerFacilities, PlayerSetting } from './activePlayerCubit';
 export { ActivePlayerState, type ActivePlayerStateFields, type ProcessingState, sameEntry } from './activePlayerState';
 export { AudioMetaModel, AudioModel, AudioSourceType } from './audioModel';
-export { AudioPlayerAudiosListRepository, AudioPlayerCubit } from './audioPlayerCubit';
-export { AudioHandlerSingleton, type PlaylistTracks } from './audioHandlerSingleton';
+export type { AudioPlayerAudiosListRepository, AudioPlayerCubit } from './audioPlayerCubit';
+export type { AudioHandlerSingleton, PlaylistTracks } from './audioHandlerSingleton';
 export { type AudioHandlers, audioHandlersOf } from './audioHandlers';
 export { AudiosListContentSource } from './audiosListContentSource';
 export { type ContentSource, ContentSourceResponse, type EmptyMetaPayload, type MetaPayload } from './contentSource';
 export { defaultMusicIconAsset } from './coverFiles';
-export { type KeptPlayback, keptPlaybackKey, type ResumePoint } from './keptPlayback';
+export type { KeptPlayback, ResumePoint } from './keptPlayback';
 export { GlobalAudioPlayerCubit, PlayerNavigatorObserver } from './globalAudioPlayerCubit';
 export type { NowPlayingState, TrackCover } from './nowPlayingState';
 export { ActivePlayerStatus, AudioPlayerType, ErrorState, fireAndForget, TracksStatus } from './playerStatus';

@@ -9,7 +9,7 @@ import { boldLato, modelFields, withAds } from './modelFields';
 import { audioPlayerActivity1724425073455612Theme } from './themes';
 
 // The track list and what grows with it load with the player, not with the first screen.
-const content = fetchedOnFirstUse(() => import('./audioPlayerContent'));
+const content = fetchedOnFirstUse(() => import('./audioPlayerContent.lazy'));
 
 export const audioPlayerModel1724425073455612 = lazy(
   () =>

@@ -42,8 +42,7 @@ export interface BrowserPlatformSettings {
 export function createBrowserPlatform(settings: BrowserPlatformSettings): Platform {
   const developerLog = new ConsoleDeveloperLog();
   // Kept once fetched: even for a module already in, import() answers a task later, after a frame.
-  const playerEngineCode = fetchedOnFirstUse(() => import('./playerEngine/htmlAudioPlayerEngine'));
-  const mediaSessionCode = fetchedOnFirstUse(() => import('./mediaSession/browserMediaSession'));
+  const playerFacilities = fetchedOnFirstUse(() => import('./playerFacilities.lazy'));
   return {
     developerLog,
     debugConsole: new BrowserDebugConsole(),
@@ -67,21 +66,22 @@ export function createBrowserPlatform(settings: BrowserPlatformSettings): Platfo
     launchPath: location.pathname,
     bundleAssets: new FetchBundleAssets(),
     temporaryDirectory: new LazyTemporaryDirectory(async () => {
-      const { browserTemporaryDirectory } = await import('./files/temporaryDirectory');
+      const { browserTemporaryDirectory } = await playerFacilities();
       return browserTemporaryDirectory();
     }),
     tagReader: new LazyTagReader(async () => {
-      const { workerTagReader } = await import('./tagReader/tagReader');
+      const { workerTagReader } = await playerFacilities();
       return workerTagReader();
     }),
     pictureUrls: new ObjectUrlPictures(),
     mediaSession: new LazyMediaSession(async () => {
-      const { BrowserMediaSession } = await mediaSessionCode();
+      const { BrowserMediaSession } = await playerFacilities();
       return new BrowserMediaSession('mediaSession' in navigator ? navigator.mediaSession : undefined, developerLog);
     }),
     adNetwork: new LazyAdNetwork(async () => {
-      if (settings.adNetwork !== 'test') return new (await import('./adNetwork/absentAdNetwork')).AbsentAdNetwork();
-      const { TestAdNetwork, testAdSettingsOf } = await import('./adNetwork/testAdNetwork');
+      if (settings.adNetwork !== 'test')
+        return new (await import('./adNetwork/absentAdNetwork.lazy')).AbsentAdNetwork();
+      const { TestAdNetwork, testAdSettingsOf } = await import('./adNetwork/testAdNetwork.lazy');
       return new TestAdNetwork(testAdSettingsOf(location.search));
     }),
     offlineCopy: new ServiceWorkerOfflineCopy(
@@ -92,12 +92,11 @@ export function createBrowserPlatform(settings: BrowserPlatformSettings): Platfo
     afterNextPaint,
     afterFirstView: () => afterFirstView(),
     createPlayerEngine: async () => {
-      // The system controls' code comes with the engine's: a start that has its engine then waits for no fetch.
-      const [{ HtmlAudioPlayerEngine }] = await Promise.all([playerEngineCode(), mediaSessionCode()]);
+      const { HtmlAudioPlayerEngine } = await playerFacilities();
       return new HtmlAudioPlayerEngine(() => new Audio(), document.baseURI);
     },
     loadWebView: async () => {
-      const { IframeWebView } = await import('./webView/iframeWebView');
+      const { IframeWebView } = await import('./webView/iframeWebView.lazy');
       return new IframeWebView(window, settings.hostsRefusingFrames);
     },
   };

@@ -228,7 +228,7 @@ describe('start-up', () => {
     deviceLocales.change(['fa-IR']);
     deviceLocales.change(['en-GB']);
     await menuButton('Open navigation menu');
-    await import('../framework/core/locale/tables/fa');
+    await import('../framework/core/locale/tables/fa.lazy');
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(screen.getByRole('button', { name: 'Open navigation menu' })).toBeDefined();
     expect([document.documentElement.lang, document.documentElement.dir]).toEqual(['en-US', 'ltr']);

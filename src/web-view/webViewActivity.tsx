@@ -2,9 +2,7 @@ import { BaseActivity } from '../framework/core';
 import { lazyScreen } from '../framework/frame';
 import type { WebViewModel } from './webViewModel';
 
-const WebViewScreen = lazyScreen(() =>
-  import('./WebViewActivityWidget').then((module) => module.WebViewActivityWidget),
-);
+const WebViewScreen = lazyScreen(() => import('./webViewScreen.lazy').then((module) => module.WebViewActivityWidget));
 
 export class WebViewActivity extends BaseActivity<WebViewModel> {
   protected buildScreen(model: WebViewModel) {

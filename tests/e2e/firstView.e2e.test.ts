@@ -21,7 +21,7 @@ describe('the first view', () => {
       // A phone's network, so that the pictures take longer than a frame to arrive.
       await emulatePhoneNetwork(page);
       await page.goto(inject('appUrl'));
-      const sdk = /\/assets\/hashed\/(sentrySdk|index\.esm)-/;
+      const sdk = /\/assets\/hashed\/(sentrySdk|firebaseSdk)\.lazy-/;
       const fetched = async (): Promise<Fetched[]> =>
         page.evaluate(() =>
           (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map((entry) => ({
@@ -30,7 +30,7 @@ describe('the first view', () => {
             end: entry.responseEnd,
           })),
         );
-      await expect.poll(async () => (await fetched()).filter((file) => sdk.test(file.path)).length).toBe(3);
+      await expect.poll(async () => (await fetched()).filter((file) => sdk.test(file.path)).length).toBe(2);
       const files = await fetched();
 
       const card = pictureVariants[assetPaths.dashboardCard]?.find((variant) => variant.density === 2);
@@ -62,7 +62,7 @@ describe('the first view', () => {
           .map((entry) => ({ path: new URL(entry.name).pathname, start: entry.startTime })),
       );
       const player =
-        /\/assets\/hashed\/(AudioPlayerActivityWidget|roboto-latin-300-normal|noto-naskh-arabic-arabic-400-normal)-[\w-]{8}\.(js|woff2)$/;
+        /\/assets\/hashed\/(player\.lazy|roboto-latin-300-normal|noto-naskh-arabic-arabic-400-normal)-[\w-]{8}\.(js|woff2)$/;
       const when = fetched
         .filter((file) => player.test(file.path))
         .map((file) => [
@@ -70,8 +70,8 @@ describe('the first view', () => {
           file.start > tappedAt ? 'after the tap' : 'before',
         ]);
       expect(when.sort()).toEqual([
-        ['AudioPlayerActivityWidget.js', 'before'],
         ['noto-naskh-arabic-arabic-400-normal.woff2', 'after the tap'],
+        ['player.lazy.js', 'before'],
         ['roboto-latin-300-normal.woff2', 'after the tap'],
       ]);
     } finally {

@@ -372,7 +372,7 @@ describe('the player as a listener uses it', () => {
     try {
       await slowNetwork(slow.page);
       // The player's code, on top, comes after a second and a half whatever the machine's speed.
-      await slow.page.route(/\/AudioPlayerActivityWidget-[\w-]+\.js$/, async (route) => {
+      await slow.page.route(/\/player\.lazy-[\w-]+\.js$/, async (route) => {
         await new Promise((resolve) => setTimeout(resolve, 1500));
         await route.continue().catch(() => undefined);
       });
@@ -397,9 +397,7 @@ describe('the player as a listener uses it', () => {
     try {
       const fetched = () =>
         app.page.evaluate(() =>
-          performance
-            .getEntriesByType('resource')
-            .some((entry) => /\/AudioPlayerActivityWidget-[\w-]+\.js$/.test(entry.name)),
+          performance.getEntriesByType('resource').some((entry) => /\/player\.lazy-[\w-]+\.js$/.test(entry.name)),
         );
       await expect.poll(fetched, { timeout: 10_000 }).toBe(true);
       expect(await app.page.locator('.audio-player, [aria-label="Audio player page"]').count()).toBe(0);

@@ -57,7 +57,7 @@ describe('the app as search engines and a plain start see it', () => {
       await expect
         .poll(() =>
           page.evaluate(() =>
-            performance.getEntriesByType('resource').some((entry) => /\/sentrySdk-[\w-]+\.js$/.test(entry.name)),
+            performance.getEntriesByType('resource').some((entry) => /\/sentrySdk\.lazy-[\w-]+\.js$/.test(entry.name)),
           ),
         )
         .toBe(true);

@@ -1,6 +1,7 @@
 import { mdiPause, mdiPlay } from '@mdi/js';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'preact/hooks';
-import { AudioHandlerSingleton, defaultMusicIconAsset, fireAndForget } from '../../audio';
+import { defaultMusicIconAsset, fireAndForget } from '../../audio';
+import { AudioHandlerSingleton } from '../../audio/backgroundPlayer.lazy';
 import {
   type BaseActivityModel,
   languageAttributes,

@@ -11,6 +11,3 @@ export function AudioPlayerActivityWidget({ model }: { model: AudioPlayerModel }
   useThemeFaces(model);
   return <BaseActivityWidget model={model} content={<AudioPlayerContent model={model} />} />;
 }
-
-/** The strip comes with the player's code. */
-export { NowPlayingStrip } from '../nowPlaying/NowPlayingStrip';

@@ -1,5 +1,5 @@
 import type { ComponentChildren } from 'preact';
-import { AudioHandlerSingleton } from '../../audio';
+import { AudioHandlerSingleton } from '../../audio/backgroundPlayer.lazy';
 import { useApp, useLazyOwned, useOwned, useProvided } from '../../framework/core';
 import type { AudioPlayerModel } from '../audioPlayerModel';
 import { AudioHandlersContext, useGlobalAudioPlayer } from '../globalAudioPlayerContext';

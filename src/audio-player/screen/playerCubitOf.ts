@@ -1,10 +1,5 @@
-import {
-  AudioPlayerAudiosListRepository,
-  AudioPlayerCubit,
-  type AudioHandlerSingleton,
-  type GlobalAudioPlayerCubit,
-  type PlaylistTracks,
-} from '../../audio';
+import type { AudioHandlerSingleton, GlobalAudioPlayerCubit, PlaylistTracks } from '../../audio';
+import { AudioPlayerAudiosListRepository, AudioPlayerCubit } from '../../audio/backgroundPlayer.lazy';
 import type { AppModel, AppProvisions } from '../../framework/core';
 import { AudioPlayerModel } from '../audioPlayerModel';
 

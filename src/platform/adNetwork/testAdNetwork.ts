@@ -11,7 +11,7 @@ import type {
   BannerCallbacks,
   BannerView,
 } from './adNetwork';
-import type * as TestAdDrawingModule from './testAdDrawing';
+import type * as TestAdDrawingModule from './testAdDrawing.lazy';
 
 export type TestAdFailure = 'load' | 'show' | 'banner';
 
@@ -65,7 +65,7 @@ export class TestAdNetwork implements AdNetworkSdk {
 
   constructor(
     private readonly settings: TestAdSettings,
-    private readonly drawing: () => Promise<TestAdDrawing> = () => import('./testAdDrawing'),
+    private readonly drawing: () => Promise<TestAdDrawing> = () => import('./testAdDrawing.lazy'),
   ) {}
 
   initialize(_gameId: string, _settings: AdInitializationSettings, callbacks: AdInitializationCallbacks): void {

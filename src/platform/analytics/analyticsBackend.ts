@@ -15,10 +15,10 @@ export class FirebaseAnalyticsBackend implements AnalyticsBackend {
   async start(): Promise<void> {
     // Nobody waits for analytics: its SDK is fetched and run once the first view is in.
     await afterFirstView();
-    const [{ initializeApp }, analytics] = await Promise.all([import('@firebase/app'), import('@firebase/analytics')]);
-    const app = this.options ? initializeApp({ ...this.options }) : initializeApp();
-    if (!(await analytics.isSupported())) throw new Error('Firebase Analytics is not supported in this browser');
-    analytics.getAnalytics(app);
+    const sdk = await import('./firebaseSdk.lazy');
+    const app = this.options ? sdk.initializeApp({ ...this.options }) : sdk.initializeApp();
+    if (!(await sdk.isSupported())) throw new Error('Firebase Analytics is not supported in this browser');
+    sdk.getAnalytics(app);
   }
 }
 

@@ -10,7 +10,7 @@ import {
   type ErrorReportingOptions,
 } from './errorReporter';
 import { listenForUncaughtErrors } from './uncaughtErrors';
-import type * as SentrySdk from './sentrySdk';
+import type * as SentrySdk from './sentrySdk.lazy';
 
 export type Sentry = typeof SentrySdk;
 
@@ -24,7 +24,7 @@ export interface SentryLoading {
 }
 
 const browserLoading = (): SentryLoading => ({
-  load: () => import('./sentrySdk'),
+  load: () => import('./sentrySdk.lazy'),
   // The SDK is most of the app's script: fetched once the first view and its pictures are in, it
   // takes no bandwidth from them.
   whenToLoad: afterFirstView,

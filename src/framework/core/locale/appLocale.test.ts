@@ -5,7 +5,7 @@ import { loadAppLocale } from './appLocale';
 import { unitedStatesEnglishTexts } from './toolkitTexts';
 
 // As a device offline at its first launch meets it: the Arabic table's chunk does not come.
-vi.mock('./tables/ar', () => {
+vi.mock('./tables/ar.lazy', () => {
   throw new Error('Failed to fetch dynamically imported module');
 });
 

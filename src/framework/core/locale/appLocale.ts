@@ -5,11 +5,11 @@ import { type ToolkitTexts, unitedStatesEnglishTexts } from './toolkitTexts';
 
 // The other languages' tables are fetched for the device that needs one, so the first screen carries English alone.
 const tables: Readonly<Record<string, () => Promise<{ readonly texts: ToolkitTexts }>>> = {
-  ar: () => import('./tables/ar'),
-  fa: () => import('./tables/fa'),
-  he: () => import('./tables/he'),
-  ps: () => import('./tables/ps'),
-  ur: () => import('./tables/ur'),
+  ar: () => import('./tables/ar.lazy'),
+  fa: () => import('./tables/fa.lazy'),
+  he: () => import('./tables/he.lazy'),
+  ps: () => import('./tables/ps.lazy'),
+  ur: () => import('./tables/ur.lazy'),
 };
 
 /** The table of a supported locale's language; United States English for any other. */

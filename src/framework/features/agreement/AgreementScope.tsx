@@ -30,7 +30,7 @@ export function AgreementScope({ navigator, appCloser, dao, children }: Agreemen
     let mounted = true;
     const show = async (state: AgreementShowState | AgreementShowOrExitState) => {
       // Fetched only when needed: most stores require no agreement.
-      const { AgreementDialog } = await import('./AgreementDialog');
+      const { AgreementDialog } = await import('./agreementDialog.lazy');
       if (!mounted) return;
       const result = await navigator.push(popupRoute(() => <AgreementDialog />, false));
       if (result !== undefined) return;

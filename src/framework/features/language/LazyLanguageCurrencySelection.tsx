@@ -1,7 +1,7 @@
 import { useLoadedPart } from '../../kit';
 
 const loadSelector = () =>
-  import('./LanguageCurrencySelectionAppBarWidget').then((module) => module.LanguageCurrencySelectionAppBarWidget);
+  import('./languageSelection.lazy').then((module) => module.LanguageCurrencySelectionAppBarWidget);
 
 /**
  * Configuration-only: the language and currency selector, fetched when an app bar first shows it,

@@ -5,7 +5,7 @@ import { CloseSearchBarEvent, useSearchBarBloc } from './searchBarBloc';
 import './searchBar.css';
 
 /** The search field, fetched when a search bar first opens: most screens never open theirs. */
-const loadSearchTextField = () => import('./SearchTextField').then((module) => module.SearchTextField);
+const loadSearchTextField = () => import('./searchTextField.lazy').then((module) => module.SearchTextField);
 
 export interface SearchBarWidgetProps {
   /** Told the text at every change, and "" whenever the bar closes. */

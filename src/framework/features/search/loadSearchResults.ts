@@ -3,8 +3,8 @@
  * no search here finds anything, so they are never fetched (see `SearchQueryCubit`).
  */
 export const loadSearchResultsOverlay = () =>
-  import('./SearchResultsOverlay').then((module) => module.SearchResultsOverlay);
+  import('./searchResults.lazy').then((module) => module.SearchResultsOverlay);
 
 /** The dashboard's search results, fetched when a search first shows them. */
 export const loadDashboardSearchResultsOverlay = () =>
-  import('./SearchResultsOverlay').then((module) => module.DashboardSearchResultsOverlay);
+  import('./searchResults.lazy').then((module) => module.DashboardSearchResultsOverlay);

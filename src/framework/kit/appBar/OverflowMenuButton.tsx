@@ -20,7 +20,7 @@ export function OverflowMenuButton({ actions }: { actions: readonly AppBarAction
     const theme = anchorTheme(button);
     setOpen(true);
     // Fetched on the first tap: the first screen draws the button only.
-    void import('./OverflowMenu').then(
+    void import('./overflowMenu.lazy').then(
       ({ OverflowMenu }) =>
         navigator
           .push(popupRoute<MenuAction>(() => <OverflowMenu actions={actions} placement={placement} theme={theme} />))

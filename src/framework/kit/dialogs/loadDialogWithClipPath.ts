@@ -1,3 +1,3 @@
 /** The panel that grows out of a tapped part, fetched when one is first shown. */
 export const loadDialogWithClipPath = () =>
-  import('./showDialogWithClipPath').then((module) => module.showDialogWithClipPath);
+  import('./dialogWithClipPath.lazy').then((module) => module.showDialogWithClipPath);
