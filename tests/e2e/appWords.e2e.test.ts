@@ -163,7 +163,7 @@ describe('the app’s own words on an Arabic device', () => {
     try {
       let release = () => {};
       const held = new Promise<void>((resolve) => (release = resolve));
-      await slow.page.route(/\/audioPlayerContent-[\w-]+\.js$/, async (route) => {
+      await slow.page.route(/\/audioPlayerContent\.lazy-[\w-]+\.js$/, async (route) => {
         await held;
         await route.continue().catch(() => undefined);
       });
