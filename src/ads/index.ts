@@ -1,5 +1,5 @@
 export { BottomBanner } from './BottomBanner';
-export { NavigatorAdScreen } from './adOverlayHost';
+export { NavigatorAdScreen } from './navigatorAdScreen';
 export { AdReporter } from './adReporter';
 export { BannerManager } from './bannerManager';
 export { initAds } from './initAds';

@@ -17,7 +17,7 @@ import { ThemeStyle, themeClass } from '../framework/kit/theme/ThemeStyle';
 import type { RegularAudioHandler } from '../audio/regularAudioHandler';
 import type { Platform } from '../platform';
 import { createFakePlatform, FakeSystemBack } from '../platform/fakePlatform';
-import { PlayerCubitContext, PlayerThemeContext } from './screen/playerScope';
+import { PlayerCubitContext, PlayerThemeContext } from './screen/playerContexts';
 
 /** A screen's state holder that a test puts into the states it needs. */
 export class ScriptedPlayerCubit extends AudioPlayerCubit {

@@ -15,7 +15,8 @@ import { audioServiceConfig } from './audioServiceConfig';
 import { hasPlayedThrough } from './endOfPlaylist';
 import type { GlobalAudioPlayerCubit } from './globalAudioPlayerCubit';
 import type { NowPlayingState } from './nowPlayingState';
-import { ActivePlayerStatus, ErrorState, errorText, fireAndForget } from './playerStatus';
+import { errorText, fireAndForget } from './commandFailures';
+import { ActivePlayerStatus, ErrorState } from './playerStatus';
 import { loopModeOf, RegularAudioHandler, repeatModeOf } from './regularAudioHandler';
 
 /** What a player screen needs of the platform: the engine, the system controls and the debug lines. */

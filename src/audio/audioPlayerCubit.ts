@@ -1,7 +1,8 @@
 import { ActivePlayerCubit } from './activePlayerCubit';
 import type { AudiosListContentSource } from './audiosListContentSource';
 import type { ResumePoint } from './keptPlayback';
-import { ErrorState, TracksStatus, errorText } from './playerStatus';
+import { errorText } from './commandFailures';
+import { ErrorState, TracksStatus } from './playerStatus';
 import type { DebugConsole, MediaItem } from '../platform';
 import { ContentSourceResponse, type EmptyMetaPayload } from './contentSource';
 import { toMediaItem } from './trackMediaItem';

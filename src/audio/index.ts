@@ -10,4 +10,5 @@ export { defaultMusicIconAsset } from './coverFiles';
 export type { KeptPlayback, ResumePoint } from './keptPlayback';
 export { GlobalAudioPlayerCubit, PlayerNavigatorObserver } from './globalAudioPlayerCubit';
 export type { NowPlayingState, TrackCover } from './nowPlayingState';
-export { ActivePlayerStatus, AudioPlayerType, ErrorState, fireAndForget, TracksStatus } from './playerStatus';
+export { ActivePlayerStatus, AudioPlayerType, ErrorState, TracksStatus } from './playerStatus';
+export { fireAndForget } from './commandFailures';

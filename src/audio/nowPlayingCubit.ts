@@ -1,5 +1,5 @@
 import { Subscription, concatMap, distinctUntilChanged, filter, firstValueFrom, map } from 'rxjs';
-import { errorText } from './playerStatus';
+import { errorText } from './commandFailures';
 import { Cubit } from '../framework/core';
 import type { AttachedPicture, MediaItem, Platform } from '../platform';
 import { coverFileOf, defaultIconFile } from './coverFiles';

@@ -1,5 +1,3 @@
-import type { DebugConsole } from '../platform';
-
 /** An error to show to the user; compared by identity. */
 export class ErrorState {
   constructor(
@@ -40,14 +38,4 @@ export enum TracksStatus {
   tracksLoaded = 'tracksLoaded',
   tracksEmpty = 'tracksEmpty',
   tracksError = 'tracksError',
-}
-
-/** What a debug line says of a failure: an error's message, anything else as text. */
-export function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
-/** Runs a command nobody waits for: its failure goes to the debug lines, never thrown at a screen. */
-export function fireAndForget(command: Promise<unknown>, debug: DebugConsole): void {
-  command.catch((error: unknown) => debug.print(`A command failed: ${errorText(error)}`));
 }

@@ -1,6 +1,6 @@
 import { readBuildSettings } from '../settings/readBuildSettings';
 import { describe, expect, it, vi } from 'vitest';
-import { NavigatorAdScreen } from '../ads/adOverlayHost';
+import { NavigatorAdScreen } from '../ads/navigatorAdScreen';
 import { BannerManager } from '../ads/bannerManager';
 import { initAds } from '../ads/initAds';
 import { buildAppModel } from '../config/buildAppModel';

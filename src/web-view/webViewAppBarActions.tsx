@@ -1,5 +1,5 @@
 import { type AppBarAction, useCubit } from '../framework/core';
-import { CircularProgressIndicator } from '../framework/features';
+import { CircularProgressIndicator } from '../framework/kit';
 import { IconButton, OverflowMenuButton, SvgIcon } from '../framework/kit';
 import { launchOutside, type OutsideLauncher } from '../framework/features';
 import { type WebViewCubit, WebViewRefreshing } from './webViewCubit';

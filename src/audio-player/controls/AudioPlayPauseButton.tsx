@@ -1,7 +1,7 @@
 import { mdiPause, mdiPlay } from '@mdi/js';
 import type { ProcessingState } from '../../audio';
 import { useCubit, useToolkitTexts } from '../../framework/core';
-import { usePlayerCubit, changedIn } from '../screen/playerScope';
+import { usePlayerCubit, changedIn } from '../screen/playerContexts';
 import { ProgressRing } from './ProgressRing';
 import './controls.css';
 

@@ -1,6 +1,6 @@
 import { mdiRepeat } from '@mdi/js';
 import { useCubit, useToolkitTexts } from '../../framework/core';
-import { usePlayerCubit, changedIn } from '../screen/playerScope';
+import { usePlayerCubit, changedIn } from '../screen/playerContexts';
 import { PlayerIconButton } from './PlayerIconButton';
 
 const redrawWhen = changedIn('isPlayerActive', 'loopMode');

@@ -1,6 +1,6 @@
 import { useCubit, popupRoute, useNavigator } from '../../framework/core';
 import { menuPlacement } from '../../framework/kit';
-import { usePlayerCubit, usePopupThemeClass, changedIn } from '../screen/playerScope';
+import { usePlayerCubit, usePopupThemeClass, changedIn } from '../screen/playerContexts';
 import { speedLabel } from './labels';
 import { SpeedMenu, speedMenuHeight } from './SpeedMenu';
 import './controls.css';

@@ -4,7 +4,7 @@ import { fillIn, useToolkitTexts, useCubit } from '../../framework/core';
 import type { Milliseconds } from '../../platform';
 import { timeLabel } from './labels';
 import './controls.css';
-import { usePlayerCubit, changedIn } from '../screen/playerScope';
+import { usePlayerCubit, changedIn } from '../screen/playerContexts';
 
 /** How far the arrow keys move the thumb. */
 const keyStep: Milliseconds = 5000;

@@ -3,7 +3,7 @@ import { fireAndForget } from '../../audio';
 import { useEffect } from 'preact/hooks';
 import type { ActivePlayerState } from '../../audio';
 import { useCubit, useToolkitTexts } from '../../framework/core';
-import { usePlayerCubit, changedIn } from '../screen/playerScope';
+import { usePlayerCubit, changedIn } from '../screen/playerContexts';
 import { PlayerIconButton } from './PlayerIconButton';
 
 const redrawWhen = changedIn('currentMediaItem', 'currentIndex', 'queue', 'isPlayerActive', 'duration');

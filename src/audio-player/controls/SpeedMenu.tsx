@@ -1,7 +1,7 @@
 import type { ActivePlayerCubit } from '../../audio';
 import { useCubit, useNavigator, useScreenTexts, useToolkitTexts } from '../../framework/core';
 import { type MenuPlacement, useMenuFocus } from '../../framework/kit';
-import { changedIn } from '../screen/playerScope';
+import { changedIn } from '../screen/playerContexts';
 import './controls.css';
 
 /** The speeds offered, in menu order, each with its entry text. */

@@ -1,6 +1,6 @@
 import type { ActivePlayerStateFields } from '../../audio';
 import { useCubit } from '../../framework/core';
-import { usePlayerCubit, changedIn } from '../screen/playerScope';
+import { usePlayerCubit, changedIn } from '../screen/playerContexts';
 
 const fieldsChanged = changedIn('currentMediaItem', 'currentInactiveMediaItem', 'isPlayerActive');
 const redrawWhen = (previous: ActivePlayerStateFields, next: ActivePlayerStateFields): boolean =>

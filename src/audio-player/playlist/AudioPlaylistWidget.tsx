@@ -1,7 +1,7 @@
 import { useContext, useEffect, useLayoutEffect, useRef } from 'preact/hooks';
 import { fireAndForget } from '../../audio';
 import { cssColor, useCubit, useScreenTexts, useToolkitTexts } from '../../framework/core';
-import { changedIn, PlayerThemeContext, usePlayerCubit } from '../screen/playerScope';
+import { changedIn, PlayerThemeContext, usePlayerCubit } from '../screen/playerContexts';
 import { fastOutSlowIn, type PlaylistAnimation, usePlaylistClosed } from '../screen/playlistAnimation';
 import { markedEntryColor } from './markedEntryColor';
 import { openingOffset } from './openingOffset';

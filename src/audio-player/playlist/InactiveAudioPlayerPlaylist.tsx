@@ -6,7 +6,7 @@ import { SvgIcon } from '../../framework/kit';
 import type { MediaItem } from '../../platform';
 import { fireAndForget } from '../../audio';
 import { timeLabel } from '../controls/labels';
-import { usePlayerCubit } from '../screen/playerScope';
+import { usePlayerCubit } from '../screen/playerContexts';
 import { PlaylistEntries } from './PlaylistEntries';
 
 /** Where this playlist was left in an earlier run, while nothing of this run has played. */

@@ -5,7 +5,7 @@ import type { AudioPlayerModel } from '../audioPlayerModel';
 import { ProgressRing } from '../controls/ProgressRing';
 import { InactiveAudioPlayerPlaylist } from '../playlist/InactiveAudioPlayerPlaylist';
 import { FullPlayer } from './FullPlayer';
-import { usePlayerCubit } from './playerScope';
+import { usePlayerCubit } from './playerContexts';
 import type { PlaylistAnimation } from './playlistAnimation';
 import { useBodyState } from './useBodyState';
 

@@ -2,7 +2,7 @@ import { useOwned } from '../../framework/core';
 import { useScreenTheme } from '../../framework/frame';
 import type { AudioPlayerModel } from '../audioPlayerModel';
 import { AudioPlayerBody } from './AudioPlayerBody';
-import { PlayerThemeContext, usePlayerCubit } from './playerScope';
+import { PlayerThemeContext, usePlayerCubit } from './playerContexts';
 import { PlaylistAnimation } from './playlistAnimation';
 import { PlayerStateHolders } from './PlayerStateHolders';
 import { useErrorBar } from './useErrorBar';

@@ -21,7 +21,7 @@ import {
   type OnBoardingSoundboardCubit,
 } from '../onboarding/onBoardingSoundboardCubit';
 import { AudioPlayerContent } from './AudioPlayerContent';
-import { OnBoardingContext, PlayerCubitContext } from './playerScope';
+import { OnBoardingContext, PlayerCubitContext } from './playerContexts';
 import { PlayerStateHolders } from './PlayerStateHolders';
 
 // The player's code is loaded for real here, so these tests wait on the real clock for what it signals.

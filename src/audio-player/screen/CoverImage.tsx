@@ -2,7 +2,7 @@ import { ActivePlayerStatus, type ActivePlayerStateFields } from '../../audio';
 import { useCubit, useScreenTexts, useToolkitTexts } from '../../framework/core';
 import { AlbumCoverImage } from '../controls/AlbumCoverImage';
 import { ProgressRing } from '../controls/ProgressRing';
-import { changedIn, usePlayerCubit } from './playerScope';
+import { changedIn, usePlayerCubit } from './playerContexts';
 
 const coverStatuses: ReadonlySet<ActivePlayerStatus> = new Set([
   ActivePlayerStatus.imageChanged,

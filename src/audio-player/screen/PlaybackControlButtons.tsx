@@ -4,7 +4,7 @@ import { AudioPlayPauseButton } from '../controls/AudioPlayPauseButton';
 import { LoopButton } from '../controls/LoopButton';
 import { ShowPlaylistButton } from '../controls/ShowPlaylistButton';
 import { NextTrackButton, PreviousTrackButton } from '../controls/SkipButtons';
-import { usePlayerCubit } from './playerScope';
+import { usePlayerCubit } from './playerContexts';
 import type { PlaylistAnimation } from './playlistAnimation';
 
 export interface PlaybackControlButtonsProps {

@@ -4,7 +4,7 @@ import { useApp, useLazyOwned, useOwned, useProvided } from '../../framework/cor
 import type { AudioPlayerModel } from '../audioPlayerModel';
 import { AudioHandlersContext, useGlobalAudioPlayer } from '../globalAudioPlayerContext';
 import { OnBoardingSoundboardCubit } from '../onboarding/onBoardingSoundboardCubit';
-import { OnBoardingContext, PlayerCubitContext } from './playerScope';
+import { OnBoardingContext, PlayerCubitContext } from './playerContexts';
 import { playerCubitOf } from './playerCubitOf';
 
 /**

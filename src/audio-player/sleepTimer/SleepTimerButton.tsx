@@ -9,7 +9,7 @@ import {
   useToolkitTexts,
 } from '../../framework/core';
 import { SvgIcon } from '../../framework/kit';
-import { changedIn, usePlayerCubit, usePopupThemeClass } from '../screen/playerScope';
+import { changedIn, usePlayerCubit, usePopupThemeClass } from '../screen/playerContexts';
 import { sleepTimerLabel } from '../controls/labels';
 import { SleepTimerSheet } from './SleepTimerSheet';
 import './sleepTimer.css';

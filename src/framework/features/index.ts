@@ -4,7 +4,6 @@ export { DrawerContext, useDrawer, useDrawerControl } from './drawer/useDrawerCo
 export { LazyLanguageCurrencySelection } from './language/LazyLanguageCurrencySelection';
 export { RateApp, RateAppContext, useRateApp } from './rateApp/rateApp';
 export { AppBarWithSearchBar, SliverAppBarWithSearchBar } from './search/searchAppBars';
-export { CircularProgressIndicator } from './search/progressIndicators';
 export { SearchBarBloc, SearchBarBlocContext, SearchBarOpenState, useSearchBarBloc } from './search/searchBarBloc';
 export { loadDashboardSearchResultsOverlay, loadSearchResultsOverlay } from './search/loadSearchResults';
 export { SearchQueryContext, SearchQueryCubit, SearchQueryEmpty, useSearchQuery } from './search/searchQueryCubit';

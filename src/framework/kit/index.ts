@@ -17,6 +17,7 @@ export { cssFontFamily, cssFontSize, textStyleCss, themeFonts } from './theme/cs
 export { themeClass, ThemeStyle } from './theme/ThemeStyle';
 export { GlyphIcon } from './widgets/GlyphIcon';
 export { IconButton } from './widgets/IconButton';
+export { CircularProgressIndicator, LinearProgressIndicator } from './widgets/progressIndicators';
 export { SvgIcon } from './widgets/SvgIcon';
 export { useHeldScrollPosition } from './widgets/useHeldScrollPosition';
 export { useLoadedPart } from './widgets/useLoadedPart';

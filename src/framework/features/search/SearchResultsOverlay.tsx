@@ -1,6 +1,6 @@
 import type { ComponentChild } from 'preact';
 import { languageAttributes, useApp, useNavigator } from '../../core';
-import { CircularProgressIndicator, LinearProgressIndicator } from './progressIndicators';
+import { CircularProgressIndicator, LinearProgressIndicator } from '../../kit';
 import { SearchQueryError, type SearchQueryState, type SearchResult } from './searchQueryCubit';
 import './searchResults.css';
 

@@ -4,7 +4,7 @@ import { AppNavigator } from '../framework/core/navigation/appNavigator';
 import { NavigatorView } from '../framework/core/navigation/NavigatorView';
 import type { AdLayer } from '../platform';
 import { FakeSystemBack } from '../platform/fakePlatform';
-import { NavigatorAdScreen } from './adOverlayHost';
+import { NavigatorAdScreen } from './navigatorAdScreen';
 
 afterEach(() => document.body.replaceChildren());
 
