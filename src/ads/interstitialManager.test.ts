@@ -99,7 +99,8 @@ describe('the interstitial decision', () => {
     const unit = new TestUnit('a', state);
     const { decide } = setUp([unit]);
     await expect(decide()).resolves.toBe(false);
-    expect([unit.loadsStarted, unit.shows]).toEqual([loads, shows]);
+    expect.soft(unit.loadsStarted).toEqual(loads);
+    expect.soft(unit.shows).toEqual(shows);
   });
 
   it.each<[string, HubAdSwitch | undefined, boolean]>([
@@ -132,12 +133,15 @@ describe('the interstitial decision', () => {
     await decide();
     advance(120_000);
     await decide();
-    expect([first.shows, second.shows]).toEqual([1, 1]);
+    expect.soft(first.shows).toEqual(1);
+    expect.soft(second.shows).toEqual(1);
 
     first.state = 'idle';
     advance(120_000);
     await expect(decide()).resolves.toBe(true);
-    expect([first.shows, second.shows, first.loadsStarted]).toEqual([1, 2, 1]);
+    expect.soft(first.shows).toEqual(1);
+    expect.soft(second.shows).toEqual(2);
+    expect.soft(first.loadsStarted).toEqual(1);
   });
 
   it('drops a waiting navigation when a later decision starts', async () => {

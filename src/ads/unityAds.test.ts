@@ -53,7 +53,8 @@ describe('an interstitial unit', () => {
       ['1234567', { testMode: false, disableOnTestLabDevices: true }],
     ]);
     expect(adNetwork.loads.map((load) => load.placementId)).toEqual(['Interstitial_Android']);
-    expect([unit.isLoading, unit.isLoaded]).toEqual([true, false]);
+    expect.soft(unit.isLoading).toEqual(true);
+    expect.soft(unit.isLoaded).toEqual(false);
 
     adNetwork.initializations[0]?.callbacks.completed();
     adNetwork.initializations[0]?.callbacks.failed('internalError', 'offline');
@@ -69,7 +70,8 @@ describe('an interstitial unit', () => {
     const callbacks = adNetwork.loads[0]?.callbacks;
     if (outcome === 'loaded') callbacks?.loaded('Interstitial_Android');
     else callbacks?.failed('Interstitial_Android', 'noFill', 'none');
-    expect([unit.isLoading, unit.isLoaded]).toEqual([false, loaded]);
+    expect.soft(unit.isLoading).toEqual(false);
+    expect.soft(unit.isLoaded).toEqual(loaded);
     expect(adNetwork.loads).toHaveLength(1);
   });
 
@@ -97,7 +99,8 @@ describe('an interstitial unit', () => {
       callbacks[outcome]('Interstitial_Android');
       expect(proceeded).toEqual(['player']);
       expect(adNetwork.loads).toHaveLength(2);
-      expect([unit.isLoading, unit.isLoaded]).toEqual([true, false]);
+      expect.soft(unit.isLoading).toEqual(true);
+      expect.soft(unit.isLoaded).toEqual(false);
     },
   );
 

@@ -38,12 +38,11 @@ describe('the active player state holder', () => {
       const cubit = world.screen();
       void cubit.openPlaylist('/player', 1, tracks);
       expect(cubit.state.queue).toBe(tracks);
-      expect([
-        cubit.state.currentIndex,
-        cubit.state.currentMediaItem?.title,
-        cubit.state.currentMediaItem?.duration,
-      ]).toEqual([1, 'Track 1', 0]);
-      expect([cubit.state.isPlayerActive, world.global.state.activePlayerId]).toEqual([true, '/player']);
+      expect.soft(cubit.state.currentIndex).toEqual(1);
+      expect.soft(cubit.state.currentMediaItem?.title).toEqual('Track 1');
+      expect.soft(cubit.state.currentMediaItem?.duration).toEqual(0);
+      expect.soft(cubit.state.isPlayerActive).toEqual(true);
+      expect.soft(world.global.state.activePlayerId).toEqual('/player');
 
       await settle();
       const handler = world.handler();
@@ -51,7 +50,8 @@ describe('the active player state holder', () => {
       expect(ids(handler.queue.value)).toEqual(ids(tracks));
       expect(cubit.state.currentMediaItem?.id).toBe(handler.mediaItem.value?.id);
       expect(world.platform.mediaSession.configs.map((config) => config.notificationChannelId)).toEqual(['app.test']);
-      expect([world.engine().playing, world.engine().currentIndex]).toEqual([true, 1]);
+      expect.soft(world.engine().playing).toEqual(true);
+      expect.soft(world.engine().currentIndex).toEqual(1);
       await play(1000);
       expect(cubit.state).toMatchObject({
         isPlayerActive: true,
@@ -102,14 +102,15 @@ describe('the active player state holder', () => {
       await second.openPlaylist('/second', 1, tracks);
       await settle();
       expect(ids).toEqual(['/second', 'stopped', '/second']);
-      expect([first.state.isPlayerActive, second.state.isPlayerActive]).toEqual([false, true]);
-      expect([firstEngine.playing, firstEngine.processingState]).toEqual([false, 'idle']);
-      expect([world.engine().playing, world.engine().currentIndex]).toEqual([true, 1]);
+      expect.soft(first.state.isPlayerActive).toEqual(false);
+      expect.soft(second.state.isPlayerActive).toEqual(true);
+      expect.soft(firstEngine.playing).toEqual(false);
+      expect.soft(firstEngine.processingState).toEqual('idle');
+      expect.soft(world.engine().playing).toEqual(true);
+      expect.soft(world.engine().currentIndex).toEqual(1);
       // The other screen keeps what it last showed.
-      expect([first.state.queue.map((item) => item.id), first.state.currentMediaItem?.title]).toEqual([
-        otherTracks.map((item) => item.id),
-        'Track 0',
-      ]);
+      expect.soft(first.state.queue.map((item) => item.id)).toEqual(otherTracks.map((item) => item.id));
+      expect.soft(first.state.currentMediaItem?.title).toEqual('Track 0');
     });
 
     it.each([
@@ -131,8 +132,11 @@ describe('the active player state holder', () => {
       await settle();
       const engines = world.platform.playerEngines;
       expect(engines.map((engine) => engine.playing)).toEqual(playing);
-      expect([ready.processingState, ready.position]).toEqual([loading ? 'idle' : 'ready', 0]);
-      expect([world.engine().playing, world.engine().currentIndex, cubit.state.currentIndex]).toEqual([true, 2, 2]);
+      expect.soft(ready.processingState).toEqual(loading ? 'idle' : 'ready');
+      expect.soft(ready.position).toEqual(0);
+      expect.soft(world.engine().playing).toEqual(true);
+      expect.soft(world.engine().currentIndex).toEqual(2);
+      expect.soft(cubit.state.currentIndex).toEqual(2);
     });
 
     it('tells of a handler that cannot be made, and leaves the playing one alone', async () => {
@@ -142,17 +146,13 @@ describe('the active player state holder', () => {
       const cubit = world.screen();
       world.platform.mediaSession.initFailure = new Error('No media session service');
       await cubit.openPlaylist('/player', 0, tracks);
-      expect([cubit.state.activePlayerStatus, cubit.state.errorState.title, cubit.state.errorState.message]).toEqual([
-        ActivePlayerStatus.error,
-        'Error',
-        'An error has occurred while initializing audio handler.',
-      ]);
+      expect.soft(cubit.state.activePlayerStatus).toEqual(ActivePlayerStatus.error);
+      expect.soft(cubit.state.errorState.title).toEqual('Error');
+      expect.soft(cubit.state.errorState.message).toEqual('An error has occurred while initializing audio handler.');
       expect(world.platform.debugConsole.printed).toContain('No media session service');
-      expect([world.handler(), playing.player.playing, world.global.state.activePlayerId]).toEqual([
-        playing,
-        true,
-        '/player',
-      ]);
+      expect.soft(world.handler()).toEqual(playing);
+      expect.soft(playing.player.playing).toEqual(true);
+      expect.soft(world.global.state.activePlayerId).toEqual('/player');
       expect(world.platform.playerEngines[1]?.playing).toBe(false);
     });
 
@@ -161,11 +161,9 @@ describe('the active player state holder', () => {
       const cubit = world.screen();
       const states = recordStates(cubit);
       await cubit.openPlaylist('/player', count, playerTracks(count));
-      expect([states, world.handlers.audioHandler, world.global.state.activePlayerId]).toEqual([
-        [],
-        undefined,
-        undefined,
-      ]);
+      expect.soft(states).toEqual([]);
+      expect.soft(world.handlers.audioHandler).toEqual(undefined);
+      expect.soft(world.global.state.activePlayerId).toEqual(undefined);
     });
   });
 
@@ -205,23 +203,24 @@ describe('the active player state holder', () => {
       await settle();
       world.engine().endItem();
       await settle();
-      expect([again.state.isPlayerActive, again.state.playing, again.state.currentMediaItem?.title]).toEqual([
-        true,
-        true,
-        'Track 2',
-      ]);
+      expect.soft(again.state.isPlayerActive).toEqual(true);
+      expect.soft(again.state.playing).toEqual(true);
+      expect.soft(again.state.currentMediaItem?.title).toEqual('Track 2');
     });
 
     it('leaves a screen of another player inactive, and attaches nothing before any player started', async () => {
       const world = playerWorld();
       const untouched = world.screen();
       await settle();
-      expect([untouched.state.isPlayerActive, untouched.handler]).toEqual([false, undefined]);
+      expect.soft(untouched.state.isPlayerActive).toEqual(false);
+      expect.soft(untouched.handler).toEqual(undefined);
       await world.screen('/first').openPlaylist('/first', 0, otherTracks);
       const other = world.screen();
       await settle();
-      expect([other.state.isPlayerActive, other.handler]).toEqual([false, undefined]);
-      expect([untouched.state.isPlayerActive, untouched.state.currentMediaItem]).toEqual([false, undefined]);
+      expect.soft(other.state.isPlayerActive).toEqual(false);
+      expect.soft(other.handler).toEqual(undefined);
+      expect.soft(untouched.state.isPlayerActive).toEqual(false);
+      expect.soft(untouched.state.currentMediaItem).toEqual(undefined);
     });
 
     it('lets go of the engine it made ready when it closes without having started, and of no other', async () => {
@@ -240,7 +239,9 @@ describe('the active player state holder', () => {
       started.close();
       idle.close();
       await settle();
-      expect([playingEnded(), unusedEnded(), playing?.playing]).toEqual([false, true, true]);
+      expect.soft(playingEnded()).toEqual(false);
+      expect.soft(unusedEnded()).toEqual(true);
+      expect.soft(playing?.playing).toEqual(true);
     });
 
     it('delivers nothing more once closed, while playback goes on, and joins no later handler', async () => {
@@ -255,7 +256,9 @@ describe('the active player state holder', () => {
       await world.handler().skipToNext();
       await world.screen().openPlaylist('/player', 2, tracks);
       await settle();
-      expect([states, world.engine().playing, world.engine().currentIndex]).toEqual([[], true, 2]);
+      expect.soft(states).toEqual([]);
+      expect.soft(world.engine().playing).toEqual(true);
+      expect.soft(world.engine().currentIndex).toEqual(2);
       expect(looking.handler).toBeUndefined();
     });
   });
@@ -268,8 +271,10 @@ describe('the active player state holder', () => {
     world.platform.mediaSession.press('stop');
     await settle();
     expect(world.global.state.activePlayerId).toBe('stopped');
-    expect([active.state.isPlayerActive, other.state.isPlayerActive]).toEqual([false, false]);
-    expect([active.state.currentMediaItem?.title, active.state.currentIndex]).toEqual(['Track 1', 1]);
+    expect.soft(active.state.isPlayerActive).toEqual(false);
+    expect.soft(other.state.isPlayerActive).toEqual(false);
+    expect.soft(active.state.currentMediaItem?.title).toEqual('Track 1');
+    expect.soft(active.state.currentIndex).toEqual(1);
   });
 
   describe('commands', () => {
@@ -290,12 +295,10 @@ describe('the active player state holder', () => {
       await cubit.reportTrackDuration();
       await settle();
       expect(states).toEqual([]);
-      expect([engine.playing, engine.currentIndex, engine.position, world.handler().mediaItem.value?.artUri]).toEqual([
-        true,
-        1,
-        500,
-        artUri,
-      ]);
+      expect.soft(engine.playing).toEqual(true);
+      expect.soft(engine.currentIndex).toEqual(1);
+      expect.soft(engine.position).toEqual(500);
+      expect.soft(world.handler().mediaItem.value?.artUri).toEqual(artUri);
     });
 
     it('passes play, pause, seek, speed and queue moves on to the handler', async () => {
@@ -304,13 +307,16 @@ describe('the active player state holder', () => {
       await cubit.openPlaylist('/player', 0, tracks);
       cubit.pausePlayer();
       await settle();
-      expect([cubit.state.playing, world.engine().playing]).toEqual([false, false]);
+      expect.soft(cubit.state.playing).toEqual(false);
+      expect.soft(world.engine().playing).toEqual(false);
       cubit.playPlayer();
       cubit.setSpeed(1.25);
       await cubit.skipToQueueItem(2);
       await cubit.seek(1500);
       await settle();
-      expect([world.engine().currentIndex, world.engine().position, world.engine().speed]).toEqual([2, 1500, 1.25]);
+      expect.soft(world.engine().currentIndex).toEqual(2);
+      expect.soft(world.engine().position).toEqual(1500);
+      expect.soft(world.engine().speed).toEqual(1.25);
       expect(cubit.state).toMatchObject({ playing: true, currentIndex: 2, position: 1500, speed: 1.25 });
       await cubit.skipToPrevious();
       await settle();
@@ -330,7 +336,8 @@ describe('the active player state holder', () => {
       const before = printed.length;
       cubit.setSpeed(1.5);
       await settle();
-      expect([cubit.state.speed, printed.slice(before)]).toEqual([1.5, ['A command failed: The engine is gone']]);
+      expect.soft(cubit.state.speed).toEqual(1.5);
+      expect.soft(printed.slice(before)).toEqual(['A command failed: The engine is gone']);
     });
 
     it('delivers the same position twice only once', async () => {
@@ -361,7 +368,9 @@ describe('the active player state holder', () => {
       const before = cubit.state.loopMode;
       cubit.toggleLoopMode();
       await settle();
-      expect([before, cubit.state.loopMode, world.engine().loopMode]).toEqual([shown, state, engine]);
+      expect.soft(before).toEqual(shown);
+      expect.soft(cubit.state.loopMode).toEqual(state);
+      expect.soft(world.engine().loopMode).toEqual(engine);
     });
 
     it('gives a new handler the loop mode the loop button shows', async () => {
@@ -369,13 +378,12 @@ describe('the active player state holder', () => {
       const cubit = world.screen();
       cubit.toggleLoopMode();
       await cubit.openPlaylist('/player', 0, tracks);
-      expect([cubit.state.loopMode, world.engine().loopMode]).toEqual(['one', 'one']);
+      expect.soft(cubit.state.loopMode).toEqual('one');
+      expect.soft(world.engine().loopMode).toEqual('one');
       await cubit.openPlaylist('/player', 1, tracks);
-      expect([cubit.state.loopMode, world.engine().loopMode, world.handler().playbackState.value.repeatMode]).toEqual([
-        'one',
-        'one',
-        'one',
-      ]);
+      expect.soft(cubit.state.loopMode).toEqual('one');
+      expect.soft(world.engine().loopMode).toEqual('one');
+      expect.soft(world.handler().playbackState.value.repeatMode).toEqual('one');
     });
 
     it.each<[string, number, number | undefined]>([
@@ -412,10 +420,13 @@ describe('the active player state holder', () => {
       await play(played);
       const engine = world.engine();
       if (returns) {
-        expect([engine.currentIndex, engine.position, engine.playing]).toEqual([0, 0, false]);
+        expect.soft(engine.currentIndex).toEqual(0);
+        expect.soft(engine.position).toEqual(0);
+        expect.soft(engine.playing).toEqual(false);
         expect(cubit.state).toMatchObject({ currentIndex: 0, position: 0, playing: false, isPlayerActive: true });
       } else {
-        expect([engine.currentIndex, engine.playing]).toEqual([start, true]);
+        expect.soft(engine.currentIndex).toEqual(start);
+        expect.soft(engine.playing).toEqual(true);
         expect(cubit.state.position).toBe(Math.floor(played / 100) * 100);
       }
     });
@@ -427,7 +438,9 @@ describe('the active player state holder', () => {
       await cubit.openPlaylist('/player', 1, list);
       cubit.setSpeed(2);
       await play(1450);
-      expect([world.engine().currentIndex, world.engine().speed, cubit.state.speed]).toEqual([0, 1, 1]);
+      expect.soft(world.engine().currentIndex).toEqual(0);
+      expect.soft(world.engine().speed).toEqual(1);
+      expect.soft(cubit.state.speed).toEqual(1);
 
       await cubit.skipToQueueItem(1);
       await cubit.seek(2900);
@@ -435,7 +448,9 @@ describe('the active player state holder', () => {
       expect(world.engine().currentIndex).toBe(1);
       cubit.playPlayer();
       await play(100);
-      expect([world.engine().currentIndex, world.engine().playing, cubit.state.currentIndex]).toEqual([0, false, 0]);
+      expect.soft(world.engine().currentIndex).toEqual(0);
+      expect.soft(world.engine().playing).toEqual(false);
+      expect.soft(cubit.state.currentIndex).toEqual(0);
     });
   });
 
@@ -467,11 +482,9 @@ describe('the active player state holder', () => {
       await cubit.skipToNext();
       cubit.playPlayer();
       await play(500);
-      expect([world.engine().currentIndex, world.engine().processingState, cubit.state.playing]).toEqual([
-        3,
-        'ready',
-        true,
-      ]);
+      expect.soft(world.engine().currentIndex).toEqual(3);
+      expect.soft(world.engine().processingState).toEqual('ready');
+      expect.soft(cubit.state.playing).toEqual(true);
       expect(cubit.state.position).toBe(500);
     });
 
@@ -491,7 +504,8 @@ describe('the active player state holder', () => {
       await settle();
       world.engine().failCurrent();
       await settle();
-      expect([entries, again.state.errorState.title]).toEqual([['Track Error'], 'Track Error']);
+      expect.soft(entries).toEqual(['Track Error']);
+      expect.soft(again.state.errorState.title).toEqual('Track Error');
     });
 
     it('shows a failure of the track as it plays', async () => {
@@ -502,11 +516,9 @@ describe('the active player state holder', () => {
       const entries = errorEntries(cubit);
       world.engine().failCurrent();
       await settle();
-      expect([entries, cubit.state.activePlayerStatus, cubit.state.playing]).toEqual([
-        ['Track Error'],
-        ActivePlayerStatus.error,
-        false,
-      ]);
+      expect.soft(entries).toEqual(['Track Error']);
+      expect.soft(cubit.state.activePlayerStatus).toEqual(ActivePlayerStatus.error);
+      expect.soft(cubit.state.playing).toEqual(false);
     });
 
     it('shows a playlist that cannot be built as a player error', async () => {
@@ -515,10 +527,8 @@ describe('the active player state holder', () => {
       const broken = [...tracks, tracks[0]?.copyWith({ id: 'not a uri' })].filter((item) => item !== undefined);
       await cubit.openPlaylist('/player', 0, broken);
       await settle();
-      expect([cubit.state.activePlayerStatus, cubit.state.errorState.title]).toEqual([
-        ActivePlayerStatus.error,
-        'Player Error',
-      ]);
+      expect.soft(cubit.state.activePlayerStatus).toEqual(ActivePlayerStatus.error);
+      expect.soft(cubit.state.errorState.title).toEqual('Player Error');
     });
   });
 });

@@ -73,7 +73,8 @@ describe('the state of a player screen', () => {
   };
   it.each(Object.entries(unlikeTheFirst))('tells states apart by %s alone', (field, value) => {
     const changed = new ActivePlayerState({ [field]: value });
-    expect([changed.equals(new ActivePlayerState()), new ActivePlayerState().equals(changed)]).toEqual([false, false]);
+    expect.soft(changed.equals(new ActivePlayerState())).toEqual(false);
+    expect.soft(new ActivePlayerState().equals(changed)).toEqual(false);
     expect(changed.equals(new ActivePlayerState({ [field]: value }))).toBe(true);
   });
 
@@ -81,11 +82,9 @@ describe('the state of a player screen', () => {
     const cover = picture(9);
     const state = new ActivePlayerState({ coverImage: cover, position: 5 });
     const copy = state.copyWith({ coverImage: undefined, activePlayerStatus: ActivePlayerStatus.imageLoading });
-    expect([copy.coverImage, copy.position, copy.activePlayerStatus, state.activePlayerStatus]).toEqual([
-      cover,
-      5,
-      ActivePlayerStatus.imageLoading,
-      ActivePlayerStatus.initial,
-    ]);
+    expect.soft(copy.coverImage).toEqual(cover);
+    expect.soft(copy.position).toEqual(5);
+    expect.soft(copy.activePlayerStatus).toEqual(ActivePlayerStatus.imageLoading);
+    expect.soft(state.activePlayerStatus).toEqual(ActivePlayerStatus.initial);
   });
 });

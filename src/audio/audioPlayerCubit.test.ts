@@ -34,7 +34,8 @@ describe('loading the tracks of a player screen', () => {
     expect(inactiveQueue.map((item) => item.id)).toEqual(
       Array.from({ length: 9 }, (_, n) => `asset:///downloaded_assets/player/file_${n}.mp3`),
     );
-    expect([currentInactiveMediaItem, inactivePlayerIndex]).toEqual([inactiveQueue[0], 0]);
+    expect.soft(currentInactiveMediaItem).toEqual(inactiveQueue[0]);
+    expect.soft(inactivePlayerIndex).toEqual(0);
     expect(world.platform.debugConsole.printed).toEqual([]);
   });
 
@@ -107,11 +108,9 @@ describe('loading the tracks of a player screen', () => {
     const world = playerWorld();
     const cubit = world.screen();
     await expect(cubit.loadTracks(given())).resolves.toBeUndefined();
-    expect([cubit.state.tracksStatus, cubit.state.errorState.title, cubit.state.errorState.message]).toEqual([
-      status,
-      title,
-      message,
-    ]);
+    expect.soft(cubit.state.tracksStatus).toEqual(status);
+    expect.soft(cubit.state.errorState.title).toEqual(title);
+    expect.soft(cubit.state.errorState.message).toEqual(message);
     expect(cubit.state.inactiveQueue).toEqual([]);
     expect(
       world.platform.debugConsole.printed.filter((line) => line.startsWith('Audio Player Cubit error: ')),
@@ -137,11 +136,9 @@ describe('loading the tracks of a player screen', () => {
     expect(after.copyWith({ inactiveQueue: before.inactiveQueue, tracksStatus: before.tracksStatus })).toEqual(
       before.copyWith({ currentInactiveMediaItem: after.currentInactiveMediaItem }),
     );
-    expect([after.tracksStatus, after.inactiveQueue.length, world.engine().playing]).toEqual([
-      TracksStatus.tracksLoaded,
-      9,
-      true,
-    ]);
+    expect.soft(after.tracksStatus).toEqual(TracksStatus.tracksLoaded);
+    expect.soft(after.inactiveQueue.length).toEqual(9);
+    expect.soft(world.engine().playing).toEqual(true);
   });
 
   it('selects a track of the list without playing it, and ignores a position off the list', async () => {
@@ -151,13 +148,15 @@ describe('loading the tracks of a player screen', () => {
     cubit.selectInactiveTrack(4);
     cubit.selectInactiveTrack(9);
     cubit.selectInactiveTrack(-1);
-    expect([cubit.state.inactivePlayerIndex, cubit.state.currentInactiveMediaItem?.title]).toEqual([4, 'Title 4']);
+    expect.soft(cubit.state.inactivePlayerIndex).toEqual(4);
+    expect.soft(cubit.state.currentInactiveMediaItem?.title).toEqual('Title 4');
     expect(world.handlers.audioHandler).toBeUndefined();
   });
 
   it('answers with the items and no meta payload, and writes both in its text form', async () => {
     const response = await new AudioPlayerAudiosListRepository(listOf([audio(3)])).getTracks();
-    expect([response.data.map((item) => item.title), response.meta]).toEqual([['Title 3'], undefined]);
+    expect.soft(response.data.map((item) => item.title)).toEqual(['Title 3']);
+    expect.soft(response.meta).toEqual(undefined);
     expect(String(new ContentSourceResponse([1, 2]))).toBe('ContentSourceResponse{data: [1,2], meta: null}');
   });
 });
@@ -183,16 +182,12 @@ describe('continuing where the listener left off', () => {
     await cubit.continueFrom(point);
     await settle();
     const engine = world.engine();
-    expect([engine.currentIndex, engine.position, engine.loopMode, engine.playing]).toEqual([
-      index,
-      position,
-      loopMode,
-      true,
-    ]);
-    expect([cubit.state.inactivePlayerIndex, cubit.state.currentInactiveMediaItem?.title]).toEqual([
-      index,
-      `Title ${index}`,
-    ]);
+    expect.soft(engine.currentIndex).toEqual(index);
+    expect.soft(engine.position).toEqual(position);
+    expect.soft(engine.loopMode).toEqual(loopMode);
+    expect.soft(engine.playing).toEqual(true);
+    expect.soft(cubit.state.inactivePlayerIndex).toEqual(index);
+    expect.soft(cubit.state.currentInactiveMediaItem?.title).toEqual(`Title ${index}`);
   });
 
   it.each<[string, object, PlaylistTracks | undefined]>([
@@ -216,6 +211,7 @@ describe('continuing where the listener left off', () => {
       index: 4,
     });
     await settle();
-    expect([world.handlers.audioHandler, cubit.state]).toEqual([undefined, before]);
+    expect.soft(world.handlers.audioHandler).toEqual(undefined);
+    expect.soft(cubit.state).toEqual(before);
   });
 });

@@ -14,7 +14,8 @@ describe('what plays now', () => {
   };
   it.each(Object.entries(unlikeTheFirst))('tells states apart by %s alone', (field, value) => {
     const changed = new NowPlayingState({ [field]: value });
-    expect([changed.equals(new NowPlayingState()), new NowPlayingState().equals(changed)]).toEqual([false, false]);
+    expect.soft(changed.equals(new NowPlayingState())).toEqual(false);
+    expect.soft(new NowPlayingState().equals(changed)).toEqual(false);
     expect(changed.equals(new NowPlayingState().copyWith({ [field]: value }))).toBe(true);
   });
 

@@ -69,7 +69,8 @@ describe('the regular audio handler', () => {
     await settle();
     expect(published).toEqual(['queue 3', 'item undefined', 'state idle', 'state ready', 'item Track 1', 'queue 3']);
     expect(handler.mediaItem.value).toBe(handler.queue.value[1]);
-    expect([engine.playing, engine.currentIndex]).toEqual([true, 1]);
+    expect.soft(engine.playing).toEqual(true);
+    expect.soft(engine.currentIndex).toEqual(1);
   });
 
   it('keeps the pictures and lengths given to queue items when the playlist changes, in every queue it publishes', async () => {
@@ -139,7 +140,8 @@ describe('the regular audio handler', () => {
     await started.handler.play();
     await settle();
     expect(started.engine.opened).toEqual(attempts.map((i) => tracks(count)[i]?.id));
-    expect([started.engine.processingState, started.engine.playing]).toEqual([state, state === 'ready']);
+    expect.soft(started.engine.processingState).toEqual(state);
+    expect.soft(started.engine.playing).toEqual(state === 'ready');
     expect(started.errors).toEqual(errors);
   });
 
@@ -149,7 +151,9 @@ describe('the regular audio handler', () => {
     await settle();
     await handler.stop();
     await settle();
-    expect([engine.opened, engine.playing, errors]).toEqual([[tracks(3)[1]?.id], false, []]);
+    expect.soft(engine.opened).toEqual([tracks(3)[1]?.id]);
+    expect.soft(engine.playing).toEqual(false);
+    expect.soft(errors).toEqual([]);
   });
 
   it('keeps a play given while a failing start track loads, and plays the track loaded instead', async () => {
@@ -165,7 +169,10 @@ describe('the regular audio handler', () => {
     await settle();
     engine.finishLoading();
     await settle();
-    expect([engine.currentIndex, engine.processingState, engine.playing, errors]).toEqual([0, 'ready', true, []]);
+    expect.soft(engine.currentIndex).toEqual(0);
+    expect.soft(engine.processingState).toEqual('ready');
+    expect.soft(engine.playing).toEqual(true);
+    expect.soft(errors).toEqual([]);
   });
 
   it('tells of an identifier that is no URI and loads nothing', async () => {
@@ -176,10 +183,8 @@ describe('the regular audio handler', () => {
       prepare: (e) => vi.spyOn(e, 'load').mockImplementation(async (s) => void loads.push(s)),
     });
     await settle();
-    expect([errors, messages]).toEqual([
-      ['Player Error'],
-      ['An error has occurred while trying to set Audios Source...'],
-    ]);
+    expect.soft(errors).toEqual(['Player Error']);
+    expect.soft(messages).toEqual(['An error has occurred while trying to set Audios Source...']);
     expect(loads).toEqual([]);
   });
 
@@ -223,7 +228,8 @@ describe('the regular audio handler', () => {
     const { engine, handler } = startHandler();
     await settle();
     await handler.setRepeatMode(repeat);
-    expect([engine.loopMode, handler.playbackState.value.repeatMode]).toEqual([loop, shown]);
+    expect.soft(engine.loopMode).toEqual(loop);
+    expect.soft(handler.playbackState.value.repeatMode).toEqual(shown);
   });
 
   it.each<[string, number | undefined, number, 'fastForward' | 'rewind', number]>([
@@ -246,7 +252,8 @@ describe('the regular audio handler', () => {
     await settle();
     const seek = vi.spyOn(engine, 'seek');
     await handler.skipToQueueItem(index);
-    expect([seek.mock.calls.length, engine.currentIndex]).toEqual([0, 1]);
+    expect.soft(seek.mock.calls.length).toEqual(0);
+    expect.soft(engine.currentIndex).toEqual(1);
   });
 
   it('marks the global player stopped when stopped from the notification', async () => {
@@ -264,12 +271,10 @@ describe('the regular audio handler', () => {
     session.press('stop');
     await settle();
     expect(global.state.activePlayerId).toBe('stopped');
-    expect([engine.processingState, engine.playing, engine.position, engine.currentIndex]).toEqual([
-      'idle',
-      false,
-      0,
-      1,
-    ]);
+    expect.soft(engine.processingState).toEqual('idle');
+    expect.soft(engine.playing).toEqual(false);
+    expect.soft(engine.position).toEqual(0);
+    expect.soft(engine.currentIndex).toEqual(1);
     expect(handler.playbackState.value.processingState).toBe('idle');
     expect(session.system.playbackState).toBe('none');
   });
@@ -284,12 +289,15 @@ describe('the regular audio handler', () => {
       await handler.play();
       await settle();
       expect(errors).toEqual(['Track Error']);
-      expect([engine.currentIndex, engine.playing]).toEqual([1, false]);
+      expect.soft(engine.currentIndex).toEqual(1);
+      expect.soft(engine.playing).toEqual(false);
 
       await handler.skipToNext();
       await handler.play();
       await settle();
-      expect([engine.currentIndex, engine.processingState, engine.playing]).toEqual([2, 'ready', true]);
+      expect.soft(engine.currentIndex).toEqual(2);
+      expect.soft(engine.processingState).toEqual('ready');
+      expect.soft(engine.playing).toEqual(true);
       engine.failCurrent('network');
       expect(errors).toEqual(['Track Error', 'Track Error']);
     });
@@ -306,7 +314,9 @@ describe('the regular audio handler', () => {
       await handler.customAction('handleError', { error: new PlayerEngineError('network', 'lost') });
       await settle();
       expect(handler.queue.value.map((item) => item.title)).toEqual(['Track 1', 'Track 2']);
-      expect([engine.currentIndex, engine.playing, handler.mediaItem.value?.title]).toEqual([0, false, 'Track 1']);
+      expect.soft(engine.currentIndex).toEqual(0);
+      expect.soft(engine.playing).toEqual(false);
+      expect.soft(handler.mediaItem.value?.title).toEqual('Track 1');
       engine.failCurrent();
       expect(errors).toEqual(['Track Error', 'Track Error']);
     });
@@ -325,7 +335,8 @@ describe('the regular audio handler', () => {
       const { handler } = startHandler();
       await settle();
       await handler.customAction('updateTrackDuration', args);
-      expect([handler.queue.value[0]?.duration, handler.mediaItem.value?.duration]).toEqual([duration, duration]);
+      expect.soft(handler.queue.value[0]?.duration).toEqual(duration);
+      expect.soft(handler.mediaItem.value?.duration).toEqual(duration);
     });
 
     it('gives the current item its picture, publishing the queue before the item', async () => {
@@ -347,10 +358,8 @@ describe('the regular audio handler', () => {
         `item ${art}`,
         `shown ${art}`,
       ]);
-      expect([handler.mediaItem.value, handler.shownItem.value]).toEqual([
-        handler.queue.value[1],
-        handler.queue.value[1],
-      ]);
+      expect.soft(handler.mediaItem.value).toEqual(handler.queue.value[1]);
+      expect.soft(handler.shownItem.value).toEqual(handler.queue.value[1]);
     });
 
     it('does nothing for an unknown name, missing arguments or an empty queue', async () => {
@@ -376,7 +385,8 @@ describe('the regular audio handler', () => {
       await handler.customAction('dispose');
       const states = handler.playbackState.value;
       await engine.play();
-      expect([states.processingState, handler.playbackState.value]).toEqual(['idle', states]);
+      expect.soft(states.processingState).toEqual('idle');
+      expect.soft(handler.playbackState.value).toEqual(states);
       expect(engine.playing).toBe(false);
     });
   });
@@ -396,10 +406,8 @@ describe('the handler singleton', () => {
     await first.play();
     global.setActivePlayer('/other');
     await singleton.setAudioHandler(second, '/other');
-    expect([singleton.audioHandler, first.player.playing, global.state.activePlayerId]).toEqual([
-      second,
-      false,
-      'stopped',
-    ]);
+    expect.soft(singleton.audioHandler).toEqual(second);
+    expect.soft(first.player.playing).toEqual(false);
+    expect.soft(global.state.activePlayerId).toEqual('stopped');
   });
 });

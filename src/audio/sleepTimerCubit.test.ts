@@ -28,18 +28,18 @@ describe('the sleep timer of the background player', () => {
       const { world, cubit, timer } = await playingFrom(from);
       await world.handler().setRepeatMode(repeatModeOf[loop]);
       timer.startUntilTrackEnd('/player', notice);
-      expect([timer.state.counting, timer.state.untilTrackEnd]).toEqual(['/player', true]);
+      expect.soft(timer.state.counting).toEqual('/player');
+      expect.soft(timer.state.untilTrackEnd).toEqual(true);
       await play(2000);
       expect(world.engine().playing).toBe(true);
 
       world.engine().endItem();
       await settle();
-      expect([world.engine().playing, world.engine().currentIndex, world.engine().position]).toEqual([
-        false,
-        waiting,
-        0,
-      ]);
-      expect([cubit.state.playing, timer.state.counting]).toEqual([false, undefined]);
+      expect.soft(world.engine().playing).toEqual(false);
+      expect.soft(world.engine().currentIndex).toEqual(waiting);
+      expect.soft(world.engine().position).toEqual(0);
+      expect.soft(cubit.state.playing).toEqual(false);
+      expect.soft(timer.state.counting).toEqual(undefined);
       expect(world.announcer.state).toMatchObject(notice);
 
       // Played again, the next end plays on.
@@ -56,7 +56,8 @@ describe('the sleep timer of the background player', () => {
     timer.cancel();
     world.engine().endItem();
     await settle();
-    expect([world.engine().playing, world.engine().currentIndex]).toEqual([true, 1]);
+    expect.soft(world.engine().playing).toEqual(true);
+    expect.soft(world.engine().currentIndex).toEqual(1);
 
     timer.startUntilTrackEnd('/player', notice);
     timer.choose(5000);
@@ -64,7 +65,8 @@ describe('the sleep timer of the background player', () => {
     expect(timer.state.untilTrackEnd).toBe(false);
     world.engine().endItem();
     await settle();
-    expect([world.engine().playing, world.engine().currentIndex]).toEqual([true, 2]);
+    expect.soft(world.engine().playing).toEqual(true);
+    expect.soft(world.engine().currentIndex).toEqual(2);
     await play(6000);
     expect(world.engine().playing).toBe(false);
   });
@@ -81,6 +83,7 @@ describe('the sleep timer of the background player', () => {
     expect(timer.state.counting).toBeUndefined();
     world.engine().endItem();
     await settle();
-    expect([world.engine().playing, world.engine().currentIndex]).toEqual([true, 1]);
+    expect.soft(world.engine().playing).toEqual(true);
+    expect.soft(world.engine().currentIndex).toEqual(1);
   });
 });

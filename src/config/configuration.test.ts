@@ -110,7 +110,8 @@ describe('the shipped configuration', () => {
     expect(searchTerms).toHaveLength(29);
     expect(searchTerms.slice(0, 2)).toEqual(['audio', 'player']);
     // Built on the first read, the same objects ever after.
-    expect([await player.contentSource.audios(), await player.searchTerms()]).toEqual([audios, searchTerms]);
+    expect.soft(await player.contentSource.audios()).toEqual(audios);
+    expect.soft(await player.searchTerms()).toEqual(searchTerms);
     expect((await player.contentSource.audios())[0]).toBe(audios[0]);
     for (const audio of audios) {
       expect(audio.path.startsWith(`downloaded_assets${player?.route}/file_`)).toBe(true);

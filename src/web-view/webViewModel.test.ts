@@ -23,12 +23,10 @@ describe('the web view model', () => {
   it('copies with other app bar actions, and with nothing changed is equal to itself', () => {
     const copy = model.copy({ appBarActions: [action] });
     expect(copy.appBarActions).toEqual([action]);
-    expect([copy.route, copy.title, copy.initialUrl, copy.semanticsLabel]).toEqual([
-      '/website_1',
-      'More apps',
-      'https://store.test/store/apps/dev?id=1',
-      'Web view page',
-    ]);
+    expect.soft(copy.route).toEqual('/website_1');
+    expect.soft(copy.title).toEqual('More apps');
+    expect.soft(copy.initialUrl).toEqual('https://store.test/store/apps/dev?id=1');
+    expect.soft(copy.semanticsLabel).toEqual('Web view page');
     expect(model.copy({}).equals(model)).toBe(true);
   });
 });

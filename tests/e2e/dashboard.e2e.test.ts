@@ -54,7 +54,8 @@ describe('the dashboard', () => {
     expect(second.top).toBeCloseTo(first.bottom, 0);
 
     const circle = await box(page, '.image-column-item-circle');
-    expect([Math.round(circle.width), Math.round(circle.height)]).toEqual([220, 220]);
+    expect.soft(Math.round(circle.width)).toEqual(220);
+    expect.soft(Math.round(circle.height)).toEqual(220);
     const caption = page.locator('.image-column-item-title');
     const lineHeight = await caption.evaluate(
       (c) => parseFloat(getComputedStyle(c).lineHeight) || parseFloat(getComputedStyle(c).fontSize) * 1.2,
@@ -88,7 +89,10 @@ describe('the dashboard', () => {
     const tiles = await page
       .locator('.dashboard-tile')
       .evaluateAll((nodes) => nodes.map((n) => n.getBoundingClientRect().toJSON() as DOMRect));
-    for (const tile of tiles) expect([tile.x, tile.width]).toEqual([column.x, column.width]);
+    for (const tile of tiles) {
+      expect.soft(tile.x).toEqual(column.x);
+      expect.soft(tile.width).toEqual(column.width);
+    }
 
     mkdirSync('test-results', { recursive: true });
     const shot = PNG.sync.read(await page.screenshot({ path: `test-results/dashboard-${name}.png` }));

@@ -20,7 +20,8 @@ describe('the dashboard card in Chromium', () => {
       const tile = await page.locator('.dashboard-tile').boundingBox();
       const card = await page.getByRole('img', { name: 'DashboardCard' }).boundingBox();
       if (!tile || !card) throw new Error('The card or its tile has no box');
-      expect([tile.width, tile.height]).toEqual([400, 200]);
+      expect.soft(tile.width).toEqual(400);
+      expect.soft(tile.height).toEqual(200);
       expect({
         left: card.x - tile.x,
         top: card.y - tile.y,

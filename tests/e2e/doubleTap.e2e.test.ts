@@ -49,11 +49,9 @@ describe.each([60, 120, 200])('a double tap %i ms apart', (gap) => {
     await doubleTap(page, page.getByRole('button', { name: playerTile }), gap);
     await player(page).waitFor();
     await screenSettled(page);
-    expect([await anythingPlayed(page), navigations(app.log), await player(page).count()]).toEqual([
-      false,
-      ['AudioPlayerModel'],
-      1,
-    ]);
+    expect.soft(await anythingPlayed(page)).toEqual(false);
+    expect.soft(navigations(app.log)).toEqual(['AudioPlayerModel']);
+    expect.soft(await player(page).count()).toEqual(1);
     await app.close();
   });
 
@@ -66,7 +64,8 @@ describe.each([60, 120, 200])('a double tap %i ms apart', (gap) => {
     await doubleTap(page, strip(page).locator('.now-playing-open'), gap);
     await player(page).waitFor();
     await screenSettled(page);
-    expect([await page.getByRole('dialog').count(), (await audioState(page)).paused]).toEqual([0, false]);
+    expect.soft(await page.getByRole('dialog').count()).toEqual(0);
+    expect.soft((await audioState(page)).paused).toEqual(false);
     await app.close();
   });
 
@@ -77,11 +76,9 @@ describe.each([60, 120, 200])('a double tap %i ms apart', (gap) => {
     await doubleTap(page, drawer(page).getByRole('button', { name: 'مكتبة الأنغام' }), gap);
     await player(page).waitFor();
     await screenSettled(page);
-    expect([await anythingPlayed(page), navigations(app.log), await player(page).count()]).toEqual([
-      false,
-      ['AudioPlayerModel'],
-      1,
-    ]);
+    expect.soft(await anythingPlayed(page)).toEqual(false);
+    expect.soft(navigations(app.log)).toEqual(['AudioPlayerModel']);
+    expect.soft(await player(page).count()).toEqual(1);
     await app.close();
   });
 
@@ -96,7 +93,8 @@ describe.each([60, 120, 200])('a double tap %i ms apart', (gap) => {
     await doubleTap(page, page.getByRole('button', { name: 'Back', exact: true }), gap);
     await webPage(page).waitFor({ state: 'detached' });
     await screenSettled(page);
-    expect([await dashboard(page).isVisible(), await page.getByRole('dialog').count()]).toEqual([true, 0]);
+    expect.soft(await dashboard(page).isVisible()).toEqual(true);
+    expect.soft(await page.getByRole('dialog').count()).toEqual(0);
     await app.close();
   });
 
@@ -106,7 +104,8 @@ describe.each([60, 120, 200])('a double tap %i ms apart', (gap) => {
     await doubleTap(page, page.getByRole('button', { name: 'Open navigation menu' }), gap);
     await drawer(page).waitFor();
     await screenSettled(page);
-    expect([await drawer(page).isVisible(), navigations(app.log)]).toEqual([true, []]);
+    expect.soft(await drawer(page).isVisible()).toEqual(true);
+    expect.soft(navigations(app.log)).toEqual([]);
     await app.close();
   });
 
@@ -126,11 +125,9 @@ describe.each([60, 120, 200])('a double tap %i ms apart', (gap) => {
     await doubleTapAt(page, point, gap);
     await drawer(page).waitFor({ state: 'hidden' });
     await screenSettled(page);
-    expect([await dashboard(page).isVisible(), await player(page).count(), navigations(app.log)]).toEqual([
-      true,
-      0,
-      [],
-    ]);
+    expect.soft(await dashboard(page).isVisible()).toEqual(true);
+    expect.soft(await player(page).count()).toEqual(0);
+    expect.soft(navigations(app.log)).toEqual([]);
     await app.close();
   });
 
@@ -144,7 +141,8 @@ describe.each([60, 120, 200])('a double tap %i ms apart', (gap) => {
     // The second tap comes down on the scrim or on the minutes wheel as the sheet slides in.
     const chosen = sleepTimerSheet(page).getByRole('option', { selected: true });
     await expect.poll(() => chosen.allTextContents()).toEqual(['0', '0', '0']);
-    expect([await sleepTimerSheet(page).isVisible(), (await audioState(page)).paused]).toEqual([true, false]);
+    expect.soft(await sleepTimerSheet(page).isVisible()).toEqual(true);
+    expect.soft((await audioState(page)).paused).toEqual(false);
     await app.close();
   });
 });
@@ -160,7 +158,8 @@ describe('the keyboard on a screen still arriving', () => {
     await page.keyboard.press('Escape');
     await sleepTimerSheet(page).waitFor({ state: 'detached' });
     await screenSettled(page);
-    expect([await player(page).isVisible(), (await audioState(page)).paused]).toEqual([true, false]);
+    expect.soft(await player(page).isVisible()).toEqual(true);
+    expect.soft((await audioState(page)).paused).toEqual(false);
     await app.close();
   });
 });

@@ -255,7 +255,8 @@ describe('the player as a listener uses it', () => {
       await goBack(page);
       await expect.poll(async () => (await audioState(page)).paused, { timeout: 10_000 }).toBe(true);
       const paused = await audioState(page);
-      expect([paused.file, paused.currentTime > 1]).toEqual([first.file, true]);
+      expect.soft(paused.file).toEqual(first.file);
+      expect.soft(paused.currentTime > 1).toEqual(true);
       await reopenPlayer(page);
       await playerButton(page, 'Play').waitFor();
       expect(await playerButton(page, 'Sleep timer').isEnabled()).toBe(true);

@@ -151,14 +151,16 @@ describe('the player on a phone network', () => {
       await tap(page, 'Next track');
       await expect.poll(async () => (await audioState(page)).file).toBe(second.file);
       await expectTimeAdvancing(page);
-      expect([(await audioState(page)).playbackRate, await shownTitle(page)]).toEqual([1.5, second.title]);
+      expect.soft((await audioState(page)).playbackRate).toEqual(1.5);
+      expect.soft(await shownTitle(page)).toEqual(second.title);
 
       await expect.poll(() => bus.mediaPlayer(), { timeout: 10_000 }).toBeDefined();
       await fetchedAhead(page, third.file, 'under way');
       bus.press(bus.mediaPlayer() as string, 'Next');
       await expect.poll(async () => (await audioState(page)).file, { timeout: 10_000 }).toBe(third.file);
       await expectTimeAdvancing(page);
-      expect([(await audioState(page)).playbackRate, await shownTitle(page)]).toEqual([1.5, third.title]);
+      expect.soft((await audioState(page)).playbackRate).toEqual(1.5);
+      expect.soft(await shownTitle(page)).toEqual(third.title);
       expect(await page.evaluate(() => (window as EndsWindow).trackEnds)).toEqual([]);
     } finally {
       await app.close();

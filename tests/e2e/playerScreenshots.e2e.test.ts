@@ -88,7 +88,8 @@ describe('the player screens as a person sees them', () => {
           .evaluate((panel) => [panel.scrollTop, Math.min(56, panel.scrollHeight - panel.clientHeight)]);
         expect(scroll[0]).toBe(scroll[1]);
         const marked = page.getByRole('region', { name: names.playlist }).locator('[aria-current="true"]');
-        expect([await marked.textContent(), inside(await boxOf(marked), viewport)]).toEqual([third.entry, true]);
+        expect.soft(await marked.textContent()).toEqual(third.entry);
+        expect.soft(inside(await boxOf(marked), viewport)).toEqual(true);
         await shoot(page, `${name}-playlist`);
         await togglePlaylistPanel(page, 'closed');
 

@@ -397,7 +397,8 @@ describe("the shipped app's store pages, whose store refuses to be framed", () =
       await tapWhereShown(page, card.getByRole('button', { name: 'Open page' }));
       await expect.poll(() => launched(page)).toHaveLength(2);
       const store = new URL((await launched(page))[1] ?? '');
-      expect([store.host, store.pathname]).toEqual(['play.google.com', path]);
+      expect.soft(store.host).toEqual('play.google.com');
+      expect.soft(store.pathname).toEqual(path);
       expect(await page.locator('iframe').count()).toBe(0);
       expect(asked).toEqual([]);
     } finally {

@@ -68,12 +68,10 @@ describe('the timeline', () => {
     const { cubit } = scriptedPlayer();
     now(() => cubit.show(state));
     showPart(<AudioTimeline />, cubit);
-    expect([slider().value, timeLabels(), slider().style.getPropertyValue('--seek-fill'), slider().disabled]).toEqual([
-      value,
-      labels,
-      fill,
-      disabled,
-    ]);
+    expect.soft(slider().value).toEqual(value);
+    expect.soft(timeLabels()).toEqual(labels);
+    expect.soft(slider().style.getPropertyValue('--seek-fill')).toEqual(fill);
+    expect.soft(slider().disabled).toEqual(disabled);
     expect(slider().getAttribute('aria-valuetext')).toBe(`${labels[0]}, ${labels[1]} left`);
   });
 
@@ -105,7 +103,8 @@ describe('the timeline', () => {
     now(() => cubit.show({ ...activeAt(0), duration: 45_000, position }));
     showPart(<AudioTimeline />, cubit);
     const keptDefault = fireEvent.keyDown(slider(), { key });
-    expect([seek.mock.calls, keptDefault]).toEqual([target === 'no seek' ? [] : [[target]], target === 'no seek']);
+    expect.soft(seek.mock.calls).toEqual(target === 'no seek' ? [] : [[target]]);
+    expect.soft(keptDefault).toEqual(target === 'no seek');
   });
 
   it('keeps the thumb under the finger while positions arrive, and follows the player again after the release', () => {
@@ -122,7 +121,10 @@ describe('the timeline', () => {
     now(() => cubit.show({ position: 30_000 }));
     const later = slider().value;
     now(() => cubit.show({ position: 30_100 }));
-    expect([dragging, firstAfter, later, slider().value]).toEqual([['30000', '00:01'], '30000', '30000', '30100']);
+    expect.soft(dragging).toEqual(['30000', '00:01']);
+    expect.soft(firstAfter).toEqual('30000');
+    expect.soft(later).toEqual('30000');
+    expect.soft(slider().value).toEqual('30100');
   });
 });
 
@@ -141,11 +143,9 @@ describe('the speed button', () => {
     now(() => fireEvent.click(speedButton()));
     expect(navigator.stack.map((route) => route.kind)).toEqual(['page', 'popup']);
     now(() => fireEvent.click(screen.getByRole('menuitemradio', { name: entry })));
-    expect([speedButton().textContent, cubit.state.speed, navigator.stack.length]).toEqual([
-      label,
-      parseFloat(entry),
-      1,
-    ]);
+    expect.soft(speedButton().textContent).toEqual(label);
+    expect.soft(cubit.state.speed).toEqual(parseFloat(entry));
+    expect.soft(navigator.stack.length).toEqual(1);
   });
 
   it('offers the eight speeds with the current one checked, all disabled while inactive', () => {
@@ -182,7 +182,8 @@ describe('the speed button', () => {
     now(() => fireEvent.click(speedButton()));
     const menu = screen.getByRole('menu', { name: 'Playback speed' });
     // 384 for the entries, half the 14 px text and 8 above the button's top.
-    expect([menu.style.top, menu.style.left]).toEqual(['361px', '16px']);
+    expect.soft(menu.style.top).toEqual('361px');
+    expect.soft(menu.style.left).toEqual('16px');
     await settled(async () => navigator.maybePop());
     expect(screen.queryByRole('menu')).toBeNull();
   });
@@ -197,14 +198,17 @@ describe('the show playlist button', () => {
     const lit = () => button().classList.contains('show-playlist-lit');
     expect(lit()).toBe(false);
     now(() => fireEvent.click(button()));
-    expect([animation.status, lit(), button().getAttribute('aria-expanded')]).toEqual(['forward', true, 'true']);
+    expect.soft(animation.status).toEqual('forward');
+    expect.soft(lit()).toEqual(true);
+    expect.soft(button().getAttribute('aria-expanded')).toEqual('true');
     now(() => fireEvent.click(button()));
     expect(animation.status).toBe('forward');
     now(() => vi.advanceTimersByTime(250));
     now(() => fireEvent.click(button()));
     expect(animation.status).toBe('reverse');
     now(() => vi.advanceTimersByTime(250));
-    expect([animation.status, lit()]).toEqual(['dismissed', false]);
+    expect.soft(animation.status).toEqual('dismissed');
+    expect.soft(lit()).toEqual(false);
   });
 
   it('opens again when tapped while closing', () => {

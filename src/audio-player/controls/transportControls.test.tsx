@@ -76,7 +76,8 @@ describe('the next and previous buttons', () => {
       </>,
       cubit,
     );
-    expect([!isDisabled('Previous track'), !isDisabled('Next track')]).toEqual([previous, next]);
+    expect.soft(!isDisabled('Previous track')).toEqual(previous);
+    expect.soft(!isDisabled('Next track')).toEqual(next);
   });
 
   it('are disabled without a handler, however the queue stands', () => {
@@ -99,7 +100,8 @@ describe('the next and previous buttons', () => {
     );
     fireEvent.click(screen.getByRole('button', { name: 'Next track' }));
     fireEvent.click(screen.getByRole('button', { name: 'Previous track' }));
-    expect([handler.skipToNext.mock.calls.length, handler.skipToPrevious.mock.calls.length]).toEqual([1, 1]);
+    expect.soft(handler.skipToNext.mock.calls.length).toEqual(1);
+    expect.soft(handler.skipToPrevious.mock.calls.length).toEqual(1);
   });
 
   it('redraw when the length of the track becomes known and hand it to the handler', () => {

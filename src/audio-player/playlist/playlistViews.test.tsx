@@ -53,7 +53,8 @@ describe('the playlist panel', () => {
     const { cubit } = scriptedPlayer();
     now(() => cubit.show(state));
     showOpenPanel(cubit);
-    expect([entries().map((entry) => entry.textContent), marked()]).toEqual([texts, marks]);
+    expect.soft(entries().map((entry) => entry.textContent)).toEqual(texts);
+    expect.soft(marked()).toEqual(marks);
   });
 
   it('plays the tapped track from its start once the handler has moved there', async () => {
@@ -74,8 +75,10 @@ describe('the playlist panel', () => {
     now(() => cubit.show({ inactiveQueue: tracks, currentInactiveMediaItem: tracks[0] }));
     showOpenPanel(cubit);
     now(() => fireEvent.click(entries()[2] as HTMLElement));
-    expect([marked(), cubit.state.currentInactiveMediaItem?.title]).toEqual([[2], 'Track 2']);
-    expect([play.mock.calls.length, open.mock.calls.length]).toEqual([0, 0]);
+    expect.soft(marked()).toEqual([2]);
+    expect.soft(cubit.state.currentInactiveMediaItem?.title).toEqual('Track 2');
+    expect.soft(play.mock.calls.length).toEqual(0);
+    expect.soft(open.mock.calls.length).toEqual(0);
   });
 
   it('is hidden, out of reach and without entries until it first opens, and revealed from the middle', () => {
@@ -90,11 +93,14 @@ describe('the playlist panel', () => {
     now(() => vi.advanceTimersByTime(100));
     const opening = [panel.inert, panel.style.clipPath];
     now(() => vi.advanceTimersByTime(150));
-    expect([closed, opening[0], panel.style.clipPath]).toEqual([[true, 'inset(50% 0)', 0], false, 'inset(0% 0)']);
+    expect.soft(closed).toEqual([true, 'inset(50% 0)', 0]);
+    expect.soft(opening[0]).toEqual(false);
+    expect.soft(panel.style.clipPath).toEqual('inset(0% 0)');
     now(() => animation.reverse());
     now(() => vi.advanceTimersByTime(250));
     // Once drawn, the entries stay, and with them where the list was scrolled to.
-    expect([panel.inert, drawnEntries()]).toEqual([true, 3]);
+    expect.soft(panel.inert).toEqual(true);
+    expect.soft(drawnEntries()).toEqual(3);
     expect(opening[1]).toMatch(/^inset\((\d|[1-4]\d)(\.\d+)?% 0\)$/);
   });
 });

@@ -72,7 +72,8 @@ describe('the body of the player screen', () => {
     now(() => cubit.show({ ...activeAt(1), ...loaded }));
     const onActivation = bodyShown();
     now(() => cubit.show({ position: 100 }));
-    expect([onActivation, bodyShown()]).toEqual(['track list', 'full player']);
+    expect.soft(onActivation).toEqual('track list');
+    expect.soft(bodyShown()).toEqual('full player');
   });
 
   it.each<[string, () => Partial<ActivePlayerStateFields> | undefined]>([
@@ -95,16 +96,15 @@ describe('the body of the player screen', () => {
       const state = release();
       if (state) cubit.show(state);
     });
-    expect([whileStarting, bodyShown()]).toEqual(['track list', 'full player']);
+    expect.soft(whileStarting).toEqual('track list');
+    expect.soft(bodyShown()).toEqual('full player');
   });
 
   it('keeps the full player with its controls inactive when the player stops and nothing follows', () => {
     const { cubit } = showBody({ ...activeAt(1), ...loaded });
     now(() => cubit.show({ isPlayerActive: false }));
-    expect([bodyShown(), screen.getByRole<HTMLButtonElement>('button', { name: 'Loop' }).disabled]).toEqual([
-      'full player',
-      true,
-    ]);
+    expect.soft(bodyShown()).toEqual('full player');
+    expect.soft(screen.getByRole<HTMLButtonElement>('button', { name: 'Loop' }).disabled).toEqual(true);
   });
 
   it('switches at once when the track list status changes with the player', () => {

@@ -72,7 +72,8 @@ describe('the audio player screen', () => {
     expect(platform.orientation.calls).toEqual(['portrait']);
     // The faces of its theme, with the Arabic one behind each, readied for the list that comes after its first frame.
     const [readied, ...more] = platform.fontFaces.readied;
-    expect([readied?.text, more]).toEqual([`${model.title} 0123456789`, []]);
+    expect.soft(readied?.text).toEqual(`${model.title} 0123456789`);
+    expect.soft(more).toEqual([]);
     expect(readied?.fonts.length).toBeGreaterThan(0);
     for (const font of readied?.fonts ?? []) expect(font).toMatch(/^normal \d00 1rem \w+, var\(--font-fallback, /);
     await settled(async () => navigator.maybePop());
@@ -106,11 +107,9 @@ describe('the screen state holders', () => {
     );
     await waitFor(() => expect(seen.cubit?.state.tracksStatus).toBe(TracksStatus.tracksLoaded));
     const { cubit } = seen;
-    expect([cubit?.playerId, cubit?.state.tracksStatus, cubit?.state.inactiveQueue.length]).toEqual([
-      '/mine',
-      TracksStatus.tracksLoaded,
-      3,
-    ]);
+    expect.soft(cubit?.playerId).toEqual('/mine');
+    expect.soft(cubit?.state.tracksStatus).toEqual(TracksStatus.tracksLoaded);
+    expect.soft(cubit?.state.inactiveQueue.length).toEqual(3);
     shown.unmount();
     await waitFor(() => expect(cubit?.isClosed).toBe(true));
     expect(seen.onboarding?.peek()).toBeUndefined();

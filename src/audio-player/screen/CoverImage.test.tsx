@@ -65,7 +65,8 @@ describe('the cover area', () => {
     expect(coverShown()).toBe('picture');
     now(() => cubit.show({ activePlayerStatus: ActivePlayerStatus.imageChanged, coverImage: picture(2) }));
     const image = screen.getByRole<HTMLImageElement>('img', { name: 'Album cover' });
-    expect([image.src === first, [...world.platform.pictureUrls.live]]).toEqual([false, [image.src]]);
+    expect.soft(image.src === first).toEqual(false);
+    expect.soft([...world.platform.pictureUrls.live]).toEqual([image.src]);
     expect(image.classList.contains('album-cover-loaded')).toBe(false);
     now(() => fireEvent.load(image));
     expect(image.classList.contains('album-cover-loaded')).toBe(true);

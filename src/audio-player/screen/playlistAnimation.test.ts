@@ -20,11 +20,13 @@ describe('the playlist panel animation', () => {
     expect(animation.value).toBeGreaterThan(0.3);
     expect(animation.value).toBeLessThan(1);
     vi.advanceTimersByTime(120);
-    expect([animation.value, animation.status]).toEqual([1, 'completed']);
+    expect.soft(animation.value).toEqual(1);
+    expect.soft(animation.status).toEqual('completed');
 
     animation.reverse();
     vi.advanceTimersByTime(240);
-    expect([animation.value, animation.status]).toEqual([0, 'dismissed']);
+    expect.soft(animation.value).toEqual(0);
+    expect.soft(animation.status).toEqual('dismissed');
     expect(statuses).toEqual(['forward', 'completed', 'reverse', 'dismissed']);
   });
 
@@ -35,7 +37,8 @@ describe('the playlist panel animation', () => {
     const reached = animation.value;
     animation.reverse();
     vi.advanceTimersByTime(Math.ceil(reached * 200) + 40);
-    expect([animation.value, animation.status]).toEqual([0, 'dismissed']);
+    expect.soft(animation.value).toEqual(0);
+    expect.soft(animation.status).toEqual('dismissed');
     expect(statuses).toEqual(['forward', 'reverse', 'dismissed']);
   });
 

@@ -45,7 +45,8 @@ describe('the sleep timer', () => {
     expect(timer.pause).not.toHaveBeenCalled();
     expect(timer.world.announcer.state?.text).not.toBe('Sleep timer ended, playback paused');
     timer.wait(1);
-    expect([timer.pause.mock.calls.length, timer.button().textContent]).toEqual([1, 'Sleep timer']);
+    expect.soft(timer.pause.mock.calls.length).toEqual(1);
+    expect.soft(timer.button().textContent).toEqual('Sleep timer');
     expect(timer.world.announcer.state?.text).toBe('Sleep timer ended, playback paused');
     timer.wait(5);
     expect(timer.pause).toHaveBeenCalledOnce();
@@ -58,7 +59,8 @@ describe('the sleep timer', () => {
     timer.press('Ok');
     const first = timer.button().textContent;
     timer.wait(1);
-    expect([first, timer.button().textContent]).toEqual(['1 hours : 0 min : 0 sec', '59 min : 59 sec']);
+    expect.soft(first).toEqual('1 hours : 0 min : 0 sec');
+    expect.soft(timer.button().textContent).toEqual('59 min : 59 sec');
   });
 
   it('pauses a second after Ok when the picker was not moved', () => {
@@ -74,7 +76,8 @@ describe('the sleep timer', () => {
     timer.open();
     timer.pick('Seconds', 5);
     timer.press('Cancel');
-    expect([timer.navigator.stack.length, timer.button().textContent]).toEqual([1, 'Sleep timer']);
+    expect.soft(timer.navigator.stack.length).toEqual(1);
+    expect.soft(timer.button().textContent).toEqual('Sleep timer');
     timer.wait(10);
     expect(timer.pause).not.toHaveBeenCalled();
     timer.open();
@@ -90,10 +93,8 @@ describe('the sleep timer', () => {
     timer.pick('Seconds', 10);
     timer.press('Ok');
     timer.wait(4);
-    expect([idle, named()]).toEqual([
-      ['Sleep timer', 'dialog'],
-      ['0 min : 6 sec, cancel the sleep timer', null],
-    ]);
+    expect.soft(idle).toEqual(['Sleep timer', 'dialog']);
+    expect.soft(named()).toEqual(['0 min : 6 sec, cancel the sleep timer', null]);
     now(() => fireEvent.click(timer.button()));
     expect(timer.button().textContent).toBe('Sleep timer');
     timer.wait(20);
@@ -121,10 +122,12 @@ describe('the sleep timer', () => {
     timer.press('Ok');
     now(() => timer.world.global.setActivePlayer('/other'));
     now(() => timer.cubit.show({ isPlayerActive: false }));
-    expect([timer.button().textContent, (timer.button() as HTMLButtonElement).disabled]).toEqual(['Sleep timer', true]);
+    expect.soft(timer.button().textContent).toEqual('Sleep timer');
+    expect.soft((timer.button() as HTMLButtonElement).disabled).toEqual(true);
     now(() => timer.cubit.show({ isPlayerActive: true }));
     timer.wait(10);
-    expect([timer.pause.mock.calls.length, timer.button().textContent]).toEqual([0, 'Sleep timer']);
+    expect.soft(timer.pause.mock.calls.length).toEqual(0);
+    expect.soft(timer.button().textContent).toEqual('Sleep timer');
   });
 
   it('starts nothing when another playlist took the player while its sheet was open', () => {
@@ -135,7 +138,8 @@ describe('the sleep timer', () => {
     now(() => timer.cubit.show({ isPlayerActive: false }));
     timer.press('Ok');
     timer.wait(10);
-    expect([timer.pause.mock.calls.length, timer.world.handlers.sleepTimer.state.counting]).toEqual([0, undefined]);
+    expect.soft(timer.pause.mock.calls.length).toEqual(0);
+    expect.soft(timer.world.handlers.sleepTimer.state.counting).toEqual(undefined);
   });
 
   it('outlives its screen: a control made again shows the time left and cancels it, and the countdown pauses with no screen', () => {
@@ -149,7 +153,8 @@ describe('the sleep timer', () => {
     expect(timer.button().textContent).toBe('0 min : 3 sec');
     now(() => fireEvent.click(timer.button()));
     timer.wait(10);
-    expect([timer.pause.mock.calls.length, timer.button().textContent]).toEqual([0, 'Sleep timer']);
+    expect.soft(timer.pause.mock.calls.length).toEqual(0);
+    expect.soft(timer.button().textContent).toEqual('Sleep timer');
     timer.open();
     timer.press('Ok');
     again.unmount();
@@ -169,26 +174,28 @@ describe('the sleep timer', () => {
     const choices = screen.getByRole('group', { name: 'Pause after' });
     expect(choices.contains(screen.getByRole('button', { name: choice }))).toBe(true);
     timer.press(choice);
-    expect([timer.navigator.stack.length, timer.button().textContent]).toEqual([1, first]);
+    expect.soft(timer.navigator.stack.length).toEqual(1);
+    expect.soft(timer.button().textContent).toEqual(first);
     timer.wait(1);
     expect(timer.button().textContent).toBe(next);
     timer.wait(minutes * 60 - 1);
     expect(timer.pause).not.toHaveBeenCalled();
     timer.wait(1);
-    expect([timer.pause.mock.calls.length, timer.button().textContent]).toEqual([1, 'Sleep timer']);
+    expect.soft(timer.pause.mock.calls.length).toEqual(1);
+    expect.soft(timer.button().textContent).toEqual('Sleep timer');
   });
 
   it('waits for the end of the track, saying so on its label, until the track ends or a tap cancels it', () => {
     const timer = sleepTimer();
     timer.open();
     timer.press('End of track');
-    expect([timer.navigator.stack.length, timer.pauseAtItemEnd.mock.calls.length]).toEqual([1, 1]);
-    expect([timer.button().textContent, timer.button().getAttribute('aria-label')]).toEqual([
-      'End of track',
-      'End of track, cancel the sleep timer',
-    ]);
+    expect.soft(timer.navigator.stack.length).toEqual(1);
+    expect.soft(timer.pauseAtItemEnd.mock.calls.length).toEqual(1);
+    expect.soft(timer.button().textContent).toEqual('End of track');
+    expect.soft(timer.button().getAttribute('aria-label')).toEqual('End of track, cancel the sleep timer');
     timer.wait(3600);
-    expect([timer.pause.mock.calls.length, timer.button().textContent]).toEqual([0, 'End of track']);
+    expect.soft(timer.pause.mock.calls.length).toEqual(0);
+    expect.soft(timer.button().textContent).toEqual('End of track');
     const ended = timer.pauseAtItemEnd.mock.calls[0]?.[0];
     now(() => ended?.());
     expect(timer.button().textContent).toBe('Sleep timer');
@@ -197,7 +204,8 @@ describe('the sleep timer', () => {
     timer.open();
     timer.press('End of track');
     now(() => fireEvent.click(timer.button()));
-    expect([timer.giveUpTrackEnd.mock.calls.length, timer.button().textContent]).toEqual([1, 'Sleep timer']);
+    expect.soft(timer.giveUpTrackEnd.mock.calls.length).toEqual(1);
+    expect.soft(timer.button().textContent).toEqual('Sleep timer');
   });
 
   it('closes its sheet with back and by a tap outside it, starting nothing', async () => {
@@ -206,7 +214,8 @@ describe('the sleep timer', () => {
     await settled(async () => timer.navigator.maybePop());
     timer.open();
     now(() => fireEvent.click(document.querySelector('.sleep-sheet-scrim') as HTMLElement));
-    expect([timer.navigator.stack.length, screen.queryByRole('dialog')]).toEqual([1, null]);
+    expect.soft(timer.navigator.stack.length).toEqual(1);
+    expect.soft(screen.queryByRole('dialog')).toEqual(null);
     timer.wait(5);
     expect(timer.pause).not.toHaveBeenCalled();
   });

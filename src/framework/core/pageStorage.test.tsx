@@ -45,7 +45,9 @@ describe('page storage', () => {
     const bucket = bucketOn(dashboardRoute());
     bucket.write('grid', 10);
     bucket.write('list', 20);
-    expect([bucket.read('grid'), bucket.read('list'), bucket.read('other')]).toEqual([10, 20, 0]);
+    expect.soft(bucket.read('grid')).toEqual(10);
+    expect.soft(bucket.read('list')).toEqual(20);
+    expect.soft(bucket.read('other')).toEqual(0);
   });
 
   it('shares nothing between screen parts shown outside any route', () => {

@@ -53,10 +53,8 @@ describe('a screen loaded when first shown', () => {
     const Lazy = lazyScreen(load);
     show(<Lazy model={testModel({ title: 'About' })} />);
     const retry = await screen.findByRole('button', { name: 'Try again' });
-    expect([screen.getByRole('region', { name: 'Test page' }), screen.queryByRole('main')]).toEqual([
-      expect.anything(),
-      null,
-    ]);
+    expect.soft(screen.getByRole('region', { name: 'Test page' })).toEqual(expect.anything());
+    expect.soft(screen.queryByRole('main')).toEqual(null);
     retry.click();
     await screen.findByRole('main', { name: 'About screen' });
     expect(load).toHaveBeenCalledTimes(2);

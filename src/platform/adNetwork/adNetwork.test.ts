@@ -154,12 +154,10 @@ describe('the test network', () => {
     await vi.advanceTimersByTimeAsync(1);
     const drawn = box.querySelector<HTMLButtonElement>('button.test-banner');
     // Named by the text it shows, so that voice control can name it as seen.
-    expect([
-      drawn?.style.inlineSize,
-      drawn?.style.blockSize,
-      drawn?.getAttribute('aria-label'),
-      drawn?.textContent,
-    ]).toEqual(['320px', '50px', null, 'Test ad320 × 50']);
+    expect.soft(drawn?.style.inlineSize).toEqual('320px');
+    expect.soft(drawn?.style.blockSize).toEqual('50px');
+    expect.soft(drawn?.getAttribute('aria-label')).toEqual(null);
+    expect.soft(drawn?.textContent).toEqual('Test ad320 × 50');
     drawn?.click();
     expect(events.slice(1)).toEqual(['loaded Banner_Android', 'clicked Banner_Android']);
     view.detach();
@@ -212,7 +210,8 @@ describe('the test network settings', () => {
     ['?testAdsCountdownS=600', loadDelayMs, 600, []],
   ])('of %j load in %i ms, count down %i s and fail %j', (search, delay, countdown, failing) => {
     const settings = testAdSettingsOf(search);
-    expect([settings.loadDelayMs, settings.countdownSeconds]).toEqual([delay, countdown]);
+    expect.soft(settings.loadDelayMs).toEqual(delay);
+    expect.soft(settings.countdownSeconds).toEqual(countdown);
     expect([...settings.failing]).toEqual(failing);
   });
 });

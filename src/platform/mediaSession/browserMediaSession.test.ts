@@ -67,7 +67,8 @@ describe('the media session', () => {
       album: '',
       artwork: [{ src: 'blob:http://127.0.0.1/cover' }],
     });
-    expect([session.system.playbackState, session.system.positionState]).toEqual(['playing', undefined]);
+    expect.soft(session.system.playbackState).toEqual('playing');
+    expect.soft(session.system.positionState).toEqual(undefined);
     // Its length, learnt later, is no new metadata.
     handler.shownItem.next(track(20_000, 'blob:http://127.0.0.1/cover'));
     expect(session.system.metadata).toBe(shown);
@@ -83,11 +84,9 @@ describe('the media session', () => {
     handler.show({ processingState: 'idle' });
     handler.mediaItem.next(undefined);
     handler.shownItem.next(undefined);
-    expect([session.system.playbackState, session.system.metadata, session.system.positionState]).toEqual([
-      'none',
-      null,
-      undefined,
-    ]);
+    expect.soft(session.system.playbackState).toEqual('none');
+    expect.soft(session.system.metadata).toEqual(null);
+    expect.soft(session.system.positionState).toEqual(undefined);
   });
 
   it("sends the system buttons to the handler, seek times in milliseconds and skips by the handler's interval", () => {
@@ -129,7 +128,8 @@ describe('the media session', () => {
     newer.show({ processingState: 'ready', playing: true });
     expect(session.system.playbackState).toBe('playing');
     session.press('play');
-    expect([handler.play.mock.calls.length, newer.play.mock.calls.length]).toEqual([0, 1]);
+    expect.soft(handler.play.mock.calls.length).toEqual(0);
+    expect.soft(newer.play.mock.calls.length).toEqual(1);
   });
 
   it('makes the handler at once and binds it, and hands it back, only in the next task', async () => {
@@ -142,9 +142,7 @@ describe('the media session', () => {
     const before = [made.mock.calls.length, system.actions.size, ready.mock.calls.length];
     await vi.advanceTimersByTimeAsync(0);
     await binding;
-    expect([before, [system.actions.size, ready.mock.calls.length]]).toEqual([
-      [1, 0, 0],
-      [8, 1],
-    ]);
+    expect.soft(before).toEqual([1, 0, 0]);
+    expect.soft([system.actions.size, ready.mock.calls.length]).toEqual([8, 1]);
   });
 });

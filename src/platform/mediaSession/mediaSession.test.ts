@@ -17,6 +17,7 @@ describe('the media session fetched on first use', () => {
     await expect(lazy.init(() => handler, config)).rejects.toThrow('offline');
     await expect(lazy.init(() => handler, config)).resolves.toBe(handler);
     await lazy.init(() => handler, config);
-    expect([load.mock.calls.length, init.mock.calls.length]).toEqual([2, 2]);
+    expect.soft(load.mock.calls.length).toEqual(2);
+    expect.soft(init.mock.calls.length).toEqual(2);
   });
 });

@@ -31,7 +31,9 @@ describe('the player engine', () => {
     let loaded = false;
     const loading = engine.load(playlist(3), { index: 1, position: 4000 }).then(() => (loaded = true));
     await Promise.resolve();
-    expect([loaded, engine.processingState, engine.position]).toEqual([false, 'loading', 4000]);
+    expect.soft(loaded).toEqual(false);
+    expect.soft(engine.processingState).toEqual('loading');
+    expect.soft(engine.position).toEqual(4000);
     engine.finishLoading();
     await loading;
     expect(engine.processingState).toBe('ready');
@@ -74,7 +76,8 @@ describe('the player engine', () => {
       await engine.load(playlist(2), { index: 1, position: 0 });
       if (when === 'after the next load') await engine.play();
       vi.advanceTimersByTime(1000);
-      expect([playing.at(-1), engine.position]).toEqual([true, 1000]);
+      expect.soft(playing.at(-1)).toEqual(true);
+      expect.soft(engine.position).toEqual(1000);
     },
   );
 
@@ -106,7 +109,8 @@ describe('the player engine', () => {
         await vi.runAllTimersAsync();
       }
       expect(seen).toEqual(indexes);
-      expect([engine.processingState, engine.playing]).toEqual([lastState, playing]);
+      expect.soft(engine.processingState).toEqual(lastState);
+      expect.soft(engine.playing).toEqual(playing);
     },
   );
 
@@ -128,12 +132,10 @@ describe('the player engine', () => {
       expect(told).not.toHaveBeenCalled();
       engine.endItem();
       await vi.runAllTimersAsync();
-      expect([told.mock.calls.length, engine.playing, engine.currentIndex, engine.processingState]).toEqual([
-        1,
-        false,
-        waiting,
-        state,
-      ]);
+      expect.soft(told.mock.calls.length).toEqual(1);
+      expect.soft(engine.playing).toEqual(false);
+      expect.soft(engine.currentIndex).toEqual(waiting);
+      expect.soft(engine.processingState).toEqual(state);
       if (state === 'ready') expect(engine.position).toBe(0);
       expect(engine.outputLoopsOne).toBe(mode === 'one');
 
@@ -141,7 +143,8 @@ describe('the player engine', () => {
       await engine.play();
       engine.endItem();
       await vi.runAllTimersAsync();
-      expect([told.mock.calls.length, engine.playing || engine.processingState === 'completed']).toEqual([1, true]);
+      expect.soft(told.mock.calls.length).toEqual(1);
+      expect.soft(engine.playing || engine.processingState === 'completed').toEqual(true);
     },
   );
 
@@ -155,7 +158,8 @@ describe('the player engine', () => {
     expect(engine.outputLoopsOne).toBe(true);
     engine.endItem();
     await vi.runAllTimersAsync();
-    expect([engine.playing, givenUp.mock.calls.length]).toEqual([true, 0]);
+    expect.soft(engine.playing).toEqual(true);
+    expect.soft(givenUp.mock.calls.length).toEqual(0);
 
     const first = vi.fn();
     const later = vi.fn();
@@ -164,7 +168,9 @@ describe('the player engine', () => {
     giveUpFirst();
     engine.endItem();
     await vi.runAllTimersAsync();
-    expect([engine.playing, first.mock.calls.length, later.mock.calls.length]).toEqual([false, 0, 1]);
+    expect.soft(engine.playing).toEqual(false);
+    expect.soft(first.mock.calls.length).toEqual(0);
+    expect.soft(later.mock.calls.length).toEqual(1);
   });
 
   it('plays the last item again when asked after the end of the playlist', async () => {
@@ -172,9 +178,12 @@ describe('the player engine', () => {
     await engine.load(playlist(1));
     await engine.play();
     engine.endItem();
-    expect([engine.processingState, engine.position]).toEqual(['completed', 30_000]);
+    expect.soft(engine.processingState).toEqual('completed');
+    expect.soft(engine.position).toEqual(30_000);
     await engine.play();
-    expect([engine.processingState, engine.playing, engine.position]).toEqual(['ready', true, 0]);
+    expect.soft(engine.processingState).toEqual('ready');
+    expect.soft(engine.playing).toEqual(true);
+    expect.soft(engine.position).toEqual(0);
   });
 
   it.each<[LoopMode, number, 'seekToNext' | 'seekToPrevious', number]>([
@@ -200,12 +209,16 @@ describe('the player engine', () => {
     engine.endItem();
     await vi.runAllTimersAsync();
     expect(errors.map((e) => e.kind)).toEqual(['unsupported']);
-    expect([engine.currentIndex, engine.processingState, engine.playing]).toEqual([1, 'idle', false]);
+    expect.soft(engine.currentIndex).toEqual(1);
+    expect.soft(engine.processingState).toEqual('idle');
+    expect.soft(engine.playing).toEqual(false);
 
     await engine.seekToNext();
     await engine.play();
     await vi.runAllTimersAsync();
-    expect([engine.currentIndex, engine.processingState, engine.playing]).toEqual([2, 'ready', true]);
+    expect.soft(engine.currentIndex).toEqual(2);
+    expect.soft(engine.processingState).toEqual('ready');
+    expect.soft(engine.playing).toEqual(true);
 
     engine.failCurrent();
     expect(errors.map((e) => e.kind)).toEqual(['unsupported', 'network']);
@@ -221,7 +234,9 @@ describe('the player engine', () => {
     await engine.load(playlist(1));
     await engine.play();
     happen(engine);
-    expect([engine.processingState, engine.playing, kinds.map((e) => e.kind)]).toEqual([state, playing, errors]);
+    expect.soft(engine.processingState).toEqual(state);
+    expect.soft(engine.playing).toEqual(playing);
+    expect.soft(kinds.map((e) => e.kind)).toEqual(errors);
   });
 
   it('keeps the speed for later items', async () => {
@@ -233,19 +248,26 @@ describe('the player engine', () => {
     await engine.seekToNext();
     await vi.runAllTimersAsync();
     vi.advanceTimersByTime(1000);
-    expect([engine.speed, engine.currentIndex, engine.position]).toEqual([1.5, 1, 1500]);
+    expect.soft(engine.speed).toEqual(1.5);
+    expect.soft(engine.currentIndex).toEqual(1);
+    expect.soft(engine.position).toEqual(1500);
   });
 
   it('makes the item after a removed current one current, and keeps the index on an earlier one', async () => {
     const indexes = record<number | undefined>((next) => engine.currentIndex$.subscribe(next));
     await engine.load(playlist(3), { index: 1, position: 0 });
     await engine.removeSource(0);
-    expect([engine.currentIndex, engine.sequence[engine.currentIndex ?? -1]?.tag?.title]).toEqual([0, 'T1']);
+    expect.soft(engine.currentIndex).toEqual(0);
+    expect.soft(engine.sequence[engine.currentIndex ?? -1]?.tag?.title).toEqual('T1');
     await engine.removeSource(0);
     await vi.runAllTimersAsync();
-    expect([engine.currentIndex, engine.sequence[0]?.tag?.title, engine.processingState]).toEqual([0, 'T2', 'ready']);
+    expect.soft(engine.currentIndex).toEqual(0);
+    expect.soft(engine.sequence[0]?.tag?.title).toEqual('T2');
+    expect.soft(engine.processingState).toEqual('ready');
     await engine.removeSource(0);
-    expect([engine.currentIndex, engine.sequence, engine.processingState]).toEqual([undefined, [], 'idle']);
+    expect.soft(engine.currentIndex).toEqual(undefined);
+    expect.soft(engine.sequence).toEqual([]);
+    expect.soft(engine.processingState).toEqual('idle');
     expect(indexes).toEqual([undefined, 1, 0, 0, undefined]);
   });
 
@@ -254,16 +276,15 @@ describe('the player engine', () => {
     await engine.play();
     vi.advanceTimersByTime(2000);
     await engine.stop();
-    expect([engine.processingState, engine.playing, engine.position, engine.duration]).toEqual([
-      'idle',
-      false,
-      2000,
-      undefined,
-    ]);
+    expect.soft(engine.processingState).toEqual('idle');
+    expect.soft(engine.playing).toEqual(false);
+    expect.soft(engine.position).toEqual(2000);
+    expect.soft(engine.duration).toEqual(undefined);
     await engine.play();
     await vi.runAllTimersAsync();
     expect(engine.opened).toEqual([item(0).id, item(0).id]);
-    expect([engine.processingState, engine.playing]).toEqual(['ready', true]);
+    expect.soft(engine.processingState).toEqual('ready');
+    expect.soft(engine.playing).toEqual(true);
     expect(engine.position).toBeGreaterThanOrEqual(2000);
   });
 
@@ -362,6 +383,8 @@ describe('the player engine', () => {
     await engine.dispose();
     await engine.play();
     await engine.seek(0, 1);
-    expect([completed, engine.playing, engine.currentIndex]).toEqual([true, false, 0]);
+    expect.soft(completed).toEqual(true);
+    expect.soft(engine.playing).toEqual(false);
+    expect.soft(engine.currentIndex).toEqual(0);
   });
 });

@@ -39,7 +39,8 @@ describe('the module worker', () => {
     script?.reply({ id: a?.id, failure: 'Error: no tag' });
     await expect(second).resolves.toBe('B');
     await expect(first).rejects.toThrow('Error: no tag');
-    expect([a?.argument, b?.argument]).toEqual(['a', 'b']);
+    expect.soft(a?.argument).toEqual('a');
+    expect.soft(b?.argument).toEqual('b');
   });
 
   it('fails the waiting runs when the worker fails, and starts another for the next run', async () => {

@@ -7,13 +7,11 @@ describe('a value made on first use', () => {
     const holder = new LazyHolder(() => ({ made: ++made }));
     const before = holder.peek();
     const first = holder.get();
-    expect([before, first, holder.get() === first, holder.peek() === first, made]).toEqual([
-      undefined,
-      { made: 1 },
-      true,
-      true,
-      1,
-    ]);
+    expect.soft(before).toEqual(undefined);
+    expect.soft(first).toEqual({ made: 1 });
+    expect.soft(holder.get() === first).toEqual(true);
+    expect.soft(holder.peek() === first).toEqual(true);
+    expect.soft(made).toEqual(1);
   });
 });
 
@@ -28,6 +26,9 @@ describe('a value fetched on first use', () => {
     });
     await expect(read()).rejects.toThrow('Failed to fetch');
     const [first, second] = await Promise.all([read(), read()]);
-    expect([first, second === first, await read(), loads]).toEqual([{ value: 1 }, true, { value: 1 }, 2]);
+    expect.soft(first).toEqual({ value: 1 });
+    expect.soft(second === first).toEqual(true);
+    expect.soft(await read()).toEqual({ value: 1 });
+    expect.soft(loads).toEqual(2);
   });
 });

@@ -10,7 +10,9 @@ const historyOf = (...pages: string[]) => {
 describe('the page history of a web view', () => {
   it('knows no page and cannot move before the first load', () => {
     const history = new WebViewHistory();
-    expect([history.current, history.canGo(0), history.go(-1)]).toEqual([undefined, false, undefined]);
+    expect.soft(history.current).toEqual(undefined);
+    expect.soft(history.canGo(0)).toEqual(false);
+    expect.soft(history.go(-1)).toEqual(undefined);
   });
 
   it.each<[number, boolean, string]>([
@@ -29,18 +31,23 @@ describe('the page history of a web view', () => {
     const history = historyOf('a', 'b', 'c');
     history.go(-2);
     history.push('d');
-    expect([history.current, history.canGo(1), history.go(-1)]).toEqual(['d', false, 'a']);
+    expect.soft(history.current).toEqual('d');
+    expect.soft(history.canGo(1)).toEqual(false);
+    expect.soft(history.go(-1)).toEqual('a');
   });
 
   it('renames the current page without adding one', () => {
     const history = historyOf('a', 'b');
     history.replace('b#top');
-    expect([history.current, history.go(-1), history.canGo(-1)]).toEqual(['b#top', 'a', false]);
+    expect.soft(history.current).toEqual('b#top');
+    expect.soft(history.go(-1)).toEqual('a');
+    expect.soft(history.canGo(-1)).toEqual(false);
   });
 
   it('takes a rename before any page as the first page', () => {
     const history = new WebViewHistory();
     history.replace('a');
-    expect([history.current, history.canGo(-1)]).toEqual(['a', false]);
+    expect.soft(history.current).toEqual('a');
+    expect.soft(history.canGo(-1)).toEqual(false);
   });
 });

@@ -38,10 +38,10 @@ describe('holdFocus', () => {
     from().focus();
     const event = new KeyboardEvent('keydown', { key: 'Tab', shiftKey, bubbles: true, cancelable: true });
     document.activeElement?.dispatchEvent(event);
-    expect([
-      (document.activeElement as HTMLElement).textContent || document.activeElement?.getAttribute('aria-label'),
-      event.defaultPrevented,
-    ]).toEqual([to, prevented]);
+    expect
+      .soft((document.activeElement as HTMLElement).textContent || document.activeElement?.getAttribute('aria-label'))
+      .toEqual(to);
+    expect.soft(event.defaultPrevented).toEqual(prevented);
   });
 
   it('leaves a Tab between two controls inside to the browser', () => {

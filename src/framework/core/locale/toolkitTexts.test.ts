@@ -42,7 +42,8 @@ describe('the toolkit texts of each language', () => {
 
   it.each(['en-US', 'fr-FR', 'en'])('gives %s the United States English tables', async (tag) => {
     const texts = await loadToolkitTexts(parseLocale(tag));
-    expect([texts, screenTextsIn(texts.lang)]).toEqual([unitedStatesEnglishTexts, unitedStatesEnglishScreenTexts]);
+    expect.soft(texts).toEqual(unitedStatesEnglishTexts);
+    expect.soft(screenTextsIn(texts.lang)).toEqual(unitedStatesEnglishScreenTexts);
   });
 
   it('fills in the named values and leaves an unknown name as it stands', () => {

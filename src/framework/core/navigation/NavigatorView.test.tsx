@@ -40,7 +40,8 @@ describe('NavigatorView', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Open' }));
     expect(screen.queryByRole('main', { name: 'Home' })).toBeNull();
     const below = screen.getByRole('main', { name: 'Home', hidden: true }).parentElement as HTMLElement;
-    expect([below.inert, below.getAttribute('aria-hidden')]).toEqual([true, 'true']);
+    expect.soft(below.inert).toEqual(true);
+    expect.soft(below.getAttribute('aria-hidden')).toEqual('true');
     void act(() => void navigator.pop());
     expect(screen.getByRole<HTMLInputElement>('textbox', { name: 'Scroll me' }).value).toBe('kept');
   });
@@ -109,7 +110,8 @@ describe('NavigatorView', () => {
         // Escape's pop waits for the route's consent, a promise; no frame comes while it settles.
         void act(() => close(navigator));
         await waitFor(() => expect(document.activeElement).toBe(opener));
-        expect([navigator.stack.length, frames.length]).toEqual([1, 0]);
+        expect.soft(navigator.stack.length).toEqual(1);
+        expect.soft(frames.length).toEqual(0);
       },
     );
 

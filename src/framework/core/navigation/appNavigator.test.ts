@@ -129,7 +129,9 @@ describe('local history entries', () => {
     const closed: string[] = [];
     navigator.addLocalHistoryEntry(navigator.top as Route, () => closed.push('search'));
     expect(await navigator.maybePop()).toBe(true);
-    expect([closed, names(), back.entries]).toEqual([['search'], ['/home', '/a'], 2]);
+    expect.soft(closed).toEqual(['search']);
+    expect.soft(names()).toEqual(['/home', '/a']);
+    expect.soft(back.entries).toEqual(2);
   });
 
   it('go with their route when it is popped, and their late ends take no other entry', () => {

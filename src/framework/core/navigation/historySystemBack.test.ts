@@ -40,7 +40,8 @@ describe('the History API as the system back', () => {
     await settle();
     win.press(-1);
     await settle();
-    expect([names(), depth()]).toEqual([['/home'], 0]);
+    expect.soft(names()).toEqual(['/home']);
+    expect.soft(depth()).toEqual(0);
     win.press(-1);
     await settle();
     expect(win.left).toBe(true);
@@ -53,10 +54,12 @@ describe('the History API as the system back', () => {
     closeDrawer();
     void navigator.pushNamed('/a');
     await settle();
-    expect([names(), depth()]).toEqual([['/home', '/a'], 1]);
+    expect.soft(names()).toEqual(['/home', '/a']);
+    expect.soft(depth()).toEqual(1);
     win.press(-1);
     await settle();
-    expect([names(), depth()]).toEqual([['/home'], 0]);
+    expect.soft(names()).toEqual(['/home']);
+    expect.soft(depth()).toEqual(0);
   });
 
   it('puts the entry back when a route refuses the back, and pops it on the next', async () => {
@@ -67,10 +70,12 @@ describe('the History API as the system back', () => {
     navigator.top?.addPopGuard(() => refusals-- <= 0);
     win.press(-1);
     await settle();
-    expect([names(), depth()]).toEqual([['/home', '/a'], 1]);
+    expect.soft(names()).toEqual(['/home', '/a']);
+    expect.soft(depth()).toEqual(1);
     win.press(-1);
     await settle();
-    expect([names(), depth()]).toEqual([['/home'], 0]);
+    expect.soft(names()).toEqual(['/home']);
+    expect.soft(depth()).toEqual(0);
   });
 
   it('pops several routes for a back of several entries, and returns from a forward to a gone route', async () => {
@@ -80,10 +85,12 @@ describe('the History API as the system back', () => {
     void navigator.pushNamed('/b');
     win.press(-2);
     await settle();
-    expect([names(), depth()]).toEqual([['/home'], 0]);
+    expect.soft(names()).toEqual(['/home']);
+    expect.soft(depth()).toEqual(0);
     win.press(1);
     await settle();
-    expect([names(), depth()]).toEqual([['/home'], 0]);
+    expect.soft(names()).toEqual(['/home']);
+    expect.soft(depth()).toEqual(0);
   });
 
   it.each<[string, (navigator: AppNavigator) => void]>([

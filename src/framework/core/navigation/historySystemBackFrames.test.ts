@@ -103,6 +103,7 @@ describe('the system back beside frames with entries of their own', () => {
     expect(win.topIndex()).toBe(1);
     win.press(-1);
     await vi.runAllTimersAsync();
-    expect([navigator.stack.map(String), win.topIndex()]).toEqual([['/home'], 0]);
+    expect.soft(navigator.stack.map(String)).toEqual(['/home']);
+    expect.soft(win.topIndex()).toEqual(0);
   });
 });

@@ -63,10 +63,12 @@ describe('NavigationController', () => {
     const release = hold();
     const navigation = controller.navigateTo(about, navigator);
     await Promise.resolve();
-    expect([listener.asked, pushed]).toEqual([0, []]);
+    expect.soft(listener.asked).toEqual(0);
+    expect.soft(pushed).toEqual([]);
     release();
     await navigation;
-    expect([listener.asked, pushed]).toEqual([1, ['/about']]);
+    expect.soft(listener.asked).toEqual(1);
+    expect.soft(pushed).toEqual(['/about']);
   });
 
   it('lets a listener take over: nothing is logged or pushed until it proceeds', async () => {
@@ -158,7 +160,8 @@ describe('a navigation that fails', () => {
     await controller.navigateTo(about, navigator);
     expect(() => taker.proceed?.()).toThrow('listener failed when told');
     expect(pushed).toEqual(['/about']);
-    expect([taker.told, failing.told]).toEqual([[about], [about]]);
+    expect.soft(taker.told).toEqual([about]);
+    expect.soft(failing.told).toEqual([about]);
     expect(errors.captured).toEqual([]);
     taker.proceed?.();
     expect(pushed).toEqual(['/about']);
@@ -171,7 +174,8 @@ describe('a navigation that fails', () => {
       throw new Error('log failed');
     };
     await controller.navigateTo(about, navigator);
-    expect([listener.told, pushed]).toEqual([[about], ['/about']]);
+    expect.soft(listener.told).toEqual([about]);
+    expect.soft(pushed).toEqual(['/about']);
     expect(errors.captured.map(({ error }) => String(error))).toEqual(['Error: log failed']);
   });
 

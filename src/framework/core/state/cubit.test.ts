@@ -40,7 +40,8 @@ describe('Cubit', () => {
     cubit.close();
     expect(cubit.isClosed).toBe(true);
     expect(() => cubit.push('ready')).toThrow('Cannot emit a new state after TestCubit was closed');
-    expect([cubit.state, heard]).toEqual(['idle', []]);
+    expect.soft(cubit.state).toEqual('idle');
+    expect.soft(heard).toEqual([]);
   });
 
   it('tells a listener added during an emission of the next state, not of this one', () => {

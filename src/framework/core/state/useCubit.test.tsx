@@ -48,9 +48,11 @@ describe('useCubit', () => {
     const drawnAtFirst = draws();
     push(cubit, { title: 'Dunes', position: 1 });
     push(cubit, { title: 'Dunes', position: 2 });
-    expect([draws() - drawnAtFirst, shown()]).toEqual([0, 'Dunes at 0']);
+    expect.soft(draws() - drawnAtFirst).toEqual(0);
+    expect.soft(shown()).toEqual('Dunes at 0');
     push(cubit, { title: 'Oasis', position: 0 });
-    expect([draws() - drawnAtFirst, shown()]).toEqual([1, 'Oasis at 0']);
+    expect.soft(draws() - drawnAtFirst).toEqual(1);
+    expect.soft(shown()).toEqual('Oasis at 0');
     expect(asked.map(([previous]) => previous)).toEqual([start, start, start]);
   });
 

@@ -48,11 +48,13 @@ describe('SearchBarWidget', () => {
 
     await openBar(bloc);
     const reveal = screen.getByRole('search').parentElement as HTMLElement;
-    expect([reveal.inert, reveal.style.inlineSize]).toEqual([false, '100%']);
+    expect.soft(reveal.inert).toEqual(false);
+    expect.soft(reveal.style.inlineSize).toEqual('100%');
     expect(screen.getByPlaceholderText('Search')).toBe(screen.getByRole('textbox', { name: 'Search' }));
 
     void act(() => bloc.add(new CloseSearchBarEvent()));
-    expect([reveal.inert, reveal.style.inlineSize]).toEqual([true, '0px']);
+    expect.soft(reveal.inert).toEqual(true);
+    expect.soft(reveal.style.inlineSize).toEqual('0px');
     expect(screen.queryByRole('textbox')).toBeNull();
   });
 

@@ -48,7 +48,8 @@ describe('SliverAppBarWithSearchBar', () => {
 
   it('shrinks with the scroll down to the toolbar under the status bar, keeping its expanded height of scroll space', () => {
     const { header, toolbar } = showHeader({ topInset: 24, expandedHeight: 200, scrollOffset: 100 });
-    expect([header.style.blockSize, header.style.marginBlockEnd]).toEqual(['124px', '100px']);
+    expect.soft(header.style.blockSize).toEqual('124px');
+    expect.soft(header.style.marginBlockEnd).toEqual('100px');
     expect(toolbar.style.opacity).toBe('1');
   });
 

@@ -29,7 +29,8 @@ function showRegion(): AppProvisions {
 describe('the live region', () => {
   it('is there, polite and empty, before anything is said, so that screen readers know it', () => {
     showRegion();
-    expect([region().getAttribute('aria-live'), region().textContent]).toEqual(['polite', '']);
+    expect.soft(region().getAttribute('aria-live')).toEqual('polite');
+    expect.soft(region().textContent).toEqual('');
   });
 
   it.each<[string, (app: AppProvisions) => void, string[]]>([

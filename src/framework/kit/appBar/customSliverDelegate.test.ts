@@ -10,7 +10,8 @@ describe('customSliverDelegate', () => {
     [24, 10, 80, 80],
   ])('with a %ipx status bar and %ipx expanded: extents %i to %i', (inset, expanded, min, max) => {
     const delegate = customSliverDelegate(inset, expanded);
-    expect([delegate.minExtent, delegate.maxExtent]).toEqual([min, max]);
+    expect.soft(delegate.minExtent).toEqual(min);
+    expect.soft(delegate.maxExtent).toEqual(max);
   });
 
   it.each([
