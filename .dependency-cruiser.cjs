@@ -1,4 +1,7 @@
-/** Layers, top to bottom: entry → start-up and configuration → activity kinds → services → framework → platform. */
+/**
+ * Layers, top to bottom: entry → start-up and the configuration (configurations/<app>/, through the builder
+ * runtime's surface) → activity kinds → services → framework → platform.
+ */
 const test = '\\.(test|fixture)\\.tsx?$';
 const kinds = '^src/(dashboard|audio-player|web-view|about)/';
 const services = '^src/(audio|ads|telemetry|optional)/';
@@ -48,15 +51,24 @@ module.exports = {
       to: { path: '^src/', pathNot: ['^src/$1/', services, framework, platform] },
     },
     {
-      ...only('configuration-is-data', '^src/config/', ['^src/config/', kinds, services, framework, platform]),
-      from: { path: '^src/config/', pathNot: test },
+      name: 'configuration-imports-the-builder-runtime',
+      comment: 'A configuration folder holds its own modules and reaches the framework through its one surface.',
+      severity: 'error',
+      from: { path: '^configurations/([^/]+)/', pathNot: test },
+      to: { pathNot: ['^configurations/$1/', '^src/builderRuntime/index\\.ts$'] },
     },
-    only('configuration-tests-read-the-shipped-settings', `^src/config/.*${test}`, [
-      '^src/(config|settings)/',
+    {
+      name: 'only-the-entry-picks-the-configuration',
+      comment: 'Start-up is handed the configuration; nothing else in the app names one.',
+      severity: 'error',
+      from: { path: '^src/', pathNot: ['^src/main\\.ts$', test] },
+      to: { path: '^configurations/' },
+    },
+    only('builder-runtime-surfaces-the-framework', '^src/builderRuntime/', [
+      '^src/builderRuntime/',
       kinds,
       services,
       framework,
-      platform,
     ]),
     only('settings-stand-alone', '^src/settings/', ['^src/settings/']),
     {

@@ -1,6 +1,7 @@
 import { defineConfig, loadEnv, type UserConfig } from 'vite';
 import { compression } from 'vite-plugin-compression2';
 import { VitePWA } from 'vite-plugin-pwa';
+import { appConfigurationPlugin, chosenConfigurationFolder } from './scripts/appConfiguration.ts';
 import { appShell } from './scripts/appShell.ts';
 import { appShellPlugin } from './scripts/appShellPlugin.ts';
 import { eagerCompileHintPlugin } from './scripts/eagerCompileHint.ts';
@@ -13,10 +14,12 @@ import { readBuildSettings } from './src/settings/readBuildSettings.ts';
 export default defineConfig(async ({ mode, command }): Promise<UserConfig> => {
   // A malformed setting fails the build, not the app on a user's phone.
   const settings = readBuildSettings(loadEnv(mode, process.cwd(), 'VITE_'));
-  const shell = command === 'build' ? await appShell(settings) : undefined;
+  const configurationFolder = chosenConfigurationFolder();
+  const shell = command === 'build' ? await appShell(settings, configurationFolder) : undefined;
   return {
     base: './',
     plugins: [
+      appConfigurationPlugin(configurationFolder),
       ...(shell ? [appShellPlugin(shell)] : []),
       woff2OnlyPlugin(),
       VitePWA({

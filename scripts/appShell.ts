@@ -1,5 +1,5 @@
 import { readFile } from 'node:fs/promises';
-import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
 import type { ManifestOptions } from 'vite-plugin-pwa';
 import type { AppModel } from '../src/framework/core';
 import type { PictureVariant, PictureVariants } from '../src/framework/kit';
@@ -9,10 +9,10 @@ import { loadConfiguration } from './appModelAtBuild.ts';
 import { contentSecurityPolicy } from './contentSecurityPolicy.ts';
 import { hexColor, webAppManifest } from './webAppManifest.ts';
 
-const publicDir = fileURLToPath(new URL('../public/', import.meta.url));
-
-/** What the build adds around the app's script, made from the shipped app model and the settings. */
+/** What the build adds around the app's script, made from the chosen configuration's app model and the settings. */
 export interface AppShell {
+  /** The app's title, the page's own. */
+  readonly title: string;
   readonly manifest: Partial<ManifestOptions>;
   readonly icons: readonly AppIcon[];
   readonly themeColor: string;
@@ -37,13 +37,14 @@ function startCardPicture(app: AppModel): string | undefined {
 const variantsOf = (variants: PictureVariants, path: string | undefined): readonly PictureVariant[] =>
   path === undefined ? [] : (variants[path] ?? []);
 
-export async function appShell(settings: BuildSettings): Promise<AppShell> {
-  const configuration = await loadConfiguration();
+export async function appShell(settings: BuildSettings, configurationFolder: string): Promise<AppShell> {
+  const configuration = await loadConfiguration(configurationFolder);
   const app = configuration.buildAppModel(settings);
   const themeColor = hexColor(app.globalTheme.primaryColor);
-  const picture = await readFile(`${publicDir}${configuration.appIconPicture}`);
+  const picture = await readFile(join(configurationFolder, configuration.appIconPicture));
   const icons = await makeAppIcons(picture, hexColor(app.globalTheme.scaffoldBackgroundColor));
   return {
+    title: app.appName,
     manifest: webAppManifest(app, icons),
     icons,
     themeColor,

@@ -12,6 +12,16 @@ export function withPolicy(html: string, policy: string): string {
   return html.replace(charsetMeta, (charset) => `${charset}\n    ${meta}`);
 }
 
+const titleElement = /<title>[^<]*<\/title>/i;
+
+const escapeText = (value: string): string => value.replace(/&/g, '&amp;').replace(/</g, '&lt;');
+
+/** The page with the app's title, which the browser shows before the script sets it. */
+export function withTitle(html: string, title: string): string {
+  if (!titleElement.test(html)) throw new Error("The page has no <title> to put the app's title in");
+  return html.replace(titleElement, () => `<title>${escapeText(title)}</title>`);
+}
+
 function headTags(shell: AppShell): HtmlTagDescriptor[] {
   const link = (attrs: Record<string, string>): HtmlTagDescriptor => ({ tag: 'link', attrs, injectTo: 'head' });
   const iconLinks = shell.icons.flatMap(({ fileName, size, role }) => {
@@ -40,12 +50,15 @@ function headTags(shell: AppShell): HtmlTagDescriptor[] {
   ];
 }
 
-/** Puts the app's icons in the build, and its policy, card picture, theme colour and icons in the page. */
+/** Puts the app's icons in the build, and its title, policy, card picture, theme colour and icons in the page. */
 export function appShellPlugin(shell: AppShell): Plugin {
   return {
     name: 'app-shell',
     apply: 'build',
-    transformIndexHtml: (html) => ({ html: withPolicy(html, shell.contentSecurityPolicy), tags: headTags(shell) }),
+    transformIndexHtml: (html) => ({
+      html: withTitle(withPolicy(html, shell.contentSecurityPolicy), shell.title),
+      tags: headTags(shell),
+    }),
     generateBundle() {
       for (const icon of shell.icons) this.emitFile({ type: 'asset', fileName: icon.fileName, source: icon.source });
     },

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { NavigatorAdScreen } from '../ads/adOverlayHost';
 import { BannerManager } from '../ads/bannerManager';
 import { initAds } from '../ads/initAds';
-import { buildAppModel } from '../config/buildAppModel';
+import { buildAppModel } from 'app-configuration';
 import { NavigationController } from '../framework/core/navigation/navigationController';
 import { createFakePlatform } from '../platform/fakePlatform';
 import * as myApp from './MyApp';

@@ -10,7 +10,7 @@ import {
   FakePreferenceStore,
 } from '../platform/fakePlatform';
 import { readBuildSettings } from '../settings/readBuildSettings';
-import { buildAppModel } from '../config/buildAppModel';
+import * as configuration from 'app-configuration';
 import { debugPrint } from '../framework/core/debugPrint';
 import { Analytics } from '../telemetry/analytics';
 import { main } from './startUp';
@@ -22,9 +22,12 @@ async function startApp(platform: FakePlatform, duringBuild?: (print: (m: string
   const started = await main({
     platform,
     settings: readBuildSettings({}),
-    buildAppModel: (settings) => {
-      duringBuild?.(debugPrint);
-      return buildAppModel(settings);
+    configuration: {
+      ...configuration,
+      buildAppModel: (settings) => {
+        duringBuild?.(debugPrint);
+        return configuration.buildAppModel(settings);
+      },
     },
     document,
     attachRoot: (root) => {
@@ -64,13 +67,16 @@ describe('start-up', () => {
       const app = await main({
         platform: createFakePlatform(),
         settings: readBuildSettings({}),
-        buildAppModel: (settings) => {
-          const appModel = buildAppModel(settings);
-          // On a flaky network before the offline copy is in: the fetch ahead fails.
-          for (const activity of appModel.activityList.filter((each) => each.preload !== undefined)) {
-            Object.defineProperty(activity, 'preload', { value: () => Promise.reject(new Error('Failed to fetch')) });
-          }
-          return appModel;
+        configuration: {
+          ...configuration,
+          buildAppModel: (settings) => {
+            const appModel = configuration.buildAppModel(settings);
+            // On a flaky network before the offline copy is in: the fetch ahead fails.
+            for (const activity of appModel.activityList.filter((each) => each.preload !== undefined)) {
+              Object.defineProperty(activity, 'preload', { value: () => Promise.reject(new Error('Failed to fetch')) });
+            }
+            return appModel;
+          },
         },
         document,
         attachRoot: () => {},

@@ -1,6 +1,6 @@
 import type { ComponentChild } from 'preact';
 import { type AdReporter, BannerManager, initAds, NavigatorAdScreen } from '../ads';
-import { pictureVariants, simplybookApiConfig } from '../config';
+import type { AppConfiguration } from '../builderRuntime';
 import {
   type AppModel,
   applyDocumentSettings,
@@ -24,7 +24,8 @@ export const analyticsFailedLine = 'Firebase init(analytics) failed';
 export interface StartUpOptions {
   readonly platform: Platform;
   readonly settings: BuildSettings;
-  readonly buildAppModel: (settings: BuildSettings) => AppModel;
+  /** The app this build is of. */
+  readonly configuration: AppConfiguration;
   /** The page the app runs in: its language and direction are set before the root is attached. */
   readonly document: Document;
   /** Puts the root of the screen tree on the screen. */
@@ -46,21 +47,21 @@ export interface StartedApp {
 export async function main({
   platform,
   settings,
-  buildAppModel,
+  configuration,
   document,
   attachRoot,
 }: StartUpOptions): Promise<StartedApp> {
   // Before anything that waits for the first paint is set going: a right-to-left device's table is
   // fetched, and until it is here the page stays empty, so nothing else competes with the first screen.
   const appLocale = await loadAppLocale(platform);
-  installPictureVariants(pictureVariants);
+  installPictureVariants(configuration.pictureVariants);
   setDebugPrint((message) => platform.debugConsole.print(message));
 
   const appointmentRepository = new AppointmentRepository(
     new AppointmentCache(platform.preferences),
-    simplybookApiConfig,
+    configuration.simplybookApiConfig,
   );
-  const appModel = buildAppModel(settings);
+  const appModel = configuration.buildAppModel(settings);
 
   setDebugPrint(() => {});
   const usageStatistics = new UsageStatistics(platform.usageStatistics, platform.developerLog);

@@ -1,6 +1,6 @@
 import { describe, expect, inject, it } from 'vitest';
-import { assetPaths } from '../../src/config/appContent';
-import { pictureVariants } from '../../src/config/pictureVariants';
+import { assetPaths } from '../../configurations/shipped/appContent';
+import { pictureVariants } from '../../configurations/shipped/pictureVariants';
 import { openApp, phone, tapWhereShown } from './appPage';
 import { chromiumPerFile } from './chromiumPerFile';
 import { emulatePhoneNetwork } from './phoneNetwork';

@@ -1,7 +1,7 @@
 import { resolve } from 'node:path';
 import type { CDPSession } from 'playwright-core';
 import { beforeAll, describe, expect, inject, it } from 'vitest';
-import { tracks } from '../../src/config/audioPlayerTracks';
+import { tracks } from '../../configurations/shipped/audioPlayerTracks';
 import { buildApp } from '../../scripts/buildApp';
 import { serveStatic, type RunningServer } from '../../scripts/staticServer';
 import { phone } from './appPage';

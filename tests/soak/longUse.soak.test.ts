@@ -1,7 +1,7 @@
 import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { tracks } from '../../src/config/audioPlayerTracks';
+import { tracks } from '../../configurations/shipped/audioPlayerTracks';
 import { buildApp } from '../../scripts/buildApp';
 import { serveStatic, type RunningServer } from '../../scripts/staticServer';
 import { openDrawer, outsidePageCard, phone, recordLaunches, withoutInterstitials } from '../e2e/appPage';

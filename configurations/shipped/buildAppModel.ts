@@ -1,4 +1,4 @@
-import { AppModel } from '../framework/core';
+import { AppModel } from 'app-builder-runtime';
 import { activityList } from './activityList';
 import { adReporterModel, bannerAds, interstitialAds, nativeAds, rewardAds } from './ads';
 import { appDrawer } from './appDrawer';
@@ -6,7 +6,7 @@ import { dashboardRoute } from './appContent';
 import { appName, appVersion, builderVersion, packageName, projectId, versionCode } from './identity';
 import { errorReportingConfig, rateAppConfig, statisticsAndroidApiKey, statisticsIosApiKey } from './serviceSettings';
 import { globalTheme } from './themes';
-import type { ConfigurationSettings } from './lazy';
+import type { ConfigurationSettings } from 'app-builder-runtime';
 
 /** Reads every configuration value, in start-up's order, into the app model. */
 export function buildAppModel(settings: ConfigurationSettings): AppModel {

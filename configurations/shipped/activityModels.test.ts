@@ -1,12 +1,12 @@
 import type { VNode } from 'preact';
 import { describe, expect, expectTypeOf, it } from 'vitest';
-import { AboutModel, type AboutModelFields } from '../about/aboutModel';
-import { AboutActivity } from '../about/aboutActivity';
-import { WebViewActivity } from '../web-view/webViewActivity';
-import { WebViewModel, type WebViewModelFields } from '../web-view/webViewModel';
-import { AppModel } from '../framework/core/appModel';
+import { AboutModel, type AboutModelFields } from '../../src/about/aboutModel';
+import { AboutActivity } from '../../src/about/aboutActivity';
+import { WebViewActivity } from '../../src/web-view/webViewActivity';
+import { WebViewModel, type WebViewModelFields } from '../../src/web-view/webViewModel';
+import { AppModel } from '../../src/framework/core/appModel';
 import { modelFields } from './modelFields';
-import { type BaseActivityModel, fontAwesomeSolid } from '../framework/core/activity/baseActivityModel';
+import { type BaseActivityModel, fontAwesomeSolid } from '../../src/framework/core/activity/baseActivityModel';
 
 const common = modelFields({
   route: '/website_1683601122_5e0a7c2d19',

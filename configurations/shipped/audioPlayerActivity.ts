@@ -1,9 +1,9 @@
-import { NativeAdActivitySettings, fontAwesomeSolid } from '../framework/core';
-import { AudiosListContentSource } from '../audio';
-import { AudioPlayerActivity, AudioPlayerModel } from '../audio-player';
-import { ImageColumnItem } from '../dashboard';
+import { NativeAdActivitySettings, fontAwesomeSolid } from 'app-builder-runtime';
+import { AudiosListContentSource } from 'app-builder-runtime';
+import { AudioPlayerActivity, AudioPlayerModel } from 'app-builder-runtime';
+import { ImageColumnItem } from 'app-builder-runtime';
 import { assetPaths, audioPlayerRoute, dashboardRoute } from './appContent';
-import { lazy, lazyLoaded } from './lazy';
+import { lazy, lazyLoaded } from 'app-builder-runtime';
 import { boldLato, modelFields, withAds } from './modelFields';
 import { audioPlayerActivity1724425073455612Theme } from './themes';
 

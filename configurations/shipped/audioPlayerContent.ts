@@ -1,7 +1,7 @@
 // What the player reads of its own content, loaded with the player.
-import { AudioMetaModel, AudioModel, AudioSourceType } from '../audio';
+import { AudioMetaModel, AudioModel, AudioSourceType } from 'app-builder-runtime';
 import { tracks } from './audioPlayerTracks';
-import { lazy } from './lazy';
+import { lazy } from 'app-builder-runtime';
 
 const fileTitle = (path: string): string => path.slice(path.lastIndexOf('/') + 1).replace(/\.mp3$/, '');
 

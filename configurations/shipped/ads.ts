@@ -6,9 +6,9 @@ import {
   type InsterstitialController,
   type NativeAdController,
   type RewardedController,
-} from '../framework/core';
+} from 'app-builder-runtime';
 import { adNetworkGameId } from './identity';
-import { lazy, lazyFor } from './lazy';
+import { lazy, lazyFor } from 'app-builder-runtime';
 
 export const bannerAds = lazy((): readonly BannerController[] => [new UnityBanner('Banner_Android', adNetworkGameId)]);
 

@@ -1,6 +1,6 @@
-import type { RateAppConfig, SentryConfig, SimplybookApiConfig } from '../framework/core';
+import type { RateAppConfig, SentryConfig, SimplybookApiConfig } from 'app-builder-runtime';
 import { packageName } from './identity';
-import { lazyFor } from './lazy';
+import { lazyFor } from 'app-builder-runtime';
 
 export const rateAppConfig: RateAppConfig = {
   flags: [false, false],

@@ -4,8 +4,8 @@ import {
   globalThemeFrom,
   type ColorScheme,
   uniformTextTheme,
-} from '../framework/core';
-import { lazy } from './lazy';
+} from 'app-builder-runtime';
+import { lazy } from 'app-builder-runtime';
 
 export const globalColorScheme = lazy((): ColorScheme => ({
   brightness: 'dark',

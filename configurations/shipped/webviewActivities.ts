@@ -1,9 +1,9 @@
 import { dashboardRoute, moreAppsRoute, ratingPageRoute, assetPaths } from './appContent';
-import { ImageListItem, type EdgeInsets, insetsAll } from '../dashboard';
-import { fontAwesomeSolid, type ThemeData } from '../framework/core';
-import { WebViewActivity, WebViewModel } from '../web-view';
+import { ImageListItem, type EdgeInsets, insetsAll } from 'app-builder-runtime';
+import { fontAwesomeSolid, type ThemeData } from 'app-builder-runtime';
+import { WebViewActivity, WebViewModel } from 'app-builder-runtime';
 import { packageName, publisherDeveloperId } from './identity';
-import { lazyFor } from './lazy';
+import { lazyFor } from 'app-builder-runtime';
 import { boldLato, modelFields, storePage } from './modelFields';
 import { webviewActivity1724425073455733Theme, webviewActivity1724425073455841Theme } from './themes';
 

@@ -1,5 +1,5 @@
 // Written by `npm run content`: the pictures in a modern format at the sizes the screens show them.
-import type { PictureVariants } from '../framework/kit';
+import type { PictureVariants } from 'app-builder-runtime';
 
 export const pictureVariants: PictureVariants = {
   'downloaded_assets/file_1683604973523.jpg': [

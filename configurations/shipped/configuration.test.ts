@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import { readBuildSettings } from '../settings/readBuildSettings';
-import type { AudioPlayerModel } from '../audio-player/audioPlayerModel';
-import type { DashboardModel } from '../dashboard/dashboardModel';
-import type { DrawerTile } from '../framework/core/models/appDrawer';
-import type { WebViewModel } from '../web-view/webViewModel';
+import { readBuildSettings } from '../../src/settings/readBuildSettings';
+import type { AudioPlayerModel } from '../../src/audio-player/audioPlayerModel';
+import type { DashboardModel } from '../../src/dashboard/dashboardModel';
+import type { DrawerTile } from '../../src/framework/core/models/appDrawer';
+import type { WebViewModel } from '../../src/web-view/webViewModel';
 
 const settings = readBuildSettings({});
 

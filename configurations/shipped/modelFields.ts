@@ -1,4 +1,4 @@
-import { type ActivityModelFields, SearchType, type TextStyle } from '../framework/core';
+import { type ActivityModelFields, SearchType, type TextStyle } from 'app-builder-runtime';
 
 const noSearchTerms = async (): Promise<readonly string[]> => [];
 

@@ -1,7 +1,7 @@
-import { readBuildSettings } from '../settings/readBuildSettings';
+import { readBuildSettings } from '../../src/settings/readBuildSettings';
 import { describe, expect, it } from 'vitest';
 import { buildAppModel } from './buildAppModel';
-import { type DashboardWidgetFactory, DashboardModel } from '../dashboard/dashboardModel';
+import { type DashboardWidgetFactory, DashboardModel } from '../../src/dashboard/dashboardModel';
 
 const appModel = buildAppModel(readBuildSettings({}));
 const dashboard = appModel.activityList.find((a) => a.model.kindName === 'DashboardModel')?.model as DashboardModel;

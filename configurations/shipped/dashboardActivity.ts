@@ -1,5 +1,5 @@
-import { NativeAdActivitySettings, fontAwesomeSolid } from '../framework/core';
-import { DashboardActivity, DashboardModel, DashboardCard, insetsAll } from '../dashboard';
+import { NativeAdActivitySettings, fontAwesomeSolid } from 'app-builder-runtime';
+import { DashboardActivity, DashboardModel, DashboardCard, insetsAll } from 'app-builder-runtime';
 import {
   assetPaths,
   audioPlayerRoute,
@@ -9,7 +9,7 @@ import {
   ratingPageRoute,
 } from './appContent';
 import { appName } from './identity';
-import { lazy } from './lazy';
+import { lazy } from 'app-builder-runtime';
 import { boldLato, modelFields, withAds } from './modelFields';
 import { dashboardActivity1724425073455506Theme } from './themes';
 

@@ -1,8 +1,8 @@
-import { AboutActivity, AboutModel } from '../about';
-import { fontAwesomeSolid } from '../framework/core';
+import { AboutActivity, AboutModel } from 'app-builder-runtime';
+import { fontAwesomeSolid } from 'app-builder-runtime';
 import { aboutRoute } from './appContent';
 import { builderHubPageId, publisherName } from './identity';
-import { lazyFor } from './lazy';
+import { lazyFor } from 'app-builder-runtime';
 import { modelFields } from './modelFields';
 
 export const aboutModel1724425073455958 = lazyFor(

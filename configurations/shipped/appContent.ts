@@ -1,7 +1,7 @@
 // The app's bundled content: asset paths and the kind of its tracks. Shared by the
 // configuration and by the script that makes the files, so both name the same files.
 
-import { defaultMusicIconAsset } from '../audio';
+import { defaultMusicIconAsset } from 'app-builder-runtime';
 
 export const dashboardRoute = '/dashboard_1683595575_96a31fb3c6';
 export const audioPlayerRoute = '/audioplayer_1683599281_360073b411';

@@ -1,8 +1,8 @@
-import { AppDrawer, DrawerDivider, DrawerTile, ScrollPositionHolder } from '../framework/core';
+import { AppDrawer, DrawerDivider, DrawerTile, ScrollPositionHolder } from 'app-builder-runtime';
 import { assetPaths } from './appContent';
 import { audioPlayerModel1724425073455612 } from './audioPlayerActivity';
 import { dashboardModel1724425073455506 } from './dashboardActivity';
-import { lazyFor } from './lazy';
+import { lazyFor } from 'app-builder-runtime';
 import { webviewModel1724425073455733, webviewModel1724425073455841 } from './webviewActivities';
 
 export const appDrawer = lazyFor(

@@ -1,0 +1,46 @@
+// What a generated configuration builds its app from: the one module it imports.
+export { AboutActivity, AboutModel } from '../about';
+export { AudioPlayerActivity, AudioPlayerModel } from '../audio-player';
+export { AudioMetaModel, AudioModel, AudioSourceType, AudiosListContentSource, defaultMusicIconAsset } from '../audio';
+export {
+  DashboardActivity,
+  DashboardCard,
+  DashboardModel,
+  type EdgeInsets,
+  ImageColumnItem,
+  ImageListItem,
+  insetsAll,
+} from '../dashboard';
+export { WebViewActivity, WebViewModel } from '../web-view';
+export {
+  type ActivityModelFields,
+  activityThemeFrom,
+  type AdReporterModel,
+  AppDrawer,
+  type AppBarTheme,
+  AppModel,
+  type BannerController,
+  type BaseActivity,
+  type ColorScheme,
+  DrawerDivider,
+  DrawerTile,
+  fontAwesomeSolid,
+  globalThemeFrom,
+  type InsterstitialController,
+  NativeAdActivitySettings,
+  type NativeAdController,
+  type RateAppConfig,
+  type RewardedController,
+  ScrollPositionHolder,
+  SearchType,
+  type SentryConfig,
+  type SimplybookApiConfig,
+  type TextStyle,
+  type ThemeData,
+  uniformTextTheme,
+  UnityBanner,
+  UnityInterstitial,
+} from '../framework/core';
+export type { PictureVariant, PictureVariants } from '../framework/kit';
+export { type ConfigurationSettings, lazy, lazyFor, lazyLoaded } from './lazy';
+export type { AppConfiguration } from './appConfiguration';
