@@ -11,7 +11,10 @@ const pngTrack = `${folder}/file_1683603711345.mp3`;
 const jpegTagLength = 22_714;
 const bareTrack = `${folder}/file_1683603719689.mp3`;
 const v1OnlyTrack = `${folder}/v1-only.mp3`;
-const bundled = (path: string) => new Uint8Array(readFileSync(`public/${path}`));
+const bundled = (path: string) =>
+  new Uint8Array(
+    readFileSync(path.startsWith('downloaded_assets/') ? `configurations/shipped/${path}` : `public/${path}`),
+  );
 
 const files = {
   [jpegTrack]: bundled(jpegTrack),

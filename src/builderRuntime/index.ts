@@ -16,6 +16,7 @@ export {
   type ActivityModelFields,
   activityThemeFrom,
   type AdReporterModel,
+  type AppBarAction,
   AppDrawer,
   type AppBarTheme,
   AppModel,
@@ -26,11 +27,14 @@ export {
   DrawerTile,
   fontAwesomeSolid,
   globalThemeFrom,
+  type IconGlyph,
   type InsterstitialController,
+  type MenuAction,
   NativeAdActivitySettings,
   type NativeAdController,
   type RateAppConfig,
   type RewardedController,
+  type ScreenContext,
   ScrollPositionHolder,
   SearchType,
   type SentryConfig,
@@ -41,6 +45,7 @@ export {
   UnityBanner,
   UnityInterstitial,
 } from '../framework/core';
+export { appBarIconAction, sharePlayStoreButton } from '../framework/features';
 export type { PictureVariant, PictureVariants } from '../framework/kit';
 export { type ConfigurationSettings, lazy, lazyFor, lazyLoaded } from './lazy';
 export type { AppConfiguration } from './appConfiguration';

@@ -15,8 +15,10 @@ export {
   type IconGlyph,
   type MenuAction,
   NativeAdActivitySettings,
+  type ScreenContext,
   SearchType,
 } from './activity/baseActivityModel';
+export { ScreenContextHolder, useScreenContext } from './activity/screenContext';
 export { AppContext, type AppProvisions, useApp, useAppModel } from './appContext';
 export { AppModel } from './appModel';
 export { debugPrint, setDebugPrint } from './debugPrint';

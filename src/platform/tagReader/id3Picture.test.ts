@@ -3,7 +3,9 @@ import { describe, expect, it } from 'vitest';
 import { firstAttachedPicture } from './id3Picture';
 
 const track = (stamp: number) =>
-  new Uint8Array(readFileSync(`public/downloaded_assets/audioplayer_1683599281_360073b411/file_${stamp}.mp3`));
+  new Uint8Array(
+    readFileSync(`configurations/shipped/downloaded_assets/audioplayer_1683599281_360073b411/file_${stamp}.mp3`),
+  );
 
 const jpegStart = [0xff, 0xd8, 0xff];
 const pngStart = [0x89, 0x50, 0x4e, 0x47];

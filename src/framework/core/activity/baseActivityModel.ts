@@ -26,12 +26,25 @@ export class NativeAdActivitySettings {
   }
 }
 
-/** The operation an overflow-menu entry runs when chosen. */
-export type MenuAction = () => void | Promise<void>;
+/** What an app bar action can do on the screen it was chosen on. */
+export interface ScreenContext {
+  /** Opens the activity with this route, as its drawer entry does. */
+  readonly openActivity: (route: string) => Promise<void>;
+  /** Opens an address in another application. */
+  readonly openExternalUrl: (address: string) => Promise<void>;
+  /** Shares the app's store listing. */
+  readonly shareApp: () => Promise<void>;
+}
 
-/** One app bar action, in its two forms: shown in the bar, or as an overflow-menu entry. */
+/** The operation an overflow-menu entry runs when chosen, with the context of the menu's screen. */
+export type MenuAction = (context: ScreenContext) => void | Promise<void>;
+
+/**
+ * One app bar action, in its two forms: shown in the bar, or as an overflow-menu entry. One without
+ * a bar form is an entry of the overflow menu only.
+ */
 export interface AppBarAction {
-  readonly widget: () => ComponentChild;
+  readonly widget?: () => ComponentChild;
   readonly popupMenuItem: { readonly label: string; readonly value: MenuAction };
 }
 
