@@ -6,10 +6,14 @@ import { configurationAliases } from './appConfiguration.ts';
 const root = fileURLToPath(new URL('..', import.meta.url));
 
 /**
- * The configuration in `folder`, loaded as the app loads it. Its modules import style sheets,
+ * Runs `read` on the configuration in `folder`, loaded as the app loads it, while the modules it
+ * loads on first read (an activity's content) can still load. Its modules import style sheets,
  * which Node cannot load: Vite's server-side loader does, without a bundle.
  */
-export async function loadConfiguration(folder: string): Promise<AppConfiguration> {
+export async function withConfiguration<T>(
+  folder: string,
+  read: (configuration: AppConfiguration) => Promise<T>,
+): Promise<T> {
   const server = await createServer({
     root,
     configFile: false,
@@ -21,7 +25,7 @@ export async function loadConfiguration(folder: string): Promise<AppConfiguratio
     oxc: { jsx: { runtime: 'automatic', importSource: 'preact' } },
   });
   try {
-    return (await server.ssrLoadModule('app-configuration')) as AppConfiguration;
+    return await read((await server.ssrLoadModule('app-configuration')) as AppConfiguration);
   } finally {
     await server.close();
   }

@@ -1,11 +1,14 @@
 import { readFile } from 'node:fs/promises';
-import { join } from 'node:path';
+import { join, relative } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import type { ManifestOptions } from 'vite-plugin-pwa';
+import type { AppConfiguration } from '../src/builderRuntime';
 import type { AppModel } from '../src/framework/core';
 import type { PictureVariant, PictureVariants } from '../src/framework/kit';
 import type { BuildSettings } from '../src/settings';
 import { makeAppIcons, type AppIcon } from './appIcons.ts';
-import { loadConfiguration } from './appModelAtBuild.ts';
+import { withConfiguration } from './appModelAtBuild.ts';
+import { bundledFileIn, configurationFaults } from './configurationCheck.ts';
 import { contentSecurityPolicy } from './contentSecurityPolicy.ts';
 import { hexColor, webAppManifest } from './webAppManifest.ts';
 
@@ -37,9 +40,24 @@ function startCardPicture(app: AppModel): string | undefined {
 const variantsOf = (variants: PictureVariants, path: string | undefined): readonly PictureVariant[] =>
   path === undefined ? [] : (variants[path] ?? []);
 
-export async function appShell(settings: BuildSettings, configurationFolder: string): Promise<AppShell> {
-  const configuration = await loadConfiguration(configurationFolder);
-  const app = configuration.buildAppModel(settings);
+const root = fileURLToPath(new URL('..', import.meta.url));
+export const appShell = (settings: BuildSettings, configurationFolder: string): Promise<AppShell> =>
+  withConfiguration(configurationFolder, async (configuration) => {
+    const app = configuration.buildAppModel(settings);
+    const faults = await configurationFaults(configuration, app, bundledFileIn(configurationFolder));
+    if (faults.length > 0)
+      throw new Error(
+        `The configuration in ${relative(root, configurationFolder) || '.'} cannot be built:\n  ${faults.join('\n  ')}`,
+      );
+    return shellOf(settings, configurationFolder, configuration, app);
+  });
+
+async function shellOf(
+  settings: BuildSettings,
+  configurationFolder: string,
+  configuration: AppConfiguration,
+  app: AppModel,
+): Promise<AppShell> {
   const themeColor = hexColor(app.globalTheme.primaryColor);
   const picture = await readFile(join(configurationFolder, configuration.appIconPicture));
   const icons = await makeAppIcons(picture, hexColor(app.globalTheme.scaffoldBackgroundColor));
