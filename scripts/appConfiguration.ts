@@ -8,6 +8,9 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 /** The folder of the app this repository ships, built when no other is chosen. */
 export const shippedConfigurationFolder = resolve(root, 'configurations/shipped');
 
+/** The build setting that builds the shipped app whatever `APP_CONFIG` the run was given. */
+export const shippedApp = { APP_CONFIG: shippedConfigurationFolder } as const;
+
 /** The module name a configuration imports the framework through. */
 export const builderRuntimeModule = 'app-builder-runtime';
 /** The module name the entry, start-up and the build read the chosen configuration through. */

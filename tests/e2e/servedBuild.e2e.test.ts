@@ -2,6 +2,7 @@ import { readFile, rm } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 import { describe, expect, inject, it } from 'vitest';
 import { buildApp } from '../../scripts/buildApp';
+import { shippedApp } from '../../scripts/appConfiguration';
 import { filesUnder, servedFiles, sourceMapsFolderOf } from '../../scripts/servedBuild';
 import { readBuildSettings } from '../../src/settings/readBuildSettings';
 
@@ -70,7 +71,7 @@ describe('the served build', () => {
     const unrelated = 'an-unrelated-token-7f3a91';
     const key = 'an-overriding-key-4c2d88';
     try {
-      await buildApp(outDir, { VITE_DEPLOY_TOKEN: unrelated, VITE_HUB_SIGNING_KEY: key });
+      await buildApp(outDir, { ...shippedApp, VITE_DEPLOY_TOKEN: unrelated, VITE_HUB_SIGNING_KEY: key });
       const texts = await Promise.all(
         (await filesUnder(outDir))
           .filter((file) => /\.(js|html)$/.test(file))
