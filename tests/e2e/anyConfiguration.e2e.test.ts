@@ -1,3 +1,4 @@
+import { existsSync, readFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
@@ -13,7 +14,7 @@ import { toolkitNames } from './toolkitNames';
 const apps = await Promise.all(
   inject('configuredApps').map(async ({ folder, url }) => {
     const configuration = (await import(join(folder, 'index.ts'))) as AppConfiguration;
-    return { name: basename(folder), url, model: configuration.buildAppModel(readBuildSettings({})) };
+    return { name: basename(folder), folder, url, model: configuration.buildAppModel(readBuildSettings({})) };
   }),
 );
 
@@ -57,7 +58,7 @@ async function backToStart(page: Page, start: BaseActivityModel): Promise<void> 
   await expectOnTop(page, start);
 }
 
-describe.each(apps)('the main paths of the $name app', ({ url, model: app }) => {
+describe.each(apps)('the main paths of the $name app', ({ folder, url, model: app }) => {
   const browser = chromiumPerFile();
   const start = app.activityList.find((activity) => activity.model.route === app.startRoute)
     ?.model as BaseActivityModel;
@@ -119,14 +120,20 @@ describe.each(apps)('the main paths of the $name app', ({ url, model: app }) => 
         .poll(async () => (await card.count()) > 0 || (await frame.locator('body').count()) > 0, { timeout: 15_000 })
         .toBe(true);
       expect(await page.getByRole('button', { name: (await toolkitNames(page)).showMenu }).count()).toBeLessThan(2);
-      // A page of the app's own may open another activity through the app's link scheme.
-      const deepLink = frame.locator('a[href^="kelvarav3://"]').first();
-      if ((await card.count()) === 0 && (await deepLink.count()) > 0) {
-        const route = `/${((await deepLink.getAttribute('href')) ?? '').slice('kelvarav3://'.length).split('/')[0]}`;
-        const target = app.activityList.find((activity) => activity.model.route === route)?.model;
-        await deepLink.click();
-        if (target) await expectOnTop(page, target);
-      }
+    }),
+  );
+
+  it.each(localDeepLinks(folder, app))('follows the link "%s" of a local page', (_, { web, href, expected }) =>
+    withOpened(async ({ page }) => {
+      await openThroughDrawer(page, web);
+      await page.frameLocator(`iframe[title="${web.title}"]`).last().locator(`a[href="${href}"]`).click();
+      if (expected.kind === 'activity') await expectOnTop(page, expected.model);
+      else
+        await expect
+          .poll(() => page.frameLocator(`iframe[title="${web.title}"]`).last().locator('h1').first().textContent(), {
+            timeout: 15_000,
+          })
+          .toBe(expected.heading);
     }),
   );
 
@@ -159,6 +166,43 @@ describe.each(apps)('the main paths of the $name app', ({ url, model: app }) => 
     }
   });
 });
+
+type LinkOutcome = { kind: 'activity'; model: BaseActivityModel } | { kind: 'page'; heading: string };
+
+interface LocalDeepLink {
+  readonly web: BaseActivityModel;
+  readonly href: string;
+  readonly expected: LinkOutcome;
+}
+
+const errorPageHeading = 'This page could not be loaded';
+const firstHeading = (html: string): string => /<h1[^>]*>([^<]*)<\/h1>/.exec(html)?.[1]?.trim() ?? '';
+
+/**
+ * The links into the app on the first page of each web view that starts at a bundled page, each with what it
+ * must lead to: the activity it names, the bundled page it names in a web view's folder, or the error page
+ * where that page is not in the bundle.
+ */
+function localDeepLinks(folder: string, app: AppModel): [string, LocalDeepLink][] {
+  return reachable(app, 'WebViewModel').flatMap(([, web]): [string, LocalDeepLink][] => {
+    const { initialUrl } = web as unknown as { initialUrl: string };
+    if (/^[a-z]+:/i.test(initialUrl)) return [];
+    const html = readFileSync(join(folder, initialUrl), 'utf8');
+    return [...html.matchAll(/<a href="(kelvarav3:\/\/[^"]+)">([^<]+)<\/a>/g)].flatMap(
+      ([, href = '', text = '']): [string, LocalDeepLink][] => {
+        const [activityId = '', ...rest] = href.slice('kelvarav3://'.length).split('/');
+        const target = app.activityList.find((activity) => activity.model.route === `/${activityId}`)?.model;
+        if (!target) return [];
+        const localPath = rest.join('/');
+        if (target.kindName !== 'WebViewModel' || localPath === '')
+          return [[text, { web, href, expected: { kind: 'activity', model: target } }]];
+        const file = join(folder, 'downloaded_assets', activityId, localPath);
+        const heading = existsSync(file) ? firstHeading(readFileSync(file, 'utf8')) : errorPageHeading;
+        return [[text, { web, href, expected: { kind: 'page', heading } }]];
+      },
+    );
+  });
+}
 
 /** Opens the drawer from its button; a tap on an entry then waits for it to come to rest where it slides in. */
 async function openDrawer(page: Page): Promise<ReturnType<Page['getByRole']>> {
