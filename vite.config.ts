@@ -1,6 +1,7 @@
 import { defineConfig, loadEnv, type UserConfig } from 'vite';
 import { compression } from 'vite-plugin-compression2';
 import { VitePWA } from 'vite-plugin-pwa';
+import { activityContentPlugin } from './scripts/activityContent.ts';
 import { appConfigurationPlugin, chosenConfigurationFolder } from './scripts/appConfiguration.ts';
 import { appShell } from './scripts/appShell.ts';
 import { appShellPlugin } from './scripts/appShellPlugin.ts';
@@ -20,6 +21,7 @@ export default defineConfig(async ({ mode, command }): Promise<UserConfig> => {
     base: './',
     plugins: [
       appConfigurationPlugin(configurationFolder),
+      activityContentPlugin(configurationFolder),
       ...(shell ? [appShellPlugin(shell)] : []),
       woff2OnlyPlugin(),
       VitePWA({

@@ -15,7 +15,6 @@ import {
   insetsAll,
   lazy,
   lazyFor,
-  lazyLoaded,
   SearchType,
   sharePlayStoreButton,
   type TextStyle,
@@ -38,9 +37,8 @@ import {
   audioPlayerActivity1712045100123456Theme,
   dashboardActivity1712044500123456Theme,
 } from './themes';
-
-const rainContent = lazyLoaded(() => import('./rainTracks'));
-const windContent = lazyLoaded(() => import('./windTracks'));
+import { rainSearchTerms, rainTracks } from './rainTracks';
+import { windSearchTerms, windTracks } from './windTracks';
 
 type Common = Pick<ActivityModelFields, 'route' | 'icon' | 'title' | 'navigationMode'> & Partial<ActivityModelFields>;
 
@@ -79,7 +77,7 @@ export const audioPlayerModel1712044800123456 = lazy(
         title: 'Rain Sessions',
         navigationMode: 'backButton',
         theme: audioPlayerActivity1712044800123456Theme(),
-        searchTerms: async () => (await rainContent()).rainSearchTerms,
+        searchTerms: async () => rainSearchTerms,
         appBarActions: [
           sharePlayStoreButton(),
           appBarIconAction('Help', fontAwesomeSolid(61529), (screen) => screen.openExternalUrl(helpPage)),
@@ -87,7 +85,7 @@ export const audioPlayerModel1712044800123456 = lazy(
           appBarIconAction('About', fontAwesomeSolid(61737), (screen) => screen.openActivity(aboutRoute)),
         ],
       }),
-      contentSource: new AudiosListContentSource(async () => (await rainContent()).rainTracks),
+      contentSource: new AudiosListContentSource(async () => rainTracks),
       playerFlags: [true, false, false, false, true, false, false, false, false, true],
     }),
 );
@@ -102,9 +100,9 @@ export const audioPlayerModel1712045100123456 = lazy(
         navigationMode: 'none',
         theme: audioPlayerActivity1712045100123456Theme(),
         backgroundImage: assetPaths.windBackground,
-        searchTerms: async () => (await windContent()).windSearchTerms,
+        searchTerms: async () => windSearchTerms,
       }),
-      contentSource: new AudiosListContentSource(async () => (await windContent()).windTracks),
+      contentSource: new AudiosListContentSource(async () => windTracks),
       playerFlags: [false, true, false, false, false, false, true, false, true, false],
     }),
 );

@@ -2,7 +2,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import type { AppConfiguration } from '../../src/builderRuntime';
+import type { AppConfiguration, AudiosListContentSource } from '../../src/builderRuntime';
 import type { AppModel, BaseActivityModel } from '../../src/framework/core';
 import { readBuildSettings } from '../../src/settings/readBuildSettings';
 import { openApp, type OpenedApp, recordLaunches } from './appPage';
@@ -12,9 +12,9 @@ import { toolkitNames } from './toolkitNames';
 
 // The main paths of any app, read from its own configuration: nothing here names one app's content.
 const apps = await Promise.all(
-  inject('configuredApps').map(async ({ folder, url }) => {
+  inject('configuredApps').map(async ({ folder, url, dir }) => {
     const configuration = (await import(join(folder, 'index.ts'))) as AppConfiguration;
-    return { name: basename(folder), folder, url, model: configuration.buildAppModel(readBuildSettings({})) };
+    return { name: basename(folder), folder, url, dir, model: configuration.buildAppModel(readBuildSettings({})) };
   }),
 );
 
@@ -58,7 +58,7 @@ async function backToStart(page: Page, start: BaseActivityModel): Promise<void> 
   await expectOnTop(page, start);
 }
 
-describe.each(apps)('the main paths of the $name app', ({ folder, url, model: app }) => {
+describe.each(apps)('the main paths of the $name app', ({ folder, url, dir, model: app }) => {
   const browser = chromiumPerFile();
   const start = app.activityList.find((activity) => activity.model.route === app.startRoute)
     ?.model as BaseActivityModel;
@@ -78,6 +78,22 @@ describe.each(apps)('the main paths of the $name app', ({ folder, url, model: ap
       expect(await page.title()).toBe(app.appName);
       await expectOnTop(page, start);
     }));
+
+  it("keeps its players' tracks out of the first screen's script", async () => {
+    const entry = /<script type="module"[^>]*src="\.\/([^"]+)"/.exec(
+      readFileSync(join(dir, 'index.html'), 'utf8'),
+    )?.[1];
+    const script = readFileSync(join(dir, entry ?? 'index.html'), 'utf8');
+    const players = app.activityList.flatMap(({ model }) =>
+      model.kindName === 'AudioPlayerModel' ? [model as unknown as { contentSource: AudiosListContentSource }] : [],
+    );
+    const titles = (await Promise.all(players.map((player) => player.contentSource.audios()))).flatMap((audios) =>
+      audios.map((audio) => audio.metadata.title),
+    );
+    expect(entry).toMatch(/\.js$/);
+    expect(titles.length).toBeGreaterThan(0);
+    expect(titles.filter((title) => script.includes(title))).toEqual([]);
+  });
 
   it('opens the activity of every dashboard tile, and comes back on back', () =>
     withOpened(async ({ page }) => {

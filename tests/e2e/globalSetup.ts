@@ -25,6 +25,8 @@ declare module 'vitest' {
 export interface ConfiguredApp {
   readonly folder: string;
   readonly url: string;
+  /** Where it was built. */
+  readonly dir: string;
 }
 
 export const secondExampleFolder = resolve('configurations/second-example');
@@ -50,11 +52,11 @@ export default async function setup(project: TestProject) {
     (folder) => folder !== shippedConfigurationFolder,
   );
   // One after another: a build reads its settings from the environment.
-  const otherServers: { folder: string; server: RunningServer }[] = [];
+  const otherServers: { folder: string; dir: string; server: RunningServer }[] = [];
   for (const [index, folder] of others.entries()) {
     const dir = resolve(`node_modules/.cache/e2e-configured-app-${index}`);
     await buildApp(dir, { ...settings, APP_CONFIG: folder });
-    otherServers.push({ folder, server: await serveStatic(dir, 0) });
+    otherServers.push({ folder, dir, server: await serveStatic(dir, 0) });
   }
   project.provide('appUrl', server.url);
   project.provide('longPlaylistAppUrl', longServer.url);
@@ -62,8 +64,8 @@ export default async function setup(project: TestProject) {
   project.provide('errorReportPort', errorReportPort);
   project.provide('hubPort', hubPort);
   project.provide('configuredApps', [
-    { folder: shippedConfigurationFolder, url: server.url },
-    ...otherServers.map(({ folder, server: other }) => ({ folder, url: other.url })),
+    { folder: shippedConfigurationFolder, url: server.url, dir: outDir },
+    ...otherServers.map(({ folder, dir, server: other }) => ({ folder, url: other.url, dir })),
   ]);
   return async () => {
     await Promise.all([server.close(), longServer.close(), ...otherServers.map(({ server: other }) => other.close())]);
