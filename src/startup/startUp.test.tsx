@@ -10,7 +10,9 @@ import {
   FakePreferenceStore,
 } from '../platform/fakePlatform';
 import { readBuildSettings } from '../settings/readBuildSettings';
-import * as configuration from 'app-configuration';
+// Start-up of the shipped app, whose ads, error reporting and statistics are all on.
+import * as configuration from '../../configurations/shipped';
+import { packageName } from '../../configurations/shipped/identity';
 import { debugPrint } from '../framework/core/debugPrint';
 import { Analytics } from '../telemetry/analytics';
 import { main } from './startUp';
@@ -131,7 +133,7 @@ describe('start-up', () => {
     const app = await startApp(platform);
     const options = platform.errorReporter.options;
     expect(options?.dsn).toBe(app.appModel.errorReportingConfig.dsn);
-    expect(options?.release).toBe('com.kelvara.desertmelodies+1.0.0+1013@2.78.10');
+    expect(options?.release).toBe(`${packageName}+1.0.0+1013@2.78.10`);
     expect(options?.sampleRate).toBe(0.1);
     expect(options?.beforeSend?.({}, {})).toEqual({ tags: { activity: '[object Object]' } });
     expect(platform.errorReporter.scopeCalls).toEqual([
@@ -143,7 +145,7 @@ describe('start-up', () => {
     ]);
     expect(Object.fromEntries(platform.errorReporter.tags)).toEqual({
       builderVersion: '2.78.10',
-      appId: 'com.kelvara.desertmelodies',
+      appId: packageName,
       appVersion: '1.0.0',
       versionCode: '1013',
     });
@@ -187,7 +189,7 @@ describe('start-up', () => {
         name: 'v3-app-launch',
         parameters: {
           builderVersion: '2.78.10',
-          packageName: 'com.kelvara.desertmelodies',
+          packageName,
           projectId: app.appModel.projectId,
         },
       },
