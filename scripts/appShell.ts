@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import type { ManifestOptions } from 'vite-plugin-pwa';
 import type { AppConfiguration } from '../src/builderRuntime';
 import type { AppModel } from '../src/framework/core';
+import { type PageColors, pageColorsOf } from '../src/framework/core/documentSettings.ts';
 import type { PictureVariant, PictureVariants } from '../src/framework/kit';
 import type { BuildSettings } from '../src/settings';
 import { makeAppIcons, type AppIcon } from './appIcons.ts';
@@ -19,6 +20,8 @@ export interface AppShell {
   readonly manifest: Partial<ManifestOptions>;
   readonly icons: readonly AppIcon[];
   readonly themeColor: string;
+  /** The page's colours around the screens, from the app's global theme. */
+  readonly pageColors: PageColors;
   readonly contentSecurityPolicy: string;
   /** The copies of the start screen's card picture, the largest paint of the first view. */
   readonly firstViewPicture: readonly PictureVariant[];
@@ -66,6 +69,7 @@ async function shellOf(
     manifest: webAppManifest(app, icons),
     icons,
     themeColor,
+    pageColors: pageColorsOf(app.globalTheme),
     contentSecurityPolicy: contentSecurityPolicy({
       hubUrl: settings.hubUrl,
       errorReportingDsn: settings.sentryDsn,

@@ -1,4 +1,5 @@
 import type { HtmlTagDescriptor, Plugin } from 'vite';
+import { pageColorProperties } from '../src/framework/core/documentSettings.ts';
 import type { AppShell } from './appShell.ts';
 
 const charsetMeta = /<meta charset="[^"]*"\s*\/?>/i;
@@ -43,9 +44,15 @@ function headTags(shell: AppShell): HtmlTagDescriptor[] {
         }),
       ]
     : [];
+  const colors = Object.entries(pageColorProperties(shell.pageColors))
+    .map(([name, value]) => `${name}: ${value}`)
+    .join('; ');
   return [
     ...preload,
     { tag: 'meta', attrs: { name: 'theme-color', content: shell.themeColor }, injectTo: 'head' },
+    { tag: 'meta', attrs: { name: 'color-scheme', content: shell.pageColors.scheme }, injectTo: 'head' },
+    // Before the script: the first view is drawn on the app's own background, not another scheme's.
+    { tag: 'style', children: `:root { ${colors} }`, injectTo: 'head' },
     ...iconLinks,
   ];
 }

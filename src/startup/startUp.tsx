@@ -4,7 +4,9 @@ import type { AppConfiguration } from '../builderRuntime';
 import {
   type AppModel,
   applyDocumentSettings,
+  applyPageColors,
   documentSettingsFor,
+  pageColorsOf,
   loadAppLocale,
   setDebugPrint,
   NavigationController,
@@ -79,6 +81,7 @@ export async function main({
     );
     // No frame is ever drawn in the other direction.
     applyDocumentSettings(document, documentSettingsFor(appModel.appName, appLocale.locale));
+    applyPageColors(document, pageColorsOf(appModel.globalTheme));
     attachRoot(
       <DependencyScopeContext.Provider value={appDependencyScope}>
         <MyApp

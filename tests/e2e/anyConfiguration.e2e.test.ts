@@ -95,6 +95,27 @@ describe.each(apps)('the main paths of the $name app', ({ folder, url, dir, mode
     expect(titles.filter((title) => script.includes(title))).toEqual([]);
   });
 
+  it('draws the page beside its screens on a wide window in its own scheme, before and after its script', async () => {
+    const expected = { scheme: app.globalTheme.brightness, background: app.globalTheme.scaffoldBackgroundColor };
+    const rgb = (color: number) => `rgb(${(color >>> 16) & 0xff}, ${(color >>> 8) & 0xff}, ${color & 0xff})`;
+    for (const javaScriptEnabled of [false, true]) {
+      const context = await browser().newContext({ viewport: { width: 1280, height: 800 }, javaScriptEnabled });
+      try {
+        const page = await context.newPage();
+        await page.goto(url);
+        if (javaScriptEnabled) await expectOnTop(page, start);
+        const root = () =>
+          page.evaluate(() => {
+            const style = getComputedStyle(document.documentElement);
+            return { scheme: style.colorScheme, background: style.backgroundColor };
+          });
+        await expect.poll(root).toEqual({ scheme: expected.scheme, background: rgb(expected.background) });
+      } finally {
+        await context.close();
+      }
+    }
+  });
+
   it('opens the activity of every dashboard tile, and comes back on back', () =>
     withOpened(async ({ page }) => {
       const tiles = tilesOf(app);

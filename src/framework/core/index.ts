@@ -23,7 +23,14 @@ export { AppContext, type AppProvisions, useApp, useAppModel } from './appContex
 export { AppModel } from './appModel';
 export { debugPrint, setDebugPrint } from './debugPrint';
 export { appDependencyScope, DependencyScopeContext } from './dependencyScope';
-export { applyDocumentSettings, documentSettingsFor } from './documentSettings';
+export {
+  applyDocumentSettings,
+  applyPageColors,
+  documentSettingsFor,
+  pageColorProperties,
+  pageColorsOf,
+  type PageColors,
+} from './documentSettings';
 export { type AppLocale, loadAppLocale, useAppLocale } from './locale/appLocale';
 export { isRightToLeft, localeTag, SupportedLocalesHelper, unitedStatesEnglish } from './locale/supportedLocales';
 export {
