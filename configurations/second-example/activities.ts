@@ -149,6 +149,8 @@ export const dashboardModel1712044500123456 = lazy(
         title: appName,
         navigationMode: 'drawer',
         theme: dashboardActivity1712044500123456Theme(),
+        searchType: SearchType.activities,
+        appBarActions: [appBarIconAction('Search', fontAwesomeSolid(61442), (screen) => screen.openSearch())],
       }),
       headerExpandedHeight: 120,
       elementFactories: [

@@ -15,6 +15,10 @@ export function useActivityScreenContext(): ScreenContext {
       },
       openExternalUrl: (address) => openExternalUrl(address, platform.externalLauncher),
       shareApp: () => shareApp(appModel, storeHost, platform),
+      // The app bar, whose actions are the only readers of this context, puts its search bar's here.
+      openSearch: () => {
+        throw new Error('No search bar around this action');
+      },
     }),
     [appModel, navigationController, navigator, platform, storeHost],
   );

@@ -14,6 +14,8 @@ export const fontAwesomeSolid = (codePoint: number): IconGlyph => ({ codePoint, 
 /** The search kind an activity declares; this build knows only `none`. */
 export enum SearchType {
   none = 'none',
+  /** The typed words are looked for in every activity's title and search terms. */
+  activities = 'activities',
 }
 
 /**
@@ -34,6 +36,8 @@ export interface ScreenContext {
   readonly openExternalUrl: (address: string) => Promise<void>;
   /** Shares the app's store listing. */
   readonly shareApp: () => Promise<void>;
+  /** Opens the screen's search bar, which searches by the screen's activity's search kind. */
+  readonly openSearch: () => void;
 }
 
 /** The operation an overflow-menu entry runs when chosen, with the context of the menu's screen. */

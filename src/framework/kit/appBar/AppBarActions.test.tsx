@@ -14,6 +14,7 @@ const screenOf = (ran: string[]): ScreenContext => ({
   openActivity: async (route) => void ran.push(`open ${route}`),
   openExternalUrl: async (address) => void ran.push(`launch ${address}`),
   shareApp: async () => void ran.push('share'),
+  openSearch: () => void ran.push('search'),
 });
 
 function showActions(count: number, more: readonly AppBarAction[] = []) {
