@@ -3,8 +3,8 @@ import { compression } from 'vite-plugin-compression2';
 import { VitePWA } from 'vite-plugin-pwa';
 import { activityContentPlugin } from './scripts/activityContent.ts';
 import { appConfigurationPlugin, chosenConfigurationFolder } from './scripts/appConfiguration.ts';
-import { appShell } from './scripts/appShell.ts';
-import { appShellPlugin } from './scripts/appShellPlugin.ts';
+import { appShell, pageColorsIn } from './scripts/appShell.ts';
+import { appShellPlugin, pageColorsPlugin } from './scripts/appShellPlugin.ts';
 import { eagerCompileHintPlugin } from './scripts/eagerCompileHint.ts';
 import { namedBuildSettingsPlugin } from './scripts/namedBuildSettings.ts';
 import { servedBuildPlugin } from './scripts/servedBuild.ts';
@@ -17,12 +17,14 @@ export default defineConfig(async ({ mode, command }): Promise<UserConfig> => {
   const settings = readBuildSettings(loadEnv(mode, process.cwd(), 'VITE_'));
   const configurationFolder = chosenConfigurationFolder();
   const shell = command === 'build' ? await appShell(settings, configurationFolder) : undefined;
+  const pageColors = shell?.pageColors ?? (await pageColorsIn(settings, configurationFolder));
   return {
     base: './',
     plugins: [
       appConfigurationPlugin(configurationFolder),
       activityContentPlugin(configurationFolder),
       ...(shell ? [appShellPlugin(shell)] : []),
+      pageColorsPlugin(pageColors),
       woff2OnlyPlugin(),
       VitePWA({
         disable: !shell,

@@ -44,6 +44,12 @@ const variantsOf = (variants: PictureVariants, path: string | undefined): readon
   path === undefined ? [] : (variants[path] ?? []);
 
 const root = fileURLToPath(new URL('..', import.meta.url));
+/** The page's colours of the configuration in `folder`, for the development server, which makes no shell. */
+export const pageColorsIn = (settings: BuildSettings, configurationFolder: string): Promise<PageColors> =>
+  withConfiguration(configurationFolder, async (configuration) =>
+    pageColorsOf(configuration.buildAppModel(settings).globalTheme),
+  );
+
 export const appShell = (settings: BuildSettings, configurationFolder: string): Promise<AppShell> =>
   withConfiguration(configurationFolder, async (configuration) => {
     const app = configuration.buildAppModel(settings);

@@ -1,5 +1,5 @@
 import type { HtmlTagDescriptor, Plugin } from 'vite';
-import { pageColorProperties } from '../src/framework/core/documentSettings.ts';
+import { type PageColors, pageColorProperties } from '../src/framework/core/documentSettings.ts';
 import type { AppShell } from './appShell.ts';
 
 const charsetMeta = /<meta charset="[^"]*"\s*\/?>/i;
@@ -44,15 +44,9 @@ function headTags(shell: AppShell): HtmlTagDescriptor[] {
         }),
       ]
     : [];
-  const colors = Object.entries(pageColorProperties(shell.pageColors))
-    .map(([name, value]) => `${name}: ${value}`)
-    .join('; ');
   return [
     ...preload,
     { tag: 'meta', attrs: { name: 'theme-color', content: shell.themeColor }, injectTo: 'head' },
-    { tag: 'meta', attrs: { name: 'color-scheme', content: shell.pageColors.scheme }, injectTo: 'head' },
-    // Before the script: the first view is drawn on the app's own background, not another scheme's.
-    { tag: 'style', children: `:root { ${colors} }`, injectTo: 'head' },
     ...iconLinks,
   ];
 }
@@ -69,5 +63,22 @@ export function appShellPlugin(shell: AppShell): Plugin {
     generateBundle() {
       for (const icon of shell.icons) this.emitFile({ type: 'asset', fileName: icon.fileName, source: icon.source });
     },
+  };
+}
+
+/**
+ * The page's colours around the screens, in the page itself: the first view is drawn on the app's own
+ * background and scheme before any script runs, in the build and on the development server alike.
+ */
+export function pageColorsPlugin(colors: PageColors): Plugin {
+  const properties = Object.entries(pageColorProperties(colors))
+    .map(([name, value]) => `${name}: ${value}`)
+    .join('; ');
+  return {
+    name: 'page-colors',
+    transformIndexHtml: () => [
+      { tag: 'meta', attrs: { name: 'color-scheme', content: colors.scheme }, injectTo: 'head' },
+      { tag: 'style', children: `:root { ${properties} }`, injectTo: 'head' },
+    ],
   };
 }

@@ -14,7 +14,6 @@ import { readBuildSettings } from '../settings/readBuildSettings';
 import * as configuration from '../../configurations/shipped';
 import { packageName } from '../../configurations/shipped/identity';
 import { debugPrint } from '../framework/core/debugPrint';
-import { cssColor } from '../framework/core/theme/color';
 import { Analytics } from '../telemetry/analytics';
 import { main } from './startUp';
 
@@ -47,7 +46,6 @@ afterEach(() => {
   document.body.replaceChildren();
   document.documentElement.removeAttribute('lang');
   document.documentElement.removeAttribute('dir');
-  document.documentElement.removeAttribute('style');
 });
 
 describe('start-up', () => {
@@ -102,16 +100,6 @@ describe('start-up', () => {
     expect(platform.developerLog.lines[failed + 1]).toBe('Error: no web options');
     expect(app.listenerNames()).toEqual(['InterstitialManager', 'BannerManager']);
     expect(app.roots).toHaveLength(1);
-  });
-
-  it("colours the page around the screens in the app's own scheme, for a server that serves no built page", async () => {
-    const app = await startApp(createFakePlatform());
-    await app.launched;
-    const style = document.documentElement.style;
-    expect([style.getPropertyValue('--page-color-scheme'), style.getPropertyValue('--page-background')]).toEqual([
-      app.appModel.globalTheme.brightness,
-      cssColor(app.appModel.globalTheme.scaffoldBackgroundColor),
-    ]);
   });
 
   it('sets no ads up below API level 20 but still shows the app', async () => {

@@ -4,9 +4,7 @@ import type { AppConfiguration } from '../builderRuntime';
 import {
   type AppModel,
   applyDocumentSettings,
-  applyPageColors,
   documentSettingsFor,
-  pageColorsOf,
   loadAppLocale,
   setDebugPrint,
   NavigationController,
@@ -81,7 +79,6 @@ export async function main({
     );
     // No frame is ever drawn in the other direction.
     applyDocumentSettings(document, documentSettingsFor(appModel.appName, appLocale.locale));
-    applyPageColors(document, pageColorsOf(appModel.globalTheme));
     attachRoot(
       <DependencyScopeContext.Provider value={appDependencyScope}>
         <MyApp

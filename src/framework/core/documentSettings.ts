@@ -40,8 +40,3 @@ export const pageColorProperties = (colors: PageColors): Record<string, string> 
   '--page-background': colors.background,
   '--page-text': colors.text,
 });
-
-export function applyPageColors(doc: Document, colors: PageColors): void {
-  for (const [name, value] of Object.entries(pageColorProperties(colors)))
-    doc.documentElement.style.setProperty(name, value);
-}

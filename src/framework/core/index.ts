@@ -25,7 +25,6 @@ export { debugPrint, setDebugPrint } from './debugPrint';
 export { appDependencyScope, DependencyScopeContext } from './dependencyScope';
 export {
   applyDocumentSettings,
-  applyPageColors,
   documentSettingsFor,
   pageColorProperties,
   pageColorsOf,

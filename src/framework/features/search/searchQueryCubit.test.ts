@@ -67,6 +67,9 @@ describe('a search of the kind that looks through the activities', () => {
     activity('/player', 'مكتبة الأنغام', ['نَسيم الفجر']),
     activity('/about', 'About'),
   ];
+  // Done: a search's last state is results no longer loading, or its error.
+  const settled = (cubit: SearchQueryCubit) =>
+    vi.waitFor(() => expect(!(cubit.state instanceof SearchQueryEmpty) && !cubit.state.isLoading).toBe(true));
   const routes = (state: SearchQueryState) => state.results.map((result) => result.model.route);
 
   const searched = async (text: string) => {
@@ -74,7 +77,7 @@ describe('a search of the kind that looks through the activities', () => {
     const heard: SearchQueryState[] = [];
     cubit.subscribe((state) => heard.push(state));
     cubit.search(text, SearchType.activities, activities);
-    await vi.waitFor(() => expect(cubit.state.isLoading).toBe(false));
+    await settled(cubit);
     return { cubit, heard };
   };
 
@@ -105,7 +108,7 @@ describe('a search of the kind that looks through the activities', () => {
   it('goes back to empty for an empty text, as when the bar closes', async () => {
     const { cubit } = await searched('rain');
     cubit.search('   ', SearchType.activities, activities);
-    expect(cubit.state).toBeInstanceOf(SearchQueryEmpty);
+    await vi.waitFor(() => expect(cubit.state).toBeInstanceOf(SearchQueryEmpty));
     expect(cubit.workingResults).toEqual([]);
   });
 
@@ -132,7 +135,7 @@ describe('a search of the kind that looks through the activities', () => {
     const cubit = new SearchQueryCubit();
     cubit.search('slow', SearchType.activities, [slow]);
     cubit.search('about', SearchType.activities, activities);
-    await vi.waitFor(() => expect(cubit.state.isLoading).toBe(false));
+    await settled(cubit);
     release([]);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(routes(cubit.state)).toEqual(['/about']);

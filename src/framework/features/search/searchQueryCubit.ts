@@ -21,53 +21,21 @@ export class SearchQueryCubit extends Cubit<SearchQueryState> {
     switch (searchType) {
       case SearchType.none:
         return;
-      case SearchType.activities:
-        void this.searchActivities(text, activities);
-        return;
-    }
-  }
-
-  private async searchActivities(text: string, activities: readonly BaseActivityModel[]): Promise<void> {
-    const search = ++this.searches;
-    const current = () => search === this.searches && !this.isClosed;
-    const words = searchWords(text);
-    this.gathered.length = 0;
-    if (words.length === 0) {
-      this.emit(new SearchQueryEmpty());
-      return;
-    }
-    this.emit(new SearchQueryResults([], true));
-    for (const model of activities) {
-      let terms: readonly string[];
-      try {
-        terms = await model.searchTerms();
-      } catch {
-        if (current()) this.emit(new SearchQueryError([...this.gathered], false));
+      case SearchType.activities: {
+        const search = ++this.searches;
+        // Fetched with the first search: most visits never search.
+        void import('./activitySearch').then(({ searchActivities }) =>
+          searchActivities(text, activities, {
+            isCurrent: () => search === this.searches && !this.isClosed,
+            gathered: this.gathered,
+            emit: (state) => this.emit(state),
+          }),
+        );
         return;
       }
-      if (!current()) return;
-      if (matchesAll(words, [model.title, ...terms])) {
-        this.gathered.push({ model });
-        this.emit(new SearchQueryResults([...this.gathered], true));
-      }
     }
-    this.emit(new SearchQueryResults([...this.gathered], false));
   }
 }
-
-// Case and accents (Latin diacritics, Arabic vowel marks) do not count.
-const folded = (text: string): string => text.normalize('NFKD').replace(/\p{M}/gu, '').toLocaleLowerCase();
-
-const searchWords = (text: string): string[] =>
-  folded(text)
-    .split(/\s+/u)
-    .filter((word) => word !== '');
-
-/** Whether each word is found in one of the texts. */
-const matchesAll = (words: readonly string[], texts: readonly string[]): boolean => {
-  const haystack = texts.map(folded);
-  return words.every((word) => haystack.some((each) => each.includes(word)));
-};
 
 /** What the search overlay shows; equal to another of the same kind with equal fields. */
 export abstract class SearchQueryState {
