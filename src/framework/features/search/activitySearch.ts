@@ -5,7 +5,7 @@ import {
   SearchQueryResults,
   type SearchQueryState,
   type SearchResult,
-} from './searchQueryCubit';
+} from './searchQueryState';
 
 /** What a search reports to: the state holder's list and states, while it is still the newest search. */
 export interface SearchReport {

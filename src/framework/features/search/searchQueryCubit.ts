@@ -1,5 +1,14 @@
 import { createContext } from 'preact';
-import { Cubit, SearchType, valueEquals, type BaseActivityModel, sameKind, useProvided } from '../../core';
+import { Cubit, SearchType, type BaseActivityModel, useProvided } from '../../core';
+import { SearchQueryEmpty, type SearchQueryState, type SearchResult } from './searchQueryState';
+
+export {
+  SearchQueryEmpty,
+  SearchQueryError,
+  SearchQueryResults,
+  type SearchQueryState,
+  type SearchResult,
+} from './searchQueryState';
 
 /** The search of one screen, run by the kind of search its activity declares. */
 export class SearchQueryCubit extends Cubit<SearchQueryState> {
@@ -35,42 +44,6 @@ export class SearchQueryCubit extends Cubit<SearchQueryState> {
       }
     }
   }
-}
-
-/** What the search overlay shows; equal to another of the same kind with equal fields. */
-export abstract class SearchQueryState {
-  protected constructor(
-    readonly results: readonly SearchResult[],
-    readonly isLoading: boolean,
-  ) {}
-
-  equals(other: unknown): boolean {
-    return sameKind(this, other) && other.isLoading === this.isLoading && valueEquals(other.results, this.results);
-  }
-}
-
-/** No search under way. */
-export class SearchQueryEmpty extends SearchQueryState {
-  constructor() {
-    super([], false);
-  }
-}
-
-export class SearchQueryResults extends SearchQueryState {
-  constructor(results: readonly SearchResult[], isLoading: boolean) {
-    super(results, isLoading);
-  }
-}
-
-export class SearchQueryError extends SearchQueryState {
-  constructor(results: readonly SearchResult[], isLoading: boolean) {
-    super(results, isLoading);
-  }
-}
-
-/** One match of a search: the activity it leads to. */
-export interface SearchResult {
-  readonly model: BaseActivityModel;
 }
 
 /** The search state of the screen a part is shown on. */
