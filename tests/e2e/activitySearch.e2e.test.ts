@@ -21,6 +21,14 @@ describe('a search through the activities', () => {
 
       await field.fill('sessions');
       await expect.poll(() => rows.allTextContents()).toEqual(['Rainfall Sessions', 'Rain Sessions']);
+      // The results stand in place of the grid, which fades out beneath them.
+      const tile = dashboard.getByRole('button', { name: 'Rain', exact: true });
+      const shown = (element: Element) => {
+        for (let part: Element | null = element; part; part = part.parentElement)
+          if (getComputedStyle(part).opacity === '0') return false;
+        return true;
+      };
+      await expect.poll(() => tile.evaluate(shown)).toBe(false);
       // A track's title is among its player's search terms: its list loads for the search.
       await field.fill('drizzle');
       await expect.poll(() => rows.allTextContents()).toEqual(['Rain Sessions']);
@@ -48,7 +56,15 @@ describe('a search through the activities', () => {
       await page.locator('.search-overlay .search-result-item').first().waitFor();
       await page.getByRole('search').getByRole('button', { name: 'Back', exact: true }).click();
       await expect.poll(() => page.locator('.search-overlay').count()).toBe(0);
-      await expect.poll(() => page.getByRole('button', { name: 'Rain', exact: true }).isVisible()).toBe(true);
+      await expect
+        .poll(() =>
+          page.getByRole('button', { name: 'Rain', exact: true }).evaluate((element) => {
+            for (let part: Element | null = element; part; part = part.parentElement)
+              if (getComputedStyle(part).opacity !== '1') return false;
+            return true;
+          }),
+        )
+        .toBe(true);
     } finally {
       await opened.close();
     }
