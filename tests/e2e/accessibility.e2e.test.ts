@@ -205,7 +205,7 @@ describe('the keyboard alone', () => {
       expect(await tabThrough(page, 1)).toEqual(['Back']);
       await page.keyboard.press('Enter');
       await page.getByRole('region', { name: 'Audio player page' }).waitFor({ state: 'detached' });
-      expect(await focusedName(page)).toBe('استمع إلى الأنغام');
+      await expect.poll(() => focusedName(page)).toBe('استمع إلى الأنغام');
     });
   });
 
@@ -224,7 +224,7 @@ describe('the keyboard alone', () => {
       await page.getByRole('dialog', { name: 'Navigation menu' }).waitFor({ state: 'hidden' });
       await page.goBack({ waitUntil: 'commit' });
       await page.getByRole('region', { name: 'Audio player page' }).waitFor({ state: 'detached' });
-      expect(await focusedName(page)).toBe('Open navigation menu');
+      await expect.poll(() => focusedName(page)).toBe('Open navigation menu');
     });
   });
 
@@ -317,7 +317,7 @@ describe('the keyboard alone', () => {
       expect(await tabThrough(page, 2)).toEqual(['Cancel', 'Ok']);
       await page.keyboard.press('Enter');
       await sheet.waitFor({ state: 'detached' });
-      expect(await focusedName(page)).toMatch(/^0 min : [01] sec, cancel the sleep timer$/);
+      await expect.poll(() => focusedName(page)).toMatch(/^0 min : [01] sec, cancel the sleep timer$/);
       await expect.poll(async () => (await audioState(page)).paused, { timeout: 10_000 }).toBe(true);
       await expect.poll(() => focusedName(page)).toBe('Sleep timer');
     });
