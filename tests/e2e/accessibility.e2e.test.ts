@@ -340,6 +340,8 @@ describe('the keyboard alone', () => {
         await expect.poll(() => focusedName(page)).toBe(entry);
         await page.keyboard.press('Enter');
       }
+      // A menu still on its way out holds the focus too: the popup it opens is the one to check.
+      if (entries.length > 0) await expect.poll(() => page.getByRole('menu').count()).toBe(0);
       const inPopup = () =>
         page.evaluate(() => {
           const active = document.activeElement;
