@@ -1,4 +1,7 @@
-/** Layers, top to bottom: entry → start-up and configuration → activity kinds → services → framework → platform. */
+/**
+ * Layers, top to bottom: entry → start-up and the configuration (configurations/<app>/, through the builder
+ * runtime's surface) → activity kinds → services → framework → platform.
+ */
 const test = '\\.(test|fixture)\\.tsx?$';
 const fixture = '\\.fixture\\.tsx?$';
 const kinds = '^src/(dashboard|audio-player|web-view|about)/';
@@ -41,11 +44,14 @@ module.exports = {
       ...only('framework-core-is-the-base', '^src/framework/core/', ['^src/framework/core/', platform]),
       from: { path: '^src/framework/core/', pathNot: fixture },
     },
-    only('core-fixtures-draw-in-the-shipped-theme', `^src/framework/core/.*${fixture}`, [
-      '^src/framework/core/',
-      platform,
-      '^src/config/themes\\.ts$',
-    ]),
+    only('core-fixtures-build-on-core', `^src/framework/core/.*${fixture}`, ['^src/framework/core/', platform]),
+    {
+      name: 'core-fixtures-draw-in-the-shipped-theme',
+      comment: "The core's test fixtures take the shipped app's colours, and nothing else of a configuration.",
+      severity: 'error',
+      from: { path: `^src/framework/core/.*${fixture}` },
+      to: { path: '^configurations/', pathNot: '^configurations/shipped/themes\\.ts$' },
+    },
     only('screen-kit-builds-on-core', '^src/framework/kit/', ['^src/framework/(core|kit)/', platform]),
     only('framework-features-use-kit-and-core', '^src/framework/features/', [
       '^src/framework/(core|kit|features)/',
@@ -60,15 +66,25 @@ module.exports = {
       to: { path: '^src/', pathNot: ['^src/$1/', services, framework, platform] },
     },
     {
-      ...only('configuration-is-data', '^src/config/', ['^src/config/', kinds, services, framework, platform]),
-      from: { path: '^src/config/', pathNot: test },
+      name: 'configuration-imports-the-builder-runtime',
+      comment: 'A configuration folder holds its own modules and reaches the framework through its one surface.',
+      severity: 'error',
+      from: { path: '^configurations/([^/]+)/', pathNot: test },
+      to: { pathNot: ['^configurations/$1/', '^src/builderRuntime/index\\.ts$'] },
     },
-    only('configuration-tests-read-the-shipped-settings', `^src/config/.*${test}`, [
-      '^src/(config|settings)/',
+    {
+      name: 'only-the-entry-picks-the-configuration',
+      comment: 'Start-up is handed the configuration; nothing else in the app names one.',
+      severity: 'error',
+      from: { path: '^src/', pathNot: ['^src/main\\.ts$', test] },
+      to: { path: '^configurations/' },
+    },
+    only('builder-runtime-surfaces-the-framework', '^src/builderRuntime/', [
+      '^src/builderRuntime/',
       kinds,
       services,
       framework,
-      platform,
+      '^src/platform/index\\.ts$',
     ]),
     only('settings-stand-alone', '^src/settings/', ['^src/settings/']),
     {

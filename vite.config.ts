@@ -1,8 +1,10 @@
 import { defineConfig, loadEnv, type UserConfig } from 'vite';
 import { compression } from 'vite-plugin-compression2';
 import { VitePWA } from 'vite-plugin-pwa';
-import { appShell } from './scripts/appShell.ts';
-import { appShellPlugin } from './scripts/appShellPlugin.ts';
+import { activityContentPlugin } from './scripts/activityContent.ts';
+import { appConfigurationPlugin, chosenConfigurationFolder } from './scripts/appConfiguration.ts';
+import { appShell, pageColorsIn } from './scripts/appShell.ts';
+import { appShellPlugin, pageColorsPlugin } from './scripts/appShellPlugin.ts';
 import { eagerCompileHintPlugin } from './scripts/eagerCompileHint.ts';
 import { iconFontPlugin } from './scripts/iconFont.ts';
 import { namedBuildSettingsPlugin } from './scripts/namedBuildSettings.ts';
@@ -16,13 +18,18 @@ import { readBuildSettings } from './src/settings/readBuildSettings.ts';
 export default defineConfig(async ({ mode, command }): Promise<UserConfig> => {
   // A malformed setting fails the build, not the app on a user's phone.
   const settings = readBuildSettings(loadEnv(mode, process.cwd(), 'VITE_'));
-  const shell = command === 'build' ? await appShell(settings) : undefined;
+  const configurationFolder = chosenConfigurationFolder();
+  const shell = command === 'build' ? await appShell(settings, configurationFolder) : undefined;
+  const pageColors = shell?.pageColors ?? (await pageColorsIn(settings, configurationFolder));
   return {
     base: './',
     plugins: [
+      appConfigurationPlugin(configurationFolder),
+      activityContentPlugin(configurationFolder),
       ...(shell
         ? [appShellPlugin(shell), iconFontPlugin(shell.iconCodePoints), searchListingPlugin(shell.description)]
         : []),
+      pageColorsPlugin(pageColors),
       woff2OnlyPlugin(),
       VitePWA({
         disable: !shell,

@@ -1,7 +1,9 @@
 import { defineConfig } from 'vitest/config';
+import { chosenConfigurationFolder, configurationAliases } from './scripts/appConfiguration.ts';
 import { stallWatchdog } from './tests/stallWatchdog.ts';
 
 export default defineConfig({
+  resolve: { alias: configurationAliases(chosenConfigurationFolder()) },
   oxc: { jsx: { runtime: 'automatic', importSource: 'preact' } },
   test: {
     environment: 'happy-dom',
@@ -13,6 +15,7 @@ export default defineConfig({
     include: [
       'tests/*.test.ts',
       'src/**/*.test.{ts,tsx}',
+      'configurations/**/*.test.ts',
       'tools/**/*.test.ts',
       'scripts/**/*.test.ts',
       'bench/**/*.test.ts',

@@ -1,7 +1,9 @@
 import { defineConfig } from 'vitest/config';
+import { chosenConfigurationFolder, configurationAliases } from './scripts/appConfiguration.ts';
 import { stallWatchdog } from './tests/stallWatchdog.ts';
 
 export default defineConfig({
+  resolve: { alias: configurationAliases(chosenConfigurationFolder()) },
   test: {
     environment: 'node',
     include: ['tests/e2e/**/*.e2e.test.ts'],

@@ -1,10 +1,12 @@
 import { resolve } from 'node:path';
 import type { Browser } from 'playwright-core';
+import { shippedApp } from '../scripts/appConfiguration.ts';
 import { buildApp } from '../scripts/buildApp.ts';
 import { serveStatic, type RunningServer } from '../scripts/staticServer.ts';
 import { launchChromium } from '../tests/e2e/chromium.ts';
 import { longPlaylistLength, longPlaylistPlugin } from '../tests/e2e/longPlaylistApp/longPlaylist.ts';
 import { buildBare } from './buildBare.ts';
+import { measureConfiguredApps } from './configuredAppsBench.ts';
 import { captureFirstScreen } from './firstScreenSnapshot.ts';
 import { gzipLevel, measureBundle, type BundleSize } from './measureBundle.ts';
 import { cpuSlowdown, measureFirstScreen } from './measureFirstScreen.ts';
@@ -65,8 +67,10 @@ async function run(): Promise<boolean> {
   const bareDir = resolve(cacheDir, 'bare');
   const probeDir = resolve(cacheDir, 'app-redraw-probe');
   const longDir = resolve(cacheDir, 'long-playlist');
-  await buildApp(appDir);
-  await buildApp(longDir, {}, [longPlaylistPlugin()]);
+  // The timings, the player's and the playlist's figures are the shipped app's; each configured app's
+  // first screen is weighed beside them.
+  await buildApp(appDir, shippedApp);
+  await buildApp(longDir, shippedApp, [longPlaylistPlugin()]);
   // Before the player's bench puts its large track into the build.
   const offlineCopy = await offlineCopySize(appDir);
   const playerSetup = await preparePlayerBench(appDir);
@@ -102,6 +106,7 @@ async function run(): Promise<boolean> {
     servers.push(probeServer);
     const player = await measurePlayerFigures(browser, appServer.url, probeServer.url, playerSetup);
     const playlist = await measurePlaylistFigures(browser, appServer.url, longServer.url);
+    const configured = await measureConfiguredApps(browser, cacheDir, bundleBudgetKb);
 
     const bundlePassed = appBundle.gzipBytes <= bundleBudgetKb * 1024;
     const longGrowth = longBundle.gzipBytes - appBundle.gzipBytes;
@@ -170,6 +175,7 @@ async function run(): Promise<boolean> {
         'info',
         '',
       ],
+      ...configured.rows,
       ...player.rows,
       ...playlist.rows,
     ];
@@ -186,10 +192,11 @@ async function run(): Promise<boolean> {
     );
     console.log(`\n${player.notes.join('\n')}`);
     console.log(`\n${playlist.notes.join('\n')}`);
+    if (configured.notes.length > 0) console.log(`\n${configured.notes.join('\n')}`);
     console.log(`\n${listFiles('App JS+CSS before first screen (gzip)', appBundle)}`);
     console.log(`\n${listFiles(`App JS+CSS before first screen, ${arabicDevice} device (gzip)`, arabicBundle)}`);
     const figuresPassed = [bundlePassed, arabicBundlePassed, longBundlePassed, gridPassed, paintPassed, bytesPassed];
-    return figuresPassed.every(Boolean) && player.passed && playlist.passed;
+    return figuresPassed.every(Boolean) && player.passed && playlist.passed && configured.passed;
   } finally {
     await browser?.close();
     await Promise.all(servers.map((server) => server.close()));

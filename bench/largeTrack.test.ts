@@ -5,7 +5,7 @@ import { firstAttachedPicture } from '../src/platform/tagReader/id3Picture';
 import { largeTrackBytes, padTrack } from './largeTrack';
 
 const shipped = new Uint8Array(
-  readFileSync('public/downloaded_assets/audioplayer_1683599281_360073b411/file_1683603714901.mp3'),
+  readFileSync('configurations/shipped/downloaded_assets/audioplayer_1683599281_360073b411/file_1683603714901.mp3'),
 );
 
 describe('the padded track of the cover benchmark', () => {

@@ -1,5 +1,6 @@
 import { resolve } from 'node:path';
 import type { Browser } from 'playwright-core';
+import { shippedApp } from '../scripts/appConfiguration.ts';
 import { buildApp } from '../scripts/buildApp.ts';
 import { serveStatic, type RunningServer } from '../scripts/staticServer.ts';
 import { launchChromium } from '../tests/e2e/chromium.ts';
@@ -14,8 +15,8 @@ const cacheDir = resolve('node_modules', '.cache', 'bench-playlist');
 async function run(): Promise<boolean> {
   const appDir = resolve(cacheDir, 'app');
   const longDir = resolve(cacheDir, 'long-playlist');
-  await buildApp(appDir);
-  await buildApp(longDir, {}, [longPlaylistPlugin()]);
+  await buildApp(appDir, shippedApp);
+  await buildApp(longDir, shippedApp, [longPlaylistPlugin()]);
   const servers: RunningServer[] = [];
   let browser: Browser | undefined;
   try {

@@ -1,27 +1,31 @@
 import { fileURLToPath } from 'node:url';
 import { createServer } from 'vite';
-import type * as Configuration from '../src/config';
+import type { AppConfiguration } from '../src/builderRuntime';
+import { configurationAliases } from './appConfiguration.ts';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 
-export type ShippedConfiguration = typeof Configuration;
-
 /**
- * The shipped configuration's module, loaded as the app loads it. Its modules import style sheets,
+ * Runs `read` on the configuration in `folder`, loaded as the app loads it, while the modules it
+ * loads on first read (an activity's content) can still load. Its modules import style sheets,
  * which Node cannot load: Vite's server-side loader does, without a bundle.
  */
-export async function loadConfiguration(): Promise<ShippedConfiguration> {
+export async function withConfiguration<T>(
+  folder: string,
+  read: (configuration: AppConfiguration) => Promise<T>,
+): Promise<T> {
   const server = await createServer({
     root,
     configFile: false,
     logLevel: 'warn',
     appType: 'custom',
+    resolve: { alias: configurationAliases(folder) },
     server: { middlewareMode: true, hmr: false, ws: false },
     optimizeDeps: { noDiscovery: true, include: [] },
     oxc: { jsx: { runtime: 'automatic', importSource: 'preact' } },
   });
   try {
-    return (await server.ssrLoadModule('/src/config/index.ts')) as ShippedConfiguration;
+    return await read((await server.ssrLoadModule('app-configuration')) as AppConfiguration);
   } finally {
     await server.close();
   }

@@ -61,6 +61,21 @@ describe('the content security policy', () => {
         'frame-src': ["'self'", 'https:', 'https://127.0.0.1:8444'],
       },
     ],
+    [
+      'a web page that starts at a bundled page',
+      { webPages: ['downloaded_assets/website_1700000000_0a1b2c3d4e/links.html', 'https://example.org/a'] },
+      {
+        'connect-src': [
+          "'self'",
+          'blob:',
+          'https:',
+          'https://hub.kelvara.app',
+          'https://errors.kelvara.app',
+          'https://example.org',
+        ],
+        'frame-src': ["'self'", 'https:', 'https://example.org'],
+      },
+    ],
   ])('reaches the configured hosts, secure pages and its own files with %s', (_name, sources, expected) => {
     expect(directives(contentSecurityPolicy({ ...shipped, ...sources }))).toMatchObject(expected);
   });

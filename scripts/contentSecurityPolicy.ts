@@ -4,7 +4,7 @@ export interface PolicySources {
   readonly hubUrl: string;
   /** The error-reporting address; reports go to its origin. */
   readonly errorReportingDsn: string;
-  /** The configured web pages, shown in frames. */
+  /** The configured web pages' start addresses, shown in frames: absolute, or a bundled page's path. */
   readonly webPages: readonly string[];
   /** Whether analytics is configured; without its options it never starts. */
   readonly analytics: boolean;
@@ -23,11 +23,15 @@ const analyticsScripts = ['https://*.googletagmanager.com'];
 const analyticsImages = ['https://*.google-analytics.com', 'https://*.googletagmanager.com'];
 
 const originOf = (address: string): string => new URL(address).origin;
+
+// A bundled page (a path such as `downloaded_assets/…`) is the app's own, which 'self' already covers.
+const otherOrigins = (addresses: readonly string[]): string[] =>
+  addresses.filter((address) => URL.canParse(address)).map(originOf);
 const unique = (sources: readonly string[]): string[] => [...new Set(sources)];
 
 /** The app's Content-Security-Policy, as the page's `<meta>` carries it. */
 export function contentSecurityPolicy(sources: PolicySources): string {
-  const webPageOrigins = unique(sources.webPages.map(originOf));
+  const webPageOrigins = unique(otherOrigins(sources.webPages));
   const analytics = (hosts: readonly string[]): readonly string[] => (sources.analytics ? hosts : []);
   const directives: Record<string, readonly string[]> = {
     'default-src': ["'self'"],

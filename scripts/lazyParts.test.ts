@@ -4,6 +4,7 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { chosenConfigurationFolder } from './appConfiguration';
 import { buildApp } from './buildApp';
 import { type BuiltGraph, builtGraphRecorder, isPartEntry, partCode, partCodeInFirstScreen } from './lazyParts';
 
@@ -28,8 +29,9 @@ describe('the lazily loaded parts', () => {
 
   it('are each in the build', () => {
     // An entry that is no longer fetched has had its part joined to whatever imports the part directly.
-    const written = readdirSync('src', { recursive: true, encoding: 'utf8' })
-      .map((file) => join('src', file))
+    const configuration = relative(process.cwd(), chosenConfigurationFolder());
+    const written = ['src', configuration]
+      .flatMap((folder) => readdirSync(folder, { recursive: true, encoding: 'utf8' }).map((file) => join(folder, file)))
       .filter(isPartEntry);
     expect(named([...graph.imports.keys()].filter(isPartEntry))).toEqual(written.sort());
   });

@@ -18,9 +18,9 @@ const largeBuild = [
 ];
 
 const routes = [
-  '/dashboard_1683595575_96a31fb3c6',
-  ...Array.from({ length: 300 }, (_, i) => `/audioplayer_1683599281_${(i + 0x1000000000).toString(16)}`),
-  ...Array.from({ length: 300 }, (_, i) => `/website_1683601122_${(i + 0x1000000000).toString(16)}`),
+  '/dashboard_1700000001_0a1b2c3d4e',
+  ...Array.from({ length: 300 }, (_, i) => `/audioplayer_1700000002_${(i + 0x1000000000).toString(16)}`),
+  ...Array.from({ length: 300 }, (_, i) => `/website_1700000003_${(i + 0x1000000000).toString(16)}`),
   '/about',
 ];
 
@@ -42,12 +42,12 @@ describe('the rules a host reads', () => {
     ['/index.html', 'no-cache', ["frame-ancestors 'self'", "default-src 'self'; frame-ancestors 'self'"]],
     ['/about', 'no-cache', ["frame-ancestors 'self'", "default-src 'self'; frame-ancestors 'self'"]],
     [
-      '/website_1683601122_1000000007',
+      '/website_1700000003_1000000007',
       'no-cache',
       ["frame-ancestors 'self'", "default-src 'self'; frame-ancestors 'self'"],
     ],
     [
-      '/dashboard_1683595575_96a31fb3c6',
+      '/dashboard_1700000001_0a1b2c3d4e',
       'no-cache',
       ["frame-ancestors 'self'", "default-src 'self'; frame-ancestors 'self'"],
     ],

@@ -96,7 +96,7 @@ function folderRules(folder: string, files: readonly string[]): HeaderRule[] {
 
 /**
  * The paths of the screens' `routes`, which a host answers with the page: one rule for all the
- * routes of a kind ("/website_1683601122_5e0a7c2d19" and the others by "/website_*"), the others
+ * routes of a kind ("/website_1700000003_5f6a7b8c9d" and the others by "/website_*"), the others
  * as they are ("/about"). No file of the build's root begins like a route.
  */
 const routePaths = (routes: readonly string[]): string[] => [

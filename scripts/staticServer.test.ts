@@ -177,7 +177,7 @@ describe('the static server', () => {
     expect((await get(`${server.url}${trackPath}`, { 'If-None-Match': String(etag) })).status).toBe(304);
   });
 
-  it.each(['', 'about', 'dashboard_1683595575_96a31fb3c6', 'no-such-screen', 'about?from=share'])(
+  it.each(['', 'about', 'dashboard_1700000001_0a1b2c3d4e', 'no-such-screen', 'about?from=share'])(
     'answers the address /%s with the page and its policy',
     async (path) => {
       const reply = await get(`${server.url}${path}`);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { buildAppModel } from '../src/config';
+import { buildAppModel } from '../configurations/shipped';
 import { readBuildSettings } from '../src/settings/readBuildSettings';
 import type { AppIcon } from './appIcons';
 import { hexColor, webAppManifest } from './webAppManifest';
@@ -11,7 +11,7 @@ const icon = (fileName: string, size: number, role: AppIcon['role']): AppIcon =>
   source: Buffer.alloc(0),
 });
 
-describe('the web app manifest', () => {
+describe('the web app manifest of the shipped app', () => {
   it('names, colours and starts the installed app as the app model says', () => {
     const app = buildAppModel(readBuildSettings({}));
     const manifest = webAppManifest(app, []);

@@ -1,5 +1,5 @@
 import { render, type ComponentChild } from 'preact';
-import { buildAppModel } from './config';
+import * as configuration from 'app-configuration';
 import { createBrowserPlatform, openedInFrame } from './platform/browserPlatform';
 import { buildSettings } from './settings';
 import { main } from './startup';
@@ -20,7 +20,7 @@ function start(host: HTMLElement): void {
   main({
     platform,
     settings: buildSettings,
-    buildAppModel,
+    configuration,
     document,
     attachRoot: (root: ComponentChild) => render(root, host),
   })

@@ -2,7 +2,8 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/preact';
 import type { ComponentChild, VNode } from 'preact';
 import { afterEach, describe, expect, it } from 'vitest';
 import { testProvisions } from '../framework/core/appContext.fixture';
-import { testAppModel, testModelFields } from '../framework/core/appModel.fixture';
+import { darkScheme, testAppModel, testGlobalTheme, testModelFields } from '../framework/core/appModel.fixture';
+import { activityThemeFrom, type ThemeData } from '../framework/core/theme/themeData';
 import { NavigatorContext } from '../framework/core/navigation/navigatorContext';
 import { AppNavigator } from '../framework/core/navigation/appNavigator';
 import { FrameRoot } from '../framework/frame/frame.fixture';
@@ -75,14 +76,27 @@ describe('the about page', () => {
     expect(screen.getByRole('heading', { name: 'Desert Tunes' })).toBeTruthy();
   });
 
-  it.each<[string, string | undefined, boolean]>([
-    ['darkens a page with a background picture', 'downloaded_assets/file_1.jpg', true],
-    ['leaves a page without one as it is', undefined, false],
-  ])('%s', async (_, backgroundImage, dimmed) => {
-    show(activity(aboutModel(backgroundImage)).getActivity(appModel));
+  const lightTheme = activityThemeFrom(testGlobalTheme, {
+    ...darkScheme,
+    brightness: 'light',
+    onBackground: 0xff000000,
+  });
+
+  it.each<[string, string | undefined, ThemeData | undefined, string]>([
+    ['darkens a page with a background picture', 'downloaded_assets/file_1.jpg', undefined, 'rgba(0, 0, 0, 0.45)'],
+    ['leaves a page without one as it is', undefined, undefined, ''],
+    [
+      'lightens the picture under the dark text of a light scheme',
+      'downloaded_assets/file_1.jpg',
+      lightTheme,
+      'rgba(255, 255, 255, 0.45)',
+    ],
+    ['leaves a light page without a picture as it is', undefined, lightTheme, ''],
+  ])('%s', async (_, backgroundImage, theme, veil) => {
+    show(activity(new AboutModel({ ...aboutModel(backgroundImage), theme })).getActivity(appModel));
     await screen.findByRole('heading', { name: 'Desert Tunes' });
-    const layer = document.querySelector('.about-layer');
-    expect(layer?.classList.contains('about-layer-dimmed')).toBe(dimmed);
+    const layer = document.querySelector('.about-layer') as HTMLElement;
+    expect(layer.style.backgroundColor).toBe(veil);
   });
 
   it('is built with a new scroll position at the top each time', async () => {

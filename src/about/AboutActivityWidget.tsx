@@ -1,7 +1,7 @@
 import { useState } from 'preact/hooks';
-import { type AppModel, useApp, type ScrollPositionHolder } from '../framework/core';
+import { type AppModel, useApp, type ScrollPositionHolder, type ThemeData } from '../framework/core';
 import { launchOutside } from '../framework/features';
-import { BaseActivityWidget } from '../framework/frame';
+import { BaseActivityWidget, useScreenTheme } from '../framework/frame';
 import type { Platform } from '../platform';
 import type { AboutModel } from './aboutModel';
 import { ScrollViewWithThumb } from './ScrollViewWithThumb';
@@ -17,12 +17,12 @@ export function AboutActivityWidget({ model, scrollController }: AboutActivityWi
   // The holder the screen was first built with keeps the position across rebuilds.
   const [position] = useState(scrollController);
   const { appModel, platform } = useApp();
-  const layer = model.backgroundImage === undefined ? 'about-layer' : 'about-layer about-layer-dimmed';
+  const theme = useScreenTheme(model);
   return (
     <BaseActivityWidget
       model={model}
       content={
-        <div class={layer}>
+        <div class="about-layer" style={model.backgroundImage === undefined ? undefined : veil(theme)}>
           <ScrollViewWithThumb position={position}>
             <_TopArea model={model} appModel={appModel} platform={platform} />
           </ScrollViewWithThumb>
@@ -31,6 +31,14 @@ export function AboutActivityWidget({ model, scrollController }: AboutActivityWi
     />
   );
 }
+
+/**
+ * The layer over a background picture, which keeps the page's text readable on it: it darkens the
+ * picture under a dark scheme's light text, and lightens it under a light scheme's dark text.
+ */
+const veil = (theme: ThemeData): Record<string, string> => ({
+  backgroundColor: theme.brightness === 'dark' ? 'rgba(0, 0, 0, 0.45)' : 'rgba(255, 255, 255, 0.45)',
+});
 
 /** One centred column at least as tall as the page; its gaps (one share above the button, four below) spread it. */
 function _TopArea({ model, appModel, platform }: { model: AboutModel; appModel: AppModel; platform: Platform }) {

@@ -1,3 +1,5 @@
+import type { CoverKind } from '../../configurations/shipped/appContent';
+import { tracks } from '../../configurations/shipped/audioPlayerTracks';
 import { describe, expect, it, vi } from 'vitest';
 import { MediaItem } from '../platform/playerEngine/mediaItem';
 import { bundled, onFakeClock, play, playerWorld, settle } from './activePlayerCubit.fixture';
@@ -6,12 +8,13 @@ import { replacedArtLingerMs } from './systemArtAddresses';
 import { coverFileOf, defaultIconFile } from './coverFiles';
 import { ActivePlayerStatus } from './playerStatus';
 
-const folder = 'downloaded_assets/audioplayer_1683599281_360073b411';
-const jpegTrack = `${folder}/file_1683603710121.mp3`;
-const pngTrack = `${folder}/file_1683603711345.mp3`;
+// The shipped app's tracks, found by the pictures their tags hold.
+const shippedTrack = (cover: CoverKind): string => tracks.find((track) => track.cover === cover)?.path ?? '';
+const jpegTrack = shippedTrack('jpeg');
+const pngTrack = shippedTrack('png');
 // As the content script wrote it: the tag with its PNG cover.
 const pngTagLength = 97_386;
-const bareTrack = `${folder}/file_1683603719689.mp3`;
+const bareTrack = shippedTrack('none');
 
 const track = (id: string, title: string) => new MediaItem({ id, title, album: '', artist: 'Artist' });
 const asset = (path: string, title: string) => track(`asset:///${path}`, title);
@@ -69,7 +72,7 @@ describe('the cover step', () => {
 
   it.each<[string, MediaItem, string | undefined]>([
     ['a track without a picture', asset(bareTrack, 'Bare'), undefined],
-    ['a bundle file that is missing', asset(`${folder}/missing.mp3`, 'Missing'), 'could not be read'],
+    ['a bundle file that is missing', asset('downloaded_assets/a-player/missing.mp3', 'Missing'), 'could not be read'],
     ['a track that is neither remote nor in the bundle', track('file:///sdcard/track.mp3', 'Local'), 'Not a track'],
   ])('leaves the spinner for no cover on %s, keeping the earlier picture', async (_case, next, logged) => {
     const { world, cubit, artFile } = await playing([asset(jpegTrack, 'Cover'), next]);

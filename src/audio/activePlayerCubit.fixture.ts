@@ -31,7 +31,7 @@ export const playerTracks = (count: number, folder = 'player'): MediaItem[] =>
       }),
   );
 
-export const bundled = (path: string): Uint8Array => new Uint8Array(readFileSync(`public/${path}`));
+export const bundled = (path: string): Uint8Array => new Uint8Array(readFileSync(`configurations/shipped/${path}`));
 
 // Captured before a test fakes the timers: a turn of the real event loop runs every pending promise.
 const realSetImmediate = globalThis.setImmediate;

@@ -1,17 +1,23 @@
 import { readFileSync } from 'node:fs';
+import type { CoverKind } from '../../configurations/shipped/appContent';
+import { tracks } from '../../configurations/shipped/audioPlayerTracks';
 import { describe, expect, it } from 'vitest';
 import { FakeBundleAssets, createFakePlatform, type FakePlatform, FakeTagReader } from '../platform/fakePlatform';
 import { CoverImageRepository } from './coverImageRepository';
 import { defaultMusicIconAsset } from './coverFiles';
 
-const folder = 'downloaded_assets/audioplayer_1683599281_360073b411';
-const jpegTrack = `${folder}/file_1683603710121.mp3`;
-const pngTrack = `${folder}/file_1683603711345.mp3`;
+// The shipped app's tracks, found by the pictures their tags hold.
+const shippedTrack = (cover: CoverKind): string => tracks.find((track) => track.cover === cover)?.path ?? '';
+const jpegTrack = shippedTrack('jpeg');
+const pngTrack = shippedTrack('png');
 // As the content script wrote it: a 400 px JPEG cover.
 const jpegTagLength = 22_714;
-const bareTrack = `${folder}/file_1683603719689.mp3`;
-const v1OnlyTrack = `${folder}/v1-only.mp3`;
-const bundled = (path: string) => new Uint8Array(readFileSync(`public/${path}`));
+const bareTrack = shippedTrack('none');
+const v1OnlyTrack = 'downloaded_assets/a-player/v1-only.mp3';
+const bundled = (path: string) =>
+  new Uint8Array(
+    readFileSync(path.startsWith('downloaded_assets/') ? `configurations/shipped/${path}` : `public/${path}`),
+  );
 
 const files = {
   [jpegTrack]: bundled(jpegTrack),
@@ -78,7 +84,7 @@ describe('reading the cover of a track', () => {
     await repository.getAlbumCover(`asset:///${pngTrack}`);
     platform.bundleAssets.files.delete(jpegTrack);
     await failingRead(repository, `asset:///${jpegTrack}`);
-    platform.bundleAssets.files.set(jpegTrack, files[jpegTrack]);
+    platform.bundleAssets.files.set(jpegTrack, bundled(jpegTrack));
     const cover = await repository.getAlbumCover(`asset:///${jpegTrack}`);
     expect(cover.kind === 'picture' && cover.picture.mimeType).toBe('image/jpeg');
   });
@@ -127,7 +133,7 @@ describe('reading the cover of a track', () => {
   );
 
   it.each([
-    ['a missing bundle file', `asset:///${folder}/missing.mp3`, 'The bundle file'],
+    ['a missing bundle file', 'asset:///downloaded_assets/a-player/missing.mp3', 'The bundle file'],
     ['a local file', 'file:///sdcard/track.mp3', 'Not a track of the app bundle: file:///sdcard/track.mp3'],
     ['an address of another scheme', 'content://media/track/7', 'Not a track of the app bundle'],
   ])('ends with an error for %s', async (_, identifier, message) => {

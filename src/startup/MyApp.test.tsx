@@ -3,7 +3,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { NavigatorAdScreen } from '../ads/navigatorAdScreen';
 import { BannerManager } from '../ads/bannerManager';
 import { initAds } from '../ads/initAds';
-import { buildAppModel } from '../config/buildAppModel';
+// The shipped app's routes, whichever app the build chose.
+import { buildAppModel } from '../../configurations/shipped/buildAppModel';
+import { audioPlayerRoute, dashboardRoute, moreAppsRoute } from '../../configurations/shipped/appContent';
 import { NavigationController } from '../framework/core/navigation/navigationController';
 import { createFakePlatform } from '../platform/fakePlatform';
 import * as myApp from './MyApp';
@@ -62,11 +64,11 @@ describe('the root application', () => {
     expect(platform.errorReporter.breadcrumbs.map((b) => b.message)).toEqual(['didPush', 'didPush', 'didPop']);
   });
 
-  const dashboard = '/dashboard_1683595575_96a31fb3c6';
+  const dashboard = dashboardRoute;
   it.each<[string, string[]]>([
     ['/about', [dashboard, '/about']],
-    ['/audioplayer_1683599281_360073b411', [dashboard, '/audioplayer_1683599281_360073b411']],
-    ['/website_1683601122_5e0a7c2d19', [dashboard, '/website_1683601122_5e0a7c2d19']],
+    [audioPlayerRoute, [dashboard, audioPlayerRoute]],
+    [moreAppsRoute, [dashboard, moreAppsRoute]],
     // Served under a folder of a host.
     ['/apps/anghaam/about', [dashboard, '/about']],
     [dashboard, [dashboard]],

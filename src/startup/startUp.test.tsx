@@ -10,7 +10,9 @@ import {
   FakePreferenceStore,
 } from '../platform/fakePlatform';
 import { readBuildSettings } from '../settings/readBuildSettings';
-import { buildAppModel } from '../config/buildAppModel';
+// Start-up of the shipped app, whose ads, error reporting and statistics are all on.
+import * as configuration from '../../configurations/shipped';
+import { packageName } from '../../configurations/shipped/identity';
 import { Analytics } from '../telemetry/analytics';
 import { main } from './startUp';
 
@@ -21,9 +23,12 @@ async function startApp(platform: FakePlatform, duringBuild?: (print: (m: string
   const started = await main({
     platform,
     settings: readBuildSettings({}),
-    buildAppModel: (settings) => {
-      duringBuild?.((message) => platform.debugConsole.print(message));
-      return buildAppModel(settings);
+    configuration: {
+      ...configuration,
+      buildAppModel: (settings) => {
+        duringBuild?.((message) => platform.debugConsole.print(message));
+        return configuration.buildAppModel(settings);
+      },
     },
     document,
     attachRoot: (root) => {
@@ -63,13 +68,16 @@ describe('start-up', () => {
       const app = await main({
         platform: createFakePlatform(),
         settings: readBuildSettings({}),
-        buildAppModel: (settings) => {
-          const appModel = buildAppModel(settings);
-          // On a flaky network before the offline copy is in: the fetch ahead fails.
-          for (const activity of appModel.activityList.filter((each) => each.preload !== undefined)) {
-            Object.defineProperty(activity, 'preload', { value: () => Promise.reject(new Error('Failed to fetch')) });
-          }
-          return appModel;
+        configuration: {
+          ...configuration,
+          buildAppModel: (settings) => {
+            const appModel = configuration.buildAppModel(settings);
+            // On a flaky network before the offline copy is in: the fetch ahead fails.
+            for (const activity of appModel.activityList.filter((each) => each.preload !== undefined)) {
+              Object.defineProperty(activity, 'preload', { value: () => Promise.reject(new Error('Failed to fetch')) });
+            }
+            return appModel;
+          },
         },
         document,
         attachRoot: () => {},
@@ -124,7 +132,7 @@ describe('start-up', () => {
     const app = await startApp(platform);
     const options = platform.errorReporter.options;
     expect(options?.dsn).toBe(app.appModel.errorReportingConfig.dsn);
-    expect(options?.release).toBe('com.kelvara.desertmelodies+1.0.0+1013@2.78.10');
+    expect(options?.release).toBe(`${packageName}+1.0.0+1013@2.78.10`);
     expect(options?.sampleRate).toBe(0.1);
     expect(options?.beforeSend?.({}, {})).toEqual({ tags: { activity: '[object Object]' } });
     expect(platform.errorReporter.scopeCalls).toEqual([
@@ -136,7 +144,7 @@ describe('start-up', () => {
     ]);
     expect(Object.fromEntries(platform.errorReporter.tags)).toEqual({
       builderVersion: '2.78.10',
-      appId: 'com.kelvara.desertmelodies',
+      appId: packageName,
       appVersion: '1.0.0',
       versionCode: '1013',
     });
@@ -180,7 +188,7 @@ describe('start-up', () => {
         name: 'v3-app-launch',
         parameters: {
           builderVersion: '2.78.10',
-          packageName: 'com.kelvara.desertmelodies',
+          packageName,
           projectId: app.appModel.projectId,
         },
       },

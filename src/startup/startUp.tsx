@@ -1,6 +1,6 @@
 import type { ComponentChild } from 'preact';
 import { type AdReporter, BannerManager, initAds, NavigatorAdScreen } from '../ads';
-import { pictureVariants, simplybookApiConfig } from '../config';
+import type { AppConfiguration } from '../builderRuntime';
 import {
   type AppModel,
   applyDocumentSettings,
@@ -22,7 +22,8 @@ export const analyticsFailedLine = 'Firebase init(analytics) failed';
 export interface StartUpOptions {
   readonly platform: Platform;
   readonly settings: BuildSettings;
-  readonly buildAppModel: (settings: BuildSettings) => AppModel;
+  /** The app this build is of. */
+  readonly configuration: AppConfiguration;
   /** The page the app runs in: its language and direction are set before the root is attached. */
   readonly document: Document;
   /** Puts the root of the screen tree on the screen. */
@@ -44,7 +45,7 @@ export interface StartedApp {
 export async function main({
   platform,
   settings,
-  buildAppModel,
+  configuration,
   document,
   attachRoot,
 }: StartUpOptions): Promise<StartedApp> {
@@ -54,9 +55,9 @@ export async function main({
 
   const appointmentRepository = new AppointmentRepository(
     new AppointmentCache(platform.preferences),
-    simplybookApiConfig,
+    configuration.simplybookApiConfig,
   );
-  const appModel = buildAppModel(settings);
+  const appModel = configuration.buildAppModel(settings);
 
   platform.debugConsole.silence();
   const usageStatistics = new UsageStatistics(platform.usageStatistics, platform.developerLog);
@@ -82,7 +83,7 @@ export async function main({
           storeHost={settings.storeHost}
           platform={platform}
           appLocale={appLocale}
-          pictureVariants={pictureVariants}
+          pictureVariants={configuration.pictureVariants}
           services={{ navigationController, bannerManager, adScreen, adReporter }}
         />
       </DependencyScopeContext.Provider>,

@@ -135,6 +135,19 @@ describe('the web view screen', () => {
     await waitFor(() => expect(platform.externalLauncher.launched).toEqual(['https://store.test/store/apps/dev?id=1']));
   });
 
+  it('puts that entry in the one overflow menu beside actions of its own', async () => {
+    const own = ['Share', 'Help'].map((label) => ({
+      widget: () => <button type="button">{label}</button>,
+      popupMenuItem: { label, value: () => {} },
+    }));
+    const { view } = await showWebPage(webModel.copy({ appBarActions: own }));
+    await act(() => view.finishLoading());
+    expect(screen.getAllByRole('button', { name: 'Show menu' })).toHaveLength(1);
+    fireEvent.click(screen.getByRole('button', { name: 'Show menu' }));
+    const entries = await screen.findAllByRole('menuitem');
+    expect(entries.map((entry) => entry.textContent)).toEqual(['Help', 'Open in browser']);
+  });
+
   it('offers no such entry for a page of the app', async () => {
     const { view } = await showWebPage(webModel.copy({ initialUrl: 'downloaded_assets/website_1/index.html' }));
     await act(() => view.finishLoading());

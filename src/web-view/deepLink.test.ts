@@ -14,16 +14,16 @@ describe('deep links', () => {
     expect(parseDeepLink(url)).toEqual(link);
   });
 
-  const route = '/website_1683601122_5e0a7c2d19';
+  const route = '/website_1700000000_0a1b2c3d4e';
   const local = (localPath: string, nested = false): DeepLink => ({ activityId: route, localPath, nested });
 
   it.each<[string, string]>([
-    ['/index.html', 'downloaded_assets/website_1683601122_5e0a7c2d19/index.html'],
-    ['/pages/second.html', 'downloaded_assets/website_1683601122_5e0a7c2d19/pages/second.html'],
-    ['/caf%C3%A9.html', 'downloaded_assets/website_1683601122_5e0a7c2d19/caf%C3%A9.html'],
-    ['/./index.html', 'downloaded_assets/website_1683601122_5e0a7c2d19/index.html'],
-    ['/pages/../index.html?x=1#top', 'downloaded_assets/website_1683601122_5e0a7c2d19/index.html?x=1#top'],
-    ['/a..b.html', 'downloaded_assets/website_1683601122_5e0a7c2d19/a..b.html'],
+    ['/index.html', 'downloaded_assets/website_1700000000_0a1b2c3d4e/index.html'],
+    ['/pages/second.html', 'downloaded_assets/website_1700000000_0a1b2c3d4e/pages/second.html'],
+    ['/caf%C3%A9.html', 'downloaded_assets/website_1700000000_0a1b2c3d4e/caf%C3%A9.html'],
+    ['/./index.html', 'downloaded_assets/website_1700000000_0a1b2c3d4e/index.html'],
+    ['/pages/../index.html?x=1#top', 'downloaded_assets/website_1700000000_0a1b2c3d4e/index.html?x=1#top'],
+    ['/a..b.html', 'downloaded_assets/website_1700000000_0a1b2c3d4e/a..b.html'],
   ])('finds the local page %s in the activity folder', (localPath, path) => {
     expect(localPagePath(route, local(localPath))).toBe(path);
   });

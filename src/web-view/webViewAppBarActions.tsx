@@ -1,6 +1,5 @@
 import { type AppBarAction, useCubit } from '../framework/core';
-import { CircularProgressIndicator } from '../framework/kit';
-import { IconButton, OverflowMenuButton, SvgIcon } from '../framework/kit';
+import { CircularProgressIndicator, IconButton, SvgIcon } from '../framework/kit';
 import { launchOutside, type OutsideLauncher } from '../framework/features';
 import { type WebViewCubit, WebViewRefreshing } from './webViewCubit';
 import { webViewTexts } from './webViewTexts';
@@ -41,13 +40,9 @@ export function refreshAction(cubit: WebViewCubit): AppBarAction {
 }
 
 /**
- * Opens the page outside the app. A page the web view cannot see into may refuse to be framed
- * and show nothing at all; this is the way on from such a blank page.
+ * Opens the page outside the app, from the overflow menu. A page the web view cannot see into may
+ * refuse to be framed and show nothing at all; this is the way on from such a blank page.
  */
 export function openOutsideAction(url: string, outside: OutsideLauncher): AppBarAction {
-  const entry: AppBarAction = {
-    widget: () => null,
-    popupMenuItem: { label: webViewTexts.openInBrowser, value: () => launchOutside(url, outside) },
-  };
-  return { widget: () => <OverflowMenuButton actions={[entry]} />, popupMenuItem: entry.popupMenuItem };
+  return { popupMenuItem: { label: webViewTexts.openInBrowser, value: () => launchOutside(url, outside) } };
 }

@@ -205,7 +205,7 @@ describe('the keyboard alone', () => {
       expect(await tabThrough(page, 1)).toEqual(['Back']);
       await page.keyboard.press('Enter');
       await page.getByRole('region', { name: 'Audio player page' }).waitFor({ state: 'detached' });
-      expect(await focusedName(page)).toBe('استمع إلى الأنغام');
+      await expect.poll(() => focusedName(page)).toBe('استمع إلى الأنغام');
     });
   });
 
@@ -224,7 +224,7 @@ describe('the keyboard alone', () => {
       await page.getByRole('dialog', { name: 'Navigation menu' }).waitFor({ state: 'hidden' });
       await page.goBack({ waitUntil: 'commit' });
       await page.getByRole('region', { name: 'Audio player page' }).waitFor({ state: 'detached' });
-      expect(await focusedName(page)).toBe('Open navigation menu');
+      await expect.poll(() => focusedName(page)).toBe('Open navigation menu');
     });
   });
 
@@ -327,7 +327,7 @@ describe('the keyboard alone', () => {
       await page.keyboard.press('Enter');
       await sheet.waitFor({ state: 'detached' });
       // Back on the timer's button, counting down or, on a slow machine, already run out.
-      expect(await focusedName(page)).toMatch(/^(0 min : [01] sec, cancel the sleep timer|Sleep timer)$/);
+      await expect.poll(() => focusedName(page)).toMatch(/^(0 min : [01] sec, cancel the sleep timer|Sleep timer)$/);
       await expect.poll(async () => (await audioState(page)).paused, { timeout: 10_000 }).toBe(true);
       await expect.poll(() => focusedName(page)).toBe('Sleep timer');
     });
@@ -350,6 +350,8 @@ describe('the keyboard alone', () => {
         await expect.poll(() => focusedName(page)).toBe(entry);
         await page.keyboard.press('Enter');
       }
+      // A menu still on its way out holds the focus too: the popup it opens is the one to check.
+      if (entries.length > 0) await expect.poll(() => page.getByRole('menu').count()).toBe(0);
       const inPopup = () =>
         page.evaluate(() => {
           const active = document.activeElement;

@@ -1,6 +1,7 @@
 import { resolve } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { buildApp } from '../../scripts/buildApp';
+import { shippedApp } from '../../scripts/appConfiguration';
 import { serveStatic, type RunningServer } from '../../scripts/staticServer';
 import { phone } from './appPage';
 
@@ -8,7 +9,7 @@ import { phone } from './appPage';
 export async function serveAdsBuild(name: string, settings: Readonly<Record<string, string>>): Promise<RunningServer> {
   const outDir = resolve('node_modules/.cache/e2e-ads', name);
   // Error reports go to a closed port: the journeys do not read them.
-  await buildApp(outDir, { VITE_SENTRY_DSN: 'http://key@127.0.0.1:9/1', ...settings });
+  await buildApp(outDir, { ...shippedApp, VITE_SENTRY_DSN: 'http://key@127.0.0.1:9/1', ...settings });
   return serveStatic(outDir, 0);
 }
 

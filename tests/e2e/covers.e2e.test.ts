@@ -16,7 +16,8 @@ const tracks = {
   noPicture: `${folder}/file_1683603719689.mp3`,
 };
 
-const tagLengthOf = (path: string) => id3v2TagLength(new Uint8Array(readFileSync(resolve('public', path)))) ?? 0;
+const tagLengthOf = (path: string) =>
+  id3v2TagLength(new Uint8Array(readFileSync(resolve('configurations/shipped', path)))) ?? 0;
 
 const load = (page: Page, uri: string) => page.evaluate((address) => window.covers.load(address), uri);
 

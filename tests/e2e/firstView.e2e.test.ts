@@ -1,6 +1,6 @@
 import { describe, expect, inject, it } from 'vitest';
-import { assetPaths } from '../../src/config/appContent';
-import { pictureVariants } from '../../src/config/pictureVariants';
+import { assetPaths } from '../../configurations/shipped/appContent';
+import { pictureVariants } from '../../configurations/shipped/pictureVariants';
 import { openApp, phone, tapWhereShown } from './appPage';
 import { chromiumPerFile } from './chromiumPerFile';
 import { emulatePhoneNetwork } from './phoneNetwork';
@@ -55,21 +55,24 @@ describe('the first view', () => {
       const tappedAt = await page.evaluate(() => performance.now());
       await tapWhereShown(page, page.getByRole('button', { name: 'استمع إلى الأنغام' }));
       await page.getByRole('button', { name: 'نسيم الفجر - فرقة الواحة', exact: true }).waitFor();
-      await page.waitForLoadState('networkidle');
-      const fetched = await page.evaluate(() =>
-        performance
-          .getEntriesByType('resource')
-          .map((entry) => ({ path: new URL(entry.name).pathname, start: entry.startTime })),
-      );
       const player =
         /\/assets\/hashed\/(player\.lazy|roboto-latin-300-normal|noto-naskh-arabic-arabic-400-normal)-[\w-]{8}\.(js|woff2)$/;
-      const when = fetched
-        .filter((file) => player.test(file.path))
-        .map((file) => [
-          file.path.replace(/^\/assets\/hashed\/|-[\w-]{8}\./g, (part) => (part === '/assets/hashed/' ? '' : '.')),
-          file.start > tappedAt ? 'after the tap' : 'before',
-        ]);
-      expect(when.sort()).toEqual([
+      // The faces are asked for once the player's text is laid out, which may come after the network fell quiet.
+      const when = async () =>
+        (
+          await page.evaluate(() =>
+            performance
+              .getEntriesByType('resource')
+              .map((entry) => ({ path: new URL(entry.name).pathname, start: entry.startTime })),
+          )
+        )
+          .filter((file) => player.test(file.path))
+          .map((file) => [
+            file.path.replace(/^\/assets\/hashed\/|-[\w-]{8}\./g, (part) => (part === '/assets/hashed/' ? '' : '.')),
+            file.start > tappedAt ? 'after the tap' : 'before',
+          ])
+          .sort();
+      await expect.poll(when).toEqual([
         ['noto-naskh-arabic-arabic-400-normal.woff2', 'after the tap'],
         ['player.lazy.js', 'before'],
         ['roboto-latin-300-normal.woff2', 'after the tap'],

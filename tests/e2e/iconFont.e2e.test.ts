@@ -4,7 +4,8 @@ import { create, type Font } from 'fontkit';
 import type { Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 import { beforeAll, describe, expect, inject, it } from 'vitest';
-import { loadConfiguration } from '../../scripts/appModelAtBuild';
+import { shippedConfigurationFolder } from '../../scripts/appConfiguration';
+import { withConfiguration } from '../../scripts/appModelAtBuild';
 import { iconCodePoints } from '../../scripts/iconFont';
 import { serveStatic } from '../../scripts/staticServer';
 import { readBuildSettings } from '../../src/settings/readBuildSettings';
@@ -64,8 +65,9 @@ describe('the icon font', () => {
   let named: number[] = [];
 
   beforeAll(async () => {
-    const configuration = await loadConfiguration();
-    named = iconCodePoints(configuration.buildAppModel(readBuildSettings({})));
+    named = await withConfiguration(shippedConfigurationFolder, async (configuration) =>
+      iconCodePoints(configuration.buildAppModel(readBuildSettings({}))),
+    );
   });
 
   it("holds exactly the glyphs of the configuration's icons, a small part of the whole font", () => {

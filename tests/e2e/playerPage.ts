@@ -29,7 +29,7 @@ const sha256 = (bytes: Uint8Array): string => createHash('sha256').update(bytes)
 
 /** A digest of the first picture in the ID3 tag of a shipped track's own file. */
 export async function embeddedPictureDigest(file: string): Promise<string> {
-  const picture = await firstAttachedPicture(new Uint8Array(readFileSync(resolve('public', file))));
+  const picture = await firstAttachedPicture(new Uint8Array(readFileSync(resolve('configurations/shipped', file))));
   if (!picture) throw new Error(`${file} has no picture`);
   return sha256(picture.data);
 }

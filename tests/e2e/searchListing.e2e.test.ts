@@ -2,7 +2,8 @@ import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { ConsoleMessage } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import { loadConfiguration } from '../../scripts/appModelAtBuild';
+import { shippedConfigurationFolder } from '../../scripts/appConfiguration';
+import { withConfiguration } from '../../scripts/appModelAtBuild';
 import { pageDescription } from '../../scripts/searchListing';
 import { filesUnder, servedFiles } from '../../scripts/servedBuild';
 import { readBuildSettings } from '../../src/settings/readBuildSettings';
@@ -26,8 +27,9 @@ describe('the app as search engines and a plain start see it', () => {
   });
 
   it('describes the page from the configuration, and logs no error of its own on a plain start', async () => {
-    const configuration = await loadConfiguration();
-    const app = configuration.buildAppModel(readBuildSettings({}));
+    const app = await withConfiguration(shippedConfigurationFolder, async (configuration) =>
+      configuration.buildAppModel(readBuildSettings({})),
+    );
     const description = pageDescription(app);
     expect(description).toContain(app.appName);
     const context = await browser().newContext({ viewport: phone });

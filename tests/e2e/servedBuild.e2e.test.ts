@@ -2,8 +2,9 @@ import { readFile, rm } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 import { describe, expect, inject, it } from 'vitest';
 import { buildApp } from '../../scripts/buildApp';
+import { shippedApp } from '../../scripts/appConfiguration';
 import { filesUnder, servedFiles, sourceMapsFolderOf } from '../../scripts/servedBuild';
-import { buildAppModel } from '../../src/config/buildAppModel';
+import { buildAppModel } from '../../configurations/shipped/buildAppModel';
 import { readBuildSettings } from '../../src/settings/readBuildSettings';
 
 const routes = buildAppModel(readBuildSettings({})).activityList.map((activity) => activity.model.route);
@@ -97,7 +98,7 @@ describe('the served build', () => {
     const unrelated = 'an-unrelated-token-7f3a91';
     const key = 'an-overriding-key-4c2d88';
     try {
-      await buildApp(outDir, { VITE_DEPLOY_TOKEN: unrelated, VITE_HUB_SIGNING_KEY: key });
+      await buildApp(outDir, { ...shippedApp, VITE_DEPLOY_TOKEN: unrelated, VITE_HUB_SIGNING_KEY: key });
       const texts = await Promise.all(
         (await filesUnder(outDir))
           .filter((file) => /\.(js|html)$/.test(file))

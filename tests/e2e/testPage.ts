@@ -3,11 +3,12 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { build } from 'vite';
 import { afterAll, beforeAll } from 'vitest';
+import { appConfigurationPlugin, shippedConfigurationFolder } from '../../scripts/appConfiguration';
 import { serveStatic, type RunningServer } from '../../scripts/staticServer';
 
 /**
  * Builds the bare page in tests/e2e/<folder> once for the test file and serves it; the returned
- * function reads its address inside the tests. With `withBundle`, the app's bundle files come along;
+ * function reads its address inside the tests. With `withBundle`, the shipped app's bundle files come along;
  * `pages` names the folder's pages when there is more than its index.html.
  */
 export function testPagePerFile(
@@ -21,6 +22,7 @@ export function testPagePerFile(
     await build({
       root: resolve('tests/e2e', folder),
       publicDir: options.withBundle ? resolve('public') : false,
+      plugins: options.withBundle ? [appConfigurationPlugin(shippedConfigurationFolder)] : [],
       logLevel: 'warn',
       build: {
         outDir,

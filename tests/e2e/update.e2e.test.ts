@@ -1,8 +1,9 @@
 import { resolve } from 'node:path';
 import type { CDPSession } from 'playwright-core';
 import { beforeAll, describe, expect, inject, it } from 'vitest';
-import { tracks } from '../../src/config/audioPlayerTracks';
+import { tracks } from '../../configurations/shipped/audioPlayerTracks';
 import { buildApp } from '../../scripts/buildApp';
+import { shippedApp } from '../../scripts/appConfiguration';
 import { serveStatic, type RunningServer } from '../../scripts/staticServer';
 import { phone } from './appPage';
 import { chromiumPerFile } from './chromiumPerFile';
@@ -17,7 +18,7 @@ describe('a new version of the app', () => {
 
   beforeAll(async () => {
     // Any change of the app makes a new version: here, where the about page links to.
-    await buildApp(secondVersion, { VITE_BUILDER_HUB_HOST: 'next.apps.kelvara.app' });
+    await buildApp(secondVersion, { ...shippedApp, VITE_BUILDER_HUB_HOST: 'next.apps.kelvara.app' });
   });
 
   it('installs in the background while a track plays, and takes over at the next launch', async () => {

@@ -1,8 +1,9 @@
 import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { tracks } from '../../src/config/audioPlayerTracks';
+import { tracks } from '../../configurations/shipped/audioPlayerTracks';
 import { buildApp } from '../../scripts/buildApp';
+import { shippedApp } from '../../scripts/appConfiguration';
 import { serveStatic, type RunningServer } from '../../scripts/staticServer';
 import { openDrawer, outsidePageCard, phone, recordLaunches, withoutInterstitials } from '../e2e/appPage';
 import { chromiumPerFile } from '../e2e/chromiumPerFile';
@@ -224,6 +225,7 @@ describe('the app after long use', () => {
     const unreachable = async () => `127.0.0.1:${await freePort()}`;
     const outDir = resolve('node_modules/.cache/soak-app');
     await buildApp(outDir, {
+      ...shippedApp,
       VITE_STORE_HOST: await unreachable(),
       VITE_HUB_URL: `https://${await unreachable()}`,
       VITE_SENTRY_DSN: `http://key@${await unreachable()}/1`,

@@ -1,14 +1,12 @@
 // @vitest-environment node
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { parseBuffer } from 'music-metadata';
 import { describe, expect, it } from 'vitest';
-import { assetPaths, type CoverKind } from '../../src/config/appContent';
-import { tracks } from '../../src/config/audioPlayerTracks';
+import { bundledFile } from './bundledFile';
+import { assetPaths, type CoverKind } from '../../configurations/shipped/appContent';
+import { tracks } from '../../configurations/shipped/audioPlayerTracks';
 import { errorPageHtml, errorPageScript, errorPageScriptName } from './errorPage';
-
-const publicFile = (path: string) => fileURLToPath(new URL(`../../public/${path}`, import.meta.url));
 
 const magicBytes = {
   png: [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a],
@@ -24,12 +22,12 @@ const expectedPictures: Record<CoverKind, readonly string[]> = {
   none: [],
 };
 
-describe('bundled content in public/', () => {
+describe('bundled content of the shipped app', () => {
   const allPaths = [...Object.values(assetPaths), ...tracks.map((track) => track.path)];
 
   it.each(allPaths)('has a non-empty %s', (path) => {
-    expect(existsSync(publicFile(path))).toBe(true);
-    expect(statSync(publicFile(path)).size).toBeGreaterThan(0);
+    expect(existsSync(bundledFile(path))).toBe(true);
+    expect(statSync(bundledFile(path)).size).toBeGreaterThan(0);
   });
 
   const pictures = Object.values(assetPaths).flatMap((path) => {
@@ -39,16 +37,16 @@ describe('bundled content in public/', () => {
 
   it.each(pictures)('%s starts with the %s signature', (path, extension) => {
     const signature = magicBytes[extension];
-    expect([...readFileSync(publicFile(path)).subarray(0, signature.length)]).toEqual(signature);
+    expect([...readFileSync(bundledFile(path)).subarray(0, signature.length)]).toEqual(signature);
   });
 
   it('keeps the tracks small enough to bundle', () => {
-    const total = tracks.reduce((sum, track) => sum + statSync(publicFile(track.path)).size, 0);
+    const total = tracks.reduce((sum, track) => sum + statSync(bundledFile(track.path)).size, 0);
     expect(total).toBeLessThan(6 * 1024 * 1024);
   });
 
   it('has an offline English error page that fits a phone screen, as the content tool makes it', () => {
-    const html = readFileSync(publicFile(assetPaths.errorPage), 'utf8');
+    const html = readFileSync(bundledFile(assetPaths.errorPage), 'utf8');
     expect(html).toBe(errorPageHtml);
     expect(html).toContain('<html lang="en">');
     expect(html).toMatch(/<meta name="viewport"[^>]*width=device-width/);
@@ -58,18 +56,18 @@ describe('bundled content in public/', () => {
     expect(html).toContain(scriptTag);
     expect(html.replace(scriptTag, '')).not.toMatch(/\b(src|href)=|url\(|<script|\bon[a-z]+=/i);
     const script = join(dirname(assetPaths.errorPage), errorPageScriptName);
-    expect(readFileSync(publicFile(script), 'utf8')).toBe(errorPageScript);
+    expect(readFileSync(bundledFile(script), 'utf8')).toBe(errorPageScript);
   });
 
   it('has the error page its generator writes, so an edit to one is never lost in the other', () => {
-    expect(readFileSync(publicFile(assetPaths.errorPage), 'utf8')).toBe(errorPageHtml);
+    expect(readFileSync(bundledFile(assetPaths.errorPage), 'utf8')).toBe(errorPageHtml);
   });
 });
 
 describe.each(tracks)('track $title ($cover cover)', (track) => {
   it('decodes as a tagged MPEG-1 Layer III file of the right length and pictures', async () => {
     const { format, common } = await parseBuffer(
-      readFileSync(publicFile(track.path)),
+      readFileSync(bundledFile(track.path)),
       { mimeType: 'audio/mpeg' },
       { duration: true },
     );

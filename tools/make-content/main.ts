@@ -1,21 +1,24 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { assetPaths } from '../../src/config/appContent';
-import { tracks } from '../../src/config/audioPlayerTracks';
+import { assetPaths } from '../../configurations/shipped/appContent';
+import { tracks } from '../../configurations/shipped/audioPlayerTracks';
 import { renderTrack } from './audio/arrangement';
 import { encodeMp3 } from './audio/mp3';
 import { trackMusic } from './audio/trackMusic';
 import { errorPageHtml, errorPageScript, errorPageScriptName } from './errorPage';
 import { writePictureVariants } from './pictureVariants';
+import { bundledFile } from './bundledFile';
 import { audioPlayerBackground, dashboardBackground, dashboardCard, drawerHeader } from './pictures/backgrounds';
 import { defaultMusicIcon } from './pictures/musicIcon';
 import { audioPlayerTile, moreAppsTile, ratingPageTile } from './pictures/tiles';
 import { tagMp3 } from './tags';
 import { trackPictures } from './trackPictures';
 
-const publicFolder = join(dirname(fileURLToPath(import.meta.url)), '../../public');
-const pictureVariantsFile = join(dirname(fileURLToPath(import.meta.url)), '../../src/config/pictureVariants.ts');
+const pictureVariantsFile = join(
+  dirname(fileURLToPath(import.meta.url)),
+  '../../configurations/shipped/pictureVariants.ts',
+);
 const kilobitsPerSecond = 64;
 
 const assets: Record<keyof typeof assetPaths, () => Uint8Array | string> = {
@@ -31,7 +34,7 @@ const assets: Record<keyof typeof assetPaths, () => Uint8Array | string> = {
 };
 
 function write(path: string, content: Uint8Array | string): void {
-  const target = join(publicFolder, path);
+  const target = bundledFile(path);
   mkdirSync(dirname(target), { recursive: true });
   writeFileSync(target, content);
   console.log(`${path}  ${Buffer.byteLength(content)} bytes`);
@@ -49,4 +52,4 @@ for (const track of tracks) {
   write(track.path, tagMp3(mp3, track.title, track.artist, trackPictures(track)));
 }
 
-await writePictureVariants(publicFolder, pictureVariantsFile);
+await writePictureVariants(pictureVariantsFile);

@@ -1,11 +1,9 @@
 // @vitest-environment node
-import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
-import { pictureVariants } from '../../src/config/pictureVariants';
+import { bundledFile } from './bundledFile';
+import { pictureVariants } from '../../configurations/shipped/pictureVariants';
 import { planVariants } from './pictureVariants';
-
-const publicFile = (path: string) => fileURLToPath(new URL(`../../public/${path}`, import.meta.url));
 
 describe('the modern-format copies of the pictures', () => {
   it.each([
@@ -25,7 +23,7 @@ describe('the modern-format copies of the pictures', () => {
 
   const listed = Object.values(pictureVariants).flat();
   it.each(listed)('has $path as an AVIF file', async ({ path }) => {
-    const { format, width } = await sharp(publicFile(path)).metadata();
+    const { format, width } = await sharp(bundledFile(path)).metadata();
     expect(format).toBe('heif');
     expect(path).toContain(`-${width}w.avif`);
   });

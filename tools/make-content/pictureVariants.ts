@@ -1,7 +1,8 @@
 import { writeFileSync } from 'node:fs';
 import { format } from 'prettier';
 import sharp from 'sharp';
-import { assetPaths } from '../../src/config/appContent';
+import { bundledFile } from './bundledFile';
+import { assetPaths } from '../../configurations/shipped/appContent';
 import type { PictureVariant } from '../../src/framework/kit';
 
 type PictureName = Exclude<keyof typeof assetPaths, 'errorPage' | 'defaultMusicIcon'>;
@@ -58,12 +59,12 @@ export function planVariants(path: string, picture: Shown, shown: Shown): Planne
   return planned.filter((variant, i) => planned.findIndex((other) => other.width === variant.width) === i);
 }
 
-/** Writes the modern-format copies of every picture under `publicFolder`, and their list to `listFile`. */
-export async function writePictureVariants(publicFolder: string, listFile: string): Promise<void> {
+/** Writes the modern-format copies of every picture beside it, and their list to `listFile`. */
+export async function writePictureVariants(listFile: string): Promise<void> {
   const list: Record<string, readonly PictureVariant[]> = {};
   for (const [name, shown] of Object.entries(shownSizes)) {
     const path = assetPaths[name as PictureName];
-    const source = sharp(`${publicFolder}/${path}`);
+    const source = sharp(bundledFile(path));
     const { width = 0, height = 0 } = await source.metadata();
     const variants = planVariants(path, { width, height }, shown);
     for (const variant of variants) {
@@ -72,7 +73,7 @@ export async function writePictureVariants(publicFolder: string, listFile: strin
         .resize(variant.width, variant.height)
         .avif({ quality: avifQuality, effort: 6 })
         .toBuffer();
-      writeFileSync(`${publicFolder}/${variant.path}`, file);
+      writeFileSync(bundledFile(variant.path), file);
       console.log(`${variant.path}  ${file.length} bytes`);
     }
     list[path] = variants.map(({ path, type, density }) => ({ path, type, density }));

@@ -1,4 +1,4 @@
-import type { TrackContent } from '../../src/config/appContent';
+import type { TrackContent } from '../../configurations/shipped/appContent';
 import { frontCovers, oasisBackCover } from './pictures/covers';
 import type { Picture } from './tags';
 

@@ -20,7 +20,7 @@ export function DashboardActivityWidget({ model }: { model: DashboardModel }) {
   return (
     <ScreenScaffold model={model} class="dashboard">
       <SearchBarBlocContext.Provider value={searchBar}>
-        <NestedScrollViewContainer model={model} theme={theme} appModel={appModel} elements={elements} />
+        <NestedScrollViewContainer model={model} theme={theme} elements={elements} />
       </SearchBarBlocContext.Provider>
     </ScreenScaffold>
   );

@@ -11,7 +11,7 @@ import {
   sharePlayStoreButton,
 } from '../../framework/features';
 import { useActivityAppBarContent, useSearchQuery } from '../../framework/frame';
-import { usePageStorage, useCubit, type ThemeData, type AppModel, useApp } from '../../framework/core';
+import { usePageStorage, useCubit, type ThemeData } from '../../framework/core';
 import { useLoadedPart } from '../../framework/kit';
 import { useAnimatedNumber } from './useAnimatedNumber';
 
@@ -22,13 +22,11 @@ const headerAnimationMs = 400;
 export interface NestedScrollViewContainerProps {
   readonly model: DashboardModel;
   readonly theme: ThemeData;
-  readonly appModel: AppModel;
   readonly elements: readonly DashboardWidget[];
 }
 
 /** The dashboard's body: a collapsing header over the grid, or over the search results while searching. */
-export function NestedScrollViewContainer({ model, theme, appModel, elements }: NestedScrollViewContainerProps) {
-  const { storeHost, platform, messageBar } = useApp();
+export function NestedScrollViewContainer({ model, theme, elements }: NestedScrollViewContainerProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const storage = usePageStorage();
   const [offset, setOffset] = useState(0);
@@ -64,7 +62,7 @@ export function NestedScrollViewContainer({ model, theme, appModel, elements }: 
     };
   }, [storage]);
 
-  const [share] = useState(() => [sharePlayStoreButton({ appModel, storeHost, platform, messageBar })]);
+  const [share] = useState(() => [sharePlayStoreButton()]);
   const appBar = useActivityAppBarContent(model, theme, undefined, share);
   // The same element every render: a scroll moves the header, and the grid is not redrawn for it.
   const grid = useMemo(() => <DashboardGrid elements={elements} columns={model.crossAxisCount} />, [elements, model]);

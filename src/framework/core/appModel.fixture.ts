@@ -7,7 +7,7 @@ import {
 import { AppModel, type AppModelFields } from './appModel';
 import { AppDrawer } from './models/appDrawer';
 import { ScrollPositionHolder } from './pageStorage';
-import { globalColorScheme, globalTheme } from '../../config/themes';
+import { globalColorScheme, globalTheme } from '../../../configurations/shipped/themes';
 import type { ColorScheme } from './theme/color';
 import { activityThemeFrom, type ThemeData } from './theme/themeData';
 

@@ -15,12 +15,20 @@ export {
   type IconGlyph,
   type MenuAction,
   NativeAdActivitySettings,
+  type ScreenContext,
   SearchType,
 } from './activity/baseActivityModel';
+export { ScreenContextHolder, useScreenContext } from './activity/screenContext';
 export { AppContext, type AppProvisions, useApp, useAppModel } from './appContext';
 export { AppModel } from './appModel';
 export { appDependencyScope, DependencyScopeContext } from './dependencyScope';
-export { applyDocumentSettings, documentSettingsFor } from './documentSettings';
+export {
+  applyDocumentSettings,
+  documentSettingsFor,
+  pageColorProperties,
+  pageColorsOf,
+  type PageColors,
+} from './documentSettings';
 export { type AppLocale, loadAppLocale, useAppLocale } from './locale/appLocale';
 export { isRightToLeft, localeTag, SupportedLocalesHelper, unitedStatesEnglish } from './locale/supportedLocales';
 export {

@@ -8,4 +8,6 @@ export { SearchBarBloc, SearchBarBlocContext, SearchBarOpenState, useSearchBarBl
 export { loadDashboardSearchResultsOverlay, loadSearchResultsOverlay } from './search/loadSearchResults';
 export { SearchQueryContext, SearchQueryCubit, SearchQueryEmpty, useSearchQuery } from './search/searchQueryCubit';
 export { launchOutside, openExternalUrl, type OutsideLauncher } from './share/openExternalUrl';
+export { appBarIconAction } from './share/appBarIconAction';
+export { shareApp } from './share/shareApp';
 export { sharePlayStoreButton } from './share/sharePlayStoreButton';

@@ -14,7 +14,7 @@ import { usePortraitOnly } from './usePortraitOnly';
 
 const appModel = testAppModel({
   appDrawer: new AppDrawer(
-    [new DrawerTile(testModel({ title: 'مكتبة الأنغام' })), new DrawerTile(testModel({ title: 'About' }))],
+    [new DrawerTile(testModel({ title: 'مكتبة الموسيقى' })), new DrawerTile(testModel({ title: 'About' }))],
     'header.png',
     '..',
     '',
@@ -92,15 +92,15 @@ describe('the activity frame', () => {
 
 describe('the languages of the frame', () => {
   it('marks the title and the drawer entries with the language of their script, and leaves a text without letters alone', async () => {
-    showFrame(variant({ title: 'أنغام الصحراء', navigationMode: 'drawer' }));
+    showFrame(variant({ title: 'واحة النخيل', navigationMode: 'drawer' }));
     fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
     const drawer = await screen.findByRole('dialog', { name: 'Navigation menu' });
     const languageOf = (text: string, scope: HTMLElement = document.body) => {
       const element = [...scope.querySelectorAll('[dir]')].find((node) => node.textContent === text);
       return [element?.getAttribute('lang') ?? null, element?.getAttribute('dir') ?? null];
     };
-    expect(languageOf('أنغام الصحراء', screen.getByRole('heading', { level: 1 }))).toEqual(['ar', 'auto']);
-    expect(languageOf('مكتبة الأنغام', drawer)).toEqual(['ar', 'auto']);
+    expect(languageOf('واحة النخيل', screen.getByRole('heading', { level: 1 }))).toEqual(['ar', 'auto']);
+    expect(languageOf('مكتبة الموسيقى', drawer)).toEqual(['ar', 'auto']);
     expect(languageOf('About', drawer)).toEqual(['en', 'auto']);
     expect(languageOf('..', drawer)).toEqual([null, 'auto']);
   });

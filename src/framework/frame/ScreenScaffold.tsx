@@ -1,6 +1,14 @@
 import type { ComponentChildren } from 'preact';
 import { useEffect } from 'preact/hooks';
-import { type BaseActivityModel, useApp, useAppModel, type ThemeData, useOwned, cssColor } from '../core';
+import {
+  type BaseActivityModel,
+  useApp,
+  useAppModel,
+  type ThemeData,
+  useOwned,
+  cssColor,
+  ScreenContextHolder,
+} from '../core';
 import {
   DrawerContext,
   useDrawerControl,
@@ -11,6 +19,7 @@ import {
 } from '../features';
 import { MessageBarHost, ThemeStyle, themeClass, themeFonts, useLoadedPart, useCssPicture } from '../kit';
 import './frame.css';
+import { useActivityScreenContext } from './useActivityScreenContext';
 
 /** The screen's theme: its model's, or the app's. */
 export function useScreenTheme(model: BaseActivityModel): ThemeData {
@@ -54,6 +63,7 @@ export function ScreenScaffold({
   const DrawerPanel = useLoadedPart(loadDrawerPanel, drawer.isOpen, drawer.close);
   const searchQuery = useOwned(() => new SearchQueryCubit());
   const rateApp = useRateApp();
+  const screenContext = useActivityScreenContext();
 
   useEffect(() => {
     rateApp.check();
@@ -66,21 +76,23 @@ export function ScreenScaffold({
       style={screenBackground(theme, model.backgroundImage && picture(model.backgroundImage))}
     >
       <ThemeStyle theme={theme} />
-      <DrawerContext.Provider value={drawer}>
-        <SearchQueryContext.Provider value={searchQuery}>
-          <div class="activity-scaffold" inert={drawer.isOpen}>
-            {children}
-            <MessageBarHost />
-            <div class="activity-bottom">
-              {aboveBottomBar?.(model)}
-              {model.bannerEnabled ? bottomBar(model) : null}
+      <ScreenContextHolder.Provider value={screenContext}>
+        <DrawerContext.Provider value={drawer}>
+          <SearchQueryContext.Provider value={searchQuery}>
+            <div class="activity-scaffold" inert={drawer.isOpen}>
+              {children}
+              <MessageBarHost />
+              <div class="activity-bottom">
+                {aboveBottomBar?.(model)}
+                {model.bannerEnabled ? bottomBar(model) : null}
+              </div>
             </div>
-          </div>
-          {model.navigationMode === 'drawer' && DrawerPanel ? (
-            <DrawerPanel drawer={appModel.appDrawer} theme={theme} />
-          ) : null}
-        </SearchQueryContext.Provider>
-      </DrawerContext.Provider>
+            {model.navigationMode === 'drawer' && DrawerPanel ? (
+              <DrawerPanel drawer={appModel.appDrawer} theme={theme} />
+            ) : null}
+          </SearchQueryContext.Provider>
+        </DrawerContext.Provider>
+      </ScreenContextHolder.Provider>
     </section>
   );
 }

@@ -1,4 +1,4 @@
-import { alphaOf, type Color, type TextTheme, type ThemeData } from '../core';
+import { alphaOf, type Color, type ThemeData } from '../core';
 
 /** The app bar's colour: its theme's, else the scheme's primary colour, or its surface colour in a dark scheme. */
 export function appBarBackgroundColor(theme: ThemeData): Color {
@@ -11,14 +11,4 @@ export function appBarBackgroundColor(theme: ThemeData): Color {
 /** The default shadow (undefined) for an opaque app bar; none (0) for a translucent one, whose shadow would show through it. */
 export function appBarElevation(theme: ThemeData): number | undefined {
   return alphaOf(appBarBackgroundColor(theme)) === 255 ? undefined : 0;
-}
-
-/** The theme's typography with the app bar's toolbar and title styles in place. */
-export function appBarTextTheme(theme: ThemeData): TextTheme {
-  const appBar = theme.appBarTheme;
-  return {
-    ...theme.typography,
-    bodyMedium: appBar?.toolbarTextStyle ?? theme.typography.bodyMedium,
-    titleLarge: appBar?.titleTextStyle ?? theme.typography.titleLarge,
-  };
 }

@@ -1,5 +1,5 @@
 import type { ComponentChild } from 'preact';
-import { type BaseActivityModel, type AppBarAction, type ThemeData, languageAttributes } from '../core';
+import { type BaseActivityModel, type AppBarAction, type ThemeData, languageAttributes, useAppModel } from '../core';
 import type { AppBarContentProps } from '../kit';
 import { appBarElevation } from './appBarHelpers';
 import { ImpliedLeadingButton } from './ImpliedLeadingButton';
@@ -21,12 +21,18 @@ export function useActivityAppBarContent(
   addedActions: readonly AppBarAction[] = [],
 ): AppBarContentProps {
   const searchQuery = useSearchQuery();
+  const { activityList } = useAppModel();
   return {
     title,
     leading: <ImpliedLeadingButton hasDrawer={model.navigationMode === 'drawer'} />,
     automaticallyImplyLeading: model.navigationMode !== 'none',
     actions: addedActions.length > 0 ? [...model.shownAppBarActions, ...addedActions] : model.shownAppBarActions,
     elevation: appBarElevation(theme),
-    onSearch: (text) => searchQuery.search(text, model.searchType),
+    onSearch: (text) =>
+      searchQuery.search(
+        text,
+        model.searchType,
+        activityList.map((activity) => activity.model),
+      ),
   };
 }

@@ -1,7 +1,7 @@
 import { resolve } from 'node:path';
 import type { Plugin } from 'vite';
-import type { TrackContent } from '../../../src/config/appContent';
-import { tracks as shippedTracks } from '../../../src/config/audioPlayerTracks';
+import type { TrackContent } from '../../../configurations/shipped/appContent';
+import { tracks as shippedTracks } from '../../../configurations/shipped/audioPlayerTracks';
 
 /** How many tracks the long playlist has. */
 export const longPlaylistLength = 1000;
@@ -26,7 +26,7 @@ export function longPlaylist(): readonly TrackContent[] {
 /** The entry text both playlist views show for the entry at `index`. */
 export const longEntryText = (index: number): string => `${longTrackTitle(index)} - ${longPlaylist()[index]?.artist}`;
 
-const tracksModule = resolve('src/config/audioPlayerTracks.ts');
+const tracksModule = resolve('configurations/shipped/audioPlayerTracks.ts');
 
 /** The module of the player's track list as the builder would write it for the long playlist: literal data. */
 function generatedTracksModule(): string {

@@ -14,6 +14,8 @@ export const fontAwesomeSolid = (codePoint: number): IconGlyph => ({ codePoint, 
 /** The search kind an activity declares; this build knows only `none`. */
 export enum SearchType {
   none = 'none',
+  /** The typed words are looked for in every activity's title and search terms. */
+  activities = 'activities',
 }
 
 /**
@@ -26,12 +28,27 @@ export class NativeAdActivitySettings {
   }
 }
 
-/** The operation an overflow-menu entry runs when chosen. */
-export type MenuAction = () => void | Promise<void>;
+/** What an app bar action can do on the screen it was chosen on. */
+export interface ScreenContext {
+  /** Opens the activity with this route, as its drawer entry does. */
+  readonly openActivity: (route: string) => Promise<void>;
+  /** Opens an address in another application. */
+  readonly openExternalUrl: (address: string) => Promise<void>;
+  /** Shares the app's store listing. */
+  readonly shareApp: () => Promise<void>;
+  /** Opens the screen's search bar, which searches by the screen's activity's search kind. */
+  readonly openSearch: () => void;
+}
 
-/** One app bar action, in its two forms: shown in the bar, or as an overflow-menu entry. */
+/** The operation an overflow-menu entry runs when chosen, with the context of the menu's screen. */
+export type MenuAction = (context: ScreenContext) => void | Promise<void>;
+
+/**
+ * One app bar action, in its two forms: shown in the bar, or as an overflow-menu entry. One without
+ * a bar form is an entry of the overflow menu only.
+ */
 export interface AppBarAction {
-  readonly widget: () => ComponentChild;
+  readonly widget?: () => ComponentChild;
   readonly popupMenuItem: { readonly label: string; readonly value: MenuAction };
 }
 

@@ -3,11 +3,11 @@ import { languageAttributes, scriptLanguage } from './textLanguage';
 
 describe('the language of a configuration text', () => {
   it.each<[string, string, string | undefined]>([
-    ['an Arabic title', 'أنغام الصحراء', 'ar'],
-    ['Arabic after digits and punctuation', '١٢ - مكتبة الأنغام', 'ar'],
+    ['an Arabic title', 'واحة النخيل', 'ar'],
+    ['Arabic after digits and punctuation', '١٢ - مكتبة الموسيقى', 'ar'],
     ['a Hebrew caption', 'שלום עולם', 'he'],
     ['a Latin caption', 'DashboardCard', 'en'],
-    ['Latin first, Arabic after', 'Check out أنغام الصحراء', 'en'],
+    ['Latin first, Arabic after', 'Check out واحة النخيل', 'en'],
     ['Arabic first, Latin after', 'أنغام Desert', 'ar'],
     ['no letter at all', '..', undefined],
     ['the empty text', '', undefined],
@@ -24,7 +24,7 @@ describe('the language of a configuration text', () => {
   });
 
   it('gives a direction of its own always, and a language only when the script tells one', () => {
-    expect(languageAttributes('مكتبة الأنغام')).toEqual({ lang: 'ar', dir: 'auto' });
+    expect(languageAttributes('مكتبة الموسيقى')).toEqual({ lang: 'ar', dir: 'auto' });
     expect(languageAttributes('..')).toEqual({ dir: 'auto' });
   });
 });

@@ -14,6 +14,11 @@ export interface AppBarTheme {
   /** 'light' status-bar icons, for a dark app bar. */
   readonly statusBarIcons: 'light' | 'dark';
   readonly backgroundColor: Color;
+  /**
+   * Configuration-only: the style of the toolbar's text besides its title. The app bar's text is the
+   * title alone, drawn in `titleTextStyle` or, for its script, in the locale's face, so nothing reads
+   * this. Live once an app bar carries other text (a text action, a subtitle).
+   */
   readonly toolbarTextStyle?: TextStyle;
 }
 

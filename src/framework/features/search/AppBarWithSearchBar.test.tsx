@@ -2,7 +2,10 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import type { ComponentChild } from 'preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakeSystemBack } from '../../../platform/fakePlatform';
-import type { AppBarAction } from '../../core/activity/baseActivityModel';
+import { type AppBarAction, type ScreenContext } from '../../core/activity/baseActivityModel';
+import { ScreenContextHolder } from '../../core/activity/screenContext';
+import { fontAwesomeSolid } from '../../core';
+import { appBarIconAction } from '../share/appBarIconAction';
 import { inTestApp } from '../../core/appContext.fixture';
 import { AppNavigator } from '../../core/navigation/appNavigator';
 import { NavigatorView } from '../../core/navigation/NavigatorView';
@@ -25,7 +28,7 @@ function openSearchAction(found: (bloc: SearchBarBloc) => void): AppBarAction {
   return { widget: () => <OpenSearch />, popupMenuItem: { label: 'Open search', value: () => {} } };
 }
 
-function showAppBar(props: Partial<AppBarWithSearchBarProps> = {}) {
+function showAppBar(props: Partial<AppBarWithSearchBarProps> = {}, screenContext?: ScreenContext) {
   const heard: string[] = [];
   const blocs: SearchBarBloc[] = [];
   const appBar = () => (
@@ -51,7 +54,13 @@ function showAppBar(props: Partial<AppBarWithSearchBarProps> = {}) {
   );
   navigator.start('/home');
   void navigator.pushNamed('/songs');
-  render(inTestApp(<NavigatorView navigator={navigator} />));
+  render(
+    inTestApp(
+      <ScreenContextHolder.Provider value={screenContext}>
+        <NavigatorView navigator={navigator} />
+      </ScreenContextHolder.Provider>,
+    ),
+  );
   return { heard, blocs, navigator };
 }
 
@@ -97,6 +106,30 @@ describe('AppBarWithSearchBar', () => {
     expect((field.closest('.app-bar-search-slot') as HTMLElement).style.insetBlockStart).toBe('24px');
     fireEvent.input(field, { target: { value: 'nay' } });
     expect(heard).toEqual(['nay']);
+  });
+
+  it.each<[string, readonly AppBarAction[]]>([
+    ['its bar form', [appBarIconAction('Find', fontAwesomeSolid(61442), (on) => on.openSearch())]],
+    [
+      'an overflow entry',
+      ['A', 'B', 'C']
+        .map((label): AppBarAction => ({ popupMenuItem: { label, value: () => {} } }))
+        .concat({ popupMenuItem: { label: 'Find', value: (on) => on.openSearch() } }),
+    ],
+  ])("opens its search bar from a configuration's action, in %s, through the screen's context", async (_, actions) => {
+    const screenContext: ScreenContext = {
+      openActivity: async () => {},
+      openExternalUrl: async () => {},
+      shareApp: async () => {},
+      openSearch: () => {
+        throw new Error('The screen has no search bar of its own');
+      },
+    };
+    showAppBar({ actions }, screenContext);
+    if (actions.length > 1) fireEvent.click(screen.getByRole('button', { name: 'Show menu' }));
+    fireEvent.click(await screen.findByRole(actions.length > 1 ? 'menuitem' : 'button', { name: 'Find' }));
+    const field = await screen.findByRole<HTMLInputElement>('textbox', { name: 'Search' });
+    await waitFor(() => expect(document.activeElement).toBe(field));
   });
 
   it.each<[string, (field: HTMLElement) => void]>([

@@ -1,4 +1,5 @@
-import { useCubit, useOwned } from '../../core';
+import { useContext, useMemo } from 'preact/hooks';
+import { ScreenContextHolder, useCubit, useOwned } from '../../core';
 import {
   type AppBarContentProps,
   AppBarToolbar,
@@ -8,7 +9,7 @@ import {
   elevationShadow,
   sliverElevation,
 } from '../../kit';
-import { SearchBarBloc, SearchBarBlocContext, useSearchBarBloc } from './searchBarBloc';
+import { OpenSearchBarEvent, SearchBarBloc, SearchBarBlocContext, useSearchBarBloc } from './searchBarBloc';
 import { SearchBarWidget } from './SearchBarWidget';
 
 export interface AppBarWithSearchBarProps extends AppBarContentProps {
@@ -110,9 +111,15 @@ export function AppBarBody({
   toolbarOpacity,
   shadow,
 }: AppBarBodyProps) {
-  const searching = useCubit(useSearchBarBloc()).isOpen;
+  const searchBar = useSearchBarBloc();
+  const searching = useCubit(searchBar).isOpen;
+  const screen = useContext(ScreenContextHolder);
+  const withSearch = useMemo(
+    () => screen && { ...screen, openSearch: () => searchBar.add(new OpenSearchBarEvent()) },
+    [screen, searchBar],
+  );
   return (
-    <>
+    <ScreenContextHolder.Provider value={withSearch}>
       {/* Covered by the open search bar, the toolbar is out of reach of the keyboard too. */}
       <div class="app-bar" style={{ paddingBlockStart: topInset, boxShadow: shadow }} inert={searching}>
         {flexibleSpace === undefined ? null : <div class="app-bar-flexible-space">{flexibleSpace}</div>}
@@ -127,6 +134,6 @@ export function AppBarBody({
       <div class="app-bar-search-slot" style={{ insetBlockStart: topInset }}>
         <SearchBarWidget onSearch={onSearch} height={toolbarHeight} />
       </div>
-    </>
+    </ScreenContextHolder.Provider>
   );
 }

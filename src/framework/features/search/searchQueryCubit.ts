@@ -1,5 +1,14 @@
 import { createContext } from 'preact';
-import { Cubit, SearchType, valueEquals, type BaseActivityModel, sameKind, useProvided } from '../../core';
+import { Cubit, SearchType, type BaseActivityModel, useProvided } from '../../core';
+import { SearchQueryEmpty, type SearchQueryState, type SearchResult } from './searchQueryState';
+
+export {
+  SearchQueryEmpty,
+  SearchQueryError,
+  SearchQueryResults,
+  type SearchQueryState,
+  type SearchResult,
+} from './searchQueryState';
 
 /**
  * Configuration-only: the search of one screen, run by the kind of search its activity declares;
@@ -8,6 +17,8 @@ import { Cubit, SearchType, valueEquals, type BaseActivityModel, sameKind, usePr
  */
 export class SearchQueryCubit extends Cubit<SearchQueryState> {
   private readonly gathered: SearchResult[] = [];
+  /** Counts the searches begun: a search that a newer one overtook reports nothing more. */
+  private searches = 0;
 
   constructor() {
     super(new SearchQueryEmpty());
@@ -18,48 +29,25 @@ export class SearchQueryCubit extends Cubit<SearchQueryState> {
     return this.gathered;
   }
 
-  search(_text: string, searchType: SearchType): void {
+  /** Searches for `text` by the kind `searchType`; `activities` are the app's, in the order of its activity list. */
+  search(text: string, searchType: SearchType, activities: readonly BaseActivityModel[] = []): void {
     switch (searchType) {
       case SearchType.none:
         return;
+      case SearchType.activities: {
+        const search = ++this.searches;
+        // Fetched with the first search: most visits never search.
+        void import('./activitySearch.lazy').then(({ searchActivities }) =>
+          searchActivities(text, activities, {
+            isCurrent: () => search === this.searches && !this.isClosed,
+            gathered: this.gathered,
+            emit: (state) => this.emit(state),
+          }),
+        );
+        return;
+      }
     }
   }
-}
-
-/** What the search overlay shows; equal to another of the same kind with equal fields. */
-export abstract class SearchQueryState {
-  protected constructor(
-    readonly results: readonly SearchResult[],
-    readonly isLoading: boolean,
-  ) {}
-
-  equals(other: unknown): boolean {
-    return sameKind(this, other) && other.isLoading === this.isLoading && valueEquals(other.results, this.results);
-  }
-}
-
-/** No search under way. */
-export class SearchQueryEmpty extends SearchQueryState {
-  constructor() {
-    super([], false);
-  }
-}
-
-export class SearchQueryResults extends SearchQueryState {
-  constructor(results: readonly SearchResult[], isLoading: boolean) {
-    super(results, isLoading);
-  }
-}
-
-export class SearchQueryError extends SearchQueryState {
-  constructor(results: readonly SearchResult[], isLoading: boolean) {
-    super(results, isLoading);
-  }
-}
-
-/** One match of a search: the activity it leads to. */
-export interface SearchResult {
-  readonly model: BaseActivityModel;
 }
 
 /** The search state of the screen a part is shown on. */

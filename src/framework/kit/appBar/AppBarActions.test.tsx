@@ -1,14 +1,23 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/preact';
 import { afterEach, describe, expect, it } from 'vitest';
 import { FakeSystemBack } from '../../../platform/fakePlatform';
-import type { AppBarAction } from '../../core/activity/baseActivityModel';
+import type { AppBarAction, ScreenContext } from '../../core/activity/baseActivityModel';
+import { ScreenContextHolder } from '../../core/activity/screenContext';
 import { AppNavigator } from '../../core/navigation/appNavigator';
 import { NavigatorView } from '../../core/navigation/NavigatorView';
 import { AppBarActions } from './AppBarToolbar';
 
 const labels = ['Share', 'Rate', 'Play', 'About', 'Help'];
 
-function showActions(count: number) {
+// The screen's context, as the frame gives it: each operation notes what it was asked.
+const screenOf = (ran: string[]): ScreenContext => ({
+  openActivity: async (route) => void ran.push(`open ${route}`),
+  openExternalUrl: async (address) => void ran.push(`launch ${address}`),
+  shareApp: async () => void ran.push('share'),
+  openSearch: () => void ran.push('search'),
+});
+
+function showActions(count: number, more: readonly AppBarAction[] = []) {
   const ran: string[] = [];
   // Each entry notes how many routes were on the stack when it ran: 1 once the menu has closed.
   const routes = () => navigator.stack.length;
@@ -21,7 +30,12 @@ function showActions(count: number) {
     popupMenuItem: { label, value: () => void ran.push(`${label} over ${routes()}`) },
   }));
   const back = new FakeSystemBack();
-  const navigator = new AppNavigator(new Map([['/home', () => <AppBarActions actions={actions} />]]), [], back);
+  const bar = () => (
+    <ScreenContextHolder.Provider value={screenOf(ran)}>
+      <AppBarActions actions={[...actions, ...more]} />
+    </ScreenContextHolder.Provider>
+  );
+  const navigator = new AppNavigator(new Map([['/home', bar]]), [], back);
   navigator.start('/home');
   render(<NavigatorView navigator={navigator} />);
   return { ran, navigator, back };
@@ -49,6 +63,35 @@ describe('AppBarActions', () => {
   ])('with %i actions shows %j', (count, shown) => {
     showActions(count);
     expect(buttonNames()).toEqual(shown);
+  });
+
+  const menuOnly = (label: string, run: AppBarAction['popupMenuItem']['value']): AppBarAction => ({
+    popupMenuItem: { label, value: run },
+  });
+
+  it.each<[string, number, string[], string[]]>([
+    ['alone', 0, ['Show menu'], ['Open in browser']],
+    ['beside two actions', 2, ['Share', 'Rate', 'Show menu'], ['Open in browser']],
+    ['beside three actions', 3, ['Share', 'Rate', 'Show menu'], ['Play', 'Open in browser']],
+    ['beside four actions', 4, ['Share', 'Rate', 'Show menu'], ['Play', 'About', 'Open in browser']],
+  ])('puts an entry of the menu only in the one menu, %s', async (_case, count, shown, entries) => {
+    showActions(count, [menuOnly('Open in browser', () => {})]);
+    expect(buttonNames()).toEqual(shown);
+    expect((await openMenu()).map((entry) => entry.textContent)).toEqual(entries);
+  });
+
+  it("runs a chosen entry with its screen's context", async () => {
+    const { ran } = showActions(0, [
+      menuOnly('Share', (screen) => screen.shareApp()),
+      menuOnly('Help', (screen) => screen.openExternalUrl('https://example.org/help')),
+      menuOnly('About', (screen) => screen.openActivity('/about')),
+    ]);
+    for (const name of ['Share', 'Help', 'About']) {
+      await openMenu();
+      fireEvent.click(screen.getByRole('menuitem', { name }));
+      await menuClosed();
+    }
+    await waitFor(() => expect(ran).toEqual(['share', 'launch https://example.org/help', 'open /about']));
   });
 
   it('lists the actions past the second in the menu, and runs the chosen one after closing it', async () => {

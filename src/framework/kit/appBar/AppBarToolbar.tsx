@@ -33,16 +33,22 @@ export function AppBarToolbar({ leading, title, actions, height, opacity }: AppB
 const mostShown = 3;
 const shownBeforeMenu = 2;
 
-/** Up to three actions fit the bar; of more, the first two stay and the rest go to the overflow menu. */
+/**
+ * Up to three actions fit the bar, the overflow menu's button counting as one; of more, the first two
+ * stay and the rest go to the menu. Entries of the menu only always go there, after the others: one menu.
+ */
 export function AppBarActions({ actions }: { actions: readonly AppBarAction[] }) {
-  const overflows = actions.length > mostShown;
-  const shown = overflows ? actions.slice(0, shownBeforeMenu) : actions;
+  const inBar = actions.filter((action) => action.widget !== undefined);
+  const menuOnly = actions.filter((action) => action.widget === undefined);
+  const overflows = inBar.length + (menuOnly.length > 0 ? 1 : 0) > mostShown;
+  const shown = overflows ? inBar.slice(0, shownBeforeMenu) : inBar;
+  const inMenu = [...(overflows ? inBar.slice(shownBeforeMenu) : []), ...menuOnly];
   return (
     <>
       {shown.map((action, index) => (
-        <Fragment key={index}>{action.widget()}</Fragment>
+        <Fragment key={index}>{action.widget?.()}</Fragment>
       ))}
-      {overflows ? <OverflowMenuButton actions={actions.slice(shownBeforeMenu)} /> : null}
+      {inMenu.length > 0 ? <OverflowMenuButton actions={inMenu} /> : null}
     </>
   );
 }

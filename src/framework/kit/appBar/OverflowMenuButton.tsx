@@ -1,6 +1,13 @@
 import { mdiDotsVertical } from '@mdi/js';
 import { useState } from 'preact/hooks';
-import { type AppBarAction, type MenuAction, useNavigator, popupRoute, useToolkitTexts } from '../../core';
+import {
+  type AppBarAction,
+  type MenuAction,
+  useNavigator,
+  popupRoute,
+  useScreenContext,
+  useToolkitTexts,
+} from '../../core';
 import { IconButton } from '../widgets/IconButton';
 import { SvgIcon } from '../widgets/SvgIcon';
 import { menuPlacement, underButton } from '../widgets/menuPlacement';
@@ -12,6 +19,7 @@ export function OverflowMenuButton({ actions }: { actions: readonly AppBarAction
   const navigator = useNavigator();
   const [open, setOpen] = useState(false);
   const texts = useToolkitTexts();
+  const screenContext = useScreenContext();
 
   const showMenu = (button: HTMLElement) => {
     // A second tap while the menu's code is on its way opens no second menu.
@@ -26,7 +34,7 @@ export function OverflowMenuButton({ actions }: { actions: readonly AppBarAction
           .push(popupRoute<MenuAction>(() => <OverflowMenu actions={actions} placement={placement} theme={theme} />))
           .then((chosen) => {
             setOpen(false);
-            return chosen?.();
+            return chosen?.(screenContext);
           }),
       (error: unknown) => {
         setOpen(false);
