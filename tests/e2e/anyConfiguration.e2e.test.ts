@@ -5,7 +5,7 @@ import { describe, expect, inject, it } from 'vitest';
 import type { AppConfiguration, AudiosListContentSource } from '../../src/builderRuntime';
 import type { AppModel, BaseActivityModel } from '../../src/framework/core';
 import { readBuildSettings } from '../../src/settings/readBuildSettings';
-import { openApp, type OpenedApp, recordLaunches } from './appPage';
+import { openApp, type OpenedApp, recordLaunches, screenSettled } from './appPage';
 import { chromiumPerFile } from './chromiumPerFile';
 import { waitForOfflineCopy } from './offlineCopy';
 import { toolkitNames } from './toolkitNames';
@@ -163,6 +163,8 @@ describe.each(apps)('the main paths of the $name app', ({ folder, url, dir, mode
   it.each(localDeepLinks(folder, app))('follows the link "%s" of a local page', (_, { web, href, expected }) =>
     withOpened(async ({ page }) => {
       await openThroughDrawer(page, web);
+      // A page in a frame takes taps once its screen has arrived, which the frame's own check cannot see.
+      await screenSettled(page);
       await page.frameLocator(`iframe[title="${web.title}"]`).last().locator(`a[href="${href}"]`).click();
       if (expected.kind === 'activity') await expectOnTop(page, expected.model);
       else

@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { bundledFile } from '../../tools/make-content/bundledFile';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { id3v2TagLength } from '../../src/audio/id3v2TagLength';
@@ -20,7 +20,7 @@ function tagWithPicture(mimeType: string, picture: Uint8Array): Uint8Array {
 
 /** The first track's audio under a tag whose picture is `picture`, declared `mimeType`. */
 function hostileTrack(mimeType: string, picture: string): Buffer {
-  const file = new Uint8Array(readFileSync(resolve('public', track.file)));
+  const file = new Uint8Array(readFileSync(bundledFile(track.file)));
   const audio = file.subarray(id3v2TagLength(file) ?? 0);
   return Buffer.concat([tagWithPicture(mimeType, new TextEncoder().encode(picture)), audio]);
 }

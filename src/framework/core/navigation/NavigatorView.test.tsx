@@ -127,6 +127,19 @@ describe('NavigatorView', () => {
       drawFrames();
       expect(document.activeElement).toBe(screen.getByRole('main', { name: 'Next' }).parentElement);
     });
+
+    it('closes a popup with an Escape pressed on its opener before its first frame, not the screen below', async () => {
+      const navigator = showApp();
+      const opener = screen.getByRole('button', { name: 'Open' });
+      const belowKeys: string[] = [];
+      opener.addEventListener('keydown', (event) => belowKeys.push(event.key));
+      opener.focus();
+      void act(() => void navigator.push(popup()));
+      fireEvent.keyDown(opener, { key: 'Escape' });
+      await waitFor(() => expect(navigator.stack.length).toBe(1));
+      expect.soft(belowKeys).toEqual([]);
+      expect.soft(document.activeElement).toBe(opener);
+    });
   });
 
   it.each<[string, boolean, string]>([

@@ -76,7 +76,7 @@ function moveFocusInto(route: Route, layer: HTMLElement, back: HTMLElement | und
  * below when the one above it goes, so keyboard and screen-reader users follow the screens.
  * Returns what moves a focus still waiting for its frame at once, for a key that comes first.
  */
-function useRouteFocus(navigator: AppNavigator, layerOf: (route: Route) => HTMLElement | undefined): () => void {
+function useRouteFocus(navigator: AppNavigator, layerOf: (route: Route) => HTMLElement | undefined): () => boolean {
   const previousTop = useRef<Route | undefined>(navigator.top);
   const drawnStack = useRef<readonly Route[]>(navigator.stack.slice());
   const savedFocus = useRef(new WeakMap<Route, HTMLElement>());
@@ -100,10 +100,12 @@ function useRouteFocus(navigator: AppNavigator, layerOf: (route: Route) => HTMLE
     pending.current = undefined;
   }, []);
   useEffect(() => cancelPending, [cancelPending]);
-  const movePendingNow = useCallback(() => {
+  /** Runs the focus move still waiting for a frame, if any; tells whether there was one. */
+  const movePendingNow = useCallback((): boolean => {
     const move = pending.current?.move;
     cancelPending();
     move?.();
+    return move !== undefined;
   }, [cancelPending]);
 
   // Right after each draw, with the stack it drew: an effect put off until after the paint could
@@ -155,11 +157,22 @@ export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
   const layerOf = useCallback((route: Route) => elements.get(route), [elements]);
   const movePendingFocus = useRouteFocus(navigator, layerOf);
   // A key pressed before a new route's first frame would act on the screen below, or on the page
-  // once that screen has turned inert: the focus moves first, and the key acts from there.
+  // once that screen has turned inert: the focus moves first, and the key acts from there. A key's
+  // target is fixed before any listener runs, so one aimed outside the new route is stopped and
+  // sent again where the focus now is (its handlers run; a browser's own action of it does not).
   useEffect(() => {
-    document.addEventListener('keydown', movePendingFocus, true);
-    return () => document.removeEventListener('keydown', movePendingFocus, true);
-  }, [movePendingFocus]);
+    const beforeKey = (event: KeyboardEvent) => {
+      if (!movePendingFocus()) return;
+      const layer = navigator.top && elements.get(navigator.top);
+      const focused = document.activeElement;
+      if (!layer || !focused || (event.target instanceof Node && layer.contains(event.target))) return;
+      event.preventDefault();
+      event.stopPropagation();
+      focused.dispatchEvent(new KeyboardEvent(event.type, event));
+    };
+    document.addEventListener('keydown', beforeKey, true);
+    return () => document.removeEventListener('keydown', beforeKey, true);
+  }, [movePendingFocus, navigator, elements]);
   // A popup holds the focus while open, and Escape closes it as the system back would.
   const onKeyDown = useCallback(
     (route: Route, event: KeyboardEvent) => {
