@@ -4,6 +4,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { appShell } from './scripts/appShell.ts';
 import { appShellPlugin } from './scripts/appShellPlugin.ts';
 import { eagerCompileHintPlugin } from './scripts/eagerCompileHint.ts';
+import { firstFramePlugin } from './scripts/firstFramePlugin.ts';
 import { iconFontPlugin } from './scripts/iconFont.ts';
 import { namedBuildSettingsPlugin } from './scripts/namedBuildSettings.ts';
 import { searchListingPlugin } from './scripts/searchListing.ts';
@@ -20,7 +21,12 @@ export default defineConfig(async ({ mode, command }): Promise<UserConfig> => {
     base: './',
     plugins: [
       ...(shell
-        ? [appShellPlugin(shell), iconFontPlugin(shell.iconCodePoints), searchListingPlugin(shell.description)]
+        ? [
+            appShellPlugin(shell),
+            firstFramePlugin(shell.firstFrame),
+            iconFontPlugin(shell.iconCodePoints),
+            searchListingPlugin(shell.description),
+          ]
         : []),
       woff2OnlyPlugin(),
       VitePWA({

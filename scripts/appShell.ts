@@ -5,7 +5,7 @@ import type { AppModel } from '../src/framework/core';
 import type { PictureVariant, PictureVariants } from '../src/framework/kit';
 import type { BuildSettings } from '../src/settings';
 import { makeAppIcons, type AppIcon } from './appIcons.ts';
-import { loadConfiguration } from './appModelAtBuild.ts';
+import { loadConfiguration, renderFirstFrame } from './appModelAtBuild.ts';
 import { contentSecurityPolicy } from './contentSecurityPolicy.ts';
 import { iconCodePoints } from './iconFont.ts';
 import { pageDescription } from './searchListing.ts';
@@ -25,6 +25,8 @@ export interface AppShell {
   readonly iconCodePoints: readonly number[];
   /** What a search result says of the app. */
   readonly description: string;
+  /** The markup of the start screen's first frame. */
+  readonly firstFrame: string;
 }
 
 const webPagesOf = (activities: readonly { readonly model: object }[]): string[] =>
@@ -62,5 +64,6 @@ export async function appShell(settings: BuildSettings): Promise<AppShell> {
     firstViewPicture: variantsOf(configuration.pictureVariants, startCardPicture(app)),
     iconCodePoints: iconCodePoints(app),
     description: pageDescription(app),
+    firstFrame: await renderFirstFrame(settings),
   };
 }
