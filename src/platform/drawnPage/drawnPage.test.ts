@@ -71,10 +71,13 @@ describe('taps on the page the build drew', () => {
     expect(opened).toEqual([]);
 
     holdEarlyTaps(document, '#app');
-    tap(tile('about'));
+    const about = tile('about');
+    tap(about);
     opened.length = 0;
+    about.addEventListener('click', () => opened.push('detached click'));
     const openHeldTap = takeOverDrawnPage(document, host);
-    tile('about').remove();
+    // The app drew another element in its place.
+    about.remove();
     openHeldTap();
     expect(opened).toEqual([]);
   });
