@@ -55,6 +55,30 @@ describe('the first frame the build draws', () => {
     },
   );
 
+  it('lays the tiles out where the app lays them, with nothing measured yet', async () => {
+    await withPhone('en-US', async (page) => {
+      const release = await holdAppScript(page);
+      await page.goto(`${inject('appUrl')}${withoutInterstitials}`, { waitUntil: 'commit' });
+      await page.getByRole('region', { name: 'Dashboard page' }).waitFor();
+      const tiles = () =>
+        page.evaluate(() =>
+          [...document.querySelectorAll('.dashboard-tile')].map((tile) => {
+            const { x, y, width, height } = tile.getBoundingClientRect();
+            return [x, y, width, height].map(Math.round);
+          }),
+        );
+      await page.evaluate(() => document.fonts.ready.then(() => undefined));
+      const drawn = await tiles();
+      // Two list tiles whose height comes from their content, below the card and the player's tile.
+      expect(drawn).toHaveLength(4);
+      expect(new Set(drawn.map(([, y]) => y)).size).toBe(4);
+
+      release();
+      await appAnswers(page);
+      await expect.poll(tiles).toEqual(drawn);
+    });
+  });
+
   it('opens a tile tapped on a slow network before the app has answered', async () => {
     await withPhone('en-US', async (page) => {
       await emulatePhoneNetwork(page);
