@@ -17,9 +17,11 @@ import { measurePlaylistFigures } from './playlistBench.ts';
 import { buildRedrawProbe } from './redrawProbe.ts';
 import { formatTable, headerRow, interval, kb, ms, verdict, type Row } from './table.ts';
 
-const firstScreenSelector = '[aria-label="Dashboard page"]';
+// The app has taken over the page the build drew, whose markup shows the screen before the app answers.
+const answering = '#app:not([aria-busy])';
+const firstScreenSelector = `${answering} [aria-label="Dashboard page"]`;
 // A tile with a size: the grid has been measured and laid out.
-const dashboardGridSelector = '.dashboard-grid .dashboard-tile';
+const dashboardGridSelector = `${answering} .dashboard-grid .dashboard-tile`;
 
 const bundleBudgetKb = 40;
 /** How far the first screen of the long playlist may weigh from the shipped app's: it must not grow with the tracks. */
