@@ -6,6 +6,7 @@ import { appConfigurationPlugin, chosenConfigurationFolder } from './scripts/app
 import { appShell, pageColorsIn } from './scripts/appShell.ts';
 import { appShellPlugin, pageColorsPlugin } from './scripts/appShellPlugin.ts';
 import { eagerCompileHintPlugin } from './scripts/eagerCompileHint.ts';
+import { firstFramePlugin } from './scripts/firstFramePlugin.ts';
 import { iconFontPlugin } from './scripts/iconFont.ts';
 import { namedBuildSettingsPlugin } from './scripts/namedBuildSettings.ts';
 import { searchListingPlugin } from './scripts/searchListing.ts';
@@ -27,7 +28,12 @@ export default defineConfig(async ({ mode, command }): Promise<UserConfig> => {
       appConfigurationPlugin(configurationFolder),
       activityContentPlugin(configurationFolder),
       ...(shell
-        ? [appShellPlugin(shell), iconFontPlugin(shell.iconCodePoints), searchListingPlugin(shell.description)]
+        ? [
+            appShellPlugin(shell),
+            firstFramePlugin(shell.firstFrame),
+            iconFontPlugin(shell.iconCodePoints),
+            searchListingPlugin(shell.description),
+          ]
         : []),
       pageColorsPlugin(pageColors),
       woff2OnlyPlugin(),

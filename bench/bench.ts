@@ -6,8 +6,9 @@ import { serveStatic, type RunningServer } from '../scripts/staticServer.ts';
 import { launchChromium } from '../tests/e2e/chromium.ts';
 import { longPlaylistLength, longPlaylistPlugin } from '../tests/e2e/longPlaylistApp/longPlaylist.ts';
 import { buildBare } from './buildBare.ts';
+import { buildScriptless } from './buildScriptless.ts';
 import { measureConfiguredApps } from './configuredAppsBench.ts';
-import { captureFirstScreen } from './firstScreenSnapshot.ts';
+import { captureFirstScreen, captureFirstScreenMarkup } from './firstScreenSnapshot.ts';
 import { gzipLevel, measureBundle, type BundleSize } from './measureBundle.ts';
 import { cpuSlowdown, measureFirstScreen } from './measureFirstScreen.ts';
 import { measureFirstView, mobileProfile } from './measureFirstView.ts';
@@ -18,9 +19,11 @@ import { measurePlaylistFigures } from './playlistBench.ts';
 import { buildRedrawProbe } from './redrawProbe.ts';
 import { formatTable, headerRow, interval, kb, ms, verdict, type Row } from './table.ts';
 
-const firstScreenSelector = '[aria-label="Dashboard page"]';
+// The app has taken over the page the build drew, whose markup shows the screen before the app answers.
+const answering = '#app:not([aria-busy])';
+const firstScreenSelector = `${answering} [aria-label="Dashboard page"]`;
 // A tile with a size: the grid has been measured and laid out.
-const dashboardGridSelector = '.dashboard-grid .dashboard-tile';
+const dashboardGridSelector = `${answering} .dashboard-grid .dashboard-tile`;
 
 const bundleBudgetKb = 40;
 /** How far the first screen of the long playlist may weigh from the shipped app's: it must not grow with the tracks. */
@@ -29,6 +32,8 @@ const arabicDevice = 'ar-EG';
 const dashboardGridRatioBudget = 1.5;
 const largestPaintBudgetMs = 2000;
 const firstViewBudgetKb = 300;
+/** The app's largest paint against its own first screen saved into the page with no script. */
+const scriptlessPaintRatioBudget = 1.1;
 
 // Under the network profile a load takes seconds and barely varies in what it moves: fewer pairs do.
 const firstViewPairing = { minPairs: 5, maxPairs: 15, precision: 0.06 };
@@ -65,6 +70,7 @@ function listFiles(title: string, bundle: BundleSize): string {
 async function run(): Promise<boolean> {
   const appDir = resolve(cacheDir, 'app');
   const bareDir = resolve(cacheDir, 'bare');
+  const scriptlessDir = resolve(cacheDir, 'scriptless');
   const probeDir = resolve(cacheDir, 'app-redraw-probe');
   const longDir = resolve(cacheDir, 'long-playlist');
   // The timings, the player's and the playlist's figures are the shipped app's; each configured app's
@@ -88,6 +94,10 @@ async function run(): Promise<boolean> {
     await buildBare(bareDir, appDir, snapshot);
     const bareServer = await serveStatic(bareDir, 0);
     servers.push(bareServer);
+    const markup = await captureFirstScreenMarkup(browser, appServer.url, '#app', dashboardGridSelector);
+    await buildScriptless(scriptlessDir, appDir, markup);
+    const scriptlessServer = await serveStatic(scriptlessDir, 0);
+    servers.push(scriptlessServer);
 
     const appBundle = await measureBundle(browser, appServer.url, firstScreenSelector);
     // A right-to-left device loads its language's table of the framework's names with the first screen.
@@ -102,6 +112,12 @@ async function run(): Promise<boolean> {
       firstViewPairing,
     );
     const { largestPaint, wireBytes } = firstView.figures;
+    const againstScriptless = await measurePaired(
+      () => measureFirstView(chromium, appServer.url),
+      () => measureFirstView(chromium, scriptlessServer.url),
+      firstViewPairing,
+    );
+    const scriptlessPaint = againstScriptless.figures.largestPaint;
     const probeServer = await serveStatic(probeDir, 0);
     servers.push(probeServer);
     const player = await measurePlayerFigures(browser, appServer.url, probeServer.url, playerSetup);
@@ -115,6 +131,7 @@ async function run(): Promise<boolean> {
     const arabicBundlePassed = arabicBundle.gzipBytes <= bundleBudgetKb * 1024;
     const gridPassed = dashboardGrid.ratio <= dashboardGridRatioBudget;
     const paintPassed = largestPaint.app <= largestPaintBudgetMs;
+    const scriptlessPaintPassed = scriptlessPaint.ratio <= scriptlessPaintRatioBudget;
     const bytesPassed = wireBytes.app <= firstViewBudgetKb * 1024;
     const mobile = `mobile profile: ${mobileProfile.roundTripMs} ms, ${mobileProfile.downloadKbps / 1024} Mbps, ${mobileProfile.cpuSlowdown}× CPU`;
     const rows: Row[] = [
@@ -158,6 +175,15 @@ async function run(): Promise<boolean> {
         verdict(paintPassed),
       ],
       [
+        `largest contentful paint against its own first screen saved without script (${mobile})`,
+        ms(scriptlessPaint.app),
+        ms(scriptlessPaint.bare),
+        scriptlessPaint.ratio.toFixed(2),
+        interval(scriptlessPaint.spread),
+        `≤ ${scriptlessPaintRatioBudget}×`,
+        verdict(scriptlessPaintPassed),
+      ],
+      [
         `first view over the wire (${mobile})`,
         kb(wireBytes.app),
         kb(wireBytes.bare),
@@ -190,12 +216,23 @@ async function run(): Promise<boolean> {
     console.log(
       `First view: ${firstView.pairs} pairs of cold loads under the ${mobile}, ${mobileProfile.viewport.width}×${mobileProfile.viewport.height} at ${mobileProfile.deviceScaleFactor}×; bytes until the network is quiet.`,
     );
+    console.log(
+      `  against the scriptless first screen: ${againstScriptless.pairs} pairs; ratios ${scriptlessPaint.ratios.map((ratio) => ratio.toFixed(2)).join(', ')}`,
+    );
     console.log(`\n${player.notes.join('\n')}`);
     console.log(`\n${playlist.notes.join('\n')}`);
     if (configured.notes.length > 0) console.log(`\n${configured.notes.join('\n')}`);
     console.log(`\n${listFiles('App JS+CSS before first screen (gzip)', appBundle)}`);
     console.log(`\n${listFiles(`App JS+CSS before first screen, ${arabicDevice} device (gzip)`, arabicBundle)}`);
-    const figuresPassed = [bundlePassed, arabicBundlePassed, longBundlePassed, gridPassed, paintPassed, bytesPassed];
+    const figuresPassed = [
+      bundlePassed,
+      arabicBundlePassed,
+      longBundlePassed,
+      gridPassed,
+      paintPassed,
+      scriptlessPaintPassed,
+      bytesPassed,
+    ];
     return figuresPassed.every(Boolean) && player.passed && playlist.passed && configured.passed;
   } finally {
     await browser?.close();

@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 import { build, type Plugin } from 'vite';
 import { compression } from 'vite-plugin-compression2';
+import { withHostMarkup } from './buildScriptless.ts';
 import type { SnapshotNode } from './firstScreenSnapshot.ts';
 
 const bareRoot = fileURLToPath(new URL('./bare', import.meta.url));
@@ -49,7 +50,8 @@ export async function buildBare(outDir: string, appDir: string, snapshot: readon
   }
   const appHtml = await readFile(resolve(appDir, 'index.html'), 'utf8');
   const bareScript = scriptTag(await readFile(resolve(scriptDir, 'index.html'), 'utf8'), 'the bare page');
-  const bareHtml = appHtml.replace(scriptTag(appHtml, 'the app page'), bareScript);
+  // Preact alone draws the first screen, over an empty host: not over the markup the app's build drew.
+  const bareHtml = withHostMarkup(appHtml.replace(scriptTag(appHtml, 'the app page'), bareScript), '');
   await writeFile(resolve(outDir, 'index.html'), bareHtml);
   // The server prefers the compressed copies, which are still the app's page.
   await writeFile(resolve(outDir, 'index.html.br'), brotliCompressSync(bareHtml));

@@ -1,4 +1,4 @@
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { pageScript } from './pageScript.ts';
 
 /** A text, or an element as tag, attributes and children. */
@@ -24,21 +24,40 @@ function serializeChildren(rootSelector: string): SnapshotNode[] {
   return Array.from(root.children).map(serialize);
 }
 
-/** The app's root subtree once `shownSelector` is on screen and its fonts have loaded. */
-export async function captureFirstScreen(
+/** Opens `url` in a fresh context and reads it with `read` once `shownSelector` is on screen and its fonts have loaded. */
+async function readFirstScreen<T>(
   browser: Browser,
   url: string,
-  rootSelector: string,
   shownSelector: string,
-): Promise<SnapshotNode[]> {
+  read: (page: Page) => Promise<T>,
+): Promise<T> {
   const context = await browser.newContext();
   try {
     const page = await context.newPage();
     await page.goto(url);
     await page.locator(shownSelector).first().waitFor();
     await page.evaluate(() => document.fonts.ready.then(() => undefined));
-    return await page.evaluate<SnapshotNode[]>(pageScript(serializeChildren, rootSelector));
+    return await read(page);
   } finally {
     await context.close();
   }
 }
+
+/** The app's root subtree once `shownSelector` is on screen and its fonts have loaded. */
+export const captureFirstScreen = (
+  browser: Browser,
+  url: string,
+  rootSelector: string,
+  shownSelector: string,
+): Promise<SnapshotNode[]> =>
+  readFirstScreen(browser, url, shownSelector, (page) =>
+    page.evaluate<SnapshotNode[]>(pageScript(serializeChildren, rootSelector)),
+  );
+
+/** The markup of the app's root once `shownSelector` is on screen and its fonts have loaded. */
+export const captureFirstScreenMarkup = (
+  browser: Browser,
+  url: string,
+  rootSelector: string,
+  shownSelector: string,
+): Promise<string> => readFirstScreen(browser, url, shownSelector, (page) => page.locator(rootSelector).innerHTML());

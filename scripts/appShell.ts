@@ -8,7 +8,7 @@ import { type PageColors, pageColorsOf } from '../src/framework/core/documentSet
 import type { PictureVariant, PictureVariants } from '../src/framework/kit';
 import type { BuildSettings } from '../src/settings';
 import { makeAppIcons, type AppIcon } from './appIcons.ts';
-import { withConfiguration } from './appModelAtBuild.ts';
+import { renderFirstFrame, withConfiguration } from './appModelAtBuild.ts';
 import { bundledFileIn, configurationFaults } from './configurationCheck.ts';
 import { contentSecurityPolicy } from './contentSecurityPolicy.ts';
 import { iconCodePoints } from './iconFont.ts';
@@ -33,6 +33,8 @@ export interface AppShell {
   readonly description: string;
   /** Every screen's route ("/about"), an address that opens the app at that screen. */
   readonly routes: readonly string[];
+  /** The markup of the start screen's first frame. */
+  readonly firstFrame: string;
 }
 
 const webPagesOf = (activities: readonly { readonly model: object }[]): string[] =>
@@ -94,5 +96,6 @@ async function shellOf(
     iconCodePoints: iconCodePoints(app),
     description: pageDescription(app),
     routes: app.activityList.map((activity) => activity.model.route),
+    firstFrame: await renderFirstFrame(configurationFolder, settings),
   };
 }

@@ -50,7 +50,7 @@ export async function main({
   attachRoot,
 }: StartUpOptions): Promise<StartedApp> {
   // Before anything that waits for the first paint is set going: a right-to-left device's table is
-  // fetched, and until it is here the page stays empty, so nothing else competes with the first screen.
+  // fetched, and until it is here the page the build drew stands, so nothing else competes with it.
   const appLocale = await loadAppLocale(platform);
 
   const appointmentRepository = new AppointmentRepository(

@@ -44,6 +44,27 @@ export interface OpenedApp {
 /** The test network's setting for journeys about other things: its interstitials never load, banners still show. */
 export const withoutInterstitials = '?testAdsFail=load';
 
+/**
+ * Waits until the app has taken over the first frame the build drew in the page: until then the
+ * page shows the start screen, but its controls only hold a tap for later and its names are the build's.
+ */
+export const appAnswers = (page: Page): Promise<void> =>
+  page.locator('#app:not([aria-busy])').waitFor({ state: 'attached' });
+
+/**
+ * Holds the app's script (its entry module) back until the returned function lets it through:
+ * the page stays as the build drew it, whatever the machine's speed.
+ */
+export async function holdAppScript(page: Page): Promise<() => void> {
+  let release = (): void => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/assets\/index-[\w-]{8}\.js$/, async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
 /** Opens the built app (or the variant served at `appUrl`) in a fresh context, as a first launch on a device would. */
 export async function openApp(
   browser: Browser,
@@ -57,6 +78,7 @@ export async function openApp(
   page.on('console', (message) => log.push(message.text()));
   await page.goto(`${appUrl}${testAds}`);
   await page.getByRole('region', { name: 'Dashboard page' }).waitFor();
+  await appAnswers(page);
   return { page, log, close: () => context.close() };
 }
 

@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import { phone, withApp, withoutInterstitials } from './appPage';
+import { appAnswers, holdAppScript, phone, withApp, withoutInterstitials } from './appPage';
 import { expectAccessible } from './axe';
 import { chromiumPerFile } from './chromiumPerFile';
 import { shippedTracks } from './playerPage';
@@ -10,7 +10,9 @@ import { testPagePerFile } from './testPage';
 const browser = chromiumPerFile();
 const framePage = testPagePerFile('framePage');
 
-type SampledWindow = Window & { sampledFrames?: Array<{ dir: string; lang: string; dashboard: boolean }> };
+type SampledWindow = Window & {
+  sampledFrames?: Array<{ dir: string; lang: string; direction: string; dashboard: boolean; drawn: boolean }>;
+};
 
 describe('the direction of the first frame', () => {
   it.each<[string, string, string]>([
@@ -18,37 +20,53 @@ describe('the direction of the first frame', () => {
     ['fa-IR', 'fa-IR', 'rtl'],
     ['he-IL', 'he-IL', 'rtl'],
     ['en-US', 'en-US', 'ltr'],
-  ])('on a %s device, draws no frame of the dashboard but in %s %s', async (locale, lang, dir) => {
-    const context = await browser().newContext({ viewport: phone, locale, serviceWorkers: 'block' });
-    try {
-      const page = await context.newPage();
-      // What each animation frame is about to draw, from the document's very first.
-      await page.addInitScript(() => {
-        const frames: SampledWindow['sampledFrames'] = [];
-        (window as SampledWindow).sampledFrames = frames;
-        const sample = () => {
-          const root = document.documentElement;
-          frames.push({
-            dir: root.dir,
-            lang: root.lang,
-            dashboard: document.querySelector('[aria-label="Dashboard page"]') !== null,
-          });
+  ])(
+    'on a %s device, draws no frame of the dashboard but in %s %s, from the markup the build drew on',
+    async (locale, lang, dir) => {
+      const context = await browser().newContext({ viewport: phone, locale, serviceWorkers: 'block' });
+      try {
+        const page = await context.newPage();
+        // What each animation frame is about to draw, from the document's very first.
+        await page.addInitScript(() => {
+          const frames: SampledWindow['sampledFrames'] = [];
+          (window as SampledWindow).sampledFrames = frames;
+          const sample = () => {
+            const root = document.documentElement;
+            const host = document.getElementById('app');
+            frames.push({
+              dir: root.dir,
+              lang: root.lang,
+              direction: getComputedStyle(root).direction,
+              dashboard: document.querySelector('[aria-label="Dashboard page"]') !== null,
+              // Still the build's markup: the app has not taken it over.
+              drawn: host?.getAttribute('aria-busy') === 'true',
+            });
+            requestAnimationFrame(sample);
+          };
           requestAnimationFrame(sample);
-        };
-        requestAnimationFrame(sample);
-      });
-      await page.goto(`${inject('appUrl')}${withoutInterstitials}`);
-      await page.getByRole('region', { name: 'Dashboard page' }).waitFor();
-      await page.waitForFunction(
-        () => ((window as SampledWindow).sampledFrames ?? []).filter((f) => f.dashboard).length > 10,
-      );
-      const frames = await page.evaluate(() => (window as SampledWindow).sampledFrames ?? []);
-      const withDashboard = frames.filter((frame) => frame.dashboard);
-      expect(new Set(withDashboard.map((frame) => `${frame.lang} ${frame.dir}`))).toEqual(new Set([`${lang} ${dir}`]));
-    } finally {
-      await context.close();
-    }
-  });
+        });
+        // The build's page stays alone on screen for a few frames, however fast the machine.
+        const release = await holdAppScript(page);
+        await page.goto(`${inject('appUrl')}${withoutInterstitials}`, { waitUntil: 'commit' });
+        await page.waitForFunction(
+          () => ((window as SampledWindow).sampledFrames ?? []).filter((f) => f.drawn && f.dashboard).length > 5,
+        );
+        release();
+        await appAnswers(page);
+        await page.waitForFunction(
+          () => ((window as SampledWindow).sampledFrames ?? []).filter((f) => f.dashboard && !f.drawn).length > 10,
+        );
+        const frames = await page.evaluate(() => (window as SampledWindow).sampledFrames ?? []);
+        const withDashboard = frames.filter((frame) => frame.dashboard);
+        expect(new Set(withDashboard.map((frame) => `${frame.lang} ${frame.dir} ${frame.direction}`))).toEqual(
+          new Set([`${lang} ${dir} ${dir}`]),
+        );
+        expect(new Set(withDashboard.map((frame) => frame.drawn))).toEqual(new Set([true, false]));
+      } finally {
+        await context.close();
+      }
+    },
+  );
 });
 
 describe('the framework’s own names in Arabic', () => {

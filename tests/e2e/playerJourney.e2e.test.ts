@@ -46,7 +46,11 @@ describe('the audio player in Chromium', () => {
         text.includes('object unsubscribed'),
         text.includes(first.title),
       ];
-      expect([firstScreen.length, ...carried(code)]).toEqual([1, false, false, false]);
+      // The entry, and the small script that readies the page the build drew.
+      const names = firstScreen.map((response) =>
+        new URL(response.url()).pathname.replace(/^\/assets\/|-[\w-]{8}\.js$/g, ''),
+      );
+      expect([names.sort(), ...carried(code)]).toEqual([['first-frame', 'index'], false, false, false]);
       expect(page.workers()).toEqual([]);
       const fetchedAhead = (await Promise.all(scripts.map((response) => response.text()))).join('\n');
       expect(carried(fetchedAhead).slice(0, 2)).toEqual([true, true]);

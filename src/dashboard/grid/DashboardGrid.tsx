@@ -46,11 +46,23 @@ export function DashboardGrid({ elements, columns }: DashboardGridProps) {
   }, [shapes, columns]);
 
   const layout = staggeredLayout(shapes, columns, cellWidth, fitHeights);
+  const { flow } = layout;
+  // Stacked in the flow, the tiles make the grid's height themselves.
+  const gridStyle = flow ? {} : { height: cssLength(layout.height, columns) };
   return (
-    <div ref={grid} class="dashboard-grid" style={{ height: cssLength(layout.height, columns) }}>
+    <div ref={grid} class="dashboard-grid" style={gridStyle}>
       {elements.map((element, i) => {
         const place = layout.tiles[i];
         if (!place) return null;
+        const gap = flow?.gaps[i - flow.from];
+        const placed =
+          gap === undefined
+            ? {
+                insetInlineStart: `calc(${place.column} * 100% / ${columns})`,
+                top: cssLength(place.top, columns),
+                width: `calc(${place.span} * 100% / ${columns})`,
+              }
+            : { position: 'relative', marginBlockStart: cssLength(gap, columns) };
         return (
           <div
             key={element.key}
@@ -59,9 +71,7 @@ export function DashboardGrid({ elements, columns }: DashboardGridProps) {
             }}
             class="dashboard-tile"
             style={{
-              insetInlineStart: `calc(${place.column} * 100% / ${columns})`,
-              top: cssLength(place.top, columns),
-              width: `calc(${place.span} * 100% / ${columns})`,
+              ...placed,
               ...(fitsContent(element.tileShape) ? {} : { height: cssLength(place.height, columns) }),
             }}
           >

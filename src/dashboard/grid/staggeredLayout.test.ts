@@ -74,4 +74,38 @@ describe('staggered layout', () => {
   it('gives an empty grid no height', () => {
     expect(staggeredLayout([], 4, 100)).toEqual({ tiles: [], height: { cells: 0, px: 0 } });
   });
+
+  describe('before the tiles that fit their content are measured', () => {
+    const fullWidth = [
+      { columnSpan: 4, heightInCells: 2 },
+      { columnSpan: 4 },
+      { columnSpan: 4, fixedHeight: 70 },
+      { columnSpan: 4 },
+    ];
+
+    it('stacks the first of them and the full-width tiles after it in the flow, each its gap below the one before', () => {
+      const layout = staggeredLayout(fullWidth, 4, 100);
+      expect(layout.flow).toEqual({
+        from: 1,
+        gaps: [
+          { cells: 2, px: 0 },
+          { cells: 0, px: 0 },
+          { cells: 0, px: 0 },
+        ],
+      });
+      // Ahead of them, tiles in cells only: the first one in the flow starts below all of them.
+      const below = staggeredLayout(
+        [{ columnSpan: 2, heightInCells: 2 }, { columnSpan: 2, heightInCells: 3 }, { columnSpan: 4 }],
+        4,
+        100,
+      );
+      expect(below.flow).toEqual({ from: 2, gaps: [{ cells: 3, px: 0 }] });
+    });
+
+    it('places every tile itself once they are measured, or when a tile after them spans fewer columns', () => {
+      expect(staggeredLayout(fullWidth, 4, 100, [undefined, 90, undefined, 40]).flow).toBeUndefined();
+      expect(staggeredLayout([...fullWidth, { columnSpan: 2, heightInCells: 1 }], 4, 100).flow).toBeUndefined();
+      expect(staggeredLayout([{ columnSpan: 4, heightInCells: 2 }], 4, 100).flow).toBeUndefined();
+    });
+  });
 });

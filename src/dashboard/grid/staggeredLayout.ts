@@ -16,10 +16,17 @@ export interface TilePlacement {
 export interface StaggeredLayout {
   readonly tiles: readonly TilePlacement[];
   readonly height: GridLength;
+  /**
+   * Before the tiles that fit their content are measured, the first of them and every tile after
+   * it, when each of these spans every column, stack in the page's flow, which places them right
+   * with no measure: each `gaps[i]` below the one before (the first below the grid's top).
+   */
+  readonly flow?: { readonly from: number; readonly gaps: readonly GridLength[] };
 }
 
 const zero: GridLength = { cells: 0, px: 0 };
 const add = (a: GridLength, b: GridLength): GridLength => ({ cells: a.cells + b.cells, px: a.px + b.px });
+const minus = (a: GridLength, b: GridLength): GridLength => ({ cells: a.cells - b.cells, px: a.px - b.px });
 
 /** A length in pixels for columns `cellWidth` wide. */
 export const inPixels = (length: GridLength, cellWidth: number): number => length.cells * cellWidth + length.px;
@@ -64,5 +71,23 @@ export function staggeredLayout(
     for (let i = column; i < column + span; i++) bottoms[i] = add(top, height);
     return { column, span, top, height };
   });
-  return { tiles, height: columns > 0 ? lowest(0, columns) : zero };
+  const flow = flowOf(shapes, tiles, columns, fitHeights);
+  return { tiles, height: columns > 0 ? lowest(0, columns) : zero, ...(flow ? { flow } : {}) };
+}
+
+/** The tiles that stack in the page's flow until they are measured, if they can (above). */
+function flowOf(
+  shapes: readonly TileShape[],
+  tiles: readonly TilePlacement[],
+  columns: number,
+  fitHeights: readonly (number | undefined)[],
+): StaggeredLayout['flow'] {
+  const from = shapes.findIndex((shape, i) => fitsContent(shape) && fitHeights[i] === undefined);
+  if (from < 0 || tiles.slice(from).some((tile) => tile.span < columns)) return undefined;
+  // An unmeasured tile counts as no height, which the flow gives it.
+  const gaps = tiles.slice(from).map((tile, i, flowing) => {
+    const above = flowing[i - 1];
+    return above ? minus(tile.top, add(above.top, above.height)) : tile.top;
+  });
+  return { from, gaps };
 }

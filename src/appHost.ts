@@ -1,0 +1,2 @@
+/** The element of the page the app draws in, and the build draws its first frame in. */
+export const appHostId = 'app';
