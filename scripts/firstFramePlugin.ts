@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 import { fileURLToPath } from 'node:url';
 import { build, type Plugin, type Rolldown } from 'vite';
 import { appHostId } from '../src/appHost.ts';
+import { hashedFolder } from './servedHeaders.ts';
 
 const earlyScriptEntry = fileURLToPath(new URL('../src/firstFrame.ts', import.meta.url));
 const emptyHost = `<div id="${appHostId}"></div>`;
@@ -46,7 +47,8 @@ export function firstFramePlugin(markup: string): Plugin {
     async buildStart() {
       const code = await bundleEarlyScript();
       const hash = createHash('sha256').update(code).digest('base64url').slice(0, 8);
-      scriptFile = `assets/first-frame-${hash}.js`;
+      // Named by its content, so it sits with the other such files under their one caching rule.
+      scriptFile = `${hashedFolder}/first-frame-${hash}.js`;
       this.emitFile({ type: 'asset', fileName: scriptFile, source: code });
     },
     transformIndexHtml: {

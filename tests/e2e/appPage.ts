@@ -58,7 +58,7 @@ export const appAnswers = (page: Page): Promise<void> =>
 export async function holdAppScript(page: Page): Promise<() => void> {
   let release = (): void => undefined;
   const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route(/\/assets\/index-[\w-]{8}\.js$/, async (route) => {
+  await page.route(/\/assets\/hashed\/index-[\w-]{8}\.js$/, async (route) => {
     await released;
     await route.continue();
   });

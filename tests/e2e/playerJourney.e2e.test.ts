@@ -41,24 +41,25 @@ describe('the audio player in Chromium', () => {
       const firstScreen = scripts.filter((response) => entry.includes(response.url()));
       const code = (await Promise.all(firstScreen.map((response) => response.text()))).join('\n');
       // Texts of the player screen, of RxJS and of the player's own track list that survive minifying.
-      const carried = (text: string) => [
-        text.includes('Change playback speed'),
-        text.includes('object unsubscribed'),
-        text.includes(first.title),
-      ];
+      const carried = (text: string) => ({
+        playerScreen: text.includes('Change playback speed'),
+        rxjs: text.includes('object unsubscribed'),
+        trackList: text.includes(first.title),
+      });
       // The entry, and the small script that readies the page the build drew.
       const names = firstScreen.map((response) =>
-        new URL(response.url()).pathname.replace(/^\/assets\/|-[\w-]{8}\.js$/g, ''),
+        new URL(response.url()).pathname.replace(/^\/assets\/hashed\/|-[\w-]{8}\.js$/g, ''),
       );
-      expect([names.sort(), ...carried(code)]).toEqual([['first-frame', 'index'], false, false, false]);
+      expect.soft(names.sort()).toEqual(['first-frame', 'index']);
+      expect.soft(carried(code)).toEqual({ playerScreen: false, rxjs: false, trackList: false });
       expect(page.workers()).toEqual([]);
       const fetchedAhead = (await Promise.all(scripts.map((response) => response.text()))).join('\n');
-      expect(carried(fetchedAhead).slice(0, 2)).toEqual([true, true]);
+      expect(carried(fetchedAhead)).toMatchObject({ playerScreen: true, rxjs: true });
 
       await page.getByRole('button', { name: 'استمع إلى الأنغام' }).click();
       await page.getByRole('button', { name: first.entry }).waitFor();
       const later = (await Promise.all(scripts.map((response) => response.text()))).join('\n');
-      expect(carried(later)).toEqual([true, true, true]);
+      expect(carried(later)).toEqual({ playerScreen: true, rxjs: true, trackList: true });
     } finally {
       await context.close();
     }

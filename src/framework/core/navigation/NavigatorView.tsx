@@ -157,12 +157,13 @@ export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
   const layerOf = useCallback((route: Route) => elements.get(route), [elements]);
   const movePendingFocus = useRouteFocus(navigator, layerOf);
   // A key pressed before a new route's first frame would act on the screen below, or on the page
-  // once that screen has turned inert: the focus moves first, and the key acts from there. A key's
-  // target is fixed before any listener runs, so one aimed outside the new route is stopped and
-  // sent again where the focus now is (its handlers run; a browser's own action of it does not).
+  // once that screen has turned inert: the focus moves first, and the key acts from there. Tab's
+  // move starts from the focus as it is then; any other key's target is fixed before a listener
+  // runs, so one aimed outside the new route is stopped and sent again where the focus now is (its
+  // handlers run; a browser's own action of it, a click on the control below, does not).
   useEffect(() => {
     const beforeKey = (event: KeyboardEvent) => {
-      if (!movePendingFocus()) return;
+      if (!movePendingFocus() || event.key === 'Tab') return;
       const layer = navigator.top && elements.get(navigator.top);
       const focused = document.activeElement;
       if (!layer || !focused || (event.target instanceof Node && layer.contains(event.target))) return;
