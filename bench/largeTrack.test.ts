@@ -20,7 +20,8 @@ describe('the padded track of the cover benchmark', () => {
     // The audio after the tag starts with an MPEG frame sync, copy after copy.
     const audioLength = shipped.length - tag;
     for (const start of [tag, tag + audioLength, padded.length - audioLength]) {
-      expect([padded[start], (padded[start + 1] ?? 0) & 0xe0]).toEqual([0xff, 0xe0]);
+      expect.soft(padded[start]).toEqual(0xff);
+      expect.soft((padded[start + 1] ?? 0) & 0xe0).toEqual(0xe0);
     }
   });
 

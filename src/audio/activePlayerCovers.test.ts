@@ -66,7 +66,8 @@ describe('the cover step', () => {
     const file = coverFileOf('Dunes / night');
     expect(await directory.bytesOf(file)).toEqual(cubit.state.coverImage?.data);
     const artUri = world.handler().mediaItem.value?.artUri;
-    expect([artFile(), artUri && directory.isLive(artUri)]).toEqual([file, true]);
+    expect.soft(artFile()).toEqual(file);
+    expect.soft(artUri && directory.isLive(artUri)).toEqual(true);
     expect(world.platform.mediaSession.system.metadata?.artwork).toEqual([{ src: artUri }]);
   });
 
@@ -124,7 +125,8 @@ describe('the cover step', () => {
     const ahead = readsOf(pngTrack);
     await cubit.skipToNext();
     await vi.waitFor(() => expect(cubit.state.coverImage?.mimeType).toBe('image/png'));
-    expect([ahead, readsOf(pngTrack).slice(ahead.length)]).toEqual([[10], [pngTagLength]]);
+    expect.soft(ahead).toEqual([10]);
+    expect.soft(readsOf(pngTrack).slice(ahead.length)).toEqual([pngTagLength]);
   });
 
   it('keeps the picture the system controls showed before loading until they have had the next for a while, then only the one shown', async () => {
@@ -161,7 +163,8 @@ describe('the cover step', () => {
     await cubit.skipToPrevious();
     await vi.waitFor(() => expect(cubit.state.coverImage?.mimeType).toBe('image/jpeg'));
     await settle();
-    expect([art(), live()]).toEqual([first, [first, second]]);
+    expect.soft(art()).toEqual(first);
+    expect.soft(live()).toEqual([first, second]);
     expect(world.platform.mediaSession.system.metadata?.artwork).toEqual([{ src: first }]);
   });
 
@@ -174,11 +177,9 @@ describe('the cover step', () => {
     engine.holdLoading = true;
     const opened = cubit.openPlaylist('/player', 0, [asset(jpegTrack, 'Cover')]);
     await settle();
-    expect([engine.playing, world.platform.tagReader.runs, world.platform.temporaryDirectory.paths()]).toEqual([
-      true,
-      0,
-      [],
-    ]);
+    expect.soft(engine.playing).toEqual(true);
+    expect.soft(world.platform.tagReader.runs).toEqual(0);
+    expect.soft(world.platform.temporaryDirectory.paths()).toEqual([]);
     engine.finishLoading();
     await opened;
     await vi.waitFor(() => expect(cubit.state.coverImage?.mimeType).toBe('image/jpeg'));
@@ -188,13 +189,12 @@ describe('the cover step', () => {
 
   it('gives the system controls one picture per track, the best known: its cover, or the default icon without one', async () => {
     const { world, shown, artFile } = await playing([asset(jpegTrack, 'Cover'), asset(bareTrack, 'Bare')]);
-    expect([shown, world.platform.mediaSession.system.metadata?.title]).toEqual([[coverFileOf('Cover')], 'Cover']);
+    expect.soft(shown).toEqual([coverFileOf('Cover')]);
+    expect.soft(world.platform.mediaSession.system.metadata?.title).toEqual('Cover');
     await world.handler().skipToNext();
     await vi.waitFor(() => expect(artFile()).toBe(defaultIconFile));
-    expect([shown, world.platform.mediaSession.system.metadata?.title]).toEqual([
-      [coverFileOf('Cover'), defaultIconFile],
-      'Bare',
-    ]);
+    expect.soft(shown).toEqual([coverFileOf('Cover'), defaultIconFile]);
+    expect.soft(world.platform.mediaSession.system.metadata?.title).toEqual('Bare');
   });
 
   it('shows a track whose cover is slow to read with the default icon first, and then its cover', async () => {

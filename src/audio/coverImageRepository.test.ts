@@ -62,7 +62,8 @@ describe('reading the cover of a track', () => {
     const readAhead = jpegReads();
     const cover = await repository.getAlbumCover(`asset:///${jpegTrack}`);
     expect(cover.kind === 'picture' && cover.picture.mimeType).toBe('image/jpeg');
-    expect([readAhead, jpegReads().slice(readAhead.length)]).toEqual([[10], [jpegTagLength]]);
+    expect.soft(readAhead).toEqual([10]);
+    expect.soft(jpegReads().slice(readAhead.length)).toEqual([jpegTagLength]);
   });
 
   it.each([

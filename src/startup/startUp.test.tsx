@@ -239,11 +239,13 @@ describe('start-up', () => {
     await import('../framework/core/locale/tables/fa.lazy');
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(screen.getByRole('button', { name: 'Open navigation menu' })).toBeDefined();
-    expect([document.documentElement.lang, document.documentElement.dir]).toEqual(['en-US', 'ltr']);
+    expect.soft(document.documentElement.lang).toEqual('en-US');
+    expect.soft(document.documentElement.dir).toEqual('ltr');
     expect(document.title).toBe(app.appModel.appName);
 
     deviceLocales.change(['he-IL']);
     await menuButton('פתיחה של תפריט הניווט');
-    expect([document.documentElement.lang, document.documentElement.dir]).toEqual(['he-IL', 'rtl']);
+    expect.soft(document.documentElement.lang).toEqual('he-IL');
+    expect.soft(document.documentElement.dir).toEqual('rtl');
   });
 });

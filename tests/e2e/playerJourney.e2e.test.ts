@@ -129,7 +129,8 @@ describe('the audio player in Chromium', () => {
       await expectTimeAdvancing(page);
       await openPlayer(page);
       await button(page, names.pause).waitFor();
-      expect([await shownTitle(page), (await audioState(page)).paused]).toEqual([fourth.title, false]);
+      expect.soft(await shownTitle(page)).toEqual(fourth.title);
+      expect.soft((await audioState(page)).paused).toEqual(false);
       await expectTimeAdvancing(page);
     } finally {
       await app.close();
@@ -153,7 +154,8 @@ describe('the audio player in Chromium', () => {
       await expect.poll(async () => (await audioState(page)).file).toBe(first.file);
       await expect.poll(() => timeLabels(page)).toEqual(['00:00', '00:24']);
       const settled = await audioState(page);
-      expect([settled.paused, settled.currentTime]).toEqual([true, 0]);
+      expect.soft(settled.paused).toEqual(true);
+      expect.soft(settled.currentTime).toEqual(0);
     } finally {
       await app.close();
     }

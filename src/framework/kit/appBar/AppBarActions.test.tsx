@@ -148,7 +148,9 @@ describe('AppBarActions', () => {
     button.style.setProperty('--scheme-background', 'rgb(1 2 3)');
     await openMenu();
     const menu = screen.getByRole('menu');
-    expect([menu.style.top, menu.style.right, menu.style.left]).toEqual(['58px', '48px', '']);
+    expect.soft(menu.style.top).toEqual('58px');
+    expect.soft(menu.style.right).toEqual('48px');
+    expect.soft(menu.style.left).toEqual('');
     expect((menu.parentElement as HTMLElement).style.getPropertyValue('--scheme-background')).toBe('rgb(1 2 3)');
   });
 });
