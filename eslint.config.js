@@ -35,7 +35,7 @@ export default tseslint.config(
   { files: ['**/*.js', '**/*.cjs'], ...tseslint.configs.disableTypeChecked },
   // The scripts of the test app's local pages run in the page.
   {
-    files: ['tests/e2e/localPageApp/pages/*.js'],
+    files: ['tests/e2e/pages/localPageApp/pages/*.js'],
     languageOptions: { sourceType: 'script', globals: { document: 'readonly', window: 'readonly' } },
   },
   {

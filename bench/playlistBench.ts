@@ -1,5 +1,5 @@
 import type { Browser } from 'playwright-core';
-import { longEntryText, longPlaylistLength } from '../tests/e2e/longPlaylistApp/longPlaylist.ts';
+import { longEntryText, longPlaylistLength } from '../tests/e2e/pages/longPlaylistApp/longPlaylist.ts';
 import { cpuSlowdown } from './measureFirstScreen.ts';
 import { playlistRun } from './measurePlaylist.ts';
 import { measurePaired, type PairedFigure, type Pairing } from './pairedMeasurement.ts';

@@ -3,8 +3,8 @@ import type { Browser } from 'playwright-core';
 import { shippedApp } from '../scripts/appConfiguration.ts';
 import { buildApp } from '../scripts/buildApp.ts';
 import { serveStatic, type RunningServer } from '../scripts/staticServer.ts';
-import { launchChromium } from '../tests/e2e/chromium.ts';
-import { longPlaylistPlugin } from '../tests/e2e/longPlaylistApp/longPlaylist.ts';
+import { launchChromium } from '../tests/e2e/support/chromium.ts';
+import { longPlaylistPlugin } from '../tests/e2e/pages/longPlaylistApp/longPlaylist.ts';
 import { measurePlaylistFigures } from './playlistBench.ts';
 import { formatTable, headerRow } from './table.ts';
 

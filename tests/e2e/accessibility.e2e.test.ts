@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import { copyTheLink, openDrawer, phone, withApp, withoutInterstitials } from './appPage';
+import { copyTheLink, openDrawer, phone, withApp, withoutInterstitials } from './support/appPage';
 import {
   aboutPage,
   errorPage,
@@ -17,8 +17,8 @@ import {
   withScreen,
   type Reach,
   type ScreenApp,
-} from './appScreens';
-import { expectAccessible } from './axe';
+} from './support/appScreens';
+import { expectAccessible } from './support/axe';
 import {
   audioState,
   expectTimeAdvancing,
@@ -28,10 +28,10 @@ import {
   shippedTracks,
   shownTitle,
   watchAudio,
-} from './playerPage';
-import { chromiumPerFile } from './chromiumPerFile';
-import { localPageAppPerFile } from './localPageApp/localPageAppPerFile';
-import { testPagePerFile } from './testPage';
+} from './support/playerPage';
+import { chromiumPerFile } from './support/chromiumPerFile';
+import { localPageAppPerFile } from './pages/localPageApp/localPageAppPerFile';
+import { testPagePerFile } from './support/testPage';
 
 const browser = chromiumPerFile();
 const framePage = testPagePerFile('framePage');

@@ -1,7 +1,7 @@
 import { basename } from 'node:path';
 import { describe, expect, inject, it } from 'vitest';
-import { openApp } from './appPage';
-import { chromiumPerFile } from './chromiumPerFile';
+import { openApp } from './support/appPage';
+import { chromiumPerFile } from './support/chromiumPerFile';
 
 // The second example's dashboard searches the activities, from a search action of its app bar.
 const secondExample = inject('configuredApps').find(({ folder }) => basename(folder) === 'second-example');

@@ -1,9 +1,9 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { serveStatic, type RunningServer } from '../../scripts/staticServer';
-import { phone, withoutInterstitials } from './appPage';
-import { chromiumPerFile } from './chromiumPerFile';
-import { waitForOfflineCopy } from './offlineCopy';
+import { phone, withoutInterstitials } from './support/appPage';
+import { chromiumPerFile } from './support/chromiumPerFile';
+import { waitForOfflineCopy } from './support/offlineCopy';
 
 const appDir = inject('appDir');
 

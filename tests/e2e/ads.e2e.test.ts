@@ -3,11 +3,11 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RunningServer } from '../../scripts/staticServer';
 import { readBuildSettings } from '../../src/settings/readBuildSettings';
-import { openWithAds, serveAdsBuild, usageEvents, waitForTestBanner, type AdsPage } from './adsApp';
-import { navigations } from './appPage';
-import { launchChromium } from './chromium';
-import { freePort } from './freePort';
-import { HubServer } from './hubServer';
+import { openWithAds, serveAdsBuild, usageEvents, waitForTestBanner, type AdsPage } from './support/adsApp';
+import { navigations } from './support/appPage';
+import { launchChromium } from './support/chromium';
+import { freePort } from './support/freePort';
+import { HubServer } from './support/hubServer';
 
 const playerTile = 'استمع إلى الأنغام';
 const webPageTile = 'المزيد من تطبيقاتنا';

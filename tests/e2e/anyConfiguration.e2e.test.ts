@@ -5,10 +5,10 @@ import { describe, expect, inject, it } from 'vitest';
 import type { AppConfiguration, AudiosListContentSource } from '../../src/builderRuntime';
 import type { AppModel, BaseActivityModel } from '../../src/framework/core';
 import { readBuildSettings } from '../../src/settings/readBuildSettings';
-import { openApp, type OpenedApp, recordLaunches, screenSettled } from './appPage';
-import { chromiumPerFile } from './chromiumPerFile';
-import { waitForOfflineCopy } from './offlineCopy';
-import { toolkitNames } from './toolkitNames';
+import { openApp, type OpenedApp, recordLaunches, screenSettled } from './support/appPage';
+import { chromiumPerFile } from './support/chromiumPerFile';
+import { waitForOfflineCopy } from './support/offlineCopy';
+import { toolkitNames } from './support/toolkitNames';
 
 // The main paths of any app, read from its own configuration: nothing here names one app's content.
 const apps = await Promise.all(

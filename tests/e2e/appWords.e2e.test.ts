@@ -1,9 +1,16 @@
 import { mkdirSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import { openApp, outsidePageCard, phone, recordLaunches, tapWhereShown, withoutInterstitials } from './appPage';
-import { expectAccessible } from './axe';
-import { chromiumPerFile } from './chromiumPerFile';
+import {
+  openApp,
+  outsidePageCard,
+  phone,
+  recordLaunches,
+  tapWhereShown,
+  withoutInterstitials,
+} from './support/appPage';
+import { expectAccessible } from './support/axe';
+import { chromiumPerFile } from './support/chromiumPerFile';
 import {
   dragSeekBar,
   expectTimeAdvancing,
@@ -12,7 +19,7 @@ import {
   playerTile,
   shippedTracks,
   togglePlaylistPanel,
-} from './playerPage';
+} from './support/playerPage';
 
 const third = shippedTracks[2];
 const browser = chromiumPerFile();

@@ -3,10 +3,10 @@ import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { id3v2TagLength } from '../../src/audio/id3v2TagLength';
-import { openApp } from './appPage';
-import { chromiumPerFile } from './chromiumPerFile';
-import type { ReadCover } from './coverPage/coverPage';
-import { testPagePerFile } from './testPage';
+import { openApp } from './support/appPage';
+import { chromiumPerFile } from './support/chromiumPerFile';
+import type { ReadCover } from './pages/coverPage/coverPage';
+import { testPagePerFile } from './support/testPage';
 
 const folder = 'downloaded_assets/audioplayer_1683599281_360073b411';
 const tracks = {

@@ -2,8 +2,8 @@ import { mkdirSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 import { describe, expect, it } from 'vitest';
-import { navigations, openApp, phone, scrollDashboard, tapWhereShown } from './appPage';
-import { chromiumPerFile } from './chromiumPerFile';
+import { navigations, openApp, phone, scrollDashboard, tapWhereShown } from './support/appPage';
+import { chromiumPerFile } from './support/chromiumPerFile';
 
 interface Box {
   readonly x: number;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { EdgeInsets } from '../../src/dashboard/elements/dashboardWidget';
-import { chromiumPerFile } from './chromiumPerFile';
-import { testPagePerFile } from './testPage';
+import { chromiumPerFile } from './support/chromiumPerFile';
+import { testPagePerFile } from './support/testPage';
 
 describe('the dashboard card in Chromium', () => {
   const browser = chromiumPerFile();

@@ -1,8 +1,15 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { navigations, openApp, openDrawer, screenSettled, tapPoint, type OpenedApp } from './appPage';
-import { chromiumPerFile } from './chromiumPerFile';
-import { audioState, expectTimeAdvancing, openPlayer, playerTile, shippedTracks, watchAudio } from './playerPage';
+import { navigations, openApp, openDrawer, screenSettled, tapPoint, type OpenedApp } from './support/appPage';
+import { chromiumPerFile } from './support/chromiumPerFile';
+import {
+  audioState,
+  expectTimeAdvancing,
+  openPlayer,
+  playerTile,
+  shippedTracks,
+  watchAudio,
+} from './support/playerPage';
 
 const browser = chromiumPerFile();
 

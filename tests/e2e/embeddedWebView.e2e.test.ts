@@ -2,12 +2,12 @@ import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import { build } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { chromiumPerFile } from './chromiumPerFile';
-import { freePort } from './freePort';
-import type { WebViewPageOptions } from './webViewPage/webViewPage';
-import { servePages, type PagesServer } from './webViewServer';
+import { chromiumPerFile } from './support/chromiumPerFile';
+import { freePort } from './support/freePort';
+import type { WebViewPageOptions } from './pages/webViewPage/webViewPage';
+import { servePages, type PagesServer } from './support/webViewServer';
 
-const pagesDir = resolve('tests/e2e/webViewPage/pages');
+const pagesDir = resolve('tests/e2e/pages/webViewPage/pages');
 
 describe('the web view in Chromium', () => {
   const browser = chromiumPerFile();
@@ -18,7 +18,7 @@ describe('the web view in Chromium', () => {
   beforeAll(async () => {
     const outDir = resolve('node_modules/.cache/e2e-web-view-page');
     await build({
-      root: resolve('tests/e2e/webViewPage'),
+      root: resolve('tests/e2e/pages/webViewPage'),
       publicDir: pagesDir,
       configFile: false,
       logLevel: 'warn',

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it, vi } from 'vitest';
-import { chromiumPerFile } from './chromiumPerFile';
-import { ErrorReportServer } from './errorReportServer';
+import { chromiumPerFile } from './support/chromiumPerFile';
+import { ErrorReportServer } from './support/errorReportServer';
 
 describe('error reporting in the built app', () => {
   const errors = new ErrorReportServer();

@@ -1,10 +1,10 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import { appAnswers, holdAppScript, phone, tapWhereShown, withoutInterstitials } from './appPage';
-import { chromiumPerFile } from './chromiumPerFile';
+import { appAnswers, holdAppScript, phone, tapWhereShown, withoutInterstitials } from './support/appPage';
+import { chromiumPerFile } from './support/chromiumPerFile';
 import { loadToolkitTexts } from '../../src/framework/core/locale/appLocale';
 import { parseLocale } from '../../src/framework/core/locale/supportedLocales';
-import { emulatePhoneNetwork } from './phoneNetwork';
+import { emulatePhoneNetwork } from './support/phoneNetwork';
 
 const browser = chromiumPerFile();
 

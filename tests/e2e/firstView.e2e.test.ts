@@ -1,9 +1,9 @@
 import { describe, expect, inject, it } from 'vitest';
 import { assetPaths } from '../../configurations/shipped/appContent';
 import { pictureVariants } from '../../configurations/shipped/pictureVariants';
-import { openApp, phone, tapWhereShown } from './appPage';
-import { chromiumPerFile } from './chromiumPerFile';
-import { emulatePhoneNetwork } from './phoneNetwork';
+import { openApp, phone, tapWhereShown } from './support/appPage';
+import { chromiumPerFile } from './support/chromiumPerFile';
+import { emulatePhoneNetwork } from './support/phoneNetwork';
 
 interface Fetched {
   readonly path: string;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { navigations, openApp } from './appPage';
-import { chromiumPerFile } from './chromiumPerFile';
+import { navigations, openApp } from './support/appPage';
+import { chromiumPerFile } from './support/chromiumPerFile';
 
 describe('the screen frame', () => {
   const browser = chromiumPerFile();

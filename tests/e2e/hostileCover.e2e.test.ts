@@ -3,9 +3,9 @@ import { bundledFile } from '../../tools/make-content/bundledFile';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { id3v2TagLength } from '../../src/audio/id3v2TagLength';
-import { chromiumPerFile } from './chromiumPerFile';
-import { openAppAtPlayer, shippedTracks, shownTitle } from './playerPage';
-import { toolkitNames } from './toolkitNames';
+import { chromiumPerFile } from './support/chromiumPerFile';
+import { openAppAtPlayer, shippedTracks, shownTitle } from './support/playerPage';
+import { toolkitNames } from './support/toolkitNames';
 
 const [track] = shippedTracks;
 

@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it, vi } from 'vitest';
-import { chromiumPerFile } from './chromiumPerFile';
-import { HubServer } from './hubServer';
+import { chromiumPerFile } from './support/chromiumPerFile';
+import { HubServer } from './support/hubServer';
 
 // Headless Chromium keeps every page visible, whatever is in front; the page is told it is hidden instead.
 async function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {

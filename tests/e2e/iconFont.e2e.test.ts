@@ -9,9 +9,9 @@ import { withConfiguration } from '../../scripts/appModelAtBuild';
 import { iconCodePoints } from '../../scripts/iconFont';
 import { serveStatic } from '../../scripts/staticServer';
 import { readBuildSettings } from '../../src/settings/readBuildSettings';
-import { openDrawer, phone } from './appPage';
-import { chromiumPerFile } from './chromiumPerFile';
-import { waitForOfflineCopy } from './offlineCopy';
+import { openDrawer, phone } from './support/appPage';
+import { chromiumPerFile } from './support/chromiumPerFile';
+import { waitForOfflineCopy } from './support/offlineCopy';
 
 const appDir = inject('appDir');
 const dashboard = (page: Page) => page.getByRole('region', { name: 'Dashboard page' });

@@ -2,8 +2,8 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, inject, it } from 'vitest';
-import { launchChromiumProfile } from './chromium';
-import { waitForOfflineCopy } from './offlineCopy';
+import { launchChromiumProfile } from './support/chromium';
+import { waitForOfflineCopy } from './support/offlineCopy';
 
 describe('the installable app', () => {
   it("passes Chromium's own installability check", async () => {

@@ -1,11 +1,11 @@
 import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import { appAnswers, holdAppScript, phone, withApp, withoutInterstitials } from './appPage';
-import { expectAccessible } from './axe';
-import { chromiumPerFile } from './chromiumPerFile';
-import { shippedTracks } from './playerPage';
-import { testPagePerFile } from './testPage';
+import { appAnswers, holdAppScript, phone, withApp, withoutInterstitials } from './support/appPage';
+import { expectAccessible } from './support/axe';
+import { chromiumPerFile } from './support/chromiumPerFile';
+import { shippedTracks } from './support/playerPage';
+import { testPagePerFile } from './support/testPage';
 
 const browser = chromiumPerFile();
 const framePage = testPagePerFile('framePage');

@@ -1,11 +1,11 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import { openApp, tapWhereShown, withoutInterstitials } from './appPage';
-import { withScreen, type Reach } from './appScreens';
-import { expectAccessible } from './axe';
-import { chromiumPerFile } from './chromiumPerFile';
-import { toolkitNames } from './toolkitNames';
-import { longEntryText, longPlaylist, longPlaylistLength, longTrackTitle } from './longPlaylistApp/longPlaylist';
+import { openApp, tapWhereShown, withoutInterstitials } from './support/appPage';
+import { withScreen, type Reach } from './support/appScreens';
+import { expectAccessible } from './support/axe';
+import { chromiumPerFile } from './support/chromiumPerFile';
+import { toolkitNames } from './support/toolkitNames';
+import { longEntryText, longPlaylist, longPlaylistLength, longTrackTitle } from './pages/longPlaylistApp/longPlaylist';
 import {
   audioState,
   digestInPage,
@@ -15,7 +15,7 @@ import {
   openPlayer,
   shownTitle,
   togglePlaylistPanel,
-} from './playerPage';
+} from './support/playerPage';
 
 const browser = chromiumPerFile();
 const tracks = longPlaylist();

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { openApp, scrollDashboard, tapWhereShown } from './appPage';
-import { chromiumPerFile } from './chromiumPerFile';
+import { openApp, scrollDashboard, tapWhereShown } from './support/appPage';
+import { chromiumPerFile } from './support/chromiumPerFile';
 
 describe('the navigator in the browser', () => {
   const browser = chromiumPerFile();

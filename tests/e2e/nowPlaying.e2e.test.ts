@@ -1,14 +1,29 @@
 import { mkdirSync } from 'node:fs';
 import type { BrowserContextOptions, Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openApp, openDrawer, outsidePageCard, phone, scrollDashboard, tapWhereShown, type OpenedApp } from './appPage';
-import { expectAccessible } from './axe';
-import { chromiumPerFile } from './chromiumPerFile';
-import { layoutFaults } from './layoutFaults';
+import {
+  openApp,
+  openDrawer,
+  outsidePageCard,
+  phone,
+  scrollDashboard,
+  tapWhereShown,
+  type OpenedApp,
+} from './support/appPage';
+import { expectAccessible } from './support/axe';
+import { chromiumPerFile } from './support/chromiumPerFile';
+import { layoutFaults } from './support/layoutFaults';
 import { unitedStatesEnglishScreenTexts } from '../../src/framework/core/locale/screenTexts';
 import { screenTextsIn } from '../../src/framework/core/locale/screenTextsIn';
-import { toolkitNames } from './toolkitNames';
-import { audioState, dragSeekBar, expectTimeAdvancing, openPlayer, shippedTracks, watchAudio } from './playerPage';
+import { toolkitNames } from './support/toolkitNames';
+import {
+  audioState,
+  dragSeekBar,
+  expectTimeAdvancing,
+  openPlayer,
+  shippedTracks,
+  watchAudio,
+} from './support/playerPage';
 
 const [first, , third] = shippedTracks;
 const browser = chromiumPerFile();

@@ -6,9 +6,9 @@ import { assetPaths } from '../../configurations/shipped/appContent';
 import { tracks } from '../../configurations/shipped/audioPlayerTracks';
 import { pictureVariants } from '../../configurations/shipped/pictureVariants';
 import { serveStatic } from '../../scripts/staticServer';
-import { outsidePageCard, phone, recordLaunches } from './appPage';
-import { chromiumPerFile } from './chromiumPerFile';
-import { waitForOfflineCopy } from './offlineCopy';
+import { outsidePageCard, phone, recordLaunches } from './support/appPage';
+import { chromiumPerFile } from './support/chromiumPerFile';
+import { waitForOfflineCopy } from './support/offlineCopy';
 import {
   audioState,
   digestInPage,
@@ -19,7 +19,7 @@ import {
   shippedTracks,
   shownTitle,
   watchAudio,
-} from './playerPage';
+} from './support/playerPage';
 
 const appDir = inject('appDir');
 const [, , third] = shippedTracks;

@@ -1,7 +1,7 @@
 import type { BrowserContextOptions, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openApp, tapPoint, tapWhereShown, type OpenedApp } from './appPage';
-import { chromiumPerFile } from './chromiumPerFile';
+import { openApp, tapPoint, tapWhereShown, type OpenedApp } from './support/appPage';
+import { chromiumPerFile } from './support/chromiumPerFile';
 import {
   audioState,
   embeddedPictureDigest,
@@ -13,8 +13,8 @@ import {
   shippedTracks,
   shownTitle,
   watchAudio,
-} from './playerPage';
-import { toolkitNames } from './toolkitNames';
+} from './support/playerPage';
+import { toolkitNames } from './support/toolkitNames';
 
 const [first, second, third] = shippedTracks;
 

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { chromiumPerFile } from './chromiumPerFile';
-import { testPagePerFile } from './testPage';
+import { chromiumPerFile } from './support/chromiumPerFile';
+import { testPagePerFile } from './support/testPage';
 
 const folder = 'asset:///downloaded_assets/audioplayer_1683599281_360073b411';
 /** 20.0 s and 22.0 s long. */

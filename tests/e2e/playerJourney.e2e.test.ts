@@ -1,7 +1,7 @@
 import type { Page, Response } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import { chromiumPerFile } from './chromiumPerFile';
-import { toolkitNames } from './toolkitNames';
+import { chromiumPerFile } from './support/chromiumPerFile';
+import { toolkitNames } from './support/toolkitNames';
 import {
   audioState,
   digestInPage,
@@ -14,7 +14,7 @@ import {
   shownTitle,
   timeLabels,
   togglePlaylistPanel,
-} from './playerPage';
+} from './support/playerPage';
 
 const [first, , third, fourth, , , , , last] = shippedTracks;
 

@@ -2,8 +2,8 @@ import { createHash } from 'node:crypto';
 import { existsSync, readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
-import { chromiumPerFile } from './chromiumPerFile';
-import { emulatePhoneNetwork } from './phoneNetwork';
+import { chromiumPerFile } from './support/chromiumPerFile';
+import { emulatePhoneNetwork } from './support/phoneNetwork';
 import {
   audioState,
   digestInPage,
@@ -14,8 +14,8 @@ import {
   openAppAtPlayer,
   shippedTracks,
   shownTitle,
-} from './playerPage';
-import { SessionBus } from './playerSessionBus';
+} from './support/playerPage';
+import { SessionBus } from './support/playerSessionBus';
 
 const [first, second, third] = shippedTracks;
 

@@ -1,10 +1,17 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
-import { tapWhereShown, type OpenedApp } from './appPage';
-import { chromiumPerFile } from './chromiumPerFile';
-import { emulatePhoneNetwork } from './phoneNetwork';
-import { audioState, dragSeekBar, expectTimeAdvancing, openAppAtPlayer, shippedTracks, shownTitle } from './playerPage';
-import { SessionBus } from './playerSessionBus';
+import { tapWhereShown, type OpenedApp } from './support/appPage';
+import { chromiumPerFile } from './support/chromiumPerFile';
+import { emulatePhoneNetwork } from './support/phoneNetwork';
+import {
+  audioState,
+  dragSeekBar,
+  expectTimeAdvancing,
+  openAppAtPlayer,
+  shippedTracks,
+  shownTitle,
+} from './support/playerPage';
+import { SessionBus } from './support/playerSessionBus';
 
 /** One end of a track as the page saw it. */
 interface TrackEnd {

@@ -1,11 +1,11 @@
 import { mkdirSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openApp } from './appPage';
-import { chromiumPerFile } from './chromiumPerFile';
+import { openApp } from './support/appPage';
+import { chromiumPerFile } from './support/chromiumPerFile';
 import { fillIn } from '../../src/framework/core/locale/toolkitTexts';
-import { openPlayer, shippedTracks, togglePlaylistPanel } from './playerPage';
-import { toolkitNames } from './toolkitNames';
+import { openPlayer, shippedTracks, togglePlaylistPanel } from './support/playerPage';
+import { toolkitNames } from './support/toolkitNames';
 
 const third = shippedTracks[2];
 

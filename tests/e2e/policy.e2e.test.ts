@@ -1,8 +1,8 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { openApp } from './appPage';
-import { chromiumPerFile } from './chromiumPerFile';
+import { openApp } from './support/appPage';
+import { chromiumPerFile } from './support/chromiumPerFile';
 
 /** Another origin on this machine: a script that marks the page it runs in, and a page that frames the app. */
 async function otherOrigin(appUrl: string): Promise<{ url: string; server: Server }> {

@@ -12,15 +12,15 @@ import {
   withoutInterstitials,
   withoutWebShare,
   type OpenedApp,
-} from './appPage';
-import { interstitial, trackList, webPage, withScreen, type Reach, type ScreenApp } from './appScreens';
-import { chromiumPerFile } from './chromiumPerFile';
-import { toolkitNames } from './toolkitNames';
-import { layoutFaults } from './layoutFaults';
-import { localPageAppPerFile } from './localPageApp/localPageAppPerFile';
-import { longEntryText } from './longPlaylistApp/longPlaylist';
-import { panelRevealed, shippedTracks } from './playerPage';
-import { testPagePerFile } from './testPage';
+} from './support/appPage';
+import { interstitial, trackList, webPage, withScreen, type Reach, type ScreenApp } from './support/appScreens';
+import { chromiumPerFile } from './support/chromiumPerFile';
+import { toolkitNames } from './support/toolkitNames';
+import { layoutFaults } from './support/layoutFaults';
+import { localPageAppPerFile } from './pages/localPageApp/localPageAppPerFile';
+import { longEntryText } from './pages/longPlaylistApp/longPlaylist';
+import { panelRevealed, shippedTracks } from './support/playerPage';
+import { testPagePerFile } from './support/testPage';
 
 const browser = chromiumPerFile();
 const framePage = testPagePerFile('framePage');

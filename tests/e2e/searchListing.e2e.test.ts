@@ -7,8 +7,8 @@ import { withConfiguration } from '../../scripts/appModelAtBuild';
 import { pageDescription } from '../../scripts/searchListing';
 import { filesUnder, servedFiles } from '../../scripts/servedBuild';
 import { readBuildSettings } from '../../src/settings/readBuildSettings';
-import { phone } from './appPage';
-import { chromiumPerFile } from './chromiumPerFile';
+import { phone } from './support/appPage';
+import { chromiumPerFile } from './support/chromiumPerFile';
 
 const appUrl = inject('appUrl');
 const appDir = inject('appDir');

@@ -1,8 +1,15 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { chromiumPerFile } from './chromiumPerFile';
-import { tapWhereShown } from './appPage';
-import { audioState, dragSeekBar, expectTimeAdvancing, openAppAtPlayer, playerTile, shippedTracks } from './playerPage';
+import { chromiumPerFile } from './support/chromiumPerFile';
+import { tapWhereShown } from './support/appPage';
+import {
+  audioState,
+  dragSeekBar,
+  expectTimeAdvancing,
+  openAppAtPlayer,
+  playerTile,
+  shippedTracks,
+} from './support/playerPage';
 
 const [first, second] = shippedTracks;
 const browser = chromiumPerFile();

@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openApp } from './appPage';
-import { chromiumPerFile } from './chromiumPerFile';
-import { audioState, expectTimeAdvancing, openPlayer, shippedTracks, watchAudio } from './playerPage';
-import { toolkitNames } from './toolkitNames';
+import { openApp } from './support/appPage';
+import { chromiumPerFile } from './support/chromiumPerFile';
+import { audioState, expectTimeAdvancing, openPlayer, shippedTracks, watchAudio } from './support/playerPage';
+import { toolkitNames } from './support/toolkitNames';
 
 const browser = chromiumPerFile();
 

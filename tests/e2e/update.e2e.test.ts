@@ -5,10 +5,10 @@ import { tracks } from '../../configurations/shipped/audioPlayerTracks';
 import { buildApp } from '../../scripts/buildApp';
 import { shippedApp } from '../../scripts/appConfiguration';
 import { serveStatic, type RunningServer } from '../../scripts/staticServer';
-import { phone } from './appPage';
-import { chromiumPerFile } from './chromiumPerFile';
-import { freePort } from './freePort';
-import { entryScript, waitForOfflineCopy } from './offlineCopy';
+import { phone } from './support/appPage';
+import { chromiumPerFile } from './support/chromiumPerFile';
+import { freePort } from './support/freePort';
+import { entryScript, waitForOfflineCopy } from './support/offlineCopy';
 
 const firstVersion = inject('appDir');
 const secondVersion = resolve('node_modules/.cache/e2e-app-next');

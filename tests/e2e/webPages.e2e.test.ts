@@ -11,10 +11,10 @@ import {
   tapWhereShown,
   webPageFrame,
   withoutInterstitials,
-} from './appPage';
-import { chromiumPerFile } from './chromiumPerFile';
-import { ForeignSite } from './foreignSite';
-import { localPageAppPerFile } from './localPageApp/localPageAppPerFile';
+} from './support/appPage';
+import { chromiumPerFile } from './support/chromiumPerFile';
+import { ForeignSite } from './support/foreignSite';
+import { localPageAppPerFile } from './pages/localPageApp/localPageAppPerFile';
 
 const moreAppsTile = 'المزيد من تطبيقاتنا';
 const ratingTile = 'قيّمنا على المتجر';

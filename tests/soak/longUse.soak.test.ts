@@ -5,10 +5,10 @@ import { tracks } from '../../configurations/shipped/audioPlayerTracks';
 import { buildApp } from '../../scripts/buildApp';
 import { shippedApp } from '../../scripts/appConfiguration';
 import { serveStatic, type RunningServer } from '../../scripts/staticServer';
-import { openDrawer, outsidePageCard, phone, recordLaunches, withoutInterstitials } from '../e2e/appPage';
-import { chromiumPerFile } from '../e2e/chromiumPerFile';
-import { freePort } from '../e2e/freePort';
-import { waitForOfflineCopy } from '../e2e/offlineCopy';
+import { openDrawer, outsidePageCard, phone, recordLaunches, withoutInterstitials } from '../e2e/support/appPage';
+import { chromiumPerFile } from '../e2e/support/chromiumPerFile';
+import { freePort } from '../e2e/support/freePort';
+import { waitForOfflineCopy } from '../e2e/support/offlineCopy';
 import {
   audioState,
   dragSeekBar,
@@ -17,7 +17,7 @@ import {
   shippedTracks,
   shownTitle,
   watchAudio,
-} from '../e2e/playerPage';
+} from '../e2e/support/playerPage';
 import { countObjectUrls, liveObjectUrls, pageFigureReader, type PageFigures } from './pageFigures';
 
 /** Rounds of 100 navigations, each ending with the playlist played through: long enough for the first to warm up. */

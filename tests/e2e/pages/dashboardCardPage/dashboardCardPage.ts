@@ -1,13 +1,13 @@
 // A bare page that draws one dashboard card in a grid of a given width, driven by the end-to-end test through `window.cards`.
 import { h, render } from 'preact';
-import { DashboardCard, type EdgeInsets } from '../../../src/dashboard/elements/dashboardWidget';
-import { DashboardGrid } from '../../../src/dashboard/grid/DashboardGrid';
-import { AppContext } from '../../../src/framework/core/appContext';
-import { testProvisions } from '../../../src/framework/core/appContext.fixture';
-import { testAppModel } from '../../../src/framework/core/appModel.fixture';
-import { AppNavigator } from '../../../src/framework/core/navigation/appNavigator';
-import { NavigatorContext } from '../../../src/framework/core/navigation/navigatorContext';
-import { createFakePlatform } from '../../../src/platform/fakePlatform';
+import { DashboardCard, type EdgeInsets } from '../../../../src/dashboard/elements/dashboardWidget';
+import { DashboardGrid } from '../../../../src/dashboard/grid/DashboardGrid';
+import { AppContext } from '../../../../src/framework/core/appContext';
+import { testProvisions } from '../../../../src/framework/core/appContext.fixture';
+import { testAppModel } from '../../../../src/framework/core/appModel.fixture';
+import { AppNavigator } from '../../../../src/framework/core/navigation/appNavigator';
+import { NavigatorContext } from '../../../../src/framework/core/navigation/navigatorContext';
+import { createFakePlatform } from '../../../../src/platform/fakePlatform';
 
 // Cards open nothing; the grid's elements only need a root and a navigator to be there.
 const platform = createFakePlatform();

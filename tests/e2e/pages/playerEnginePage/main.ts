@@ -1,5 +1,5 @@
-import { HtmlAudioPlayerEngine } from '../../../src/platform/playerEngine/htmlAudioPlayerEngine';
-import { type PlayerEngine } from '../../../src/platform/playerEngine/playerEngine';
+import { HtmlAudioPlayerEngine } from '../../../../src/platform/playerEngine/htmlAudioPlayerEngine';
+import { type PlayerEngine } from '../../../../src/platform/playerEngine/playerEngine';
 
 /** What the page saw of the engine, for the test to read. */
 interface Seen {

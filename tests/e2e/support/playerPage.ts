@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 import { expect } from 'vitest';
-import { firstAttachedPicture } from '../../src/platform/tagReader/id3Picture';
+import { firstAttachedPicture } from '../../../src/platform/tagReader/id3Picture';
 import { openApp, tapPoint, type OpenedApp } from './appPage';
 import { toolkitNames } from './toolkitNames';
 

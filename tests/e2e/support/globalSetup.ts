@@ -1,11 +1,11 @@
 import { resolve } from 'node:path';
 import type { TestProject } from 'vitest/node';
-import { chosenConfigurationFolder, shippedApp, shippedConfigurationFolder } from '../../scripts/appConfiguration';
-import { buildApp } from '../../scripts/buildApp';
-import { type RunningServer, serveStatic } from '../../scripts/staticServer';
+import { chosenConfigurationFolder, shippedApp, shippedConfigurationFolder } from '../../../scripts/appConfiguration';
+import { buildApp } from '../../../scripts/buildApp';
+import { type RunningServer, serveStatic } from '../../../scripts/staticServer';
 import { freePort } from './freePort';
 import { errorReportKey, errorReportProject } from './errorReportServer';
-import { longPlaylistPlugin } from './longPlaylistApp/longPlaylist';
+import { longPlaylistPlugin } from '../pages/longPlaylistApp/longPlaylist';
 
 declare module 'vitest' {
   export interface ProvidedContext {

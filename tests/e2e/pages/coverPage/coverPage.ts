@@ -1,8 +1,8 @@
 // A bare page over the browser's cover facilities, driven by the end-to-end test through `window.covers`.
-import { CoverImageRepository } from '../../../src/audio/coverImageRepository';
-import { FetchBundleAssets } from '../../../src/platform/files/bundleAssets';
-import { workerTagReader } from '../../../src/platform/tagReader/tagReader';
-import { browserTemporaryDirectory } from '../../../src/platform/files/temporaryDirectory';
+import { CoverImageRepository } from '../../../../src/audio/coverImageRepository';
+import { FetchBundleAssets } from '../../../../src/platform/files/bundleAssets';
+import { workerTagReader } from '../../../../src/platform/tagReader/tagReader';
+import { browserTemporaryDirectory } from '../../../../src/platform/files/temporaryDirectory';
 
 export interface ReadCover {
   readonly kind: string;

@@ -2,9 +2,9 @@ import { cpSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { build } from 'vite';
-import { shippedConfigurationFolder } from '../../../scripts/appConfiguration';
+import { shippedConfigurationFolder } from '../../../../scripts/appConfiguration';
 
-const here = resolve('tests/e2e/localPageApp');
+const here = resolve('tests/e2e/pages/localPageApp');
 
 /** The bundle folder of the "more apps" page, whose local pages its deep links name. */
 export const moreAppsFolder = 'downloaded_assets/website_1683601122_5e0a7c2d19';
@@ -32,7 +32,7 @@ export async function buildLocalPageApp(outDir: string, settings: Readonly<Recor
           name: 'local-page-app-entry',
           transformIndexHtml: {
             order: 'pre',
-            handler: (html) => html.replace('/src/main.ts', '/tests/e2e/localPageApp/main.ts'),
+            handler: (html) => html.replace('/src/main.ts', '/tests/e2e/pages/localPageApp/main.ts'),
           },
         },
       ],

@@ -1,14 +1,14 @@
 // The shipped app with one change: its "more apps" page starts at a local page, which the tests
 // put in that activity's folder of the built bundle.
 import { render, type ComponentChild } from 'preact';
-import * as shipped from '../../../configurations/shipped';
-import { moreAppsRoute } from '../../../configurations/shipped/appContent';
-import { AppModel } from '../../../src/framework/core';
-import { createBrowserPlatform, openedInFrame } from '../../../src/platform/browserPlatform';
-import { buildSettings } from '../../../src/settings';
-import type { ConfigurationSettings } from '../../../src/builderRuntime';
-import { main } from '../../../src/startup';
-import { WebViewActivity, WebViewModel } from '../../../src/web-view';
+import * as shipped from '../../../../configurations/shipped';
+import { moreAppsRoute } from '../../../../configurations/shipped/appContent';
+import { AppModel } from '../../../../src/framework/core';
+import { createBrowserPlatform, openedInFrame } from '../../../../src/platform/browserPlatform';
+import { buildSettings } from '../../../../src/settings';
+import type { ConfigurationSettings } from '../../../../src/builderRuntime';
+import { main } from '../../../../src/startup';
+import { WebViewActivity, WebViewModel } from '../../../../src/web-view';
 
 export const localStartPage = `downloaded_assets${moreAppsRoute}/links.html`;
 

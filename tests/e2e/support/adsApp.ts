@@ -1,8 +1,8 @@
 import { resolve } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { buildApp } from '../../scripts/buildApp';
-import { shippedApp } from '../../scripts/appConfiguration';
-import { serveStatic, type RunningServer } from '../../scripts/staticServer';
+import { buildApp } from '../../../scripts/buildApp';
+import { shippedApp } from '../../../scripts/appConfiguration';
+import { serveStatic, type RunningServer } from '../../../scripts/staticServer';
 import { phone } from './appPage';
 
 /** A build of the app for the ad journeys, with its own hub address and ad network setting. */

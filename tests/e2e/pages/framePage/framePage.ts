@@ -5,9 +5,9 @@
 // language of the framework's own names.
 import { h, render, type ComponentChild } from 'preact';
 import { mdiFileDocumentOutline, mdiMagnify } from '@mdi/js';
-import '../../../src/startup/app.css';
-import '../../../src/startup/fonts';
-import { createFakePlatform } from '../../../src/platform/fakePlatform';
+import '../../../../src/startup/app.css';
+import '../../../../src/startup/fonts';
+import { createFakePlatform } from '../../../../src/platform/fakePlatform';
 import {
   AppContext,
   AppDrawer,
@@ -27,16 +27,16 @@ import {
   type AppProvisions,
   Announcer,
   MessageBar,
-} from '../../../src/framework/core';
-import { testAppModel, testModel } from '../../../src/framework/core/appModel.fixture';
-import { RateApp, RateAppContext, useSearchBarBloc } from '../../../src/framework/features';
-import { OpenSearchBarEvent } from '../../../src/framework/features/search/searchBarBloc';
-import { AgreementDialog } from '../../../src/framework/features/agreement/AgreementDialog';
-import { loadToolkitTexts } from '../../../src/framework/core/locale/appLocale';
-import { parseLocale, supportedLocales } from '../../../src/framework/core/locale/supportedLocales';
-import { ContentFailureDialog } from '../../../src/framework/kit/dialogs/ContentFailureDialog';
-import { BaseActivityWidget } from '../../../src/framework/frame';
-import { IconButton, LiveRegion, SvgIcon, ThemeStyle, themeClass } from '../../../src/framework/kit';
+} from '../../../../src/framework/core';
+import { testAppModel, testModel } from '../../../../src/framework/core/appModel.fixture';
+import { RateApp, RateAppContext, useSearchBarBloc } from '../../../../src/framework/features';
+import { OpenSearchBarEvent } from '../../../../src/framework/features/search/searchBarBloc';
+import { AgreementDialog } from '../../../../src/framework/features/agreement/AgreementDialog';
+import { loadToolkitTexts } from '../../../../src/framework/core/locale/appLocale';
+import { parseLocale, supportedLocales } from '../../../../src/framework/core/locale/supportedLocales';
+import { ContentFailureDialog } from '../../../../src/framework/kit/dialogs/ContentFailureDialog';
+import { BaseActivityWidget } from '../../../../src/framework/frame';
+import { IconButton, LiveRegion, SvgIcon, ThemeStyle, themeClass } from '../../../../src/framework/kit';
 
 const announcer = new Announcer();
 const messageBar = new MessageBar(announcer);

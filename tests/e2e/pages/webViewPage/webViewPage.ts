@@ -1,7 +1,7 @@
 // A bare page over the browser's web view, driven by the end-to-end test through `window.webView`.
-import type { NavigationDecision, WebViewController } from '../../../src/platform';
-import { IframeWebView } from '../../../src/platform/webView/iframeWebView';
-import { webViewSettings } from '../../../src/web-view/webViewSettings';
+import type { NavigationDecision, WebViewController } from '../../../../src/platform';
+import { IframeWebView } from '../../../../src/platform/webView/iframeWebView';
+import { webViewSettings } from '../../../../src/web-view/webViewSettings';
 
 export interface WebViewPageOptions {
   /** Decisions by address prefix; anything else is allowed. */

@@ -3,11 +3,11 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { build } from 'vite';
 import { afterAll, beforeAll } from 'vitest';
-import { appConfigurationPlugin, shippedConfigurationFolder } from '../../scripts/appConfiguration';
-import { serveStatic, type RunningServer } from '../../scripts/staticServer';
+import { appConfigurationPlugin, shippedConfigurationFolder } from '../../../scripts/appConfiguration';
+import { serveStatic, type RunningServer } from '../../../scripts/staticServer';
 
 /**
- * Builds the bare page in tests/e2e/<folder> once for the test file and serves it; the returned
+ * Builds the bare page in tests/e2e/pages/<folder> once for the test file and serves it; the returned
  * function reads its address inside the tests. With `withBundle`, the shipped app's bundle files come along;
  * `pages` names the folder's pages when there is more than its index.html.
  */
@@ -20,14 +20,16 @@ export function testPagePerFile(
   const outDir = mkdtempSync(join(tmpdir(), `e2e-${folder}-`));
   beforeAll(async () => {
     await build({
-      root: resolve('tests/e2e', folder),
+      root: resolve('tests/e2e/pages', folder),
       publicDir: options.withBundle ? resolve('public') : false,
       plugins: options.withBundle ? [appConfigurationPlugin(shippedConfigurationFolder)] : [],
       logLevel: 'warn',
       build: {
         outDir,
         emptyOutDir: true,
-        rollupOptions: { input: (options.pages ?? ['index.html']).map((page) => resolve('tests/e2e', folder, page)) },
+        rollupOptions: {
+          input: (options.pages ?? ['index.html']).map((page) => resolve('tests/e2e/pages', folder, page)),
+        },
       },
     });
     server = await serveStatic(outDir, 0);

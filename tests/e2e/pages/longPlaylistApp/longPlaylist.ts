@@ -1,7 +1,7 @@
 import { resolve } from 'node:path';
 import type { Plugin } from 'vite';
-import type { TrackContent } from '../../../configurations/shipped/appContent';
-import { tracks as shippedTracks } from '../../../configurations/shipped/audioPlayerTracks';
+import type { TrackContent } from '../../../../configurations/shipped/appContent';
+import { tracks as shippedTracks } from '../../../../configurations/shipped/audioPlayerTracks';
 
 /** How many tracks the long playlist has. */
 export const longPlaylistLength = 1000;

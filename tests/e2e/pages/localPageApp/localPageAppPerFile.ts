@@ -1,7 +1,7 @@
 import { resolve } from 'node:path';
 import { afterAll, beforeAll } from 'vitest';
-import { serveStatic, type RunningServer } from '../../../scripts/staticServer';
-import { freePort } from '../freePort';
+import { serveStatic, type RunningServer } from '../../../../scripts/staticServer';
+import { freePort } from '../../support/freePort';
 import { buildLocalPageApp } from './buildLocalPageApp';
 
 /**

@@ -1,11 +1,11 @@
-import { audioServiceConfig } from '../../../src/audio/audioServiceConfig';
-import { GlobalAudioPlayerCubit } from '../../../src/audio/globalAudioPlayerCubit';
-import { NowPlayingCubit } from '../../../src/audio/nowPlayingCubit';
-import { RegularAudioHandler } from '../../../src/audio/regularAudioHandler';
-import { createBrowserPlatform } from '../../../src/platform/browserPlatform';
-import { MediaItem } from '../../../src/platform/playerEngine/mediaItem';
-import { BrowserMediaSession } from '../../../src/platform/mediaSession/browserMediaSession';
-import { HtmlAudioPlayerEngine } from '../../../src/platform/playerEngine/htmlAudioPlayerEngine';
+import { audioServiceConfig } from '../../../../src/audio/audioServiceConfig';
+import { GlobalAudioPlayerCubit } from '../../../../src/audio/globalAudioPlayerCubit';
+import { NowPlayingCubit } from '../../../../src/audio/nowPlayingCubit';
+import { RegularAudioHandler } from '../../../../src/audio/regularAudioHandler';
+import { createBrowserPlatform } from '../../../../src/platform/browserPlatform';
+import { MediaItem } from '../../../../src/platform/playerEngine/mediaItem';
+import { BrowserMediaSession } from '../../../../src/platform/mediaSession/browserMediaSession';
+import { HtmlAudioPlayerEngine } from '../../../../src/platform/playerEngine/htmlAudioPlayerEngine';
 
 declare global {
   interface Window {
