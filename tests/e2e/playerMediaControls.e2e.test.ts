@@ -51,6 +51,28 @@ async function sessionShows(page: Page) {
   return { title: shown.title, artist: shown.artist, art: shown.art && (await digestInPage(page, shown.art)) };
 }
 
+type ActionsWindow = Window & { systemActions?: number };
+
+/** Counts the system controls' actions that reach the page's handlers. */
+function countSystemActions(): void {
+  const session = MediaSession.prototype;
+  const setActionHandler = Object.getOwnPropertyDescriptor(session, 'setActionHandler')?.value as (
+    this: MediaSession,
+    action: MediaSessionAction,
+    handler: MediaSessionActionHandler | null,
+  ) => void;
+  session.setActionHandler = function (this: MediaSession, action, handler) {
+    const counted: MediaSessionActionHandler | null = handler
+      ? (details) => {
+          const counting = window as ActionsWindow;
+          counting.systemActions = (counting.systemActions ?? 0) + 1;
+          handler(details);
+        }
+      : null;
+    setActionHandler.call(this, action, counted);
+  };
+}
+
 describe('the system media controls', () => {
   const bus = new SessionBus();
   const browser = chromiumPerFile({ env: bus.env });
@@ -101,6 +123,7 @@ describe('the system media controls', () => {
   it("follows Next and Previous pressed 300 ms apart on a phone network with each track's own picture, each still there when the system reads it", async () => {
     const app = await openAppAtPlayer(browser(), {}, undefined, async (page) => {
       await page.addInitScript(noteMetadataSets);
+      await page.addInitScript(countSystemActions);
       // The covers' reads then take as long as the presses are apart.
       await emulatePhoneNetwork(page);
     });
@@ -118,9 +141,15 @@ describe('the system media controls', () => {
         .toMatchObject({ title: first.title, art: pictures.get(first.title) });
       const before = (await metadataSets(page)).length;
 
-      for (const press of ['Next', 'Previous', 'Next', 'Previous', 'Next', 'Previous', 'Next', 'Next'] as const) {
+      // Each press as soon as the page has had the one before, and no sooner than 300 ms after it: the
+      // bus may hold a press back while the machine is busy, which no person's press would meet.
+      const presses = ['Next', 'Previous', 'Next', 'Previous', 'Next', 'Previous', 'Next', 'Next'] as const;
+      for (const [index, press] of presses.entries()) {
         bus.press(player, press);
-        await page.waitForTimeout(300);
+        await Promise.all([
+          page.waitForTimeout(300),
+          expect.poll(() => page.evaluate(() => (window as ActionsWindow).systemActions ?? 0)).toBe(index + 1),
+        ]);
       }
       // Two Next more than Previous: the third track.
       await expect.poll(() => shownTitle(page), { timeout: 10_000 }).toBe(third.title);
