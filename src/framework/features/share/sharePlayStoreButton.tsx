@@ -1,6 +1,5 @@
-import { mdiShareVariant } from '@mdi/js';
 import { type AppBarAction, useScreenContext } from '../../core';
-import { IconButton, SvgIcon } from '../../kit';
+import { IconButton, mdiShareVariant, SvgIcon } from '../../kit';
 
 function ShareTextIconButton() {
   const screen = useScreenContext();

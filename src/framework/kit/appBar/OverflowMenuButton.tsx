@@ -1,4 +1,4 @@
-import { mdiDotsVertical } from '@mdi/js';
+import { mdiDotsVertical } from '../widgets/appBarIcons';
 import { useState } from 'preact/hooks';
 import {
   type AppBarAction,
