@@ -19,6 +19,7 @@ import {
   watchAudio,
 } from '../e2e/support/playerPage';
 import { countObjectUrls, liveObjectUrls, pageFigureReader, type PageFigures } from './pageFigures';
+import { replacedArtLingerMs } from '../../src/audio/systemArtAddresses';
 
 /** Rounds of 100 navigations, each ending with the playlist played through: long enough for the first to warm up. */
 const rounds = 3;
@@ -151,6 +152,11 @@ async function playThrough(page: Page): Promise<number> {
     await expect.poll(() => shownTitle(page)).toBe(track.title);
     expect((await audioState(page)).playbackRate).toBe(2);
     if (tracks[index]?.cover !== 'none') cover = await coverShown(page, cover);
+    // The system controls' picture this one replaced stays loadable a short while, for the system
+    // reads a picture some time after it is handed one; then it is let go of.
+    await expect
+      .poll(() => liveObjectUrls(page), { timeout: replacedArtLingerMs + 5000 })
+      .toBeLessThanOrEqual(objectUrlLimit);
     mostObjectUrls = Math.max(mostObjectUrls, await liveObjectUrls(page));
     // The bar has this track's length, not the one before's.
     const seconds = tracks[index]?.seconds ?? 0;
@@ -279,7 +285,8 @@ describe('the app after long use', () => {
       expect(uncaught).toEqual([]);
       expect(end.heapBytes).toBeLessThanOrEqual(firstRound.heapBytes * (1 + growthLimit));
       expect(end.domNodes).toBeLessThanOrEqual(firstRound.domNodes * (1 + growthLimit));
-      expect([end.objectUrls, mostObjectUrls].map((count) => count <= objectUrlLimit)).toEqual([true, true]);
+      expect.soft(end.objectUrls).toBeLessThanOrEqual(objectUrlLimit);
+      expect.soft(mostObjectUrls).toBeLessThanOrEqual(objectUrlLimit);
     } finally {
       await context.close();
     }
