@@ -9,7 +9,7 @@ import { buildBare } from './buildBare.ts';
 import { buildScriptless } from './buildScriptless.ts';
 import { measureConfiguredApps } from './configuredAppsBench.ts';
 import { captureFirstScreen, captureFirstScreenMarkup } from './firstScreenSnapshot.ts';
-import { gzipLevel, measureBundle, type BundleSize } from './measureBundle.ts';
+import { appAnswering, gzipLevel, measureBundle, type BundleSize } from './measureBundle.ts';
 import { cpuSlowdown, measureFirstScreen } from './measureFirstScreen.ts';
 import { measureFirstView, mobileProfile } from './measureFirstView.ts';
 import { offlineCopySize } from './offlineCopySize.ts';
@@ -20,10 +20,9 @@ import { buildRedrawProbe } from './redrawProbe.ts';
 import { formatTable, headerRow, interval, kb, ms, verdict, type Row } from './table.ts';
 
 // The app has taken over the page the build drew, whose markup shows the screen before the app answers.
-const answering = '#app:not([aria-busy])';
-const firstScreenSelector = `${answering} [aria-label="Dashboard page"]`;
+const firstScreenSelector = `${appAnswering} [aria-label="Dashboard page"]`;
 // A tile with a size: the grid has been measured and laid out.
-const dashboardGridSelector = `${answering} .dashboard-grid .dashboard-tile`;
+const dashboardGridSelector = `${appAnswering} .dashboard-grid .dashboard-tile`;
 
 const bundleBudgetKb = 40;
 /** How far the first screen of the long playlist may weigh from the shipped app's: it must not grow with the tracks. */

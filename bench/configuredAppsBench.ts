@@ -7,7 +7,7 @@ import { buildApp } from '../scripts/buildApp.ts';
 import { serveStatic } from '../scripts/staticServer.ts';
 import type { AudiosListContentSource } from '../src/builderRuntime/index.ts';
 import { readBuildSettings } from '../src/settings/readBuildSettings.ts';
-import { gzipLevel, measureBundle } from './measureBundle.ts';
+import { appAnswering, gzipLevel, measureBundle } from './measureBundle.ts';
 import { kb, verdict, type FigureGroup } from './table.ts';
 
 const secondExampleFolder = resolve('configurations/second-example');
@@ -28,7 +28,7 @@ const startScreenOf = (folder: string): Promise<StartScreen> =>
     );
     const lists = await Promise.all(players.map((player) => player.contentSource.audios()));
     return {
-      selector: `[aria-label="${start.semanticsLabel}"]`,
+      selector: `${appAnswering} [aria-label="${start.semanticsLabel}"]`,
       trackTitles: lists.flatMap((audios) => audios.map((audio) => audio.metadata.title)),
     };
   });

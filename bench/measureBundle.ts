@@ -2,6 +2,9 @@ import { gzipSync } from 'node:zlib';
 import type { Browser, Response } from 'playwright-core';
 import { waitForShown, watchShown } from './shownWatcher.ts';
 
+/** The page once the app has taken over the first frame the build drew: before, no script has run. */
+export const appAnswering = '#app:not([aria-busy])';
+
 export const gzipLevel = 9;
 
 export interface LoadedFile {
