@@ -141,14 +141,18 @@ describe('the system media controls', () => {
         .toMatchObject({ title: first.title, art: pictures.get(first.title) });
       const before = (await metadataSets(page)).length;
 
-      // Each press as soon as the page has had the one before, and no sooner than 300 ms after it: the
-      // bus may hold a press back while the machine is busy, which no person's press would meet.
+      // Each press once the page has had the one before and handed the system its track, and no sooner
+      // than 300 ms after it: the bus may hold a press back while the machine is busy, and a busy
+      // machine may read a cover for longer than the presses are apart, so that a track is passed
+      // before the system was handed it. Each picture handed over is then replaced soon after.
       const presses = ['Next', 'Previous', 'Next', 'Previous', 'Next', 'Previous', 'Next', 'Next'] as const;
       for (const [index, press] of presses.entries()) {
+        const setsBefore = (await metadataSets(page)).length;
         bus.press(player, press);
         await Promise.all([
           page.waitForTimeout(300),
           expect.poll(() => page.evaluate(() => (window as ActionsWindow).systemActions ?? 0)).toBe(index + 1),
+          expect.poll(async () => (await metadataSets(page)).length, { timeout: 15_000 }).toBeGreaterThan(setsBefore),
         ]);
       }
       // Two Next more than Previous: the third track.
