@@ -8,6 +8,7 @@ import { appShellPlugin, pageColorsPlugin } from './scripts/appShellPlugin.ts';
 import { eagerCompileHintPlugin } from './scripts/eagerCompileHint.ts';
 import { firstFramePlugin } from './scripts/firstFramePlugin.ts';
 import { iconFontPlugin } from './scripts/iconFont.ts';
+import { inlinedIconsPlugin } from './scripts/inlinedIcons.ts';
 import { namedBuildSettingsPlugin } from './scripts/namedBuildSettings.ts';
 import { searchListingPlugin } from './scripts/searchListing.ts';
 import { servedBuildPlugin } from './scripts/servedBuild.ts';
@@ -36,6 +37,7 @@ export default defineConfig(async ({ mode, command }): Promise<UserConfig> => {
           ]
         : []),
       pageColorsPlugin(pageColors),
+      inlinedIconsPlugin(),
       woff2OnlyPlugin(),
       VitePWA({
         disable: !shell,

@@ -1,6 +1,7 @@
+import { mdiArrowLeft, mdiMenu } from '@mdi/js';
 import { useDrawer } from '../features';
 import { useNavigator, useRoute, useToolkitTexts } from '../core';
-import { IconButton, mdiArrowLeft, mdiMenu, SvgIcon } from '../kit';
+import { IconButton, SvgIcon } from '../kit';
 
 const iconSize = 'var(--app-bar-icon-size, 24px)';
 

@@ -19,7 +19,6 @@ export { GlyphIcon } from './widgets/GlyphIcon';
 export { IconButton } from './widgets/IconButton';
 export { CircularProgressIndicator, LinearProgressIndicator } from './widgets/progressIndicators';
 export { SvgIcon } from './widgets/SvgIcon';
-export { mdiArrowLeft, mdiDotsVertical, mdiMenu, mdiShareVariant } from './widgets/appBarIcons';
 export { useHeldScrollPosition } from './widgets/useHeldScrollPosition';
 export { useLoadedPart } from './widgets/useLoadedPart';
 export { type MenuPlacement, menuPlacement } from './widgets/menuPlacement';

@@ -1,5 +1,6 @@
+import { mdiShareVariant } from '@mdi/js';
 import { type AppBarAction, useScreenContext } from '../../core';
-import { IconButton, mdiShareVariant, SvgIcon } from '../../kit';
+import { IconButton, SvgIcon } from '../../kit';
 
 function ShareTextIconButton() {
   const screen = useScreenContext();

@@ -1,4 +1,4 @@
-import { mdiDotsVertical } from '../widgets/appBarIcons';
+import { mdiDotsVertical } from '@mdi/js';
 import { useState } from 'preact/hooks';
 import {
   type AppBarAction,
