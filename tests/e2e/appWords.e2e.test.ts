@@ -15,9 +15,11 @@ import {
   dragSeekBar,
   expectTimeAdvancing,
   openAppAtPlayer,
+  openSleepTimerSheet,
   openPlayer,
   playerTile,
   shippedTracks,
+  sleepTimerSheet,
   togglePlaylistPanel,
 } from './support/playerPage';
 
@@ -26,7 +28,7 @@ const browser = chromiumPerFile();
 const arabic = { locale: 'ar-EG', serviceWorkers: 'block' } as const;
 
 const player = (page: Page) => page.getByRole('region', { name: 'Audio player page' });
-const sheet = (page: Page) => page.getByRole('dialog', { name: 'Sleep timer' });
+const sheet = sleepTimerSheet;
 
 /** The language a screen reader reads the element's name and text in. */
 const languageOf = (target: Locator) =>
@@ -44,16 +46,6 @@ async function shoot(page: Page, name: string): Promise<void> {
   mkdirSync('test-results', { recursive: true });
   await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 600))));
   await page.screenshot({ path: `test-results/words-arabic-${name}.png` });
-}
-
-/** Opens the sheet and waits until it has risen to rest on the bottom edge. */
-async function openSheet(page: Page): Promise<void> {
-  await tapWhereShown(page, player(page).getByRole('button', { name: 'Sleep timer', exact: true }));
-  const bottom = async () => {
-    const box = await sheet(page).boundingBox();
-    return box ? Math.round(box.y + box.height) : undefined;
-  };
-  await expect.poll(bottom).toBe(page.viewportSize()?.height);
 }
 
 describe('the app’s own words on an Arabic device', () => {
@@ -99,7 +91,7 @@ describe('the app’s own words on an Arabic device', () => {
     try {
       await tapWhereShown(page, page.getByRole('button', { name: third.entry }));
       await player(page).locator('.play-pause-showing-pause').waitFor();
-      await openSheet(page);
+      await openSleepTimerSheet(page);
       const choices = await readInArabic(sheet(page).getByRole('group', { name: 'إيقاف مؤقت بعد', exact: true }));
       expect(await choices.getByRole('button').allTextContents()).toEqual([
         '15 دقيقة',
@@ -131,7 +123,7 @@ describe('the app’s own words on an Arabic device', () => {
       expect(await languageOf(countdown.locator('span'))).toBe('en-US');
 
       await tapWhereShown(page, countdown);
-      await openSheet(page);
+      await openSleepTimerSheet(page);
       await tapWhereShown(page, sheet(page).getByRole('button', { name: 'نهاية المقطع', exact: true }));
       await sheet(page).waitFor({ state: 'detached' });
       const waiting = await readInArabic(

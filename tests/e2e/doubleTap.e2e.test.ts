@@ -8,6 +8,7 @@ import {
   openPlayer,
   playerTile,
   shippedTracks,
+  sleepTimerSheet,
   watchAudio,
 } from './support/playerPage';
 
@@ -18,7 +19,6 @@ const dashboard = (page: Page) => page.getByRole('region', { name: 'Dashboard pa
 const webPage = (page: Page) => page.getByRole('region', { name: 'Web view page' });
 const strip = (page: Page) => page.getByRole('group', { name: 'Now playing' });
 const drawer = (page: Page) => page.getByRole('dialog', { name: 'Navigation menu' });
-const sleepTimerSheet = (page: Page) => page.getByRole('dialog', { name: 'Sleep timer' });
 
 /** Two taps of one thumb at `point`, `gap` milliseconds apart: the second lands on what lies there by then. */
 async function doubleTapAt(page: Page, point: { x: number; y: number }, gap: number): Promise<void> {
@@ -49,17 +49,23 @@ async function playFirstTrack(page: Page): Promise<void> {
   await expectTimeAdvancing(page);
 }
 
+/** Once the screens have settled: the player opened once, and the second tap played nothing in it. */
+async function expectPlayerOpenedOnce(app: OpenedApp): Promise<void> {
+  const { page } = app;
+  await player(page).waitFor();
+  await screenSettled(page);
+  expect.soft(await anythingPlayed(page)).toEqual(false);
+  expect.soft(navigations(app.log)).toEqual(['AudioPlayerModel']);
+  expect.soft(await player(page).count()).toEqual(1);
+  await app.close();
+}
+
 describe.each([60, 120, 200])('a double tap %i ms apart', (gap) => {
   it("on the player's tile opens the player and plays nothing", async () => {
     const app = await openListened();
     const { page } = app;
     await doubleTap(page, page.getByRole('button', { name: playerTile }), gap);
-    await player(page).waitFor();
-    await screenSettled(page);
-    expect.soft(await anythingPlayed(page)).toEqual(false);
-    expect.soft(navigations(app.log)).toEqual(['AudioPlayerModel']);
-    expect.soft(await player(page).count()).toEqual(1);
-    await app.close();
+    await expectPlayerOpenedOnce(app);
   });
 
   it('on the now-playing strip opens the player and no sleep-timer sheet', async () => {
@@ -81,12 +87,7 @@ describe.each([60, 120, 200])('a double tap %i ms apart', (gap) => {
     const { page } = app;
     await openDrawer(page);
     await doubleTap(page, drawer(page).getByRole('button', { name: 'مكتبة الأنغام' }), gap);
-    await player(page).waitFor();
-    await screenSettled(page);
-    expect.soft(await anythingPlayed(page)).toEqual(false);
-    expect.soft(navigations(app.log)).toEqual(['AudioPlayerModel']);
-    expect.soft(await player(page).count()).toEqual(1);
-    await app.close();
+    await expectPlayerOpenedOnce(app);
   });
 
   it('on the back button goes back one screen, and the screen it comes back to takes no tap', async () => {

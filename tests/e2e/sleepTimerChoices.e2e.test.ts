@@ -7,15 +7,17 @@ import {
   dragSeekBar,
   expectTimeAdvancing,
   openAppAtPlayer,
+  openSleepTimerSheet,
   playerTile,
   shippedTracks,
+  sleepTimerSheet,
 } from './support/playerPage';
 
 const [first, second] = shippedTracks;
 const browser = chromiumPerFile();
 
 const player = (page: Page) => page.getByRole('region', { name: 'Audio player page' });
-const sheet = (page: Page) => page.getByRole('dialog', { name: 'Sleep timer' });
+const sheet = sleepTimerSheet;
 /** The timer's button, idle or running. */
 const timerButton = (page: Page) =>
   player(page).getByRole('button', { name: /^Sleep timer$|, cancel the sleep timer$/ });
@@ -33,16 +35,6 @@ async function playingFirstTrack(journey: (page: Page) => Promise<void>): Promis
   }
 }
 
-/** Opens the sheet and waits until it has risen to rest on the bottom edge, where a finger finds its buttons. */
-async function openSheet(page: Page): Promise<void> {
-  await tapWhereShown(page, player(page).getByRole('button', { name: 'Sleep timer', exact: true }));
-  const bottom = async () => {
-    const box = await sheet(page).boundingBox();
-    return box ? Math.round(box.y + box.height) : undefined;
-  };
-  await expect.poll(bottom).toBe(page.viewportSize()?.height);
-}
-
 /** The accessible name of what has the keyboard focus. */
 const focusedName = (page: Page) =>
   page.evaluate(() => {
@@ -53,7 +45,7 @@ const focusedName = (page: Page) =>
 describe('the sleep timer as listeners use it', () => {
   it('turns a wheel once for every press of a held key', async () => {
     await playingFirstTrack(async (page) => {
-      await openSheet(page);
+      await openSleepTimerSheet(page);
       const minutes = sheet(page).getByRole('listbox', { name: 'Minutes' });
       await minutes.focus();
       // A held key: one press, then the system's repeats, sent as fast as the browser takes them.
@@ -94,7 +86,7 @@ describe('the sleep timer as listeners use it', () => {
     ['60 min', /^(1 hours : 0 min : 0 sec|59 min : 5\d sec)$/],
   ])('sets %s with one tap, and a tap on the countdown cancels it', async (choice, countdown) => {
     await playingFirstTrack(async (page) => {
-      await openSheet(page);
+      await openSleepTimerSheet(page);
       const choices = sheet(page).getByRole('group', { name: 'Pause after' });
       expect(await choices.getByRole('button').allTextContents()).toEqual([
         '15 min',
@@ -158,7 +150,7 @@ describe('the sleep timer as listeners use it', () => {
       const { duration } = await audioState(page);
       await dragSeekBar(page, 1 - 12 / duration);
       await expect.poll(async () => (await audioState(page)).currentTime).toBeGreaterThan(duration - 14);
-      await openSheet(page);
+      await openSleepTimerSheet(page);
       await tapWhereShown(page, sheet(page).getByRole('button', { name: 'End of track', exact: true }));
       await sheet(page).waitFor({ state: 'detached' });
       await expect.poll(() => timerButton(page).textContent()).toBe('End of track');
@@ -189,7 +181,7 @@ describe('the sleep timer as listeners use it', () => {
     await playingFirstTrack(async (page) => {
       const { duration } = await audioState(page);
       await dragSeekBar(page, 1 - 12 / duration);
-      await openSheet(page);
+      await openSleepTimerSheet(page);
       await tapWhereShown(page, sheet(page).getByRole('button', { name: 'End of track', exact: true }));
       await sheet(page).waitFor({ state: 'detached' });
       await tapWhereShown(page, timerButton(page));

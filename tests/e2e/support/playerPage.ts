@@ -4,7 +4,7 @@ import { resolve } from 'node:path';
 import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { firstAttachedPicture } from '../../../src/platform/tagReader/id3Picture';
-import { openApp, tapPoint, type OpenedApp } from './appPage';
+import { openApp, tapPoint, tapWhereShown, type OpenedApp } from './appPage';
 import { toolkitNames } from './toolkitNames';
 
 const folder = 'downloaded_assets/audioplayer_1683599281_360073b411';
@@ -234,4 +234,17 @@ export async function metadataSets(page: Page, title?: string) {
     ),
   );
   return sets.filter((set) => title === undefined || set.title === title);
+}
+
+/** The player's sleep-timer sheet. */
+export const sleepTimerSheet = (page: Page) => page.getByRole('dialog', { name: 'Sleep timer' });
+
+/** Opens the sleep-timer sheet with a finger and waits until it has risen to rest on the bottom edge, where a finger finds its buttons. */
+export async function openSleepTimerSheet(page: Page): Promise<void> {
+  await tapWhereShown(page, player(page).getByRole('button', { name: 'Sleep timer', exact: true }));
+  const bottom = async () => {
+    const box = await sleepTimerSheet(page).boundingBox();
+    return box ? Math.round(box.y + box.height) : undefined;
+  };
+  await expect.poll(bottom).toBe(page.viewportSize()?.height);
 }
